@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, WEB_URL, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('the app opens on the home route', async () => {
+  const { page } = harness;
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  await page.getByText('Vantu都市').first().waitFor({ timeout: 30000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
+  assert.ok(await page.getByText('/pages/index/index').isVisible());
+});

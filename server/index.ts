@@ -1,0 +1,27 @@
+import { StandInApp, listen } from './lib/app';
+import { HOST, PORTS, DEV_SMS_CODE, DEV_CAPTCHA_ANSWER, addressOf } from './config';
+import { createMainApi } from './main-api';
+import { createWebSite } from './sites/web-site';
+
+/** Starts every stand-in server on loopback; resolves once all listen. */
+export async function startStandInServers() {
+  const mainApi = await createMainApi();
+  const apps: [StandInApp, number][] = [
+    [mainApi, PORTS.mainApi],
+    [new StandInApp('im-stats'), PORTS.imStats],
+    [new StandInApp('pay'), PORTS.pay],
+    [new StandInApp('object-store'), PORTS.objectStore],
+    [createWebSite(), PORTS.webSite],
+  ];
+  const servers = await Promise.all(apps.map(([app, port]) => listen(app, port, HOST)));
+  for (const [app, port] of apps) console.log(`[stand-in] ${app.name} on ${addressOf(port)}`);
+  console.log(`[stand-in] development SMS code ${DEV_SMS_CODE}, captcha answer ${DEV_CAPTCHA_ANSWER}`);
+  return { close: () => Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve)))) };
+}
+
+if (require.main === module) {
+  startStandInServers().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,39 @@
+import { HOST, PORTS } from '../../config';
+import citiesFixture from '../../fixtures/cities.json';
+import type { StandInApp } from '../../lib/app';
+
+const WEB_SITE = `http://${HOST}:${PORTS.webSite}`;
+
+/** App settings, system configuration, city stations, the app-opening report and the latest versions. */
+export default function register(app: StandInApp) {
+  app.get('/v3/api/index/config', () => ({
+    h5_url: `${WEB_SITE}/sjz`,
+    baidu_ak: 'standin-map-key',
+    ad: { ad_img: `${WEB_SITE}/static/home/banner.png`, ad_url: '/packages/house/rent/list' },
+    index_list: 0,
+  }));
+
+  app.get('/g/front/v1/sys/conf', () => ({
+    author_item: { face_verify: 1, id_card_ocr: 1 },
+  }));
+
+  app.any('/v3/api/city/station', () => {
+    const all = citiesFixture.cities;
+    return {
+      hot_cities: all.filter((city) => citiesFixture.hot.includes(city.city_id)),
+      all_cities: all,
+    };
+  });
+
+  app.post('/v3/api/index/open_app', () => null);
+
+  app.get('/v3/api/index/app', () => ({
+    ios: { app_version_number: '2.2.12', app_version_update: '修复已知问题', app_download_url: '', app_force_update: 0 },
+    android: {
+      app_version_number: '2.2.12',
+      app_version_update: '修复已知问题',
+      app_download_url: `${WEB_SITE}/download/app.apk`,
+      app_force_update: 0,
+    },
+  }));
+}

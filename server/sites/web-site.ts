@@ -1,0 +1,29 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+
+import { StandInApp, raw } from '../lib/app';
+
+const STATIC_ROOT = join(__dirname, 'static');
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.html': 'text/html; charset=utf-8',
+  '.mp4': 'video/mp4',
+};
+
+/** The mobile web site and the resource host: static files under sites/static. */
+export function createWebSite() {
+  const app = new StandInApp('web-site');
+  app.prefix('GET', '/static/', (req) => {
+    const relative = normalize(req.path.slice('/static/'.length));
+    // Keep lookups inside the static folder whatever the path says.
+    if (relative.startsWith('..')) return raw(404, 'not found');
+    const file = join(STATIC_ROOT, relative);
+    if (!existsSync(file)) return raw(404, 'not found');
+    return raw(200, readFileSync(file), TYPES[extname(file)] ?? 'application/octet-stream', {
+      'cache-control': 'max-age=3600',
+    });
+  });
+  return app;
+}

@@ -1,0 +1,3 @@
+export * from './env';
+export * from './app';
+export { BUILD_SETTINGS, describeUnsetBuildSettings } from './settings';

@@ -1,0 +1,34 @@
+/**
+ * Build settings. Each is read from EXPO_PUBLIC_<NAME>; the bundler only
+ * inlines literal `process.env.EXPO_PUBLIC_…` reads, so each stays spelled out.
+ * Defaults point at the stand-in servers on loopback; keys have no default,
+ * so an unset key leaves its service off.
+ */
+export const BUILD_SETTINGS = {
+  HTTP_API_BASE_URL: process.env.EXPO_PUBLIC_HTTP_API_BASE_URL || 'http://127.0.0.1:4010',
+  IM_HTTP_API_BASE_URL: process.env.EXPO_PUBLIC_IM_HTTP_API_BASE_URL || 'http://127.0.0.1:4011',
+  PAY_HTTP_API_BASE_URL: process.env.EXPO_PUBLIC_PAY_HTTP_API_BASE_URL || 'http://127.0.0.1:4012/openapi',
+  RESOURCE_SERVICE_URL: process.env.EXPO_PUBLIC_RESOURCE_SERVICE_URL || 'http://127.0.0.1:4014/static',
+  DEFAULT_WEB_PAGE_URL: process.env.EXPO_PUBLIC_DEFAULT_WEB_PAGE_URL || 'http://127.0.0.1:4014/sjz',
+  WEB_SITE_HOST_URL: process.env.EXPO_PUBLIC_WEB_SITE_HOST_URL || 'http://127.0.0.1:4014',
+  IM_RELAY_URL: process.env.EXPO_PUBLIC_IM_RELAY_URL || 'ws://127.0.0.1:4015',
+  MESSAGE_KIT_KEY: process.env.EXPO_PUBLIC_MESSAGE_KIT_KEY || '',
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
+  PHONE_VERIFICATION_SECRET_IOS: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_IOS || '',
+  PHONE_VERIFICATION_SECRET_ANDROID: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_ANDROID || '',
+  WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID || '',
+  WECHAT_MINI_PROGRAM_APP_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_APP_ID || '',
+  WECHAT_MINI_PROGRAM_ORIGINAL_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ORIGINAL_ID || '',
+};
+
+/** Services that stay off because their key is not set, for the start-up notice. */
+export function describeUnsetBuildSettings(settings = BUILD_SETTINGS): string[] {
+  const notices: string[] = [];
+  if (!settings.SENTRY_DSN) notices.push('EXPO_PUBLIC_SENTRY_DSN is not set: crash reports are off');
+  if (!settings.MESSAGE_KIT_KEY) notices.push('EXPO_PUBLIC_MESSAGE_KIT_KEY is not set: the IM service uses the stand-in relay');
+  if (!settings.WECHAT_APP_ID) notices.push('EXPO_PUBLIC_WECHAT_APP_ID is not set: WeChat sharing and mini programs are off');
+  if (!settings.PHONE_VERIFICATION_SECRET_ANDROID && !settings.PHONE_VERIFICATION_SECRET_IOS) {
+    notices.push('EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_* is not set: one-tap phone login is off');
+  }
+  return notices;
+}
