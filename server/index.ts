@@ -1,6 +1,7 @@
 import { StandInApp, listen } from './lib/app';
 import { HOST, PORTS, DEV_SMS_CODE, DEV_CAPTCHA_ANSWER, addressOf } from './config';
 import { createMainApi } from './main-api';
+import { createObjectStore } from './sites/object-store';
 import { createWebSite } from './sites/web-site';
 
 /** Starts every stand-in server on loopback; resolves once all listen. */
@@ -10,7 +11,7 @@ export async function startStandInServers() {
     [mainApi, PORTS.mainApi],
     [new StandInApp('im-stats'), PORTS.imStats],
     [new StandInApp('pay'), PORTS.pay],
-    [new StandInApp('object-store'), PORTS.objectStore],
+    [createObjectStore(), PORTS.objectStore],
     [createWebSite(), PORTS.webSite],
   ];
   const servers = await Promise.all(apps.map(([app, port]) => listen(app, port, HOST)));

@@ -2,5 +2,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const STATIC_IMAGES: Record<string, ImageSourcePropType> = {
+  'common/arrow.right.black.png': require('./common/arrow.right.black.png'),
+  'common/clear.filled.grey.png': require('./common/clear.filled.grey.png'),
+  'common/close.black.png': require('./common/close.black.png'),
+  'system/data.empty.png': require('./system/data.empty.png'),
+  'system/data.error.png': require('./system/data.error.png'),
+  'system/data.not.found.png': require('./system/data.not.found.png'),
+  'system/image.error.png': require('./system/image.error.png'),
+  'system/loading.gif': require('./system/loading.gif'),
   'system/offline.png': require('./system/offline.png'),
 };

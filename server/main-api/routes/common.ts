@@ -1,0 +1,37 @@
+import type { StandInApp } from '../../lib/app';
+
+type OptionRow = { id: number; title: string; label?: string };
+
+const options = (...titles: (string | [string, string])[]): OptionRow[] =>
+  titles.map((entry, index) =>
+    typeof entry === 'string' ? { id: index + 1, title: entry } : { id: index + 1, title: entry[0], label: entry[1] },
+  );
+
+/** The server's option lists by name, as "/system/get_option" gives them. */
+const OPTION_LISTS: Record<string, OptionRow[]> = {
+  salary: options(['3千以下', '0-3000'], ['3-5千', '3000-5000'], ['5-8千', '5000-8000'], ['8千-1.2万', '8000-12000'], ['1.2-2万', '12000-20000'], ['2万以上', '20000-']),
+  work_education: options('初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'),
+  work_month: options('无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上'),
+  company_welfare: options('五险一金', '包吃', '包住', '周末双休', '年终奖', '交通补助', '餐补', '话补', '房补', '带薪年假'),
+  position_status: options('离职-随时到岗', '在职-月内到岗', '在职-考虑机会', '在职-暂不考虑'),
+  company_job: options('老板/创始人', '人事经理', 'HR专员', '招聘专员', '部门主管', '行政'),
+  company_scale: options('0-20人', '20-99人', '100-499人', '500-999人', '1000-9999人', '10000人以上'),
+  job_type: options('全职', '兼职', '实习'),
+  sex: options('男', '女'),
+};
+
+const NO_LIMIT: OptionRow = { id: 0, title: '不限' };
+
+/** Option lists; every requested name gets a list, an unknown one an empty list. */
+export default function register(app: StandInApp) {
+  app.get('/system/get_option', ({ query }) => {
+    const noLimit = query.show_nolimit === '1';
+    const names = (query.name ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+    return Object.fromEntries(
+      names.map((name) => {
+        const list = OPTION_LISTS[name] ?? [];
+        return [name, noLimit && list.length ? [NO_LIMIT, ...list] : list];
+      }),
+    );
+  });
+}

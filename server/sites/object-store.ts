@@ -1,0 +1,113 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { PORTS, addressOf } from '../config';
+import { StandInApp, raw, type ApiRequest } from '../lib/app';
+
+/** Signing secret of this run: policies are only good for the process that issued them. */
+const SECRET = randomBytes(32);
+export const OSS_ACCESS_KEY_ID = `STANDIN${randomBytes(6).toString('hex').toUpperCase()}`;
+const POLICY_LIFETIME_MS = 30 * 60 * 1000;
+const MAX_OBJECT_BYTES = 200 * 1024 * 1024;
+
+interface StoredObject {
+  data: Buffer;
+  mimeType: string;
+}
+
+const objects = new Map<string, StoredObject>();
+
+export const objectStoreAddress = () => addressOf(PORTS.objectStore);
+
+export const objectUrl = (key: string) => `${objectStoreAddress()}/${key}`;
+
+/** A key the store accepts: relative, no empty or dot segments, no query or fragment characters. */
+const isSafeKey = (key: string) =>
+  /^[\w.-]+(\/[\w.-]+)*$/.test(key) && !key.split('/').some((segment) => segment === '.' || segment === '..');
+
+export function putObject(key: string, data: Buffer, mimeType: string) {
+  if (!isSafeKey(key)) throw new Error(`unsafe object key: ${key}`);
+  objects.set(key, { data, mimeType });
+  return objectUrl(key);
+}
+
+const sign = (policy: string) => createHmac('sha1', SECRET).update(policy).digest('base64');
+
+/** The form settings of a browser upload, as the main API hands them out. */
+export function issueUploadPolicy(dir: string) {
+  const expiration = new Date(Date.now() + POLICY_LIFETIME_MS).toISOString();
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration,
+      conditions: [
+        ['starts-with', '$key', dir],
+        ['eq', '$success_action_status', '200'],
+        ['content-length-range', 1, MAX_OBJECT_BYTES],
+      ],
+    }),
+  ).toString('base64');
+  return { accessid: OSS_ACCESS_KEY_ID, policy, signature: sign(policy), host: objectStoreAddress(), dir, expire: expiration };
+}
+
+const ossError = (httpStatus: number, code: string, message: string) =>
+  raw(
+    httpStatus,
+    `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+    'application/xml',
+  );
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+type Condition = [string, string, string | number] | [string, number, number];
+
+function readPolicy(encoded: string): { expiration: string; conditions: Condition[] } | undefined {
+  try {
+    const policy = JSON.parse(Buffer.from(encoded, 'base64').toString('utf8'));
+    return policy && typeof policy.expiration === 'string' && Array.isArray(policy.conditions) ? policy : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function violatedCondition(conditions: Condition[], fields: Record<string, string>, size: number): string | undefined {
+  for (const [op, a, b] of conditions) {
+    if (op === 'starts-with' && !(fields[String(a).replace(/^\$/, '')] ?? '').startsWith(String(b))) return `${a} must start with ${b}`;
+    if (op === 'eq' && fields[String(a).replace(/^\$/, '')] !== String(b)) return `${a} must be ${b}`;
+    if (op === 'content-length-range' && (size < Number(a) || size > Number(b))) return 'file size out of range';
+  }
+  return undefined;
+}
+
+function handlePostObject(req: ApiRequest) {
+  const fields = Object.fromEntries(Object.entries(req.body).map(([k, v]) => [k, String(v)]));
+  const file = req.files.find((f) => f.field === 'file');
+  if (!file) return ossError(400, 'InvalidArgument', 'no file field in the form');
+  if (fields.OSSAccessKeyId !== OSS_ACCESS_KEY_ID) return ossError(403, 'InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist.');
+  if (!fields.policy || !fields.signature || !sameText(sign(fields.policy), fields.signature)) {
+    return ossError(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+  }
+  const policy = readPolicy(fields.policy);
+  if (!policy) return ossError(400, 'InvalidPolicyDocument', 'Invalid Policy');
+  if (Date.parse(policy.expiration) < Date.now()) return ossError(403, 'AccessDenied', 'Invalid according to Policy: Policy expired.');
+  const violation = violatedCondition(policy.conditions, fields, file.data.length);
+  if (violation) return ossError(403, 'AccessDenied', `Invalid according to Policy: ${violation}`);
+  if (!isSafeKey(fields.key ?? '')) return ossError(400, 'InvalidObjectName', 'The specified object name is invalid.');
+  putObject(fields.key, file.data, file.mimeType);
+  return raw(Number(fields.success_action_status) === 200 ? 200 : 204, '');
+}
+
+/** The object store of browser uploads: POST object with a signed policy, GET of what was stored. */
+export function createObjectStore() {
+  const app = new StandInApp('object-store');
+  app.onReset(() => objects.clear());
+  app.post('/', handlePostObject);
+  app.prefix('GET', '/', (req) => {
+    const stored = objects.get(decodeURIComponent(req.path.slice(1)));
+    if (!stored) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
+    return raw(200, stored.data, stored.mimeType || 'application/octet-stream', { 'cache-control': 'max-age=3600' });
+  });
+  return app;
+}

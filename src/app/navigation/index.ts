@@ -1,0 +1,2 @@
+export { AppNavigator } from './AppNavigator';
+export { routeList, type RouteEntry } from './routeList';

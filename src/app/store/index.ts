@@ -1,0 +1,1 @@
+export { useAppStore, type AppState } from './appStore';

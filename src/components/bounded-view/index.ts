@@ -1,0 +1,3 @@
+export { UniBoundedView, type UniBoundedViewHandle, type UniBoundedViewProps } from './UniBoundedView';
+export { UniLinearGradient, type UniLinearGradientProps } from './UniLinearGradient';
+export { measureWindowRect, toWindowRect } from './measureWindowRect';

@@ -1,0 +1,80 @@
+import { useMemo, useRef, type BaseSyntheticEvent } from 'react';
+import {
+  useForm as useFormState,
+  type FieldErrors,
+  type FieldValues,
+  type Resolver,
+  type SubmitErrorHandler,
+  type SubmitHandler,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+import { showToast } from '../../framework/toast';
+import { ISSUES_KEY, schemaResolver, type FormIssue, type FormSchema } from './schemaResolver';
+
+export const FORM_FAILED_TEXT = '表单验证失败';
+
+export interface UseFormOptions<TValues extends FieldValues, TOutput extends FieldValues = TValues>
+  extends Omit<UseFormProps<TValues, unknown, TOutput>, 'resolver'> {
+  validateSchema?: FormSchema;
+  resolver?: Resolver<TValues, unknown, TOutput>;
+  /** A failed submit shows a toast unless this is exactly false. */
+  withErrorToast?: boolean;
+}
+
+type HandleSubmit<TValues extends FieldValues, TOutput extends FieldValues> = UseFormReturn<
+  TValues,
+  unknown,
+  TOutput
+>['handleSubmit'] & { __patched__?: boolean };
+
+/** The first issue's message, else the generic text. */
+export function firstIssueMessage(errors: FieldErrors): string {
+  const issues = (errors as Record<string, unknown>)[ISSUES_KEY] as FormIssue[] | undefined;
+  return issues?.[0]?.message || FORM_FAILED_TEXT;
+}
+
+/**
+ * The form handle of a screen: the form-state library's form, validated by the schema at submit, with
+ * one toast for a failed submit. A submit tapped again while the first still runs is ignored, so a
+ * double tap never sends a form twice.
+ */
+export function useForm<TValues extends FieldValues = FieldValues, TOutput extends FieldValues = TValues>({
+  validateSchema,
+  resolver: givenResolver,
+  withErrorToast,
+  ...options
+}: UseFormOptions<TValues, TOutput> = {}): UseFormReturn<TValues, unknown, TOutput> {
+  const resolver = useMemo(
+    () => givenResolver ?? (validateSchema ? schemaResolver<TValues, TOutput>(validateSchema) : undefined),
+    [givenResolver, validateSchema],
+  );
+  const form = useFormState<TValues, unknown, TOutput>({ ...options, resolver });
+
+  // Once a form has toasted it keeps doing so for its whole life.
+  const toastLatch = useRef(false);
+  if (resolver && withErrorToast !== false) toastLatch.current = true;
+
+  const running = useRef<Promise<unknown> | undefined>(undefined);
+  const current = form.handleSubmit as HandleSubmit<TValues, TOutput>;
+  if (!current.__patched__) {
+    const patched = (<TResult>(onValid: SubmitHandler<TOutput, TResult>, onInvalid?: SubmitErrorHandler<TValues>) => {
+      const submit = current(onValid, (errors, event) => {
+        if (toastLatch.current) showToast(firstIssueMessage(errors));
+        return onInvalid?.(errors, event);
+      });
+      return (event?: BaseSyntheticEvent) => {
+        if (running.current) return running.current as ReturnType<typeof submit>;
+        const run = submit(event).finally(() => {
+          running.current = undefined;
+        });
+        running.current = run;
+        return run;
+      };
+    }) as HandleSubmit<TValues, TOutput>;
+    patched.__patched__ = true;
+    form.handleSubmit = patched;
+  }
+  return form;
+}

@@ -1,0 +1,1 @@
+export { PlaceholderView, type PlaceholderViewProps } from './PlaceholderView';

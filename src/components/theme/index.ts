@@ -1,0 +1,1 @@
+export { theme, pinkTheme, type Theme, type PinkTheme } from './theme';

@@ -1,0 +1,41 @@
+import type { InferOutput } from 'valibot';
+
+import { actions, v } from '../schema';
+
+const inviteCode = v.optional(v.pipe(v.string('请输入邀请码'), v.trim()), '');
+
+export const AccountLoginFormSchema = v.object({
+  account: v.pipe(v.string('请输入账号'), v.trim(), v.nonEmpty('账号不能为空')),
+  pwd: v.pipe(v.string('请输入密码'), v.trim(), v.nonEmpty('密码不能为空')),
+  invite_code: inviteCode,
+});
+
+export const SmsLoginFormSchema = v.object({
+  phone: v.pipe(v.string('请输入手机号'), v.trim(), actions.mobilePhone('手机号格式错误')),
+  captcha: v.pipe(v.string('请输入验证码'), v.trim(), v.nonEmpty('验证码不能为空')),
+  sent: v.literal(true, '请先获取短信验证码'),
+  invite_code: inviteCode,
+});
+
+export type AccountLoginForm = InferOutput<typeof AccountLoginFormSchema>;
+export type SmsLoginForm = InferOutput<typeof SmsLoginFormSchema>;
+export type SmsLoginFormOutput = Omit<SmsLoginForm, 'sent'>;
+
+export function toSmsLoginFormOutput(values: SmsLoginForm): SmsLoginFormOutput {
+  const { sent: _sent, ...output } = values;
+  return output;
+}
+
+/** The user behind an invitation code. */
+export const ReferrerSchema = v.object({
+  brand: v.string(),
+  company_name: v.string(),
+  nickname: v.string(),
+  account: v.pipe(
+    v.nullish(v.string()),
+    v.transform((account) => account ?? ''),
+  ),
+  phone: v.string(),
+});
+
+export type Referrer = InferOutput<typeof ReferrerSchema>;

@@ -1,0 +1,18 @@
+import { extensionOfDataUri, extensionOfMimeType, extensionOfPath } from '../upload';
+
+export interface NamedFile {
+  name?: string;
+  type?: string;
+}
+
+/** The file name an image upload sends: the file's own name, else the current time with an extension. */
+export function resolveFileName(path: string, file: NamedFile): string {
+  if (file.name) return file.name;
+  const stamp = String(Date.now());
+  const fromType = extensionOfMimeType(file.type);
+  if (fromType) return `${stamp}.${fromType}`;
+  const fromDataUri = extensionOfDataUri(path);
+  if (fromDataUri) return `${stamp}.${fromDataUri}`;
+  const fromUrl = /^https?:\/\//i.test(path) ? extensionOfPath(path) : '';
+  return fromUrl ? `${stamp}.${fromUrl}` : stamp;
+}

@@ -1,0 +1,11 @@
+export { service, upload, normalizeOptions, ignoreInvalidContentError, type NormalizedRequestOptions } from './service';
+export { request, normalizeUrl } from './transport';
+export {
+  RequestError,
+  HttpError,
+  ServiceError,
+  type RequestOptions,
+  type RequestRecord,
+  type ResponseRecord,
+  type UploadProgress,
+} from './errors';

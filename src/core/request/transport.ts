@@ -1,0 +1,186 @@
+import { createFormFile } from './formFile';
+import {
+  DEFAULT_REQUEST_ERROR_MESSAGE,
+  HttpError,
+  RequestError,
+  type RequestOptions,
+  type RequestRecord,
+  type ResponseRecord,
+} from './errors';
+
+const ABSOLUTE_WEB_URL = /^https?:\/\//;
+
+/** Time an exchange may take when the caller sets none. */
+const DEFAULT_REQUEST_TIMEOUT = 60000;
+export const DEFAULT_UPLOAD_TIMEOUT = 30000;
+
+export function normalizeUrl(url: string, prefix?: unknown): string {
+  if (ABSOLUTE_WEB_URL.test(url)) return url;
+  if (typeof prefix !== 'string' || !ABSOLUTE_WEB_URL.test(prefix)) return url;
+  return `${prefix.replace(/\/$/, '')}/${url.replace(/^\//, '')}`;
+}
+
+/** The scheme, host and port of an absolute web URL, in lower case; nothing for any other text. */
+export function originOf(url: string): string | undefined {
+  return /^(https?:\/\/[^/?#]+)/i.exec(url)?.[1].toLowerCase();
+}
+
+const withoutAbsent = <T>(record: Record<string, T | undefined>): Record<string, T> =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Record<string, T>;
+
+const ok = (status: number) => status >= 200 && status <= 299;
+
+function appendQuery(url: string, params: Record<string, unknown>): string {
+  const pairs = Object.entries(params).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`,
+  );
+  if (!pairs.length) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+interface PlatformFailure {
+  errMsg?: string;
+  message?: string;
+  statusCode?: number;
+  headers?: Record<string, string>;
+}
+
+function toRequestError(failure: unknown, record: RequestRecord): RequestError {
+  if (failure instanceof RequestError) return failure;
+  const { errMsg, message, statusCode, headers } = (failure ?? {}) as PlatformFailure;
+  return new RequestError(errMsg || message || DEFAULT_REQUEST_ERROR_MESSAGE, record, {
+    ok: false,
+    status: statusCode || 0,
+    headers,
+    body: null,
+  });
+}
+
+const readHeaders = (headers: Headers): Record<string, string> => {
+  const result: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    result[name] = value;
+  });
+  return result;
+};
+
+export interface TransportResult<B = unknown> {
+  request: RequestRecord;
+  response: ResponseRecord<B>;
+}
+
+export async function request<B = unknown>(url: string, options: RequestOptions = {}): Promise<TransportResult<B>> {
+  const method = options.method || 'GET';
+  const isGet = method === 'GET';
+  const headers: Record<string, string | null | undefined> = { ...options.headers };
+  if (!isGet && options.json) headers['content-type'] = 'application/json';
+  const payload = withoutAbsent((isGet ? options.searchParams : options.json) ?? {});
+  const record: RequestRecord = {
+    url,
+    reallyUrl: normalizeUrl(url, options.prefixUrl),
+    method,
+    headers: withoutAbsent(headers) as Record<string, string>,
+    payload,
+    option: options,
+  };
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? DEFAULT_REQUEST_TIMEOUT);
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(isGet ? appendQuery(record.reallyUrl, payload) : record.reallyUrl, {
+      method,
+      headers: record.headers,
+      body: isGet ? undefined : JSON.stringify(payload),
+      signal: controller.signal,
+    });
+    text = await response.text();
+  } catch (failure) {
+    throw toRequestError(controller.signal.aborted ? { errMsg: 'timeout' } : failure, record);
+  } finally {
+    clearTimeout(timer);
+  }
+  const result: ResponseRecord<B> = {
+    ok: ok(response.status),
+    status: response.status,
+    headers: readHeaders(response.headers),
+    body: parseBody(text) as B,
+  };
+  if (!result.ok) throw new HttpError(record, result);
+  return { request: record, response: result };
+}
+
+function parseRawHeaders(raw: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of raw.trim().split(/[\r\n]+/)) {
+    const index = line.indexOf(':');
+    if (index > 0) headers[line.slice(0, index).trim().toLowerCase()] = line.slice(index + 1).trim();
+  }
+  return headers;
+}
+
+/** Multipart upload of one local file; the answer body stays text. */
+export async function upload(url: string, options: RequestOptions = {}): Promise<TransportResult<string>> {
+  const { name = 'file', filePath = '', fileName = '', extraParams, progress } = options;
+  const record: RequestRecord = {
+    url,
+    reallyUrl: normalizeUrl(url, options.prefixUrl),
+    method: 'POST',
+    headers: withoutAbsent({ ...options.headers }) as Record<string, string>,
+    payload: { name, filePath, fileName, extraParams },
+    timeout: options.timeout || DEFAULT_UPLOAD_TIMEOUT,
+    option: options,
+  };
+
+  let form: FormData;
+  try {
+    form = new FormData();
+    for (const [key, value] of Object.entries(extraParams ?? {})) form.append(key, String(value));
+    form.append(name, (await createFormFile(filePath, fileName)) as Blob, fileName);
+  } catch (failure) {
+    throw toRequestError(failure, record);
+  }
+
+  const response = await new Promise<ResponseRecord<string>>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', record.reallyUrl);
+    xhr.withCredentials = false;
+    xhr.timeout = record.timeout!;
+    // The multipart boundary is written by the platform; a caller's content type would break it.
+    for (const [key, value] of Object.entries(record.headers)) {
+      if (key.toLowerCase() !== 'content-type') xhr.setRequestHeader(key, value);
+    }
+    if (progress && xhr.upload) {
+      xhr.upload.onprogress = (event) => {
+        const total = event.lengthComputable ? event.total : 0;
+        progress({
+          progress: total ? Math.round((event.loaded / total) * 100) : 0,
+          totalBytesSent: event.loaded,
+          totalBytesExpectedToSend: total,
+        });
+      };
+    }
+    xhr.onload = () =>
+      resolve({
+        ok: ok(xhr.status),
+        status: xhr.status,
+        headers: parseRawHeaders(xhr.getAllResponseHeaders() ?? ''),
+        body: typeof xhr.responseText === 'string' ? xhr.responseText : '',
+      });
+    xhr.onerror = () => reject(toRequestError({ errMsg: 'uploadFile:fail' }, record));
+    xhr.ontimeout = () => reject(toRequestError({ errMsg: 'timeout' }, record));
+    xhr.send(form);
+  });
+  if (!response.ok) throw new HttpError(record, response);
+  return { request: record, response };
+}

@@ -1,0 +1,101 @@
+import { getCurrentPageContext, registerPage, unregisterPage } from '../../framework/page-context';
+import { navigator } from './navigator';
+import { addBeforeNavigationHandler, dispatchNavigation, type Navigation } from './pipeline';
+import { parseQuery } from './query';
+import { createPageName, getCurrentRoute, normalizeRoute } from './route';
+import { ROUTER_OPENER_KEY, router } from './router';
+
+describe('routes and queries', () => {
+  it('normalises a path with its own parameters under the given query', () => {
+    expect(normalizeRoute({ path: 'packages/a/b?x=1&z=5', query: { x: 2, y: 3, gone: undefined } })).toEqual({
+      path: '/packages/a/b',
+      query: { x: '2', y: '3', z: '5' },
+    });
+  });
+
+  it.each([
+    ['a=%E4%BD%A0&b=50%&c', { a: '你', b: '50%', c: '' }],
+    ['?bad=%E0%A4%A&%zz=1', { bad: '%E0%A4%A', '%zz': '1' }],
+  ])('decodes %s without throwing', (search, expected) => {
+    expect(parseQuery(search)).toEqual(expected);
+  });
+
+  it.each([
+    ['/pages/user/mine', 'pagesUserMine'],
+    ['/packages/house/detail/new-house/agent', 'packagesHouseDetailNewHouseAgent'],
+    ['/packages/utility/pay/open-alipay-app', 'packagesUtilityPayOpenAlipayApp'],
+  ])('names the screen of %s', (path, name) => {
+    expect(createPageName(path)).toBe(name);
+  });
+
+  it('reads the current route without "stamp", and "/" without a page', () => {
+    expect(getCurrentRoute()).toEqual({ path: '/', query: {} });
+    registerPage('k1', 'pages/index/index', { stamp: '1', id: '4' });
+    expect(getCurrentRoute()).toEqual({ path: '/pages/index/index', query: { id: '4' } });
+    unregisterPage('k1');
+  });
+});
+
+describe('navigator', () => {
+  it('fails before the container exists and calls fail and complete', async () => {
+    const fail = jest.fn();
+    const complete = jest.fn();
+    await expect(navigator.navigateTo({ url: '/pages/index/index', fail, complete })).rejects.toThrow(
+      'can not get navigation object',
+    );
+    expect(fail).toHaveBeenCalledWith({ errMsg: 'navigateTo:can not get navigation object' });
+    expect(complete).toHaveBeenCalledWith({ errMsg: 'navigateTo:can not get navigation object' });
+  });
+});
+
+describe('navigation pipeline', () => {
+  const navigation: Navigation = { type: 'navigateTo', from: { path: '/a', query: {} }, to: { path: '/b', query: {} } };
+
+  it('runs the move asynchronously, after the caller went on', async () => {
+    const step = jest.fn(async () => undefined);
+    const done = dispatchNavigation(navigation, step);
+    expect(step).not.toHaveBeenCalled();
+    await done;
+    expect(step).toHaveBeenCalledWith(navigation);
+  });
+
+  it('lets a before handler change the target or stop the move', async () => {
+    const step = jest.fn(async () => undefined);
+    const removeChange = addBeforeNavigationHandler((nav) => ({ ...nav, to: { path: '/c', query: {} } }));
+    await dispatchNavigation(navigation, step);
+    expect(step).toHaveBeenLastCalledWith({ ...navigation, to: { path: '/c', query: {} } });
+    removeChange();
+    const removeStop = addBeforeNavigationHandler(() => Promise.reject(new Error('stopped')));
+    await expect(dispatchNavigation(navigation, step)).rejects.toThrow('stopped');
+    expect(step).toHaveBeenCalledTimes(1);
+    removeStop();
+  });
+});
+
+describe('resolveOpenerContext', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registerPage('opened', '/packages/publish/address/select');
+  });
+  afterEach(() => {
+    unregisterPage('opened');
+    jest.useRealTimers();
+  });
+
+  it('resolves at the first 30 ms check after the opener stored its record', async () => {
+    const resolved = jest.fn();
+    router.helper.resolveOpenerContext().then(resolved);
+    jest.advanceTimersByTime(40);
+    getCurrentPageContext().set(ROUTER_OPENER_KEY, { context: { id: 1 }, settle: () => {} });
+    await jest.advanceTimersByTimeAsync(19);
+    expect(resolved).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resolved).toHaveBeenCalledWith({ id: 1 });
+  });
+
+  it('rejects after 500 ms on a page nobody opened', async () => {
+    const outcome = router.helper.resolveOpenerContext();
+    jest.advanceTimersByTime(500);
+    await expect(outcome).rejects.toThrow('can not resolve opener context');
+  });
+});

@@ -1,0 +1,12 @@
+export {
+  UniImage,
+  DEFAULT_FALLBACK_SRC,
+  type UniImageProps,
+  type ImageLoadState,
+  type ImageLoadEvent,
+  type ImageErrorEvent,
+  type ImageMode,
+  type ImageSize,
+  type ImageSource,
+} from './UniImage';
+export { StaticImage, UniAvatar, AutoSizeImage, scaleToNaturalSize } from './variants';

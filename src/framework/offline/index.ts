@@ -1,0 +1,1 @@
+export { OfflineBoundary } from './OfflineBoundary';
