@@ -36,7 +36,7 @@ export function FormSelectPopup({ placeholder, children, className, ref }: FormS
     <View className={className}>
       <Pressable onPress={open}>{placeholder ?? <Text style={styles.prompt}>请选择</Text>}</Pressable>
       <UniPopup open={isOpen} anchor="bottom" panelStyle={styles.panel} onClose={close}>
-        <View key={opening}>{typeof children === 'function' ? children(opening) : null}</View>
+        <View key={opening}>{opening > 0 && typeof children === 'function' ? children(opening) : null}</View>
       </UniPopup>
     </View>
   );

@@ -31,10 +31,7 @@ export const ReferrerSchema = v.object({
   brand: v.string(),
   company_name: v.string(),
   nickname: v.string(),
-  account: v.pipe(
-    v.nullish(v.string()),
-    v.transform((account) => account ?? ''),
-  ),
+  account: v.nullish(v.string(), ''),
   phone: v.string(),
 });
 

@@ -4,35 +4,21 @@ import { actions, v } from '../schema';
 import { ReferrerSchema } from './loginSchemas';
 import { OptionListSchema } from './optionSchemas';
 
-const textOrEmpty = v.pipe(
-  v.nullish(v.string()),
-  v.transform((text) => text ?? ''),
-);
-
 export const UserProfileSchema = v.object({
   uid: v.number(),
-  avatar: v.pipe(
-    v.nullable(v.string()),
-    v.transform((avatar) => avatar ?? ''),
-  ),
+  avatar: v.nullable(v.string(), ''),
   nickname: v.string(),
   phone: v.string(),
   company_job: v.nullable(v.number()),
   is_auth: v.nullable(v.number()),
-  u_wx: textOrEmpty,
-  invite: v.pipe(
-    v.nullish(ReferrerSchema),
-    v.transform((invite) => invite ?? null),
-  ),
+  u_wx: v.nullish(v.string(), ''),
+  invite: v.nullish(ReferrerSchema, null),
 });
 
 export const UserStatsSchema = v.object({
   uid: v.number(),
   nickname: v.string(),
-  avatar: v.pipe(
-    v.nullable(v.string()),
-    v.transform((avatar) => avatar ?? ''),
-  ),
+  avatar: v.nullable(v.string(), ''),
   name: v.string(),
   card_id: v.string(),
   company_title: v.string(),

@@ -1,0 +1,1 @@
+export { setupUserStoreWithCache, setupUserStore, refreshUserStore, cleanupUserStore } from './session';
