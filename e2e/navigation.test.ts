@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { seedConsent } from './consent-helpers';
 import { ARTIFACTS, WEB_URL, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
 before(async () => {
   harness = await startHarness();
+  await seedConsent(harness.context);
 });
 
 after(async () => {

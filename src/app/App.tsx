@@ -1,13 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
 import { describeUnsetBuildSettings } from '../core/constants';
-import { AppProvider } from '../core/query';
-import { AppNavigator } from './navigation';
+import { initSentry, Root, wrapComponentWithSentry } from './root';
 
 describeUnsetBuildSettings().forEach((notice) => console.info(notice));
 
-export function App() {
-  return (
-    <AppProvider>
-      <AppNavigator />
-    </AppProvider>
-  );
-}
+initSentry();
+
+// The native launch screen stays up until the root has checked for consent.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** The app's root component, wrapped for crash reports. */
+export const App = wrapComponentWithSentry(Root);

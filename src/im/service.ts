@@ -46,3 +46,12 @@ export async function disconnectIMService(): Promise<void> {
   store.setConnectionState('ready');
   store.setPending(false);
 }
+
+/**
+ * Starts the IM service for the app's lifetime and answers its teardown. The session's set-up
+ * connects a restored or new user (`connectIMService`); the hosted SDK's listeners join here once
+ * the SDK layer is wired in, so there is nothing to remove yet.
+ */
+export function setupInstantMessageService(): () => void {
+  return () => {};
+}

@@ -5,7 +5,7 @@ import { getCurrentRoute, isRegisteredRoutePath, navigationRef, navigator, route
 import { getCurrentPages } from '../../framework/page-context';
 import { HOME_ROUTE_PATH, LOGIN_ROUTE_PATH, MINE_ROUTE_PATH } from '../../framework/routes';
 import { AppNavigator } from './AppNavigator';
-import { routeList } from './routeList';
+import { pageList } from '../registry/pageList';
 
 function RoutePage() {
   const { path, query } = useRoute();
@@ -13,10 +13,7 @@ function RoutePage() {
 }
 
 const DETAIL_PATH = '/packages/house/detail/rent';
-const routes = [...routeList, { pagePath: DETAIL_PATH, component: RoutePage }].map((entry) => ({
-  ...entry,
-  component: RoutePage,
-}));
+const routes = pageList.map(({ pagePath }) => ({ pagePath, component: RoutePage }));
 
 const stackPaths = () => getCurrentPages().map((page) => page.route);
 

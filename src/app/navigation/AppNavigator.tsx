@@ -14,8 +14,13 @@ import { useMemo, type ComponentType } from 'react';
 import { createPageName, navigationRef } from '../../core/router';
 import { PageScreen, setPageStack } from '../../framework/page-context';
 import { createTabStackName, findTabGroupByPath, isTabStackName, TAB_CONFIG_RULES, type TabGroupName } from '../../framework/routes';
-import { routeList as defaultRouteList, type RouteEntry } from './routeList';
 import { createTabStackNavigator } from './TabStackNavigator';
+
+/** A page the navigator registers: its route path with a leading "/" and its screen. */
+export interface NavigatorRoute {
+  pagePath: string;
+  component: ComponentType;
+}
 
 const RootStack = createNativeStackNavigator();
 const TabStack = createTabStackNavigator();
@@ -66,7 +71,7 @@ interface RouteTable {
  * Groups the route list into root pages and tab groups. On the web each route path is its own URL
  * path and the query is the URL's query; an address that names no registered route opens nothing.
  */
-function buildRouteTable(routes: RouteEntry[]): RouteTable {
+function buildRouteTable(routes: NavigatorRoute[]): RouteTable {
   const pages: RouteTable['pages'] = [];
   const grouped = new Map<TabGroupName, RouteTable['pages']>();
   for (const { pagePath, component } of routes) {
@@ -110,7 +115,7 @@ function buildRouteTable(routes: RouteEntry[]): RouteTable {
   };
 }
 
-export function AppNavigator({ routes = defaultRouteList }: { routes?: RouteEntry[] }) {
+export function AppNavigator({ routes }: { routes: NavigatorRoute[] }) {
   const { pages, tabGroups, linking } = useMemo(() => buildRouteTable(routes), [routes]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={syncPageStack} onStateChange={syncPageStack}>

@@ -1,2 +1,1 @@
-export { AppNavigator } from './AppNavigator';
-export { routeList, type RouteEntry } from './routeList';
+export { AppNavigator, type NavigatorRoute } from './AppNavigator';

@@ -2,12 +2,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const STATIC_IMAGES: Record<string, ImageSourcePropType> = {
+  'common/arrow-down.filled.grey.png': require('./common/arrow-down.filled.grey.png'),
   'common/arrow.right.black.png': require('./common/arrow.right.black.png'),
   'common/clear.filled.grey.png': require('./common/clear.filled.grey.png'),
   'common/close.black.png': require('./common/close.black.png'),
   'system/data.empty.png': require('./system/data.empty.png'),
   'system/data.error.png': require('./system/data.error.png'),
   'system/data.not.found.png': require('./system/data.not.found.png'),
+  'system/header.back.in-dark.png': require('./system/header.back.in-dark.png'),
+  'system/header.back.in-light.png': require('./system/header.back.in-light.png'),
+  'system/header/bg.to-grey.x180.jpg': require('./system/header/bg.to-grey.x180.jpg'),
   'system/image.error.png': require('./system/image.error.png'),
   'system/loading.gif': require('./system/loading.gif'),
   'system/offline.png': require('./system/offline.png'),

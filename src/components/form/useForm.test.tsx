@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
@@ -12,7 +13,9 @@ type Form = UseFormReturn<FieldValues, unknown, FieldValues>;
 let form: Form;
 function Harness({ options }: { options: UseFormOptions<FieldValues> }) {
   const handle = useForm(options);
-  form = handle;
+  useLayoutEffect(() => {
+    form = handle;
+  });
   // Read as a screen would, so the form keeps these parts of its state up to date.
   const { errors, isLoading } = handle.formState;
   return (
@@ -109,11 +112,16 @@ describe('useForm submit', () => {
       pending[0]();
       await first;
     });
-    const second = act(() => form.handleSubmit(onValid)());
-    await flush();
+    let second: Promise<unknown> | undefined;
+    await act(async () => {
+      second = form.handleSubmit(onValid)();
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(onValid).toHaveBeenCalledTimes(2);
-    pending[1]();
-    await second;
+    await act(async () => {
+      pending[1]();
+      await second;
+    });
   });
 
   it('passes a failure of the handler on to the caller and frees the form again', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type BaseSyntheticEvent } from 'react';
+import { useMemo, type BaseSyntheticEvent } from 'react';
 import {
   useForm as useFormState,
   type FieldErrors,
@@ -52,29 +52,46 @@ export function useForm<TValues extends FieldValues = FieldValues, TOutput exten
   );
   const form = useFormState<TValues, unknown, TOutput>({ ...options, resolver });
 
-  // Once a form has toasted it keeps doing so for its whole life.
-  const toastLatch = useRef(false);
-  if (resolver && withErrorToast !== false) toastLatch.current = true;
-
-  const running = useRef<Promise<unknown> | undefined>(undefined);
-  const current = form.handleSubmit as HandleSubmit<TValues, TOutput>;
-  if (!current.__patched__) {
-    const patched = (<TResult>(onValid: SubmitHandler<TOutput, TResult>, onInvalid?: SubmitErrorHandler<TValues>) => {
-      const submit = current(onValid, (errors, event) => {
-        if (toastLatch.current) showToast(firstIssueMessage(errors));
-        return onInvalid?.(errors, event);
-      });
-      return (event?: BaseSyntheticEvent) => {
-        if (running.current) return running.current as ReturnType<typeof submit>;
-        const run = submit(event).finally(() => {
-          running.current = undefined;
-        });
-        running.current = run;
-        return run;
-      };
-    }) as HandleSubmit<TValues, TOutput>;
-    patched.__patched__ = true;
-    form.handleSubmit = patched;
-  }
+  guardSubmit(form, !!resolver && withErrorToast !== false);
   return form;
+}
+
+/** The toast switch of each wrapped form; once on, it stays on for the form's whole life. */
+const toastSwitches = new WeakMap<object, { isOn: boolean }>();
+
+/**
+ * Wraps the form's `handleSubmit` once (marked `__patched__`): a failed submit toasts while the switch
+ * is on, and a submit called while an earlier one still runs gets that run instead of a second one.
+ */
+function guardSubmit<TValues extends FieldValues, TOutput extends FieldValues>(
+  form: UseFormReturn<TValues, unknown, TOutput>,
+  isToastOn: boolean,
+) {
+  let toastSwitch = toastSwitches.get(form.control);
+  if (!toastSwitch) {
+    toastSwitch = { isOn: false };
+    toastSwitches.set(form.control, toastSwitch);
+  }
+  if (isToastOn) toastSwitch.isOn = true;
+
+  const current = form.handleSubmit as HandleSubmit<TValues, TOutput>;
+  if (current.__patched__) return;
+  const switchOfForm = toastSwitch;
+  let running: Promise<unknown> | undefined;
+  const patched = (<TResult>(onValid: SubmitHandler<TOutput, TResult>, onInvalid?: SubmitErrorHandler<TValues>) => {
+    const submit = current(onValid, (errors, event) => {
+      if (switchOfForm.isOn) showToast(firstIssueMessage(errors));
+      return onInvalid?.(errors, event);
+    });
+    return (event?: BaseSyntheticEvent) => {
+      if (running) return running as ReturnType<typeof submit>;
+      const run = submit(event).finally(() => {
+        running = undefined;
+      });
+      running = run;
+      return run;
+    };
+  }) as HandleSubmit<TValues, TOutput>;
+  patched.__patched__ = true;
+  form.handleSubmit = patched;
 }

@@ -28,11 +28,11 @@ export function UniInfiniteLoad({
   const bounded = useRef<UniBoundedViewHandle>(null);
   const viewport = useViewport();
 
-  const loadStep = useCallback(() => {
+  const loadStep = () => {
     const options = latest.current;
     if (options.disabled || options.isLoading || !options.hasMore || !isVisible.current) return;
     if (typeof options.onLoadMore === 'function') options.onLoadMore();
-  }, [latest, isVisible]);
+  };
 
   useReachBottom(loadStep);
   usePageScroll(

@@ -49,25 +49,22 @@ export function UniLazyInfiniteLoad({
     [],
   );
 
-  const loadStep = useCallback(() => {
+  const loadStep = () => {
     const { disabled: isDisabled, onLoadMore: load } = latest.current;
     if (isDisabled || isLoadingMark.current || !hasMoreMark.current || typeof load !== 'function' || !isVisible.current) return;
     isLoadingMark.current = true;
     load();
-  }, [latest, isVisible]);
+  };
 
-  const check = useCallback(
-    (scrollTop: number) => {
-      if (!isVisible.current) return;
-      const remaining = listHeight.current - scrollTop - windowHeightRef.current;
-      if (remaining > LAZY_LOAD_DISTANCE || isPending.current || isLoadingMark.current || !hasMoreMark.current) return;
-      isPending.current = true;
-      loadStep();
-    },
-    [isVisible, loadStep, windowHeightRef],
-  );
+  const check = (scrollTop: number) => {
+    if (!isVisible.current) return;
+    const remaining = listHeight.current - scrollTop - windowHeightRef.current;
+    if (remaining > LAZY_LOAD_DISTANCE || isPending.current || isLoadingMark.current || !hasMoreMark.current) return;
+    isPending.current = true;
+    loadStep();
+  };
   const throttledCheck = useThrottledCallback(check, LAZY_CHECK_INTERVAL);
-  usePageScroll(useCallback((event: PageScrollEvent) => throttledCheck(event.scrollTop), [throttledCheck]));
+  usePageScroll((event: PageScrollEvent) => throttledCheck(event.scrollTop));
 
   useEffect(() => {
     void measure();

@@ -79,10 +79,10 @@ describe('UniInfiniteLoad triggers', () => {
     );
 
   it.each([
-    ['ends well inside the window', 300, 0, 1],
-    ['ends exactly at the window bottom', windowHeight, 0, 1],
-    ['reaches past the window bottom', () => windowHeight() + 1, 0, 0],
-  ])('a list that %s asks by itself %i time(s)', async (_, bottom, _offset, calls) => {
+    ['ends well inside the window', 300, 1],
+    ['ends exactly at the window bottom', windowHeight, 1],
+    ['reaches past the window bottom', () => windowHeight() + 1, 0],
+  ])('a list that %s asks by itself %i time(s)', async (_, bottom, calls) => {
     const height = typeof bottom === 'function' ? bottom() : bottom;
     list = { top: 0, height };
     const onLoadMore = jest.fn();
@@ -91,7 +91,7 @@ describe('UniInfiniteLoad triggers', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
-  it('counts the page scroll: a list that would end inside the window at the page top still loads', async () => {
+  it('adds the page scroll offset: a list inside the window only because the page is scrolled asks nothing', async () => {
     const onLoadMore = jest.fn();
     const view = renderLoad({ hasMore: true, isLoading: true, onLoadMore });
     scrollTo(200);

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useLatest } from '../../core/hooks';
 import { theme } from '../theme';
 import { createConfirmMerger, type ConfirmSource } from './confirmMerger';
 
@@ -94,8 +95,7 @@ export function Input({
 }: InputProps) {
   const field = useRef<TextInput>(null);
   const [shown, setShown] = useState(() => (value === undefined ? (defaultValue ?? '') : textOf(value)));
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const shownRef = useLatest(shown);
   // Set by a keystroke, cleared by a new `value`: an owner that keeps `value` unchanged never undoes typing.
   const typed = useRef(false);
   const [confirmOnce] = useState(createConfirmMerger);

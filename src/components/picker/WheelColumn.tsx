@@ -33,6 +33,11 @@ export function WheelColumn({ items, selectedIndex, showIndicator = true, itemHe
   const scroll = useRef<ScrollView>(null);
   const [height, setHeight] = useState(0);
   const [liveIndex, setLiveIndex] = useState(selectedIndex);
+  const [followedIndex, setFollowedIndex] = useState(selectedIndex);
+  if (followedIndex !== selectedIndex) {
+    setFollowedIndex(selectedIndex);
+    setLiveIndex(selectedIndex);
+  }
   const offset = useRef<number | undefined>(undefined);
   const isDragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,7 +47,6 @@ export function WheelColumn({ items, selectedIndex, showIndicator = true, itemHe
 
   // Keep the column on the chosen item: at first layout, and when the owner moves it (a cascade resets).
   useEffect(() => {
-    setLiveIndex(selectedIndex);
     if (!height) return;
     const target = selectedIndex * itemHeight;
     if (offset.current !== undefined && Math.abs(offset.current - target) < 1) return;

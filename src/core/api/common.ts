@@ -62,11 +62,9 @@ export const fetchAppSettings = createQuery({
 
 export const fetchSysConfig = createQuery({
   keys: ['common', 'sys-config'],
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   fetcher: () => service<{ author_item?: any }>('/g/front/v1/sys/conf'),
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type OptionLists = Record<string, any>;
 
 /** Option lists by the server's names; with the no-limit flag the server adds its "不限" entry. */
@@ -88,7 +86,6 @@ export const fetchBdMapStaticImage = createQuery({
   fetcher: (data_url: string) => service<{ base64_image: string }>('/v2/house/get_static_image', { searchParams: { data_url } }),
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const getAppLatestVersionInfo = () => service<Record<string, any>>('/v3/api/index/app', { showLoading: false });
 
 export const fetchAppDownloadInfo = createQuery({ keys: ['common', 'app-download'], fetcher: getAppLatestVersionInfo });

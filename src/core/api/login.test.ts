@@ -21,7 +21,9 @@ let setDeviceId: (deviceId: string) => void;
 const loadLoginApi = (): typeof import('./login') => {
   let api!: typeof import('./login');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     api = require('./login');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { useAppStore } = require('../../app/store') as typeof import('../../app/store');
     setDeviceId = (deviceId) => useAppStore.setState({ deviceId });
   });

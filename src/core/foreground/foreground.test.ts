@@ -11,6 +11,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   const addEventListener = jest.spyOn(AppState, 'addEventListener');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     foreground = require('./foreground');
   });
   changeState = addEventListener.mock.calls[0][1] as (state: string) => void;

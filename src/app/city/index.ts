@@ -1,0 +1,1 @@
+export { setupSettingStore, setupCity, setupCityWithCache, getDefaultCityPrompt, setDefaultCityPrompted } from './setupCity';

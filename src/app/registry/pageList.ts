@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { createPageName } from '../../core/router';
+import { HomePage } from '../../pages/index/index';
+import { PlaceholderPage } from '../placeholder';
+import { listRoutePaths, pageConfigs } from './appConfig';
+import { definePage, type PageConfigWithPath } from './definePage';
+
+export interface RouteEntry {
+  /** The screen name: the route path in camel case ("/packages/service/detail-shop" → "packagesServiceDetailShop"). */
+  name: string;
+  /** The route path with a leading "/". */
+  pagePath: string;
+  config: PageConfigWithPath;
+  component: ComponentType;
+}
+
+/**
+ * The pages that are built. This is the one place that says which screens exist: a route missing
+ * here opens the placeholder page, which names the route.
+ */
+const pageComponents: Record<string, ComponentType> = {
+  '/pages/index/index': HomePage,
+};
+
+/** Every route of the app in the configuration's order; the first is the entry page. */
+export const pageList: RouteEntry[] = listRoutePaths().map((pagePath) => {
+  const config = { ...pageConfigs[pagePath], pagePath };
+  return {
+    name: createPageName(pagePath),
+    pagePath,
+    config,
+    component: definePage(pageComponents[pagePath] ?? PlaceholderPage, config),
+  };
+});

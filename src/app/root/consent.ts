@@ -1,0 +1,15 @@
+import { createStorage } from '../../core/storage';
+
+export const appCache = createStorage('app');
+export const FIRST_INSTALLED_TIME_CACHE_KEY = 'first_installed_time';
+
+/** Whether the user has yet to agree to the privacy policy: no consent record, or an empty one. */
+export async function checkIsFistLaunch(): Promise<boolean> {
+  // The storage answers null for a missing, unreadable, empty, zero or false value.
+  return (await appCache.getItem(FIRST_INSTALLED_TIME_CACHE_KEY)) === null;
+}
+
+/** Records the moment of consent; a failed write only means the next launch asks again. */
+export function saveConsent(): void {
+  appCache.setItem(FIRST_INSTALLED_TIME_CACHE_KEY, Date.now()).catch(() => {});
+}

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { IS_PRODUCTION } from '../../core/constants';
+import { useUserLoginState, useUserProfile } from '../../core/stores';
+import { setupCallService } from '../../call/service';
+import { setupInstantMessageService } from '../../im/service';
+import { setAnalyticsUserId } from '../../platform/analytics';
+import { onAppLaunch, onAppShow } from './lifecycle';
+import { reportAppOpening, setupApplication } from './setupApplication';
+
+/** The IM and call services live as long as the app. */
+function useInstantMessagingServiceSetup() {
+  useEffect(() => {
+    const teardowns = [setupInstantMessageService(), setupCallService()];
+    return () => teardowns.forEach((teardown) => teardown());
+  }, []);
+}
+
+/** Production builds name the analytics user once the login state is known, and again when it changes. */
+function useAnalyticsServiceSetup() {
+  const loginState = useUserLoginState();
+  const uid = useUserProfile()?.uid;
+  useEffect(() => {
+    if (!IS_PRODUCTION || loginState === null) return;
+    setAnalyticsUserId(uid === undefined ? null : String(uid));
+  }, [loginState, uid]);
+}
+
+/** Draws nothing: runs the start-up on launch and the foreground work on every show. */
+export function AppInitializer() {
+  useInstantMessagingServiceSetup();
+  useAnalyticsServiceSetup();
+  useEffect(() => onAppLaunch(() => void setupApplication()), []);
+  useEffect(() => onAppShow(reportAppOpening), []);
+  return null;
+}

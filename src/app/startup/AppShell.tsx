@@ -1,0 +1,27 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ReactNode } from 'react';
+
+import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '../../core/constants';
+import { AppProvider } from '../../core/query';
+import { GlobalLoadingHost } from '../../platform/loading';
+import { registerApp } from '../../platform/wechat';
+import { AppInitializer } from './AppInitializer';
+import { startAppLifecycle } from './lifecycle';
+
+/** Wraps the page navigator: query cache, status bar, the start-up and the app-wide loading indicator. */
+export function AppShell({ children }: { children?: ReactNode }) {
+  useEffect(() => {
+    registerApp({ appid: WECHAT_APP_ID, universalLink: WECHAT_UNIVERSAL_LINK }).catch(() => {});
+  }, []);
+  // Runs after the pages and the initializer have mounted, so their handlers see the launch.
+  useEffect(() => startAppLifecycle(), []);
+  return (
+    <AppProvider>
+      {/* Edge to edge: pages draw beneath the bar; its content follows the system scheme. */}
+      <StatusBar style="auto" />
+      <AppInitializer />
+      {children}
+      <GlobalLoadingHost />
+    </AppProvider>
+  );
+}

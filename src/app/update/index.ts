@@ -1,0 +1,1 @@
+export { AppUpdateChecker } from './AppUpdateChecker';

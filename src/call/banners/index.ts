@@ -1,0 +1,1 @@
+export { AudioCallNotification, VideoCallNotification } from './CallNotification';

@@ -1,0 +1,2 @@
+export { AudioCallMiniWindow } from './AudioCallMiniWindow';
+export { VideoCallMiniWindow } from './VideoCallMiniWindow';

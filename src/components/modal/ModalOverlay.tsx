@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useOverlayLifecycle, type OverlayComponentHandle } from '../../framework/page-context';
+import { theme } from '../theme';
+import { Dialog, DialogAction, DialogContent, DialogFooter, type DialogHandler } from './Dialog';
+
+/** A text, or a function called on every draw whose result is drawn unchanged. */
+export type ModalContent = string | (() => ReactNode);
+
+export interface ModalOptions {
+  title?: string;
+  closeable?: boolean;
+  closeOnOverlayClick?: boolean;
+  showCancelButton?: boolean;
+  cancelButtonText?: string;
+  onCancel?: DialogHandler;
+  showConfirmButton?: boolean;
+  confirmButtonText?: string;
+  onConfirm?: DialogHandler;
+}
+
+export interface ModalOverlayProps extends ModalOptions {
+  content: ModalContent;
+  onClosed?: () => void;
+  ref?: Ref<OverlayComponentHandle>;
+}
+
+/** The dialog `showModal` puts on the page's overlay stack. */
+export function ModalOverlay({
+  content,
+  title,
+  closeable = true,
+  closeOnOverlayClick = false,
+  showCancelButton = true,
+  cancelButtonText = '取消',
+  onCancel,
+  showConfirmButton = true,
+  confirmButtonText = '确定',
+  onConfirm,
+  onClosed,
+  ref,
+}: ModalOverlayProps) {
+  const { isVisible, setVisible, onEntered, onExited } = useOverlayLifecycle({ ref, onClosed });
+  // Drawn closed first and opened right after, so that the sheet animates in.
+  const [hasMounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+
+  return (
+    <Dialog
+      open={hasMounted && isVisible}
+      title={title}
+      closeable={closeable}
+      closeOnOverlayClick={closeOnOverlayClick}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      onOpened={onEntered}
+      onClose={() => setVisible(false)}
+      onClosed={onExited}
+    >
+      <DialogContent>{typeof content === 'function' ? content() : <Text style={styles.text}>{content}</Text>}</DialogContent>
+      <DialogFooter>
+        {showCancelButton ? <DialogAction type="cancel">{cancelButtonText}</DialogAction> : null}
+        {showConfirmButton ? <DialogAction type="confirm">{confirmButtonText}</DialogAction> : null}
+      </DialogFooter>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, fontWeight: 'bold', color: theme.text.primary },
+});

@@ -1,0 +1,2 @@
+export { ReadonlySearchInput, type ReadonlySearchInputProps } from './ReadonlySearchInput';
+export { useDebouncedValue } from './useDebouncedValue';

@@ -1,0 +1,2 @@
+/** On the phone a video address needs no conversion. */
+export const base64ToVideoURL = (url: string) => url;

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingCover } from './LoadingCover';
+import { useBridgeHandlers } from './useBridgeHandlers';
+import type { WebViewProps } from './webViewEvent';
+
+/**
+ * The web's web view: a framed page. The site's pages carry the page-side bridge themselves (a framed
+ * page of another origin cannot be scripted) and post to the parent window; the app side is the same.
+ */
+export function WebView(props: WebViewProps) {
+  const { src, style } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const { isCovered, handleLoad, handleError, handleMessage } = useBridgeHandlers(props);
+  const latestMessage = useRef(handleMessage);
+  latestMessage.current = handleMessage;
+
+  useEffect(() => {
+    if (!src) return undefined;
+    const listener = (event: MessageEvent) => {
+      // Only our own frame speaks to this view; its sender's origin is checked with the message.
+      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') return;
+      latestMessage.current(event, event.data, event.origin);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [src]);
+
+  if (!src) return null;
+  return (
+    <View style={[styles.box, style]}>
+      <iframe
+        ref={frame}
+        data-testid="webview"
+        title="webview"
+        src={src}
+        style={{ width: '100%', height: '100%', border: 0, flex: 1 }}
+        onLoad={(event) => handleLoad(event.nativeEvent)}
+        onError={(event) => handleError(event.nativeEvent)}
+      />
+      {isCovered && <LoadingCover />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+});

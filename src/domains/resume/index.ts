@@ -1,0 +1,2 @@
+export { fetchReceivedTabs, unreadReceivedCount, UNREAD_RECEIVED_TAB_ID, type ReceivedTab } from './api';
+export { resumeKeys } from './keys';

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { StaticImage } from '../image';
+import { useNavigationLayout } from '../layout';
+import { useUniPageOption } from '../page-options';
+import { StickyHeader } from '../scroll-view';
+import { useColorfulConfig } from './ColorfulConfig';
+
+export interface ColorfulStickyHeaderProps extends Omit<ViewProps, 'style'> {
+  rootClassName?: string;
+  rootStyle?: StyleProp<ViewStyle>;
+  order: number;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A sticky header that repeats the page's picture behind it, so a pinned block continues the header. */
+export function ColorfulStickyHeader({ rootClassName, rootStyle, order, className, style, children, ...rest }: ColorfulStickyHeaderProps) {
+  const { image, height } = useColorfulConfig();
+  const { headerPlaceholder } = useUniPageOption();
+  const layout = useNavigationLayout();
+  // Below the header placeholder the block starts where the header ends, so its picture starts higher.
+  const offset = headerPlaceholder ? -(layout.top + layout.height) : 0;
+  return (
+    <StickyHeader className={rootClassName} style={rootStyle} order={order}>
+      <View {...rest} className={className} style={[styles.block, style]}>
+        <StaticImage src={image} width="100%" height={height} mode="scaleToFill" style={[styles.image, { top: offset }]} testID="colorful-sticky-image" />
+        {children}
+      </View>
+    </StickyHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden', position: 'relative' },
+  image: { position: 'absolute', left: 0 },
+});

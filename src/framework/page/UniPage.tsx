@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppUpdateChecker } from '../../app/update';
+import { AudioCallMiniWindow, VideoCallMiniWindow } from '../../call/windows';
+import { UniPopupOutlet } from '../../components/popup';
+import { MessageNotificationAlert } from '../../im/alert';
+import { UniFixedViewHost } from '../fixed-view';
+import { PageHeader, type HeaderWrapperComponentType } from '../header';
+import { useViewport } from '../layout';
+import { OverlayOutlet } from '../page-context';
+import { UniPageProvider, useNormalizedPageOption, type UniPageOptionProps } from '../page-options';
+import { PageBottomTabBar } from '../tab-bar';
+import { PageContent } from './PageContent';
+
+export interface UniPageProps extends UniPageOptionProps {
+  /** A text is drawn as the centred page title; a component is placed in the header unchanged. */
+  title?: ReactNode;
+  children?: ReactNode;
+  className?: string;
+  HeaderWrapperComponent?: HeaderWrapperComponentType;
+  /** The body scrolls in the page's own scroll view; on unless given. */
+  enableCustomScroll?: boolean;
+}
+
+/** The shell every screen is built in: providers, outlets, header, body, floating views and tab bar. */
+export function UniPage({ title, children, className, HeaderWrapperComponent, enableCustomScroll = true, ...optionProps }: UniPageProps) {
+  const option = useNormalizedPageOption(optionProps);
+  const { windowHeight } = useViewport();
+  return (
+    <UniPageProvider option={option}>
+      <View className={className} style={[styles.root, { height: windowHeight, backgroundColor: option.background }]} testID="uni-page">
+        <UniPopupOutlet />
+        <OverlayOutlet />
+        <UniFixedViewHost />
+        <PageHeader HeaderWrapperComponent={HeaderWrapperComponent}>{title}</PageHeader>
+        <PageContent
+          enableCustomScroll={enableCustomScroll}
+          avoidKeyboard={option.avoidKeyboard}
+          // On tab pages the tab bar keeps the bottom safe area clear instead.
+          showBottomSafeArea={!option.showTabs}
+        >
+          {children}
+        </PageContent>
+        <AppUpdateChecker />
+        <AudioCallMiniWindow />
+        <VideoCallMiniWindow />
+        <MessageNotificationAlert />
+        {option.showTabs ? <PageBottomTabBar /> : null}
+      </View>
+    </UniPageProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexDirection: 'column', width: '100%', overflow: 'hidden' },
+});

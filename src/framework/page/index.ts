@@ -1,0 +1,2 @@
+export { UniPage, type UniPageProps } from './UniPage';
+export { PageContent, type PageContentProps } from './PageContent';

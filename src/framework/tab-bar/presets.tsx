@@ -1,0 +1,109 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pinkTheme } from '../../components/theme';
+import { router } from '../../core/router';
+import { useUserLoginState } from '../../core/stores';
+import { fetchReceivedTabs, unreadReceivedCount } from '../../domains/resume';
+import { useMarriageUnreadCount } from '../../domains/matchmaking';
+import { useIMTotalUnread, useIMUnreadCount, useIMWorkUnread } from '../../im/store';
+import type { TabConfig } from '../routes';
+import { PublishButton } from './PublishButton';
+import { TabItem, type TabItemProps } from './TabItem';
+
+export interface TabPresetProps {
+  tabs: readonly TabConfig[];
+  preset: string;
+  currentPath: string;
+  onTabClick?: (path: string) => void;
+}
+
+const CONVERSATION_LIST_PATH = '/packages/im/conversation/list';
+const RECEIVED_RESUME_PATH = '/packages/recruitment/resume/received';
+const MARRIAGE_CONVERSATION_LIST_PATH = '/packages/matchmaking/im/conversation/list';
+
+type TabItemStyleProps = Pick<TabItemProps, 'labelStyle' | 'activeLabelStyle'>;
+
+/** The tabs in order, each with the badge its path gets; with a centre button between the two halves. */
+function TabRow({
+  tabs,
+  preset,
+  currentPath,
+  onTabClick,
+  badgeOf,
+  centre,
+  itemStyles,
+}: TabPresetProps & { badgeOf?: (path: string) => number | undefined; centre?: ReactNode; itemStyles?: TabItemStyleProps }) {
+  const items = tabs.map((tab) => (
+    <TabItem
+      key={tab.path}
+      label={tab.label}
+      badge={badgeOf?.(tab.path)}
+      active={tab.path === currentPath}
+      preset={preset}
+      onClick={() => onTabClick?.(tab.path)}
+      {...itemStyles}
+    />
+  ));
+  if (!centre) return <View style={styles.row}>{items}</View>;
+  const half = Math.ceil(items.length / 2);
+  return (
+    <View style={styles.row}>
+      {items.slice(0, half)}
+      {centre}
+      {items.slice(half)}
+    </View>
+  );
+}
+
+// The publish pages decode `from` once more, so it travels percent-encoded inside the query.
+const encodedFrom = (path: string) => encodeURIComponent(path);
+
+const pushQuietly = (path: string, query: Record<string, string>) => router.push({ path, query }).catch(() => {});
+
+export function HomeTabs(props: TabPresetProps) {
+  const unread = useIMTotalUnread();
+  const openPublish = () => pushQuietly('/packages/publish/index', { from: encodedFrom(props.currentPath) });
+  return (
+    <TabRow
+      {...props}
+      badgeOf={(path) => (path === CONVERSATION_LIST_PATH ? unread : undefined)}
+      centre={<PublishButton onClick={openPublish} />}
+    />
+  );
+}
+
+export function RecruitmentTabs(props: TabPresetProps) {
+  const isLogin = useUserLoginState();
+  const workUnread = useIMWorkUnread();
+  // Shares the received-résumé page's cache entry, so both show the same counts.
+  const { data } = useQuery({ ...fetchReceivedTabs.getQueryOptions(), enabled: isLogin === true });
+  const received = unreadReceivedCount(data);
+  return <TabRow {...props} badgeOf={(path) => (path === RECEIVED_RESUME_PATH ? received + workUnread : undefined)} />;
+}
+
+export function ServiceTabs(props: TabPresetProps) {
+  const openPublish = () =>
+    pushQuietly('/packages/publish/create/index', { type: 'service', from: encodedFrom(props.currentPath) });
+  return <TabRow {...props} centre={<PublishButton onClick={openPublish} />} />;
+}
+
+export function MatchmakingTabs(props: TabPresetProps) {
+  // The raw count: the badge shows marriage-scene messages even while IM is not connected.
+  const { marriage } = useIMUnreadCount();
+  const { count } = useMarriageUnreadCount();
+  return (
+    <TabRow
+      {...props}
+      badgeOf={(path) => (path === MARRIAGE_CONVERSATION_LIST_PATH ? marriage + count : 0)}
+      itemStyles={{ labelStyle: styles.pinkLabel, activeLabelStyle: styles.pinkActiveLabel }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  pinkLabel: { color: pinkTheme.text.primary },
+  pinkActiveLabel: { color: pinkTheme.basic.primary, fontSize: 22, lineHeight: 30 },
+});

@@ -1,0 +1,1 @@
+export { MessageNotificationAlert } from './MessageNotificationAlert';

@@ -1,0 +1,2 @@
+export { showGlobalLoading, hideGlobalLoading, useGlobalLoadingStore } from './globalLoading';
+export { GlobalLoadingHost } from './GlobalLoadingHost';

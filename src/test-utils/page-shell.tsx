@@ -1,0 +1,32 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PageScreen } from '../framework/page-context';
+
+let pageCounter = 0;
+
+export function createTestQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 0 } } });
+}
+
+/**
+ * Renders a screen as the navigator mounts it: a registered page record with its navigation route,
+ * inside a query client. The element itself builds its shell (`UniPage`, `ColorfulPage`).
+ */
+export function renderScreen(ui: ReactNode, { route = '/pages/index/index', queryClient = createTestQueryClient() } = {}) {
+  pageCounter += 1;
+  const pageKey = `screen-${pageCounter}`;
+  const navigationRoute = { key: pageKey, name: route, params: undefined };
+  const utils = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationRouteContext.Provider value={navigationRoute}>
+        <PageScreen pageKey={pageKey} route={route}>
+          {ui}
+        </PageScreen>
+      </NavigationRouteContext.Provider>
+    </QueryClientProvider>,
+  );
+  return { ...utils, queryClient, pageKey };
+}
