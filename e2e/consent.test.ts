@@ -73,7 +73,7 @@ test('agreeing mounts the home page, runs the start-up in order and is remembere
   await resetServers();
 
   await page.getByText('同意并继续').click();
-  await page.getByText('/pages/index/index').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
   assert.ok(Number(JSON.parse((await readConsent(page)) ?? '0')) > 0);
 
   const log = await waitForRequest('/v3/api/index/open_app');
@@ -90,7 +90,7 @@ test('agreeing mounts the home page, runs the start-up in order and is remembere
   await page.getByTestId('global-loading').waitFor({ state: 'detached' });
 
   await page.reload();
-  await page.getByText('/pages/index/index').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
   assert.equal(await dialog().count(), 0);
   await page.screenshot({ path: join(ARTIFACTS, 'consent-agreed.png') });
 });
@@ -101,6 +101,6 @@ test('"同意授权" in the refusal alert agrees like "同意并继续"', async 
   await page.goto(HOME);
   await page.getByText('不同意', { exact: true }).click({ timeout: 30000 });
   await page.getByText('同意授权').click();
-  await page.getByText('/pages/index/index').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
   assert.notEqual(await readConsent(page), null);
 });

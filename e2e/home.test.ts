@@ -19,7 +19,7 @@ after(async () => {
 test('the app opens on the home route', async () => {
   const { page } = harness;
   await page.goto(`${WEB_URL}/pages/index/index`);
-  await page.getByText('Vantu都市').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
   await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
-  assert.ok(await page.getByText('/pages/index/index').isVisible());
+  assert.ok(await page.getByText('Vantu都市').first().isVisible());
 });

@@ -16,6 +16,7 @@ after(async () => {
   await harness?.close();
 });
 
+const homePage = () => harness.page.getByTestId('home-page').last();
 const routeText = () => harness.page.getByTestId('placeholder-route').last().innerText();
 const queryText = () => harness.page.getByTestId('placeholder-query').last().innerText();
 
@@ -44,13 +45,13 @@ test('an address with a malformed escape still opens its page', async () => {
 test('an address that names no registered route opens the entry page', async () => {
   const { page } = harness;
   await page.goto(`${WEB_URL}/packages/nowhere/at/all`);
-  await page.getByText('/pages/index/index').waitFor({ timeout: 30000 });
+  await homePage().waitFor({ timeout: 30000 });
 });
 
 test('pushing a page by path and going back with the browser stays in the app', async () => {
   const { page } = harness;
   await page.goto(`${WEB_URL}/pages/index/index`);
-  await page.getByText('/pages/index/index').waitFor({ timeout: 30000 });
+  await homePage().waitFor({ timeout: 30000 });
   await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
   await openInApp('/packages/user/login/account?from=%2Fpages%2Findex%2Findex');
@@ -61,8 +62,8 @@ test('pushing a page by path and going back with the browser stays in the app', 
 
   await page.goBack();
   await page.waitForFunction(() => location.pathname === '/pages/index/index');
-  await page.getByText('/pages/index/index').last().waitFor();
-  assert.equal(await routeText(), '/pages/index/index');
+  await homePage().waitFor();
+  assert.ok(await homePage().isVisible());
   assert.equal(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument), true);
 
   await page.goForward();

@@ -74,7 +74,7 @@ export function ImageUploader({
   ref,
 }: ImageUploaderProps) {
   const remote = useMemo(() => (images ?? []).map(toRemoteItem), [images]);
-  const { displayed, progress, room, add, remove, reset, upload } = useUploaderItems({
+  const { displayed, progress, room, add, remove, reset, upload } = useUploaderItems<ImageUploaderItem>({
     remote,
     max,
     onChange: onChange && ((items) => onChange(items.map((item) => item.url))),

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { Text } from 'react-native';
 
-import { PortalProvider } from '../../framework/portal';
-import { ModalOutlet } from '../popup';
-import { UniFixedViewHost } from '../../framework/fixed-view';
+import { MediaTestHosts } from '../../test-utils/media';
 import { UniVideo } from './UniVideo';
 import { UniVideoCarousel } from './UniVideoCarousel';
 
@@ -77,11 +75,9 @@ const sources = [1, 2, 3, 4, 5, 6].map((n) => ({ src: `https://v/${n}.mp4`, post
 
 function renderCarousel(props: Partial<React.ComponentProps<typeof UniVideoCarousel>>) {
   const element = (extra: Partial<React.ComponentProps<typeof UniVideoCarousel>>) => (
-    <PortalProvider>
-      <ModalOutlet />
-      <UniFixedViewHost />
+    <MediaTestHosts>
       <UniVideoCarousel sources={sources} visible {...props} {...extra} />
-    </PortalProvider>
+    </MediaTestHosts>
   );
   const view = render(element({}));
   return { ...view, rerenderWith: (extra: Partial<React.ComponentProps<typeof UniVideoCarousel>>) => view.rerender(element(extra)) };

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+
+import { definePage } from '../../app/registry/definePage';
+import { renderScreen } from '../../test-utils/page-shell';
+import { useViewport } from '../layout';
+import { pageScrollTo, usePageScroll, useReachBottom } from '../page-scroll';
+import { UniPage, type UniPageProps } from './UniPage';
+
+const scrollEvent = (y: number, contentHeight = 2000, visibleHeight = 600) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: contentHeight }, layoutMeasurement: { width: 375, height: visibleHeight } },
+});
+
+function Listener({ onScroll, onReachBottom }: { onScroll: jest.Mock; onReachBottom: jest.Mock }) {
+  usePageScroll(onScroll);
+  useReachBottom(onReachBottom);
+  return <Text>正文</Text>;
+}
+
+function renderListeningPage(props: UniPageProps = {}, config?: { onReachBottomDistance?: number }) {
+  const onScroll = jest.fn();
+  const onReachBottom = jest.fn();
+  const Page = () => (
+    <UniPage {...props}>
+      <Listener onScroll={onScroll} onReachBottom={onReachBottom} />
+    </UniPage>
+  );
+  const Configured = definePage(Page, { pagePath: '/packages/house/list/rent', ...config });
+  renderScreen(<Configured />, { route: '/packages/house/list/rent' });
+  return { onScroll, onReachBottom };
+}
+
+describe('UniPage', () => {
+  it('fixes the root to the window height in the page colour', () => {
+    let windowHeight = 0;
+    function Probe() {
+      windowHeight = useViewport().windowHeight;
+      return null;
+    }
+    renderScreen(
+      <UniPage background="#EFF3F6">
+        <Probe />
+      </UniPage>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('uni-page').props.style)).toMatchObject({ height: windowHeight, backgroundColor: '#EFF3F6' });
+  });
+
+  it.each([true, false])('turns keyboard avoidance of the body on and off with avoidKeyboard (%s)', (avoidKeyboard) => {
+    renderScreen(<UniPage avoidKeyboard={avoidKeyboard} />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(avoidKeyboard);
+  });
+});
+
+describe('page body events', () => {
+  it('passes each scroll offset that is not negative to the components inside, once', () => {
+    const { onScroll } = renderListeningPage();
+    fireEvent.scroll(screen.getByTestId('page-scroll-view'), scrollEvent(-30));
+    expect(onScroll).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('page-scroll-view'), scrollEvent(120));
+    expect(onScroll.mock.calls).toEqual([[{ scrollTop: 120 }]]);
+  });
+
+  it('tests reach-bottom only when a momentum scroll ends, within 50 by default', () => {
+    const { onReachBottom } = renderListeningPage();
+    const view = screen.getByTestId('page-scroll-view');
+    fireEvent.scroll(view, scrollEvent(1400));
+    expect(onReachBottom).not.toHaveBeenCalled();
+    fireEvent(view, 'momentumScrollEnd', scrollEvent(1300));
+    expect(onReachBottom).not.toHaveBeenCalled();
+    fireEvent(view, 'momentumScrollEnd', scrollEvent(1360));
+    expect(onReachBottom).toHaveBeenCalledTimes(1);
+  });
+
+  it("uses the page configuration's reach-bottom distance", () => {
+    const { onReachBottom } = renderListeningPage({}, { onReachBottomDistance: 500 });
+    fireEvent(screen.getByTestId('page-scroll-view'), 'momentumScrollEnd', scrollEvent(910));
+    expect(onReachBottom).toHaveBeenCalledTimes(1);
+  });
+
+  it('without its own scroll view raises no events, and pageScrollTo still succeeds', async () => {
+    renderListeningPage({ enableCustomScroll: false });
+    expect(screen.queryByTestId('page-scroll-view')).toBeNull();
+    await expect(pageScrollTo({ scrollTop: 100, duration: 0 })).resolves.toEqual({ errMsg: 'pageScrollTo:ok' });
+  });
+});
