@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { seedConsent } from './consent-helpers';
-import { ARTIFACTS, WEB_URL, startHarness, type Harness } from './harness';
+import { setupConsentedHarness } from './app-harness';
+import { ARTIFACTS, WEB_URL } from './harness';
 
-let harness: Harness;
+const harness = setupConsentedHarness();
 
-before(async () => {
-  harness = await startHarness();
-  await seedConsent(harness.context);
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-test('the app opens on the home route', async () => {
-  const { page } = harness;
+test('the app opens on the home route with its header and the home tab bar', async () => {
+  const { page } = harness();
   await page.goto(`${WEB_URL}/pages/index/index`);
   await page.getByTestId('home-page').waitFor({ timeout: 30000 });
   await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
-  assert.ok(await page.getByText('Vantu都市').first().isVisible());
+  assert.equal(await page.getByTestId('page-header-title').innerText(), 'Vantu都市');
+  // The home page as the only page of the stack has no way back.
+  assert.equal(await page.getByTestId('page-header-back').count(), 0);
+  const tabBar = page.getByTestId('page-tab-bar');
+  for (const label of ['首页', '微聊', '发布', '收藏', '我的']) assert.ok(await tabBar.getByText(label, { exact: true }).isVisible());
 });

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 
 import { StandInApp, raw } from '../lib/app';
+import { readSitePage } from './pages';
 
 const STATIC_ROOT = join(__dirname, 'static');
 const TYPES: Record<string, string> = {
@@ -24,6 +25,11 @@ export function createWebSite() {
     return raw(200, readFileSync(file), TYPES[extname(file)] ?? 'application/octet-stream', {
       'cache-control': 'max-age=3600',
     });
+  });
+  // Pages of the mobile site that speak the web-view bridge.
+  app.prefix('GET', '/pages/', (req) => {
+    const page = readSitePage(req.path.slice('/pages/'.length).replace(/\.html$/, ''));
+    return page === undefined ? raw(404, 'not found') : raw(200, page, TYPES['.html']);
   });
   return app;
 }

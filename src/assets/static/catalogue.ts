@@ -2,10 +2,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const STATIC_IMAGES: Record<string, ImageSourcePropType> = {
+  'common/arrow-down.filled.black.png': require('./common/arrow-down.filled.black.png'),
   'common/arrow-down.filled.grey.png': require('./common/arrow-down.filled.grey.png'),
+  'common/arrow-up.filled.black.png': require('./common/arrow-up.filled.black.png'),
   'common/arrow.right.black.png': require('./common/arrow.right.black.png'),
+  'common/checkbox.round.active.png': require('./common/checkbox.round.active.png'),
+  'common/checkbox.round.png': require('./common/checkbox.round.png'),
+  'common/city.location.png': require('./common/city.location.png'),
   'common/clear.filled.grey.png': require('./common/clear.filled.grey.png'),
   'common/close.black.png': require('./common/close.black.png'),
+  'common/image.black.png': require('./common/image.black.png'),
+  'common/remove.white.png': require('./common/remove.white.png'),
+  'common/video.black.png': require('./common/video.black.png'),
+  'common/video.play.png': require('./common/video.play.png'),
+  'search/search.grey.png': require('./search/search.grey.png'),
+  'system/audio.close.small.png': require('./system/audio.close.small.png'),
+  'system/audio.open.small.png': require('./system/audio.open.small.png'),
   'system/data.empty.png': require('./system/data.empty.png'),
   'system/data.error.png': require('./system/data.error.png'),
   'system/data.not.found.png': require('./system/data.not.found.png'),
@@ -15,4 +27,6 @@ export const STATIC_IMAGES: Record<string, ImageSourcePropType> = {
   'system/image.error.png': require('./system/image.error.png'),
   'system/loading.gif': require('./system/loading.gif'),
   'system/offline.png': require('./system/offline.png'),
+  'system/video.error.png': require('./system/video.error.png'),
+  'user/header.background.png': require('./user/header.background.png'),
 };

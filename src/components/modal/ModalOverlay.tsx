@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useOverlayLifecycle, type OverlayComponentHandle } from '../../framework/page-context';
@@ -42,13 +42,11 @@ export function ModalOverlay({
   ref,
 }: ModalOverlayProps) {
   const { isVisible, setVisible, onEntered, onExited } = useOverlayLifecycle({ ref, onClosed });
-  // Drawn closed first and opened right after, so that the sheet animates in.
-  const [hasMounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
 
+  // The sheet starts hidden on its first draw, so an open dialog animates in from there.
   return (
     <Dialog
-      open={hasMounted && isVisible}
+      open={isVisible}
       title={title}
       closeable={closeable}
       closeOnOverlayClick={closeOnOverlayClick}

@@ -153,13 +153,8 @@ describe('showModal', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a content function on every draw, unchanged', async () => {
-    let draws = 0;
-    await openOnPage(() => {
-      draws += 1;
-      return <Text style={{ color: theme.basic.red }}>红色提醒</Text>;
-    });
-    expect(screen.getByText('红色提醒')).toBeOnTheScreen();
-    expect(draws).toBeGreaterThan(1);
+  it("draws a content function's result unchanged, without the bold text style", async () => {
+    await openOnPage(() => <Text style={{ color: theme.basic.red }}>红色提醒</Text>);
+    expect(StyleSheet.flatten(screen.getByText('红色提醒').props.style)).toEqual({ color: theme.basic.red });
   });
 });

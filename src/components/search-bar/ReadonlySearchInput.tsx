@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CitySwitcher } from '../../framework/guards';
 import { StaticImage } from '../../framework/image';
 import { theme } from '../theme';
 
@@ -30,6 +31,11 @@ export function ReadonlySearchInput({
       style={[styles.bar, !showCity && styles.barWithoutCity]}
       onPress={onClick}
     >
+      {showCity && (
+        <View style={styles.city}>
+          <CitySwitcher />
+        </View>
+      )}
       <StaticImage src="search/search.grey.png" size={20} style={styles.searchIcon} />
       <View style={styles.textArea}>
         <Text numberOfLines={1} style={[styles.text, !hasValue && styles.placeholder]}>
@@ -60,6 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   barWithoutCity: { paddingLeft: 10 },
+  city: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: 16, marginRight: 10 },
   searchIcon: { marginRight: 8 },
   textArea: { flex: 1, minWidth: 0 },
   text: { fontSize: 14, color: theme.text.primary },

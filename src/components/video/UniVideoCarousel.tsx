@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UniFixedView } from '../../framework/fixed-view';
@@ -42,9 +42,13 @@ export function UniVideoCarousel({
   const players = useRef(new Map<number, VideoHandle>());
   const count = sources.length;
 
-  useEffect(() => {
+  // Each opening, and each change of `current` or of the sources while open, starts at `current`.
+  const opening = `${visible}:${current}:${count}`;
+  const [lastOpening, setLastOpening] = useState(opening);
+  if (opening !== lastOpening) {
+    setLastOpening(opening);
     if (visible) setShown(clampSlideIndex(current, count));
-  }, [visible, current, count]);
+  }
 
   const pauseAll = (except?: number) =>
     players.current.forEach((player, index) => {

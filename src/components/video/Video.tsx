@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -29,6 +29,14 @@ export interface VideoProps {
   ref?: Ref<VideoHandle>;
 }
 
+// The player is configured through its own setters.
+const setPlayerLoop = (player: VideoPlayer, loop: boolean) => {
+  player.loop = loop;
+};
+const setPlayerMuted = (player: VideoPlayer, muted: boolean) => {
+  player.muted = muted;
+};
+
 const CONTENT_FITS: Record<string, VideoContentFit> = { contain: 'contain', fill: 'fill', cover: 'cover' };
 
 /** The app's wrapper around the native video player; on Android it draws its own mute toggle. */
@@ -46,8 +54,8 @@ export function Video({
   ref,
 }: VideoProps) {
   const player = useVideoPlayer(src ? { uri: src } : null, (created) => {
-    created.muted = muted;
-    created.loop = loop;
+    setPlayerMuted(created, muted);
+    setPlayerLoop(created, loop);
     if (autoplay) created.play();
   });
   const view = useRef<VideoView>(null);
@@ -62,9 +70,7 @@ export function Video({
     setFirstFrame(false);
   }
 
-  useEffect(() => {
-    player.loop = loop;
-  }, [player, loop]);
+  useEffect(() => setPlayerLoop(player, loop), [player, loop]);
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status, error }) => {
@@ -87,7 +93,7 @@ export function Video({
   const toggleMuted = () => {
     const next = !isMuted;
     setMuted(next);
-    player.muted = next;
+    setPlayerMuted(player, next);
   };
 
   return (

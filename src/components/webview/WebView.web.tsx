@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../../core/hooks';
 import { LoadingCover } from './LoadingCover';
 import { useBridgeHandlers } from './useBridgeHandlers';
 import type { WebViewProps } from './webViewEvent';
@@ -13,8 +14,7 @@ export function WebView(props: WebViewProps) {
   const { src, style } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const { isCovered, handleLoad, handleError, handleMessage } = useBridgeHandlers(props);
-  const latestMessage = useRef(handleMessage);
-  latestMessage.current = handleMessage;
+  const latestMessage = useLatest(handleMessage);
 
   useEffect(() => {
     if (!src) return undefined;
@@ -25,7 +25,7 @@ export function WebView(props: WebViewProps) {
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [src]);
+  }, [src, latestMessage]);
 
   if (!src) return null;
   return (

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSettingStore } from '../../core/stores';
 import { ROUTER_MESSAGE_NAME, createBridgeScript } from './bridgeScript';
 import { WebView } from './WebView';
-import { WebView as FramedWebView } from './WebView.web';
 
 jest.mock('../../core/router', () => ({
   router: {
@@ -154,6 +153,8 @@ describe('WebView drawing', () => {
 });
 
 describe('framed web view of the web', () => {
+  // The web twin, loaded by its own file name: tests run with the phone's platform files.
+  const { WebView: FramedWebView } = jest.requireActual<typeof import('./WebView.web')>('./WebView.web');
   const siteFrame = { postMessage: jest.fn() };
   let listeners: ((event: Partial<MessageEvent>) => void)[];
 
@@ -170,7 +171,8 @@ describe('framed web view of the web', () => {
     render(<FramedWebView src={SITE_PAGE} onMessage={onMessage} />, {
       createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: siteFrame } : null),
     });
-    const post = (data: string, origin: string, source: unknown = siteFrame) => listeners.forEach((listener) => listener({ data, origin, source: source as Window }));
+    const post = (data: string, origin: string, source: unknown = siteFrame) =>
+      listeners.forEach((listener) => listener({ data, origin, source: source as Window }));
     return { onMessage, post };
   }
 

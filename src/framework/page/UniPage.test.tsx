@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { definePage } from '../../app/registry/definePage';
 import { renderScreen } from '../../test-utils/page-shell';
-import { useViewport } from '../layout';
 import { pageScrollTo, usePageScroll, useReachBottom } from '../page-scroll';
 import { UniPage, type UniPageProps } from './UniPage';
 
@@ -32,17 +31,11 @@ function renderListeningPage(props: UniPageProps = {}, config?: { onReachBottomD
 
 describe('UniPage', () => {
   it('fixes the root to the window height in the page colour', () => {
-    let windowHeight = 0;
-    function Probe() {
-      windowHeight = useViewport().windowHeight;
-      return null;
-    }
-    renderScreen(
-      <UniPage background="#EFF3F6">
-        <Probe />
-      </UniPage>,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('uni-page').props.style)).toMatchObject({ height: windowHeight, backgroundColor: '#EFF3F6' });
+    renderScreen(<UniPage background="#EFF3F6" />);
+    expect(StyleSheet.flatten(screen.getByTestId('uni-page').props.style)).toMatchObject({
+      height: Dimensions.get('window').height,
+      backgroundColor: '#EFF3F6',
+    });
   });
 
   it.each([true, false])('turns keyboard avoidance of the body on and off with avoidKeyboard (%s)', (avoidKeyboard) => {

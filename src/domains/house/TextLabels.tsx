@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { theme } from '../../components/theme';
+
+/** Between two facts: a vertical bar with one non-breaking space on each side. */
+export const LABEL_SEPARATOR = '\u00A0|\u00A0';
+
+export const joinLabels = (labels: string[]) => labels.filter(Boolean).join(LABEL_SEPARATOR);
+
+export interface TextLabelsProps {
+  labels: string[];
+  numberOfLines?: number;
+}
+
+/** Facts of a listing on one line, separated by bars; nothing for an empty list. */
+export function TextLabels({ labels, numberOfLines = 1 }: TextLabelsProps) {
+  const line = joinLabels(labels);
+  if (!line) return null;
+  return (
+    <Text style={styles.labels} numberOfLines={numberOfLines}>
+      {line}
+    </Text>
+  );
+}
+
+const TAG_ROW_HEIGHT = 22;
+
+export interface TextTagsProps {
+  tags: string[];
+  /** Every row of chips; otherwise one row and the chips that would wrap stay hidden. */
+  showAll?: boolean;
+}
+
+/** Key words as small chips in a wrapping row. */
+export function TextTags({ tags, showAll = false }: TextTagsProps) {
+  const shown = tags.filter(Boolean);
+  // Hidden until measured, so chips of a second row never flash in.
+  const [isMeasured, setMeasured] = useState(showAll);
+  if (shown.length === 0) return null;
+  const onLayout = (_event: LayoutChangeEvent) => setMeasured(true);
+  return (
+    <View style={[styles.tags, !showAll && styles.oneRow, !isMeasured && styles.hidden]} onLayout={onLayout} testID="text-tags">
+      {shown.map((tag, index) => (
+        <View key={`${index}-${tag}`} style={styles.tag}>
+          <Text style={styles.tagText} numberOfLines={1}>
+            {tag}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labels: { fontSize: 12, lineHeight: 18, color: theme.text.main },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, overflow: 'hidden' },
+  oneRow: { height: TAG_ROW_HEIGHT },
+  hidden: { opacity: 0 },
+  tag: {
+    height: TAG_ROW_HEIGHT - 2,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    borderRadius: 3,
+    backgroundColor: '#EDF4FF',
+  },
+  tagText: { fontSize: 11, color: '#3C6FA0' },
+});

@@ -1,0 +1,16 @@
+import { RequestError, ServiceError } from '../../core/request';
+
+/**
+ * A failure as one line for the console. Request failures carry their request record, headers and
+ * token included, so only the message and the status are written.
+ */
+export function describeFailure(error: unknown): string {
+  if (error instanceof ServiceError) return `${error.message} (status ${String(error.status)})`;
+  if (error instanceof RequestError) return `${error.message} (status ${error.response.status})`;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+export function logFailure(context: string, error: unknown): void {
+  console.error(`${context}: ${describeFailure(error)}`);
+}

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UniText } from '../../../../../components/button';
+import { FormController, useForm, useWatch } from '../../../../../components/form';
+import { UniInput, UniPasswordInput } from '../../../../../components/input';
+import { AccountLoginFormSchema, loginByAccount, type AccountLoginForm as AccountLoginValues } from '../../../../../core/api';
+import { router } from '../../../../../core/router';
+import { FormField } from '../../../../../domains/user';
+import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
+import { InvitationFormFields } from './InvitationFormFields';
+import { useLoginFormRefExporter, type LoginFormProps } from './loginForm';
+import { useImageCaptcha } from './useImageCaptcha';
+
+export const FORGET_PASSWORD_ROUTE_PATH = '/packages/user/password/forget';
+
+type Values = Partial<Record<keyof AccountLoginValues, unknown>>;
+
+const ignore = () => {};
+
+/** Login by account and password; the captcha, when shown, goes into the login body. */
+export function AccountLoginForm({ formRef }: LoginFormProps) {
+  const form = useForm<Values>();
+  const account = useWatch({ control: form.control, name: 'account' });
+  const captcha = useImageCaptcha(account);
+  const labelStyle = captchaLabelStyle(captcha);
+  const { isShown, code, token } = captcha;
+
+  const getValues = useCallback(() => form.getValues(), [form]);
+  const request = useCallback(
+    (output: AccountLoginValues) => loginByAccount(isShown ? { ...output, captchaCode: code, captchaToken: token } : output),
+    [isShown, code, token],
+  );
+  useLoginFormRefExporter(formRef, {
+    schema: AccountLoginFormSchema,
+    getValues,
+    request,
+    validateExtra: captcha.validate,
+    refreshImageCaptcha: captcha.refreshIfEmpty,
+  });
+
+  return (
+    <View testID="account-login-form">
+      <FormField label="用户名" labelStyle={labelStyle}>
+        <FormController control={form.control} name="account">
+          {({ field }) => (
+            <UniInput plain testID="account-input" placeholder="请输入手机号/用户名" value={(field.value as string) ?? ''} onValueChange={field.onChange} />
+          )}
+        </FormController>
+      </FormField>
+      <FormField label="密码" labelStyle={labelStyle}>
+        <FormController control={form.control} name="pwd">
+          {({ field }) => (
+            <UniPasswordInput plain testID="password-input" placeholder="请输入密码" value={(field.value as string) ?? ''} onValueChange={field.onChange} />
+          )}
+        </FormController>
+      </FormField>
+      <ImageCaptchaRow captcha={captcha} />
+      <InvitationFormFields form={form} labelStyle={labelStyle} />
+      <View style={styles.forget}>
+        <UniText testID="forget-password" onClick={() => router.push({ path: FORGET_PASSWORD_ROUTE_PATH }).catch(ignore)}>
+          忘记密码
+        </UniText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forget: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+});
