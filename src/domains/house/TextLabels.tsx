@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 
@@ -35,12 +34,10 @@ export interface TextTagsProps {
 /** Key words as small chips in a wrapping row. */
 export function TextTags({ tags, showAll = false }: TextTagsProps) {
   const shown = tags.filter(Boolean);
-  // Hidden until measured, so chips of a second row never flash in.
-  const [isMeasured, setMeasured] = useState(showAll);
   if (shown.length === 0) return null;
-  const onLayout = (_event: LayoutChangeEvent) => setMeasured(true);
+  // One row high with the overflow clipped: chips that wrap fall out of sight.
   return (
-    <View style={[styles.tags, !showAll && styles.oneRow, !isMeasured && styles.hidden]} onLayout={onLayout} testID="text-tags">
+    <View style={[styles.tags, !showAll && styles.oneRow]} testID="text-tags">
       {shown.map((tag, index) => (
         <View key={`${index}-${tag}`} style={styles.tag}>
           <Text style={styles.tagText} numberOfLines={1}>
@@ -56,7 +53,6 @@ const styles = StyleSheet.create({
   labels: { fontSize: 12, lineHeight: 18, color: theme.text.main },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, overflow: 'hidden' },
   oneRow: { height: TAG_ROW_HEIGHT },
-  hidden: { opacity: 0 },
   tag: {
     height: TAG_ROW_HEIGHT - 2,
     justifyContent: 'center',

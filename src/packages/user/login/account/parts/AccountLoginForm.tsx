@@ -58,7 +58,7 @@ export function AccountLoginForm({ formRef }: LoginFormProps) {
       <ImageCaptchaRow captcha={captcha} />
       <InvitationFormFields form={form} labelStyle={labelStyle} />
       <View style={styles.forget}>
-        <UniText testID="forget-password" onClick={() => router.push({ path: FORGET_PASSWORD_ROUTE_PATH }).catch(ignore)}>
+        <UniText theme="helper" plain testID="forget-password" onClick={() => router.push({ path: FORGET_PASSWORD_ROUTE_PATH }).catch(ignore)}>
           忘记密码
         </UniText>
       </View>

@@ -1,0 +1,2 @@
+/** The app's picture for a listing without one. */
+export const EMPTY_IMAGE = 'system/image.empty.png';

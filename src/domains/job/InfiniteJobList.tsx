@@ -1,0 +1,44 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { InfiniteList } from '../../components/infinite-list';
+import { infiniteQueryIsEmpty } from '../../components/modal';
+import { PlaceholderView } from '../../components/placeholder';
+import { router } from '../../core/router';
+import { JOB_DETAIL_ROUTE_PATH } from './constants';
+import { JobCard } from './JobCard';
+import type { IJob } from './schemas';
+
+export type JobListQuery = UseInfiniteQueryResult<InfiniteData<IJob[], number>>;
+
+export interface InfiniteJobListProps {
+  query: JobListQuery;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const JOB_LIST_EMPTY_TEXT = '没有找到相关职位，换个条件试试吧！';
+
+const ignore = () => {};
+
+export const openJobDetail = (job: Pick<IJob, 'id'>) => {
+  router.push({ path: JOB_DETAIL_ROUTE_PATH, query: { id: String(job.id) } }).catch(ignore);
+};
+
+/** Job cards of an infinite job query, 10 apart; a settled empty query says nothing was found. */
+export function InfiniteJobList({ query, style }: InfiniteJobListProps) {
+  if (infiniteQueryIsEmpty(query)) return <PlaceholderView text={JOB_LIST_EMPTY_TEXT} style={style} />;
+  const jobs = query.data?.pages.flat() ?? [];
+  return (
+    <InfiniteList query={query} style={style}>
+      <View style={styles.rows}>
+        {jobs.map((job) => (
+          <JobCard key={job.id} job={job} onClick={() => openJobDetail(job)} />
+        ))}
+      </View>
+    </InfiniteList>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 10 },
+});

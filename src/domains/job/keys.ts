@@ -1,0 +1,6 @@
+/** Query keys of the job area, rooted at its name so the area can be invalidated by prefix. */
+export const jobKeys = {
+  all: ['job'] as const,
+  list: ['job', 'list'] as const,
+  cateTree: ['job', 'cate-tree'] as const,
+};

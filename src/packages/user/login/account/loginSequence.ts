@@ -1,0 +1,50 @@
+import { logout, reportOpenApp, type LoginResult } from '../../../../core/api';
+import type { Route, Router } from '../../../../core/router';
+import { setupUserStore } from '../../../../core/session';
+import { showModal } from '../../../../components/modal';
+import { logFailure, redirectToMineView } from '../../../../domains/user';
+import type { LoginFormHandle } from './parts/loginForm';
+
+/** The server asks the user to confirm this login; its message says why. */
+export const CONFIRM_LOGIN_CODE = 10203;
+
+const ignore = () => {};
+
+/** The system dialog of code 10203: true for "继续登录". */
+async function confirmLogin(message: string): Promise<boolean> {
+  const modal = showModal(message, { title: '提示', closeable: false, cancelButtonText: '返回修改', confirmButtonText: '继续登录' });
+  return (await modal.waitForClose()).confirmed;
+}
+
+export interface LoginSequenceContext {
+  form: LoginFormHandle | null;
+  hasConsent: boolean;
+  askConsent: () => Promise<boolean>;
+  router: Router;
+  route: Route;
+}
+
+const needsConfirmation = ({ code, error }: LoginResult) => code === CONFIRM_LOGIN_CODE && typeof error === 'string' && error !== '';
+
+/** "立即登录": checks, consent, the login request, the session, then on to where the user was going. */
+export async function runLoginSequence({ form, hasConsent, askConsent, router, route }: LoginSequenceContext): Promise<void> {
+  if (!form) return;
+  if (!(await form.validate())) return;
+  if (!(await form.validateExtra())) return;
+  if (!hasConsent && !(await askConsent())) return;
+  try {
+    const result = await form.submit();
+    if (needsConfirmation(result) && !(await confirmLogin(String(result.error)))) {
+      // "返回修改": the session the server has just opened is given up again.
+      logout(result.token).catch(ignore);
+      return;
+    }
+    const isLoggedIn = await setupUserStore({ access: result.token });
+    reportOpenApp()?.catch(ignore);
+    if (isLoggedIn) await redirectToMineView(router, route);
+  } catch (error) {
+    // The request layer has shown its toast already.
+    logFailure('login failed', error);
+    form.refreshImageCaptcha?.();
+  }
+}

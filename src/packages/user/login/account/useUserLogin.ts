@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { router, safeDecode, useRoute, isRegisteredRoutePath } from '../../../../core/router';
+import { HOME_ROUTE_PATH } from '../../../../framework/routes';
+import { runLoginSequence } from './loginSequence';
+import type { LoginMode } from './parts/LoginFormHeader';
+import type { LoginFormHandle } from './parts/loginForm';
+import type { PolicyConsentModalHandle } from './parts/PolicyConsentModal';
+
+const ignore = () => {};
+
+/** The login page's state and actions: mode, consent, the login button and the back button. */
+export function useUserLogin() {
+  const route = useRoute();
+  const [mode, setMode] = useState<LoginMode>('sms');
+  const [consent, setConsent] = useState(false);
+  const formRef = useRef<LoginFormHandle>(null);
+  const consentRef = useRef<PolicyConsentModalHandle>(null);
+  // A tap while a login runs is ignored: the login would otherwise be sent twice.
+  const running = useRef(false);
+
+  const login = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await runLoginSequence({
+        form: formRef.current,
+        hasConsent: consent,
+        askConsent: () => consentRef.current?.open() ?? Promise.resolve(false),
+        router,
+        route: { path: route.path, query: route.query },
+      });
+    } finally {
+      running.current = false;
+    }
+  }, [consent, route.path, route.query]);
+
+  const toggleMode = useCallback(() => setMode((current) => (current === 'sms' ? 'account' : 'sms')), []);
+
+  const onBack = useCallback(() => {
+    const { from, s, ...rest } = route.query;
+    const target = from ? safeDecode(from) : '';
+    // A guarded action replaced its page by this one: going back means returning there.
+    if (target && s === 'action' && isRegisteredRoutePath(target.split('?')[0])) {
+      router.replace({ path: target, query: rest }).catch(ignore);
+      return;
+    }
+    router.back(1, { path: HOME_ROUTE_PATH }).catch(ignore);
+  }, [route.query]);
+
+  return { mode, toggleMode, consent, setConsent, formRef, consentRef, login, onBack };
+}
