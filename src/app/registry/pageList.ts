@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createPageName } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
+import { WebviewRoute } from '../../packages/utility/webview';
 import { PlaceholderPage } from '../placeholder';
 import { listRoutePaths, pageConfigs } from './appConfig';
 import { definePage, type PageConfigWithPath } from './definePage';
@@ -21,6 +22,7 @@ export interface RouteEntry {
  */
 const pageComponents: Record<string, ComponentType> = {
   '/pages/index/index': HomePage,
+  '/packages/utility/webview': WebviewRoute,
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -1,5 +1,5 @@
 export { service, upload, normalizeOptions, ignoreInvalidContentError, type NormalizedRequestOptions } from './service';
-export { request, normalizeUrl } from './transport';
+export { request, normalizeUrl, upload as uploadFile } from './transport';
 export {
   RequestError,
   HttpError,

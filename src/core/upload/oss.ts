@@ -1,6 +1,6 @@
 import { APP_PLATFORM } from '../constants';
 import { HttpError, type UploadProgress } from '../request';
-import { upload } from '../request/transport';
+import { uploadFile } from '../request';
 import { nanoid } from '../utils';
 import { showLoading } from '../../framework/loading';
 import { showToast } from '../../framework/toast';
@@ -63,7 +63,7 @@ export async function uploadToOSS({ videoFile, config, progress }: UploadToOSSOp
   try {
     let status: number;
     try {
-      const { response } = await upload(targetUrl, {
+      const { response } = await uploadFile(targetUrl, {
         filePath: handleIosFilePath(videoFile.url),
         fileName: key,
         name: 'file',

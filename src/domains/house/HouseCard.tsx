@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { theme } from '../../components/theme';
 import { UniImage } from '../../framework/image';
 import { EMPTY_IMAGE } from './images';
-import { houseFacts, housePriceLine, houseTitle } from './present';
+import { HousePrice } from './HousePrice';
+import { houseFacts, houseTitle } from './present';
 import type { HouseListItem } from './schemas';
 import { TextLabels, TextTags } from './TextLabels';
 
@@ -17,7 +18,6 @@ export interface HouseCardProps {
 
 /** A house list row: the picture at the left, title, facts, tags and price at the right. */
 export function HouseCard({ house, onClick, style, children }: HouseCardProps) {
-  const price = housePriceLine(house);
   return (
     <Pressable testID={`house-card-${house.id}`} style={[styles.card, style]} onPress={onClick}>
       <UniImage src={house.cover || EMPTY_IMAGE} width={112} height={86} round={6} />
@@ -27,10 +27,7 @@ export function HouseCard({ house, onClick, style, children }: HouseCardProps) {
         </Text>
         <TextLabels labels={houseFacts(house)} />
         <TextTags tags={house.label} />
-        <View style={styles.priceRow}>
-          <Text style={styles.price}>{price.main}</Text>
-          {price.unit ? <Text style={styles.unitPrice}>{price.unit}</Text> : null}
-        </View>
+        <HousePrice house={house} />
       </View>
       {children}
     </Pressable>
@@ -41,7 +38,4 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 12, gap: 10, backgroundColor: '#FFFFFF' },
   body: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: theme.text.primary },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  price: { fontSize: 16, fontWeight: 'bold', color: theme.basic.red },
-  unitPrice: { fontSize: 12, color: theme.text.helper },
 });

@@ -15,3 +15,5 @@ export { EMPTY_IMAGE } from './images';
 export { TextLabels, TextTags, joinLabels, LABEL_SEPARATOR, type TextLabelsProps, type TextTagsProps } from './TextLabels';
 export { HouseCard, type HouseCardProps } from './HouseCard';
 export { InfiniteHouseList, openHouseFromList, type HouseListQuery, type InfiniteHouseListProps } from './InfiniteHouseList';
+export { HouseVerticalCard, type HouseVerticalCardProps } from './HouseVerticalCard';
+export { HousePrice } from './HousePrice';

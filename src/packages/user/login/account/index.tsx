@@ -21,7 +21,9 @@ function UserLoginBody() {
         <LoginFormHeader mode={mode} />
         {/* A new mode gets a new form: what was typed, the captcha and a running countdown are dropped. */}
         {mode === 'sms' ? <SmsLoginForm key="sms" formRef={formRef} /> : <AccountLoginForm key="account" formRef={formRef} />}
-        <PolicyConsentCheckbox value={consent} onChange={setConsent} center={false} className="mt-6" />
+        <View style={styles.consent}>
+          <PolicyConsentCheckbox value={consent} onChange={setConsent} center={false} />
+        </View>
         <View style={styles.submit}>
           <UniButton h="40" text="16" round="max" testID="login-submit" onClick={login}>
             立即登录
@@ -47,10 +49,9 @@ export function UserLoginView() {
   );
 }
 
-export default UserLoginView;
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 40 },
+  consent: { marginTop: 24 },
   submit: { marginTop: 24 },
   others: { flexDirection: 'row', marginTop: 16 },
   other: { flex: 1 },

@@ -26,7 +26,11 @@ export function AccountLoginForm({ formRef }: LoginFormProps) {
   const labelStyle = captchaLabelStyle(captcha);
   const { isShown, code, token } = captcha;
 
-  const getValues = useCallback(() => form.getValues(), [form]);
+  // Every key is handed over, so a field never filled gets its own message rather than a missing-key one.
+  const getValues = useCallback(() => {
+    const { account: typed, pwd, invite_code } = form.getValues();
+    return { account: typed, pwd, invite_code };
+  }, [form]);
   const request = useCallback(
     (output: AccountLoginValues) => loginByAccount(isShown ? { ...output, captchaCode: code, captchaToken: token } : output),
     [isShown, code, token],

@@ -19,7 +19,11 @@ export function SmsLoginForm({ formRef }: LoginFormProps) {
   const captcha = useImageCaptcha(phone);
   const labelStyle = captchaLabelStyle(captcha);
 
-  const getValues = useCallback(() => form.getValues(), [form]);
+  // Every key is handed over, so a field never filled gets its own message rather than a missing-key one.
+  const getValues = useCallback(() => {
+    const { phone: typed, captcha: code, sent, invite_code } = form.getValues();
+    return { phone: typed, captcha: code, sent, invite_code };
+  }, [form]);
   const request = useCallback((output: SmsLoginValues) => loginBySms(toSmsLoginFormOutput(output)), []);
   useLoginFormRefExporter(formRef, { schema: SmsLoginFormSchema, getValues, request, validateExtra: captcha.validate });
 

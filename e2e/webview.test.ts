@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { addressOf, PORTS } from '../server/config';
+import { setupConsentedHarness } from './app-harness';
+import { ARTIFACTS, WEB_URL } from './harness';
+
+const harness = setupConsentedHarness();
+
+const WEBVIEW_PATH = '/packages/utility/webview';
+const BRIDGE_PAGE = `${addressOf(PORTS.webSite)}/pages/router-bridge.html`;
+// The same server under another name: another origin, whose messages the app must not obey.
+const FOREIGN_BRIDGE_PAGE = `http://localhost:${PORTS.webSite}/pages/router-bridge.html`;
+// A page of no origin at all that posts a router message as soon as it loads.
+const DATA_PAGE = `data:text/html,<script>parent.postMessage(JSON.stringify({name:"@internal/rn.router/navigate",payload:{type:"push",path:"/pages/user/mine",query:{from:"data"}}}),"*");document.write("sent")</script>`;
+
+/** The web-view page's address: the router encodes each value, and openers encode `url` and `title` once more. */
+const webViewAddress = (url: string, title: string) =>
+  `${WEB_URL}${WEBVIEW_PATH}?url=${encodeURIComponent(encodeURIComponent(url))}&title=${encodeURIComponent(encodeURIComponent(title))}`;
+
+const frame = () => harness().page.frameLocator('[data-testid="webview"]');
+
+type RecordingWindow = Window & { routerMessageOrigins: string[] };
+
+let recording: Promise<unknown> | undefined;
+
+/** Keeps, in the app's window from its next load on, the origin of every router message that reaches it. */
+const recordRouterMessages = () =>
+  (recording ??= harness().page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as RecordingWindow).routerMessageOrigins = seen;
+    window.addEventListener('message', (event) => {
+      if (typeof event.data === 'string' && event.data.includes('@internal/rn.router/navigate')) seen.push(event.origin);
+    });
+  }));
+
+async function openWebView(url: string, title: string) {
+  const { page } = harness();
+  await recordRouterMessages();
+  await page.goto(webViewAddress(url, title));
+  await page.getByTestId('page-header').getByText(title, { exact: true }).waitFor({ timeout: 30000 });
+  const src = await page.getByTestId('webview').getAttribute('src');
+  assert.equal(src, url, 'an outside address is loaded unchanged');
+}
+
+/** The router message did reach the app, which then had time to act on it and stayed on the web-view page. */
+async function assertIgnored(origin: string) {
+  const { page } = harness();
+  await page.waitForFunction((expected) => (window as unknown as RecordingWindow).routerMessageOrigins.includes(expected), origin, { timeout: 10000 });
+  await page.waitForTimeout(1500);
+  assert.equal(new URL(page.url()).pathname, WEBVIEW_PATH);
+  assert.equal(await page.getByTestId('placeholder-page').count(), 0);
+}
+
+test('a page of the web site moves the app through the bridge', async () => {
+  const { page } = harness();
+  await openWebView(BRIDGE_PAGE, '页面跳转');
+  await frame().getByText('打开我的').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'webview-bridge.png') });
+  // The site page fills the window under the header.
+  const header = await page.getByTestId('page-header').boundingBox();
+  const view = await page.getByTestId('webview').boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(header && view && viewport);
+  assert.ok(Math.abs(view.y - (header.y + header.height)) <= 1, `web view starts at ${view.y}, header ends at ${header.y + header.height}`);
+  assert.ok(Math.abs(view.y + view.height - viewport.height) <= 1, `web view ends at ${view.y + view.height} of ${viewport.height}`);
+
+  await frame().getByText('打开我的').click();
+  await page.waitForFunction(() => window.location.pathname === '/pages/user/mine', undefined, { timeout: 10000 });
+  assert.equal(new URL(page.url()).searchParams.get('from'), 'web');
+  // The mine page is in front and the web-view page went behind it.
+  await page.getByTestId('webview').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByText('/pages/user/mine', { exact: true }).waitFor({ timeout: 10000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'webview-bridge-moved.png') });
+});
+
+test('the same page served from another origin cannot move the app', async () => {
+  await openWebView(FOREIGN_BRIDGE_PAGE, '外部页面');
+  await frame().getByText('打开我的').click();
+  await assertIgnored(`http://localhost:${PORTS.webSite}`);
+});
+
+test('a page without an origin cannot move the app either', async () => {
+  await openWebView(DATA_PAGE, '外部页面');
+  await frame().getByText('sent').waitFor({ timeout: 10000 });
+  await assertIgnored('null');
+});

@@ -1,0 +1,68 @@
+import {
+  HOUSE_CATE_ID,
+  HOUSES,
+  JOB_CATE_ID,
+  JOB_CATEGORIES,
+  JOBS,
+  pageOf,
+  RECOMMEND_FEED,
+  SERVICE_CATE_ID,
+  SERVICE_CATEGORIES,
+  SERVICES,
+} from '../../fixtures/listings';
+import type { ApiRequest, StandInApp } from '../../lib/app';
+
+const ALL_HOUSES = 1;
+const RECOMMEND_ALL = 0;
+
+const paging = (req: ApiRequest, defaultLimit = 10) => ({
+  page: Math.max(1, Number(req.query.page) || 1),
+  limit: Math.max(1, Number(req.query.limit) || defaultLimit),
+});
+
+/** The ids of a `cate_id` parameter: one id or several joined by ",". */
+const idsOf = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map(Number)
+    .filter((id) => Number.isFinite(id));
+
+/** The rows of the common content list for one `cate_id`. */
+function contentOf(cateId: string | undefined): object[] {
+  const ids = idsOf(cateId);
+  const [first] = ids;
+  if (first === RECOMMEND_ALL) return RECOMMEND_FEED;
+  if (first === ALL_HOUSES) return HOUSES;
+  if (Object.values(HOUSE_CATE_ID).includes(first)) return HOUSES.filter((house) => house.cate_id === first);
+  if (first === JOB_CATE_ID) return JOBS;
+  return JOBS.filter((job) => ids.includes(job.cate_id));
+}
+
+function serviceRows(cateId: string | undefined) {
+  const ids = idsOf(cateId);
+  return ids.length === 0 || ids.includes(SERVICE_CATE_ID) ? SERVICES : SERVICES.filter((item) => ids.includes(item.cate_id));
+}
+
+/** Content lists, category trees and the virtual numbers of job and service posts. */
+export default function register(app: StandInApp) {
+  app.get('/cmsapi/getlist', (req) => {
+    const { page, limit } = paging(req);
+    const rows = contentOf(req.query.cate_id);
+    return { list: pageOf(rows, page, limit), total: rows.length, page, limit };
+  });
+
+  app.get('/system/get_recommend_cate', (req) =>
+    Number(req.query.cate_id) === SERVICE_CATE_ID ? SERVICE_CATEGORIES : JOB_CATEGORIES,
+  );
+
+  app.get('/v3/api/local_service/search_list', (req) => {
+    const { page, limit } = paging(req);
+    const rows = serviceRows(req.query.cate_id);
+    return { list: pageOf(rows, page, limit), total: rows.length };
+  });
+
+  // Stand-in virtual numbers: a fixed 400 prefix and the post id, so a caller can tell them apart.
+  app.get('/v2/work/get_400phone', (req) => ({ phone: `4008${String(Number(req.query.id) || 0).padStart(6, '0')}` }));
+
+  app.post('/v3/api/user/call_phone_behavior', () => null);
+}

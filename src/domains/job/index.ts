@@ -1,0 +1,8 @@
+export { JOB_CATE_ID, JOB_DETAIL_ROUTE_PATH } from './constants';
+export { jobKeys } from './keys';
+export { JobSchema, IJobListSchema, type IJob, type CateTreeItem } from './schemas';
+export { fetchCateTreeList, fetchJobList, toJobListParams, fetchVirtualPhone, virtualPhoneBehavior, type JobListParams } from './api';
+export { JobPoster, jobSalaryText, jobPosterText } from './JobPoster';
+export { JobCard, type JobCardProps } from './JobCard';
+export { JobVerticalCard, type JobVerticalCardProps } from './JobVerticalCard';
+export { InfiniteJobList, openJobDetail, JOB_LIST_EMPTY_TEXT, type JobListQuery, type InfiniteJobListProps } from './InfiniteJobList';

@@ -1,0 +1,5 @@
+/** Query keys of the local-service area, rooted at its name so the area can be invalidated by prefix. */
+export const serviceKeys = {
+  all: ['service'] as const,
+  list: ['service', 'list'] as const,
+};

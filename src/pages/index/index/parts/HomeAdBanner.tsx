@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+import { useImperativeHandle, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UniLinearGradient } from '../../../../components/bounded-view';
+import { fetchAppSettings } from '../../../../core/api';
+import { router, useRoute } from '../../../../core/router';
+import { bannerImageOf, PUBLISH_ROUTE_PATH, toBannerRoute } from '../../../../domains/home';
+import { AutoSizeImage, StaticImage } from '../../../../framework/image';
+import { useViewport } from '../../../../framework/layout';
+import type { RefreshHandle } from './types';
+
+const ignore = () => {};
+
+/** The ad banner of the app settings; a banner that leads to publishing carries a "去发布" badge. */
+export function HomeAdBanner({ ref }: { ref?: Ref<RefreshHandle> }) {
+  const query = useQuery(fetchAppSettings.getQueryOptions());
+  useImperativeHandle(ref, () => ({ refresh: () => query.refetch() }), [query]);
+  const { windowWidth } = useViewport();
+  const { path } = useRoute();
+  const image = bannerImageOf(query.data);
+  if (!image) return null;
+
+  const isPublish = query.data?.ad?.ad_url === PUBLISH_ROUTE_PATH;
+  const onClick = () => {
+    const route = toBannerRoute(query.data, path);
+    if (route) router.push(route).catch(ignore);
+  };
+
+  return (
+    <View style={styles.strip} testID="home-ad-banner">
+      <Pressable onPress={onClick}>
+        <AutoSizeImage src={image} width={windowWidth - 20} height={60} round={8} />
+        {isPublish ? (
+          <View style={styles.badgeBox} pointerEvents="none">
+            <UniLinearGradient colors={['#FD9585', '#FD6471']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
+              <Text style={styles.badgeText}>去发布</Text>
+              <StaticImage src="common/arrow-right.filled.white.png" size={12} />
+            </UniLinearGradient>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: '#FFFFFF' },
+  badgeBox: { position: 'absolute', top: 0, bottom: 0, right: 20, justifyContent: 'center' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 4, paddingLeft: 12, paddingRight: 8, borderRadius: 999 },
+  badgeText: { fontSize: 13, fontWeight: 'bold', color: '#FFFFFF' },
+});

@@ -1,0 +1,52 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UniBoundedView, UniLinearGradient } from '../../../../components/bounded-view';
+import { usePageScroll, type PageScrollEvent } from '../../../../framework/page-scroll';
+import { PortalHost } from '../../../../framework/portal';
+import { StickyHeader } from '../../../../framework/scroll-view';
+import { RECOMMENDATION_TAB_HOST, type RecommendTabName } from './types';
+
+export interface PortalTabContainerProps {
+  activeTab: RecommendTabName;
+  headerContent: ReactNode;
+  children?: ReactNode;
+}
+
+const BACKDROP_HEIGHT = { all: 62, other: 105 };
+
+/** Whether the page has scrolled past the header block; an unmeasured block counts as 0 high. */
+export const isPinned = (scrollTop: number, headerHeight: number) => scrollTop >= headerHeight;
+
+/** The header block, then the sticky tab area over a white fade, then the recommendation lists. */
+export function PortalTabContainer({ activeTab, headerContent, children }: PortalTabContainerProps) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [pinned, setPinned] = useState(false);
+  usePageScroll(useCallback((event: PageScrollEvent) => setPinned(isPinned(event.scrollTop, headerHeight)), [headerHeight]));
+
+  return (
+    <>
+      <UniBoundedView onLayout={(rect) => setHeaderHeight(rect.height)} testID="home-header-block">
+        {headerContent}
+      </UniBoundedView>
+      <View>
+        <UniLinearGradient
+          colors={['#FFFFFF', 'rgba(255,255,255,0)']}
+          locations={[0.65, 1]}
+          style={[styles.backdrop, { height: activeTab === 'all' ? BACKDROP_HEIGHT.all : BACKDROP_HEIGHT.other }]}
+          pointerEvents="none"
+        />
+        <StickyHeader order={0} style={[styles.sticky, pinned && styles.pinned]} testID="home-sticky-area">
+          <PortalHost name={RECOMMENDATION_TAB_HOST} />
+        </StickyHeader>
+        {children}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sticky: { backgroundColor: 'transparent', zIndex: 2 },
+  pinned: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,26 @@
+import type { RecommendItem } from '../../../../domains/home';
+import { HouseVerticalCard } from '../../../../domains/house';
+import { JobVerticalCard } from '../../../../domains/job';
+import { MarriageVerticalCard } from '../../../../domains/matchmaking/card';
+import { ServiceVerticalCard } from '../../../../domains/service';
+
+export interface RecommendCardProps {
+  item: RecommendItem;
+  onOpen: (item: RecommendItem) => void;
+  onViewProfile: (id: number) => void;
+  onUnlockContact: (id: number) => void;
+}
+
+/** The feed card of an item's kind. */
+export function RecommendCard({ item, onOpen, onViewProfile, onUnlockContact }: RecommendCardProps) {
+  switch (item.cate_type) {
+    case 'job':
+      return <JobVerticalCard data={item} onClick={() => onOpen(item)} />;
+    case 'service':
+      return <ServiceVerticalCard data={item} onClick={() => onOpen(item)} />;
+    case 'marriage':
+      return <MarriageVerticalCard data={item} onView={() => onViewProfile(item.id)} onCall={() => onUnlockContact(item.id)} />;
+    default:
+      return <HouseVerticalCard house={item} onClick={() => onOpen(item)} />;
+  }
+}
