@@ -7,12 +7,13 @@ import { ARTIFACTS, WEB_URL } from './harness';
 
 const harness = setupConsentedHarness();
 
-test('the app opens on the home route with its header and the home tab bar', async () => {
+test('the app opens on the home route with its search header and the home tab bar', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/pages/index/index`);
   await page.getByTestId('home-page').waitFor({ timeout: 30000 });
   await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
-  assert.equal(await page.getByTestId('page-header-title').innerText(), 'Vantu都市');
+  // The home header is the search bar with the current city.
+  assert.ok(await page.getByText('石家庄').first().isVisible());
   // The home page as the only page of the stack has no way back.
   assert.equal(await page.getByTestId('page-header-back').count(), 0);
   const tabBar = page.getByTestId('page-tab-bar');

@@ -30,15 +30,15 @@ async function openInApp(path: string) {
 
 test('a route path is the URL, and the query reaches the page as text', async () => {
   const { page } = harness;
-  await page.goto(`${WEB_URL}/packages/user/login/account?from=%2Fpages%2Fuser%2Fmine&id=5`);
-  await page.getByText('/packages/user/login/account').waitFor({ timeout: 30000 });
+  await page.goto(`${WEB_URL}/packages/house/detail/rent?from=%2Fpages%2Fuser%2Fmine&id=5`);
+  await page.getByText('/packages/house/detail/rent').waitFor({ timeout: 30000 });
   assert.deepEqual(JSON.parse(await queryText()), { from: '/pages/user/mine', id: '5' });
 });
 
 test('an address with a malformed escape still opens its page', async () => {
   const { page } = harness;
-  await page.goto(`${WEB_URL}/packages/user/login/account?bad=%E0%A4%A`);
-  await page.getByText('/packages/user/login/account').waitFor({ timeout: 30000 });
+  await page.goto(`${WEB_URL}/packages/house/detail/rent?bad=%E0%A4%A`);
+  await page.getByText('/packages/house/detail/rent').waitFor({ timeout: 30000 });
   assert.equal(JSON.parse(await queryText()).bad, '%E0%A4%A');
 });
 
@@ -54,10 +54,10 @@ test('pushing a page by path and going back with the browser stays in the app', 
   await homePage().waitFor({ timeout: 30000 });
   await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
-  await openInApp('/packages/user/login/account?from=%2Fpages%2Findex%2Findex');
-  await page.waitForFunction(() => location.pathname === '/packages/user/login/account');
-  await page.getByText('/packages/user/login/account').waitFor();
-  assert.equal(await routeText(), '/packages/user/login/account');
+  await openInApp('/packages/house/detail/rent?from=%2Fpages%2Findex%2Findex');
+  await page.waitForFunction(() => location.pathname === '/packages/house/detail/rent');
+  await page.getByText('/packages/house/detail/rent').waitFor();
+  assert.equal(await routeText(), '/packages/house/detail/rent');
   await page.screenshot({ path: join(ARTIFACTS, 'navigation-pushed.png') });
 
   await page.goBack();
@@ -67,8 +67,8 @@ test('pushing a page by path and going back with the browser stays in the app', 
   assert.equal(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument), true);
 
   await page.goForward();
-  await page.waitForFunction(() => location.pathname === '/packages/user/login/account');
-  assert.equal(await routeText(), '/packages/user/login/account');
+  await page.waitForFunction(() => location.pathname === '/packages/house/detail/rent');
+  assert.equal(await routeText(), '/packages/house/detail/rent');
 });
 
 test('switching to another tab group page by URL shows that tab page', async () => {

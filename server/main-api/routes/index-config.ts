@@ -9,7 +9,7 @@ export default function register(app: StandInApp) {
   app.get('/v3/api/index/config', () => ({
     h5_url: `${WEB_SITE}/sjz`,
     baidu_ak: 'standin-map-key',
-    ad: { ad_img: `${WEB_SITE}/static/home/banner.png`, ad_url: '/packages/house/rent/list' },
+    ad: { ad_img: `${WEB_SITE}/static/home/banner.png`, ad_url: '/packages/house/list/rent' },
     index_list: 0,
   }));
 

@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { DEV_PASSWORD } from './user';
 import { StandInApp } from '../../lib/app';
 import registerLogin from './login';
 import registerLoginPage from './login-page';
-import registerUser from './user';
+import registerUser, { DEV_PASSWORD } from './user';
 
 const SCENE = { login_type: 1, device_brand: 'Google', device: 'Pixel 8', model: 'Android 15', device_code: '' };
 

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { createPageName } from '../../core/router';
+import { CityView } from '../../pages/index/city';
 import { HomePage } from '../../pages/index/index';
+import { UserLoginView } from '../../packages/user/login/account';
 import { WebviewRoute } from '../../packages/utility/webview';
 import { PlaceholderPage } from '../placeholder';
 import { listRoutePaths, pageConfigs } from './appConfig';
@@ -22,6 +24,8 @@ export interface RouteEntry {
  */
 const pageComponents: Record<string, ComponentType> = {
   '/pages/index/index': HomePage,
+  '/pages/index/city': CityView,
+  '/packages/user/login/account': UserLoginView,
   '/packages/utility/webview': WebviewRoute,
 };
 

@@ -1,21 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../../components/theme';
-import { APP_NAME } from '../../../core/constants';
-import { UniPage } from '../../../framework/page';
+import { ColorfulPage } from '../../../framework/colorful-page';
+import { PullRefreshConfig } from '../../../framework/pull-refresh';
+import { HomeAdBanner } from './parts/HomeAdBanner';
+import { HomeSearchHeader } from './parts/HomeSearchHeader';
+import { NavigationMenus } from './parts/NavigationMenus';
+import { PortalTabContainer } from './parts/PortalTabContainer';
+import { RecommendCateList } from './parts/RecommendCateList';
+import { RecommendTabPanel } from './parts/RecommendTabPanel';
+import { useHomePage } from './useHomePage';
 
-/** The home tab. Its menus, banner and feed come later; until then the body says so. */
+const HEADER_IMAGE = { image: 'home/header.background.png', height: 94, adaptHeader: true };
+
+/** The home tab: search, entry points, banner and the recommendation lists. */
 export function HomePage() {
+  const { menus, isTabsOn, activeTab, onTabChange, onMenuClick, onPullRefresh, subMenuRef, bannerRef, listRef } = useHomePage();
   return (
-    <UniPage title={APP_NAME} showTabs>
-      <View style={styles.body} testID="home-page">
-        <Text style={styles.notice}>首页内容即将上线</Text>
+    <ColorfulPage color={HEADER_IMAGE} showBack={false} showTabs title={<HomeSearchHeader />}>
+      <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />
+      <View testID="home-page">
+        <PortalTabContainer
+          activeTab={activeTab}
+          headerContent={
+            <>
+              <NavigationMenus menus={menus} onClick={onMenuClick} />
+              <RecommendCateList ref={subMenuRef} />
+              <HomeAdBanner ref={bannerRef} />
+            </>
+          }
+        >
+          <RecommendTabPanel isTabsOn={isTabsOn} activeTab={activeTab} onChange={onTabChange} listRef={listRef} />
+        </PortalTabContainer>
       </View>
-    </UniPage>
+    </ColorfulPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 120 },
-  notice: { fontSize: 14, color: theme.text.helper },
-});

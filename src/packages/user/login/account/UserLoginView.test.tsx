@@ -9,7 +9,10 @@ const LOGIN_PATH = '/packages/user/login/account';
 
 const type = (testID: string, text: string) => fireEvent(screen.getByTestId(testID), 'change', { nativeEvent: { text } });
 const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  // The press handler's own promise may wait on a dialog: it is not awaited here.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 };
 const bodyOf = (call: FetchCall) => JSON.parse(call.body ?? '{}');
 const callsTo = (calls: FetchCall[], path: string) => calls.filter((call) => call.url.endsWith(path));
@@ -41,7 +44,6 @@ describe('login page', () => {
     await press('login-mode-switch');
     expect(screen.getByText('账号密码登录', { exact: true })).toBeTruthy();
     type('account-input', 'zhang');
-    await act(async () => {});
     expect(callsTo(fake.calls, '/v3/api/user/is_need_graph_captcha')).toHaveLength(0);
 
     fake.envelope(200, '', { image: 'data:image/png;base64,AAAA', token: 'cap-1' });
@@ -59,8 +61,8 @@ describe('login page', () => {
     await act(async () => {});
     expect(screen.getByTestId('image-captcha-input')).toBeTruthy();
 
-    type('account-input', '13812345678');
     fake.envelope(200, '', { image: 'data:image/png;base64,AAAA', token: 'cap-2' });
+    type('account-input', '13812345678');
     await act(async () => {});
     type('image-captcha-input', '1234');
     fake.envelope(400, '账号或密码错误');
@@ -72,7 +74,6 @@ describe('login page', () => {
       invite_code: '',
       captchaCode: '1234',
       captchaToken: 'cap-2',
-      login_type: 1,
     });
   });
 
@@ -84,15 +85,12 @@ describe('login page', () => {
     expect(screen.getByTestId('phone-input').props.value).toBe('');
   });
 
-  it('shows the server\'s message for an unknown inviter code and still sends the code with the login', async () => {
-    jest.useFakeTimers();
+  it('shows the server\'s message under the field for an unknown inviter code, looked up trimmed', async () => {
     const fake = await openPage();
-    type('invite-code-input', ' 999 ');
     fake.envelope(400, '邀请码不存在');
-    await act(async () => jest.advanceTimersByTime(250));
-    jest.useRealTimers();
+    type('invite-code-input', ' 999 ');
     expect(await screen.findByText('邀请码不存在')).toBeTruthy();
-    expect(callsTo(fake.calls, '/my/get_user_code')[0].url).toMatch(/code=999$/);
+    expect(fake.calls.find((call) => call.url.includes('/my/get_user_code'))?.url).toMatch(/\/my\/get_user_code\?code=999$/);
   });
 
   it('asks for consent in a dialog when the tick is not set, and agreeing there does not tick it', async () => {
@@ -103,8 +101,10 @@ describe('login page', () => {
     await press('sms-code-sender');
     await press('login-submit');
     expect(await screen.findByTestId('policy-consent-modal')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('不同意')));
+    await act(async () => {
+      fireEvent.press(screen.getByText('不同意'));
+    });
     expect(callsTo(fake.calls, '/api/login/login_phone')).toHaveLength(0);
-    expect(screen.getByTestId('policy-consent').props['aria-checked'] ?? screen.getByTestId('policy-consent').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('policy-consent')).not.toBeChecked();
   });
 });

@@ -29,23 +29,25 @@ export function PortalTabContainer({ activeTab, headerContent, children }: Porta
       <UniBoundedView onLayout={(rect) => setHeaderHeight(rect.height)} testID="home-header-block">
         {headerContent}
       </UniBoundedView>
-      <View>
+      {/* No height of its own: the fade hangs behind the top of what follows. */}
+      <View style={styles.backdropAnchor} pointerEvents="none">
         <UniLinearGradient
           colors={['#FFFFFF', 'rgba(255,255,255,0)']}
           locations={[0.65, 1]}
           style={[styles.backdrop, { height: activeTab === 'all' ? BACKDROP_HEIGHT.all : BACKDROP_HEIGHT.other }]}
-          pointerEvents="none"
         />
-        <StickyHeader order={0} style={[styles.sticky, pinned && styles.pinned]} testID="home-sticky-area">
-          <PortalHost name={RECOMMENDATION_TAB_HOST} />
-        </StickyHeader>
-        {children}
       </View>
+      {/* A direct child of the page body, where the sticky offset is measured. */}
+      <StickyHeader order={0} style={[styles.sticky, pinned && styles.pinned]} testID="home-sticky-area">
+        <PortalHost name={RECOMMENDATION_TAB_HOST} />
+      </StickyHeader>
+      {children}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  backdropAnchor: { height: 0 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   sticky: { backgroundColor: 'transparent', zIndex: 2 },
   pinned: { backgroundColor: '#FFFFFF' },

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { fetchImageCaptcha, type ImageCaptcha } from '../../../../../core/api';
+import { fetchImageCaptcha } from '../../../../../core/api';
+import { useLatest } from '../../../../../core/hooks';
 import { showToast } from '../../../../../framework/toast';
 
 const MOBILE_PHONE = /^1\d{10}$/;
@@ -9,53 +11,41 @@ const isCheckable = (value: unknown): value is string => typeof value === 'strin
 
 /**
  * The image captcha of a login form, checked for the number in `value`. The last answer stays in
- * force while the field is edited, until a check for a new valid number answers.
+ * force while the field is edited, until a check for a new valid number answers; a failed check
+ * leaves it as it was.
  */
 export function useImageCaptcha(value: unknown) {
   const [code, setCode] = useState('');
-  const [answer, setAnswer] = useState<ImageCaptcha | undefined>(undefined);
-  const latestRequest = useRef(0);
-  const valueRef = useRef(value);
-  valueRef.current = value;
-
-  const check = useCallback(async (phone: unknown) => {
-    if (!isCheckable(phone)) return;
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    try {
-      const next = await fetchImageCaptcha(phone);
-      // A slower answer for an earlier number must not replace a newer one.
-      if (request === latestRequest.current) setAnswer(next ?? undefined);
-    } catch {
-      // The request layer has shown its toast; the row stays as the last answer set it.
-    }
-  }, []);
-
-  useEffect(() => {
-    check(value);
-  }, [value, check]);
+  const phone = isCheckable(value) ? value : '';
+  const { data: answer, refetch } = useQuery({
+    ...fetchImageCaptcha.getQueryOptions(phone),
+    enabled: phone !== '',
+    placeholderData: keepPreviousData,
+    retry: false,
+    gcTime: 0,
+  });
 
   const isShown = !!answer?.image;
-  const codeRef = useRef(code);
-  codeRef.current = code;
-  const isShownRef = useRef(isShown);
-  isShownRef.current = isShown;
+  const latest = useLatest({ phone, code, isShown, refetch });
 
-  /** Asks again for the current number, but only while no captcha has been typed. */
+  /** Asks again for the same number: a new image and token. */
+  const refresh = useCallback(() => {
+    if (latest.current.phone) latest.current.refetch().catch(() => {});
+  }, [latest]);
+
+  /** Asks again only while no captcha has been typed. */
   const refreshIfEmpty = useCallback(() => {
-    if (!codeRef.current) check(valueRef.current);
-  }, [check]);
-
-  const refresh = useCallback(() => check(valueRef.current), [check]);
+    if (!latest.current.code) refresh();
+  }, [latest, refresh]);
 
   /** The form's extra check: a shown captcha must be typed. */
   const validate = useCallback(() => {
-    if (isShownRef.current && !codeRef.current) {
+    if (latest.current.isShown && !latest.current.code) {
       showToast('请输入图片验证码');
       return false;
     }
     return true;
-  }, []);
+  }, [latest]);
 
   return { code, setCode, image: answer?.image ?? '', token: answer?.token ?? '', isShown, refresh, refreshIfEmpty, validate };
 }

@@ -1,0 +1,2 @@
+export { useCityCheck } from './useCityCheck';
+export { useLocation } from './useLocation';

@@ -1,0 +1,76 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { setupCity } from '../../../app/city';
+import { useDebouncedValue } from '../../../components/search-bar';
+import { showModal } from '../../../components/modal';
+import { fetchCities, type CityItem, type LocatedCity } from '../../../core/api';
+import { isRegisteredRoutePath, router, safeDecode, useRoute, type RouteInput } from '../../../core/router';
+import { useSettingCurrentCity, useSettingHistoryCities, type City } from '../../../core/stores';
+import { CITY_RELAUNCH_PATH, HOME_ROUTE_PATH } from '../../../framework/routes';
+import { useLocation } from '../city-check';
+import { toIndexLetters, toShownHistory } from './convertCityGroup';
+
+const SEARCH_DELAY_MS = 230;
+const FIRST_LOCATE_DELAY_MS = 1000;
+const ignore = () => {};
+
+type ChosenCity = City & { open?: boolean };
+
+/**
+ * Where the app starts again after a change: the area of `type`, else the page of `redirect`, else
+ * home. An unknown type or a redirect that names no page of the app counts as absent.
+ */
+export function resolveRelaunchTarget(query: Record<string, string | undefined>): RouteInput {
+  const { type, redirect } = query;
+  if (type && type in CITY_RELAUNCH_PATH) return { path: CITY_RELAUNCH_PATH[type as keyof typeof CITY_RELAUNCH_PATH] };
+  const target = redirect ? safeDecode(redirect) : '';
+  if (target && isRegisteredRoutePath(target.split('?')[0])) return { path: target };
+  return { path: HOME_ROUTE_PATH };
+}
+
+/** The city picker's data and actions. */
+export function useCityView() {
+  const { query } = useRoute();
+  const currentCity = useSettingCurrentCity();
+  const storedHistory = useSettingHistoryCities();
+  const [keyword, setKeyword] = useState('');
+  const debouncedKeyword = useDebouncedValue(keyword, SEARCH_DELAY_MS);
+  const location = useLocation();
+  const { handleReset } = location;
+
+  const { data: cities } = useQuery(fetchCities.getQueryOptions());
+  const hot = useMemo(() => cities?.hot_cities ?? [], [cities]);
+  const all = useMemo(() => cities?.all_cities ?? [], [cities]);
+  const letters = useMemo(() => toIndexLetters(hot, all), [hot, all]);
+  const history = useMemo(() => toShownHistory(storedHistory, all), [storedHistory, all]);
+
+  // The first locate runs once per page, a moment after the stations have arrived.
+  const hasScheduledLocate = useRef(false);
+  useEffect(() => {
+    if (!cities || hasScheduledLocate.current) return undefined;
+    hasScheduledLocate.current = true;
+    const timer = setTimeout(() => handleReset(false, true).catch(ignore), FIRST_LOCATE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [cities, handleReset]);
+
+  const relocate = useCallback(() => handleReset(true, false).catch(ignore), [handleReset]);
+
+  const choose = useCallback(
+    (city: ChosenCity | CityItem | LocatedCity) => {
+      if (city.open === false) {
+        showModal('该城市站点尚未开通！', { title: '提示', showCancelButton: false });
+        return;
+      }
+      if (String(city.id) === String(currentCity.id)) {
+        router.back().catch(ignore);
+        return;
+      }
+      setupCity({ id: city.id, title: city.title });
+      router.reLaunch(resolveRelaunchTarget(query)).catch(ignore);
+    },
+    [currentCity.id, query],
+  );
+
+  return { cities, hot, all, letters, history, keyword, setKeyword, debouncedKeyword, location, relocate, choose };
+}
