@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { resource } from '../../core/utils';
 import { StaticImage } from '../image';
+import { useKeepTouchWhilePulling } from './keepTouchWhilePulling';
 import { indicatorStyleFor, INDICATOR_IMAGE_SIZE } from './pullRefreshModel';
 import { usePullRefreshGesture } from './usePullRefreshGesture';
 
@@ -16,13 +17,15 @@ export interface PullRefreshViewImplProps extends ViewProps {
 }
 
 export function PullRefreshViewImpl({ enabled, onPullRefresh, style, children, ...rest }: PullRefreshViewImplProps) {
-  const { gesture, pullDistance } = usePullRefreshGesture({ enabled, onPullRefresh });
+  const { gesture, pullDistance, inPullDown } = usePullRefreshGesture({ enabled, onPullRefresh });
+  const outer = useRef<View>(null);
+  useKeepTouchWhilePulling(outer, inPullDown);
 
   const indicatorStyle = useAnimatedStyle(() => indicatorStyleFor(pullDistance.get()));
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pullDistance.get() }] }));
 
   return (
-    <View {...rest} style={[styles.outer, style]}>
+    <View {...rest} ref={outer} style={[styles.outer, style]}>
       <Animated.View style={[styles.indicator, indicatorStyle]} testID="pull-refresh-indicator">
         <StaticImage src={resource('system/loading.gif')} size={INDICATOR_IMAGE_SIZE} />
       </Animated.View>

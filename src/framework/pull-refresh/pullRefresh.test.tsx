@@ -5,6 +5,14 @@ import { UniPageScrollHandler, UniPageScrollHandlerProvider } from '../page-scro
 import { indicatorStyleFor, runRefresh } from './pullRefreshModel';
 import { usePullRefreshGesture } from './usePullRefreshGesture';
 
+// The browser's recogniser counts its translation from activation; the phones' as they report it.
+let mockTranslationStartsAtActivation = false;
+jest.mock('./panTranslation', () => ({
+  get TRANSLATION_STARTS_AT_ACTIVATION() {
+    return mockTranslationStartsAtActivation;
+  },
+}));
+
 type Handlers = Record<string, (...args: unknown[]) => void>;
 
 function setup({ enabled = true, onPullRefresh = jest.fn() }: { enabled?: boolean; onPullRefresh?: () => unknown } = {}) {
@@ -16,14 +24,14 @@ function setup({ enabled = true, onPullRefresh = jest.fn() }: { enabled?: boolea
   const manager = { activate: jest.fn(), fail: jest.fn() };
   const handlers = () => hook.result.current.gesture.handlers as unknown as Handlers;
 
-  /** Touch down at y 100, move to `moveTo`, drag by `pull`, release. */
-  const pull = (distance: number, { moveTo = 100 + distance } = {}) => {
+  /** Touch down at (50, 100), first move to `moveTo`, drag by `distance`, release. */
+  const pull = (distance: number, { moveTo = { x: 50, y: 100 + distance } } = {}) => {
     manager.activate.mockClear();
     manager.fail.mockClear();
     const h = handlers();
-    h.onTouchesDown({ allTouches: [{ id: 1, y: 100 }] }, manager);
+    h.onTouchesDown({ allTouches: [{ id: 1, x: 50, y: 100 }] }, manager);
     if (!manager.fail.mock.calls.length) {
-      h.onTouchesMove({ allTouches: [{ id: 1, y: moveTo }] }, manager);
+      h.onTouchesMove({ allTouches: [{ id: 1, ...moveTo }] }, manager);
       if (manager.activate.mock.calls.length) h.onUpdate({ translationY: distance });
     }
     h.onFinalize({}, true);
@@ -38,6 +46,10 @@ function setup({ enabled = true, onPullRefresh = jest.fn() }: { enabled?: boolea
 const settle = () => act(async () => {});
 
 describe('pull to refresh gesture', () => {
+  afterEach(() => {
+    mockTranslationStartsAtActivation = false;
+  });
+
   it.each([
     [29, false],
     [30, true],
@@ -52,8 +64,8 @@ describe('pull to refresh gesture', () => {
   it('stops the body at 100 on a pull of 150', () => {
     const t = setup();
     const h = t.handlers();
-    h.onTouchesDown({ allTouches: [{ id: 1, y: 100 }] }, t.manager);
-    h.onTouchesMove({ allTouches: [{ id: 1, y: 250 }] }, t.manager);
+    h.onTouchesDown({ allTouches: [{ id: 1, x: 50, y: 100 }] }, t.manager);
+    h.onTouchesMove({ allTouches: [{ id: 1, x: 50, y: 250 }] }, t.manager);
     h.onUpdate({ translationY: 150 });
     expect(t.state().distance).toBe(100);
   });
@@ -97,13 +109,44 @@ describe('pull to refresh gesture', () => {
   });
 
   it.each([
-    ['up', 60],
-    ['sideways', 100],
+    ['up', { x: 50, y: 60 }],
+    ['sideways', { x: 80, y: 100 }],
   ])('fails a pull whose first move goes %s', (_direction, moveTo) => {
     const t = setup();
     t.pull(50, { moveTo });
     expect(t.manager.fail).toHaveBeenCalled();
     expect(t.onPullRefresh).not.toHaveBeenCalled();
+  });
+
+  it('lets a move report without any displacement wait for the move that decides', async () => {
+    const t = setup();
+    const h = t.handlers();
+    h.onTouchesDown({ allTouches: [{ id: 1, x: 50, y: 100 }] }, t.manager);
+    h.onTouchesMove({ allTouches: [{ id: 1, x: 50, y: 100 }] }, t.manager);
+    expect(t.manager.fail).not.toHaveBeenCalled();
+    expect(t.manager.activate).not.toHaveBeenCalled();
+    h.onTouchesMove({ allTouches: [{ id: 1, x: 50, y: 120 }] }, t.manager);
+    expect(t.manager.activate).toHaveBeenCalledTimes(1);
+    expect(t.hook.result.current.inPullDown.value).toBe(true);
+    h.onUpdate({ translationY: 40 });
+    await act(async () => h.onFinalize({}, true));
+    expect(t.onPullRefresh).toHaveBeenCalledTimes(1);
+    expect(t.hook.result.current.inPullDown.value).toBe(false);
+  });
+
+  it.each([
+    ['counts the first move toward the pull where the translation starts at activation', true, 30, 1],
+    ['follows the translation alone where the recogniser reports it', false, 23, 0],
+  ])('%s', async (_name, fromActivation, expected, refreshes) => {
+    mockTranslationStartsAtActivation = fromActivation;
+    const t = setup();
+    const h = t.handlers();
+    h.onTouchesDown({ allTouches: [{ id: 1, x: 50, y: 100 }] }, t.manager);
+    h.onTouchesMove({ allTouches: [{ id: 1, x: 50, y: 107 }] }, t.manager);
+    h.onUpdate({ translationY: 23 });
+    expect(t.state().distance).toBe(expected);
+    await act(async () => h.onFinalize({}, true));
+    expect(t.onPullRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
   it('is off and starts nothing while disabled', () => {

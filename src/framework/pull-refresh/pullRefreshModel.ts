@@ -13,6 +13,7 @@ export type RefreshState = 'idle' | 'ready' | 'loading';
 
 export interface TouchPoint {
   id: number;
+  x: number;
   y: number;
 }
 
@@ -28,6 +29,32 @@ export function isPullDown(startTouches: readonly TouchPoint[] | null, touches: 
   'worklet';
   if (!startTouches) return false;
   return touches.some((touch) => startTouches.some((start) => start.id === touch.id && touch.y > start.y));
+}
+
+/**
+ * Whether some current touch has left the place where it started. A move report without any
+ * displacement (browsers send those) shows no direction, so it cannot decide the pull yet.
+ */
+export function hasMoved(startTouches: readonly TouchPoint[] | null, touches: readonly TouchPoint[]) {
+  'worklet';
+  if (!startTouches) return true;
+  return touches.some((touch) =>
+    startTouches.some((start) => start.id === touch.id && (touch.x !== start.x || touch.y !== start.y)),
+  );
+}
+
+/** How far the touches have moved down since touch-down, on average over the touches that have a start. */
+export function travelSinceTouchDown(startTouches: readonly TouchPoint[] | null, touches: readonly TouchPoint[]) {
+  'worklet';
+  let sum = 0;
+  let count = 0;
+  for (const touch of touches) {
+    const start = startTouches?.find((candidate) => candidate.id === touch.id);
+    if (!start) continue;
+    sum += touch.y - start.y;
+    count += 1;
+  }
+  return count === 0 ? 0 : sum / count;
 }
 
 /** The state after a release, and where the body settles. */

@@ -4,12 +4,15 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { usePageScroll } from '../page-scroll';
+import { TRANSLATION_STARTS_AT_ACTIVATION } from './panTranslation';
 import {
   clampPullDistance,
+  hasMoved,
   isPullDown,
   resolveRelease,
   runRefresh,
   SETTLE_DURATION,
+  travelSinceTouchDown,
   type RefreshState,
   type TouchPoint,
 } from './pullRefreshModel';
@@ -28,6 +31,8 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
   const startTouches = useSharedValue<TouchPoint[] | null>(null);
   const inPullDown = useSharedValue(false);
   const pullDistance = useSharedValue(0);
+  // The part of the pull that the recogniser's translation leaves out.
+  const activationOffset = useSharedValue(0);
   const refreshState = useSharedValue<RefreshState>('idle');
 
   usePageScroll(
@@ -58,14 +63,16 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
             manager.fail();
             return;
           }
-          startTouches.set(event.allTouches.map((touch) => ({ id: touch.id, y: touch.y })));
+          startTouches.set(event.allTouches.map((touch) => ({ id: touch.id, x: touch.x, y: touch.y })));
         })
         .onTouchesMove((event, manager) => {
           'worklet';
-          if (inPullDown.get()) return;
+          const start = startTouches.get();
+          if (inPullDown.get() || !hasMoved(start, event.allTouches)) return;
           // The first move decides: downwards it is our pull, otherwise the scroll view's.
-          if (isPullDown(startTouches.get(), event.allTouches)) {
+          if (isPullDown(start, event.allTouches)) {
             inPullDown.set(true);
+            activationOffset.set(TRANSLATION_STARTS_AT_ACTIVATION ? travelSinceTouchDown(start, event.allTouches) : 0);
             manager.activate();
           } else {
             manager.fail();
@@ -73,7 +80,7 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
         })
         .onUpdate((event) => {
           'worklet';
-          pullDistance.set(clampPullDistance(event.translationY));
+          pullDistance.set(clampPullDistance(event.translationY + activationOffset.get()));
         })
         .onFinalize(() => {
           'worklet';
@@ -86,8 +93,8 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
           pullDistance.set(withTiming(release.target, { duration: SETTLE_DURATION }));
           if (release.state === 'ready') scheduleOnRN(startRefresh);
         }),
-    [enabled, scrollOffset, refreshState, startTouches, inPullDown, pullDistance, startRefresh],
+    [enabled, scrollOffset, refreshState, startTouches, inPullDown, pullDistance, activationOffset, startRefresh],
   );
 
-  return { gesture, pullDistance, refreshState };
+  return { gesture, pullDistance, refreshState, inPullDown };
 }
