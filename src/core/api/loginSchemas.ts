@@ -4,13 +4,13 @@ import { actions, v } from '../schema';
 
 const inviteCode = v.optional(v.pipe(v.string('请输入邀请码'), v.trim()), '');
 
-export const AccountLoginFormSchema = v.object({
+export const AccountLoginFormSchema = v.ghostObject({
   account: v.pipe(v.string('请输入账号'), v.trim(), v.nonEmpty('账号不能为空')),
   pwd: v.pipe(v.string('请输入密码'), v.trim(), v.nonEmpty('密码不能为空')),
   invite_code: inviteCode,
 });
 
-export const SmsLoginFormSchema = v.object({
+export const SmsLoginFormSchema = v.ghostObject({
   phone: v.pipe(v.string('请输入手机号'), v.trim(), actions.mobilePhone('手机号格式错误')),
   captcha: v.pipe(v.string('请输入验证码'), v.trim(), v.nonEmpty('验证码不能为空')),
   sent: v.literal(true, '请先获取短信验证码'),

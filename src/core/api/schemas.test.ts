@@ -44,6 +44,8 @@ describe('form schemas', () => {
     [{ phone: '1381234567', captcha: '1', sent: true }, '手机号格式错误'],
     [{ phone: '13812345678', captcha: '  ', sent: true }, '验证码不能为空'],
     [{ phone: '13812345678', captcha: '1', sent: false }, '请先获取短信验证码'],
+    [{ captcha: '1', sent: true }, '请输入手机号'],
+    [{ phone: '13812345678', captcha: '1' }, '请先获取短信验证码'],
   ])('SMS login form %j fails with %s', (values, message) => {
     expect(firstMessage(SmsLoginFormSchema, values)).toBe(message);
   });
