@@ -1,49 +1,20 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { CONSENT_STORAGE_KEY, readConsent } from './consent-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, resetServers, startHarness, type Harness } from './harness';
+import { ARTIFACTS, WEB_URL, requestLog, resetServers, setupHarness, waitUntil } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-async function requestLog(): Promise<LoggedRequest[]> {
-  return (await fetch(`${MAIN_API_URL}/__test__/log`)).json() as Promise<LoggedRequest[]>;
-}
+const harness = setupHarness({ consent: false });
 
 const HOME = `${WEB_URL}/pages/index/index`;
-const dialog = () => harness.page.getByTestId('policy-modal');
-
-async function waitForRequest(path: string) {
-  for (let i = 0; i < 100; i += 1) {
-    const log = await requestLog();
-    if (log.some((entry) => entry.path === path)) return log;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
+const dialog = () => harness().page.getByTestId('policy-modal');
 
 test('a first launch asks for consent, and refusing twice ends the app without storing anything', async () => {
-  const { page } = harness;
-  await resetServers();
+  const { page } = harness();
   await page.goto(HOME);
-  await page.getByText('温馨提示').waitFor({ timeout: 30000 });
-  assert.ok(await page.getByText('同意并继续').isVisible());
+  await page.getByText('温馨提示').waitFor();
+  await page.getByText('同意并继续').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'consent-dialog.png') });
 
   await page.getByText('不同意', { exact: true }).click();
@@ -57,26 +28,27 @@ test('a first launch asks for consent, and refusing twice ends the app without s
 });
 
 test('"0", "" and false stored are not consent', async () => {
-  const { page } = harness;
+  const { page } = harness();
+  await page.goto(HOME);
   for (const stored of ['0', '""', 'false']) {
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_STORAGE_KEY, stored]);
     await page.goto(HOME);
-    await dialog().waitFor({ timeout: 30000 });
+    await dialog().waitFor();
   }
 });
 
 test('agreeing mounts the home page, runs the start-up in order and is remembered', async () => {
-  const { page } = harness;
-  await page.evaluate((key) => window.localStorage.removeItem(key), CONSENT_STORAGE_KEY);
+  const { page } = harness();
   await page.goto(HOME);
-  await dialog().waitFor({ timeout: 30000 });
+  await dialog().waitFor();
   await resetServers();
 
   await page.getByText('同意并继续').click();
-  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor();
   assert.ok(Number(JSON.parse((await readConsent(page)) ?? '0')) > 0);
 
-  const log = await waitForRequest('/v3/api/index/open_app');
+  await waitUntil(async () => (await requestLog()).some((entry) => entry.path === '/v3/api/index/open_app'), 'the app-opening report');
+  const log = await requestLog();
   const paths = log.map((entry) => entry.path);
   assert.ok(paths.indexOf('/v3/api/index/config') < paths.indexOf('/v3/api/index/open_app'), paths.join(', '));
   for (const entry of log.filter((item) => item.path.startsWith('/v3/'))) {
@@ -90,17 +62,16 @@ test('agreeing mounts the home page, runs the start-up in order and is remembere
   await page.getByTestId('global-loading').waitFor({ state: 'detached' });
 
   await page.reload();
-  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor();
   assert.equal(await dialog().count(), 0);
   await page.screenshot({ path: join(ARTIFACTS, 'consent-agreed.png') });
 });
 
 test('"同意授权" in the refusal alert agrees like "同意并继续"', async () => {
-  const { page } = harness;
-  await page.evaluate((key) => window.localStorage.removeItem(key), CONSENT_STORAGE_KEY);
+  const { page } = harness();
   await page.goto(HOME);
-  await page.getByText('不同意', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('不同意', { exact: true }).click();
   await page.getByText('同意授权').click();
-  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor();
   assert.notEqual(await readConsent(page), null);
 });

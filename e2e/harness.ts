@@ -1,12 +1,15 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startStandInServers } from '../server';
 import { addressOf, PORTS } from '../server/config';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { seedConsent } from './consent-helpers';
 
 export const WEB_URL = 'http://127.0.0.1:8081';
 export const MAIN_API_URL = addressOf(PORTS.mainApi);
@@ -29,10 +32,18 @@ export interface Harness {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** Whether the privacy policy counts as agreed before the first page loads (default true). */
+  consent?: boolean;
+}
+
+/** Generous limits: CI runs on a busy machine, and a wait ends as soon as its state is there. */
+const ACTION_TIMEOUT = 20000;
+const NAVIGATION_TIMEOUT = 45000;
+
+async function startShared() {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build:web` first');
   mkdirSync(ARTIFACTS, { recursive: true });
   const servers = await startStandInServers();
@@ -41,18 +52,8 @@ export async function startHarness(): Promise<Harness> {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'zh-CN',
-    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
-    geolocation: { latitude: 38.04, longitude: 114.51 },
-  });
-  const page = await context.newPage();
   return {
     browser,
-    context,
-    page,
     async close() {
       await browser.close();
       await new Promise((resolve) => web.close(resolve));
@@ -61,6 +62,106 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/**
+ * Starts the stand-in servers, the web export and the browser once for the test file, and gives
+ * every test a fresh browser context (no storage, cookies or routes of an earlier test) over freshly
+ * reset stand-ins.
+ */
+export function setupHarness({ consent = true }: HarnessOptions = {}): () => Harness {
+  let shared: Awaited<ReturnType<typeof startShared>> | undefined;
+  let current: Harness | undefined;
+  before(async () => {
+    shared = await startShared();
+  });
+  beforeEach(async () => {
+    assert.ok(shared, 'the harness did not start');
+    await resetServers();
+    const context = await shared.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      locale: 'zh-CN',
+      permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+      geolocation: { latitude: 38.04, longitude: 114.51 },
+    });
+    context.setDefaultTimeout(ACTION_TIMEOUT);
+    context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT);
+    if (consent) await seedConsent(context);
+    current = { browser: shared.browser, context, page: await context.newPage() };
+  });
+  afterEach(async () => {
+    await current?.context.close();
+    current = undefined;
+  });
+  after(async () => {
+    await shared?.close();
+  });
+  return () => {
+    if (!current) throw new Error('can not use the harness outside a test');
+    return current;
+  };
+}
+
+/** Clears the state, faults and request log of every stand-in server. */
 export async function resetServers() {
-  await fetch(`${MAIN_API_URL}/__test__/reset`, { method: 'POST' });
+  const ports = [PORTS.mainApi, PORTS.imStats, PORTS.pay, PORTS.objectStore, PORTS.webSite];
+  await Promise.all(
+    ports.map(async (port) => {
+      const answer = await fetch(`${addressOf(port)}/__test__/reset`, { method: 'POST' });
+      assert.ok(answer.ok, `reset of the stand-in on ${port} failed with ${answer.status}`);
+    }),
+  );
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** What the main API has been asked since its last reset, oldest first. */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await fetch(`${MAIN_API_URL}/__test__/log`)).json() as Promise<LoggedRequest[]>;
+}
+
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await requestLog()).filter((entry) => entry.path === path);
+}
+
+/** Checks again and again until `check` holds; fails naming `what` once `timeout` has passed. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = ACTION_TIMEOUT) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/**
+ * Waits until a pointer at (x, y) reaches `target`: no loading mask, cover or dialog lies over that
+ * point. Playwright checks this itself only for clicks on elements of the page's own document, not
+ * for raw mouse gestures nor for clicks into a frame, whose element it covers.
+ */
+export async function waitUntilReachable(page: Page, target: Locator, point?: { x: number; y: number }) {
+  const element = await target.elementHandle();
+  assert.ok(element, 'the target element is gone');
+  await page.waitForFunction(
+    ([node, at]) => {
+      const box = node.getBoundingClientRect();
+      const x = at ? at.x : box.x + box.width / 2;
+      const y = at ? at.y : box.y + box.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (hit === node || node.contains(hit));
+    },
+    [element, point ?? null] as const,
+  );
+}
+
+/** Clicks an element inside the frame `frame`, once nothing of the app lies over the frame. */
+export async function clickInFrame(page: Page, frame: Locator, target: Locator) {
+  await target.waitFor();
+  await waitUntilReachable(page, frame);
+  await target.click();
 }

@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { seedConsent } from './consent-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, resetServers, startHarness, type Harness } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, setupHarness, waitUntil } from './harness';
 
-let harness: Harness;
+const harness = setupHarness();
 
 const TOKEN_KEY = 'vantu-city-mobile/user/tokens';
 const LOGIN = `${WEB_URL}/packages/user/login/account`;
 
-before(async () => {
-  harness = await startHarness();
-  await seedConsent(harness.context);
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await resetServers();
-  // Every test starts logged out.
-  await harness.page.goto(`${WEB_URL}/pages/index/index`);
-  await harness.page.evaluate((key) => window.localStorage.removeItem(key), TOKEN_KEY);
-});
-
 async function storedToken(): Promise<string> {
-  const raw = await harness.page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+  const raw = await harness().page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
   return raw ? (JSON.parse(raw) as { access: string }).access : '';
 }
 
@@ -38,22 +21,23 @@ async function isLoggedInAtServer(token: string) {
 }
 
 async function waitForPath(path: string) {
-  await harness.page.waitForURL((url) => url.pathname === path, { timeout: 15000 });
+  await harness().page.waitForURL((url) => url.pathname === path);
 }
 
 test('logs in by SMS code from the home page and lands on the mine page', async () => {
-  const { page } = harness;
-  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  const { page } = harness();
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  await page.getByTestId('home-page').waitFor();
   await page.goto(LOGIN);
-  await page.getByTestId('login-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor();
   await page.getByText('未注册过的手机号将自动创建账号').waitFor();
 
   await page.getByTestId('phone-input').fill('13800001111');
   await page.getByTestId('sms-code-sender').click();
   await page.getByTestId('sms-code-sender').getByText(/^\d+s$/).waitFor();
-  const first = await page.getByTestId('sms-code-sender').innerText();
-  await page.waitForTimeout(1300);
-  assert.ok(Number.parseInt(await page.getByTestId('sms-code-sender').innerText(), 10) < Number.parseInt(first, 10), 'the countdown runs');
+  const seconds = async () => Number.parseInt(await page.getByTestId('sms-code-sender').innerText(), 10);
+  const first = await seconds();
+  await waitUntil(async () => (await seconds()) < first, 'the countdown to run');
   await page.screenshot({ path: join(ARTIFACTS, 'login-sms.png') });
 
   await page.getByTestId('policy-consent').click();
@@ -72,9 +56,9 @@ test('logs in by SMS code from the home page and lands on the mine page', async 
 });
 
 test('logs in by password and goes back to the page that asked for it', async () => {
-  const { page } = harness;
+  const { page } = harness();
   await page.goto(`${LOGIN}?from=${encodeURIComponent('/packages/house/detail/rent')}&id=5`);
-  await page.getByTestId('login-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor();
   await page.getByTestId('login-mode-switch').click();
   await page.getByTestId('account-login-form').waitFor();
   await page.getByTestId('account-input').fill('13812345678');
@@ -84,7 +68,6 @@ test('logs in by password and goes back to the page that asked for it', async ()
 
   // Without the tick the consent dialog asks first.
   await page.getByTestId('policy-consent-modal').waitFor();
-  await page.waitForTimeout(500);
   await page.screenshot({ path: join(ARTIFACTS, 'login-consent-dialog.png') });
   await page.getByText('同意', { exact: true }).click();
 

@@ -1,57 +1,47 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { seedConsent } from './consent-helpers';
-import { ARTIFACTS, WEB_URL, startHarness, type Harness } from './harness';
+import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 
-let harness: Harness;
+const harness = setupHarness();
 
-before(async () => {
-  harness = await startHarness();
-  await seedConsent(harness.context);
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-const homePage = () => harness.page.getByTestId('home-page').last();
-const routeText = () => harness.page.getByTestId('placeholder-route').last().innerText();
-const queryText = () => harness.page.getByTestId('placeholder-query').last().innerText();
+const homePage = () => harness().page.getByTestId('home-page').last();
+const routeText = () => harness().page.getByTestId('placeholder-route').last().innerText();
+const queryText = () => harness().page.getByTestId('placeholder-query').last().innerText();
 
 /** Moves to a path inside the running app, as a link on the page would, without loading the page again. */
 async function openInApp(path: string) {
-  await harness.page.evaluate((target) => {
+  await harness().page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
 
 test('a route path is the URL, and the query reaches the page as text', async () => {
-  const { page } = harness;
+  const { page } = harness();
   await page.goto(`${WEB_URL}/packages/house/detail/rent?from=%2Fpages%2Fuser%2Fmine&id=5`);
-  await page.getByText('/packages/house/detail/rent').waitFor({ timeout: 30000 });
+  await page.getByText('/packages/house/detail/rent').waitFor();
   assert.deepEqual(JSON.parse(await queryText()), { from: '/pages/user/mine', id: '5' });
 });
 
 test('an address with a malformed escape still opens its page', async () => {
-  const { page } = harness;
+  const { page } = harness();
   await page.goto(`${WEB_URL}/packages/house/detail/rent?bad=%E0%A4%A`);
-  await page.getByText('/packages/house/detail/rent').waitFor({ timeout: 30000 });
+  await page.getByText('/packages/house/detail/rent').waitFor();
   assert.equal(JSON.parse(await queryText()).bad, '%E0%A4%A');
 });
 
 test('an address that names no registered route opens the entry page', async () => {
-  const { page } = harness;
+  const { page } = harness();
   await page.goto(`${WEB_URL}/packages/nowhere/at/all`);
-  await homePage().waitFor({ timeout: 30000 });
+  await homePage().waitFor();
 });
 
 test('pushing a page by path and going back with the browser stays in the app', async () => {
-  const { page } = harness;
+  const { page } = harness();
   await page.goto(`${WEB_URL}/pages/index/index`);
-  await homePage().waitFor({ timeout: 30000 });
+  await homePage().waitFor();
   await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
   await openInApp('/packages/house/detail/rent?from=%2Fpages%2Findex%2Findex');
@@ -63,7 +53,6 @@ test('pushing a page by path and going back with the browser stays in the app', 
   await page.goBack();
   await page.waitForFunction(() => location.pathname === '/pages/index/index');
   await homePage().waitFor();
-  assert.ok(await homePage().isVisible());
   assert.equal(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument), true);
 
   await page.goForward();
@@ -72,9 +61,9 @@ test('pushing a page by path and going back with the browser stays in the app', 
 });
 
 test('switching to another tab group page by URL shows that tab page', async () => {
-  const { page } = harness;
+  const { page } = harness();
   await page.goto(`${WEB_URL}/packages/matchmaking/im/conversation/list`);
-  await page.getByText('/packages/matchmaking/im/conversation/list').waitFor({ timeout: 30000 });
+  await page.getByText('/packages/matchmaking/im/conversation/list').waitFor();
   await page.goto(`${WEB_URL}/packages/im/conversation/list`);
-  await page.getByText('/packages/im/conversation/list').waitFor({ timeout: 30000 });
+  await page.getByText('/packages/im/conversation/list').waitFor();
 });

@@ -1,47 +1,42 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { listRoutePaths } from '../src/app/registry/routeTable';
-import { seedConsent } from './consent-helpers';
-import { ARTIFACTS, WEB_URL, startHarness, type Harness } from './harness';
+import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 
-let harness: Harness;
-const pageErrors: string[] = [];
+const harness = setupHarness();
 
-before(async () => {
-  harness = await startHarness();
-  await seedConsent(harness.context);
-  harness.page.on('pageerror', (error) => pageErrors.push(error.message));
-});
+/**
+ * The marker each built page draws of its own. Every other route opens the placeholder, which names
+ * the route; a page built later must be added here, or this test finds the placeholder missing.
+ */
+const BUILT_PAGES: Record<string, string> = {
+  '/pages/index/index': '[data-testid="home-page"]',
+  '/pages/index/city': '[data-testid="city-page"]',
+  '/packages/user/login/account': '[data-testid="login-page"]',
+  // Without an address the web-view page is its header, titled with the app's name.
+  '/packages/utility/webview': '[data-testid="page-header"]:has-text("Vantu都市")',
+};
 
-after(async () => {
-  await harness?.close();
-});
-
-/** A built page names itself in its own way; an unbuilt one shows the placeholder with its route. */
-async function shownRoute(path: string): Promise<string> {
-  const { page } = harness;
-  await page.waitForFunction(
-    () => {
-      const placeholder = [...document.querySelectorAll('[data-testid="placeholder-route"]')].pop();
-      return placeholder ? placeholder.textContent : document.body.innerText.trim().length > 0 && !document.querySelector('[data-testid="splash"]');
-    },
-    undefined,
-    { timeout: 20000 },
-  );
-  const routes = await page.getByTestId('placeholder-route').allInnerTexts();
-  return routes.length ? routes[routes.length - 1] : path;
-}
-
-test('every one of the 119 routes opens by URL: its page or the placeholder naming it', async () => {
+test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
+  const { page } = harness();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   const paths = listRoutePaths();
   assert.equal(paths.length, 119);
   for (const path of paths) {
-    await harness.page.goto(`${WEB_URL}${path}`);
-    assert.equal(await shownRoute(path), path, `${path} opened another page`);
-    assert.equal(new URL(harness.page.url()).pathname, path);
+    await page.goto(`${WEB_URL}${path}`);
+    const marker = BUILT_PAGES[path];
+    if (marker) {
+      await page.locator(marker).last().waitFor();
+      assert.equal(await page.getByTestId('placeholder-page').count(), 0, `${path} opened the placeholder`);
+    } else {
+      await page.getByTestId('placeholder-route').last().waitFor();
+      assert.equal(await page.getByTestId('placeholder-route').last().innerText(), path, `${path} opened another page`);
+    }
+    assert.equal(new URL(page.url()).pathname, path);
   }
-  await harness.page.screenshot({ path: join(ARTIFACTS, 'routes-last.png') });
+  await page.screenshot({ path: join(ARTIFACTS, 'routes-last.png') });
   assert.deepEqual(pageErrors, []);
 });

@@ -2,33 +2,33 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { setupConsentedHarness } from './app-harness';
-import { ARTIFACTS, WEB_URL } from './harness';
+import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 
-const harness = setupConsentedHarness();
+const harness = setupHarness();
 
 const tab = (label: string) => harness().page.getByTestId('page-tab-bar').getByText(label, { exact: true });
 const pathname = () => new URL(harness().page.url()).pathname;
 
 async function waitForPath(path: string) {
-  await harness().page.waitForFunction((target) => window.location.pathname === target, path, { timeout: 10000 });
+  await harness().page.waitForURL((url) => url.pathname === path);
 }
 
 test('tapping a tab of the home bar lands on its route, and the current tab does nothing', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/pages/index/index`);
-  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor();
 
   await tab('首页').click();
+  // Nothing to wait for when the tap rightly does nothing: give a wrong move the time to show.
   await page.waitForTimeout(300);
   assert.equal(pathname(), '/pages/index/index');
 
   await tab('我的').click();
   await waitForPath('/pages/user/mine');
-  await page.getByTestId('placeholder-route').getByText('/pages/user/mine').waitFor({ timeout: 10000 });
+  await page.getByTestId('placeholder-route').getByText('/pages/user/mine').waitFor();
 
   await page.goto(`${WEB_URL}/pages/index/index`);
-  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor();
   await tab('微聊').click();
   await waitForPath('/packages/im/conversation/list');
   await page.screenshot({ path: join(ARTIFACTS, 'tabs-im.png') });
@@ -37,7 +37,7 @@ test('tapping a tab of the home bar lands on its route, and the current tab does
 test('the home tab bar keeps the body above it: the page ends where the bar begins', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/pages/index/index`);
-  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor();
   const bar = await page.getByTestId('page-tab-bar').boundingBox();
   const body = await page.getByTestId('page-scroll-view').last().boundingBox();
   assert.ok(bar && body);

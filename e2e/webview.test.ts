@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { addressOf, PORTS } from '../server/config';
-import { setupConsentedHarness } from './app-harness';
-import { ARTIFACTS, WEB_URL } from './harness';
+import { ARTIFACTS, WEB_URL, clickInFrame, setupHarness } from './harness';
 
-const harness = setupConsentedHarness();
+const harness = setupHarness();
 
 const WEBVIEW_PATH = '/packages/utility/webview';
 const BRIDGE_PAGE = `${addressOf(PORTS.webSite)}/pages/router-bridge.html`;
@@ -23,23 +22,21 @@ const frame = () => harness().page.frameLocator('[data-testid="webview"]');
 
 type RecordingWindow = Window & { routerMessageOrigins: string[] };
 
-let recording: Promise<unknown> | undefined;
-
 /** Keeps, in the app's window from its next load on, the origin of every router message that reaches it. */
 const recordRouterMessages = () =>
-  (recording ??= harness().page.addInitScript(() => {
+  harness().page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as RecordingWindow).routerMessageOrigins = seen;
     window.addEventListener('message', (event) => {
       if (typeof event.data === 'string' && event.data.includes('@internal/rn.router/navigate')) seen.push(event.origin);
     });
-  }));
+  });
 
 async function openWebView(url: string, title: string) {
   const { page } = harness();
   await recordRouterMessages();
   await page.goto(webViewAddress(url, title));
-  await page.getByTestId('page-header').getByText(title, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('page-header').getByText(title, { exact: true }).waitFor();
   const src = await page.getByTestId('webview').getAttribute('src');
   assert.equal(src, url, 'an outside address is loaded unchanged');
 }
@@ -47,7 +44,8 @@ async function openWebView(url: string, title: string) {
 /** The router message did reach the app, which then had time to act on it and stayed on the web-view page. */
 async function assertIgnored(origin: string) {
   const { page } = harness();
-  await page.waitForFunction((expected) => (window as unknown as RecordingWindow).routerMessageOrigins.includes(expected), origin, { timeout: 10000 });
+  await page.waitForFunction((expected) => (window as unknown as RecordingWindow).routerMessageOrigins.includes(expected), origin);
+  // Nothing to wait for when the app rightly does nothing: give a wrong move the time to show.
   await page.waitForTimeout(1500);
   assert.equal(new URL(page.url()).pathname, WEBVIEW_PATH);
   assert.equal(await page.getByTestId('placeholder-page').count(), 0);
@@ -56,7 +54,8 @@ async function assertIgnored(origin: string) {
 test('a page of the web site moves the app through the bridge', async () => {
   const { page } = harness();
   await openWebView(BRIDGE_PAGE, '页面跳转');
-  await frame().getByText('打开我的').waitFor({ timeout: 10000 });
+  await frame().getByText('打开我的').waitFor();
+  await page.getByTestId('webview-loading-cover').waitFor({ state: 'detached' });
   await page.screenshot({ path: join(ARTIFACTS, 'webview-bridge.png') });
   // The site page fills the window under the header.
   const header = await page.getByTestId('page-header').boundingBox();
@@ -66,23 +65,23 @@ test('a page of the web site moves the app through the bridge', async () => {
   assert.ok(Math.abs(view.y - (header.y + header.height)) <= 1, `web view starts at ${view.y}, header ends at ${header.y + header.height}`);
   assert.ok(Math.abs(view.y + view.height - viewport.height) <= 1, `web view ends at ${view.y + view.height} of ${viewport.height}`);
 
-  await frame().getByText('打开我的').click();
-  await page.waitForFunction(() => window.location.pathname === '/pages/user/mine', undefined, { timeout: 10000 });
+  await clickInFrame(page, page.getByTestId('webview'), frame().getByText('打开我的'));
+  await page.waitForURL((address) => address.pathname === '/pages/user/mine');
   assert.equal(new URL(page.url()).searchParams.get('from'), 'web');
   // The mine page is in front and the web-view page went behind it.
-  await page.getByTestId('webview').waitFor({ state: 'hidden', timeout: 10000 });
-  await page.getByText('/pages/user/mine', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('webview').waitFor({ state: 'hidden' });
+  await page.getByText('/pages/user/mine', { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'webview-bridge-moved.png') });
 });
 
 test('the same page served from another origin cannot move the app', async () => {
   await openWebView(FOREIGN_BRIDGE_PAGE, '外部页面');
-  await frame().getByText('打开我的').click();
+  await clickInFrame(harness().page, harness().page.getByTestId('webview'), frame().getByText('打开我的'));
   await assertIgnored(`http://localhost:${PORTS.webSite}`);
 });
 
 test('a page without an origin cannot move the app either', async () => {
   await openWebView(DATA_PAGE, '外部页面');
-  await frame().getByText('sent').waitFor({ timeout: 10000 });
+  await frame().getByText('sent').waitFor();
   await assertIgnored('null');
 });
