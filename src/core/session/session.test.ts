@@ -215,12 +215,19 @@ describe('set-up after a login', () => {
     expect(await userCache.getItem(TOKEN_CACHE_KEY)).toEqual({ access: 'secret-new' });
   });
 
-  it('shows the error toast of a failed profile fetch and ends logged out', async () => {
-    net.envelope(400, '登录失败');
+  it.each([
+    ['an envelope refusal', 400, '登录失败'],
+    ['the unauthorised status', 510000, '登录已失效'],
+  ])('after %s of the profile shows the error toast, ends logged out and logs that token out', async (_, status, msg) => {
+    net.envelope(status, msg);
     await expect(setupUserStore({ access: 'secret-new' })).resolves.toBe(false);
-    expect(showToast).toHaveBeenCalledWith('登录失败');
-    expect(useUserStore.getState()).toMatchObject({ profile: null, tokens: { access: '' } });
+    await flush();
+    expect(showToast).toHaveBeenCalledWith(msg);
+    expect(useUserStore.getState()).toMatchObject({ pending: false, profile: null, tokens: { access: '' } });
     expect(setNotificationClientAlias).toHaveBeenLastCalledWith(null);
+    expect(paths()).toEqual(['/api/login/jwt_decode', '/my/logout']);
+    expect(net.calls[1].headers['x-access-token']).toBe('secret-new');
+    expect(await userCache.getItem(TOKEN_CACHE_KEY)).toBeNull();
   });
 
   it('lets only the latest of two set-ups write the store, whatever order the answers come in', async () => {

@@ -45,14 +45,13 @@ async function runSetup(tokens: UserTokens, { mode, showErrorToast, restore = fa
   const generation = sessionGeneration;
   restoreAwaitsAnswer = false;
   const store = useUserStore.getState();
-  const superseded = () =>
-    generation !== sessionGeneration || (!restore && useUserStore.getState().tokens.access !== tokens.access);
   let result = false;
   if (!background) store.setPending(true);
   try {
     if (!restore) store.setTokens(tokens);
     const profile = await fetchUserProfile(tokens.access, showErrorToast);
-    if (superseded()) return false;
+    // A newer set-up, a logout, or the unauthorised status of another call came first: the store stays as they left it.
+    if (generation !== sessionGeneration || (!restore && useUserStore.getState().tokens.access !== tokens.access)) return false;
     if (restore) store.setTokens(tokens);
     store.setProfile(profile);
     store.setMode(mode ?? 'individual');
@@ -60,7 +59,8 @@ async function runSetup(tokens: UserTokens, { mode, showErrorToast, restore = fa
     setSentryUser({ id: String(profile.uid), username: profile.nickname });
     connectIMService().catch(ignore);
   } catch (error) {
-    if (superseded()) return false;
+    // Only a newer set-up or a logout takes over; a failure of this very token ends its session.
+    if (generation !== sessionGeneration) return false;
     if (restore && isNoAnswer(error)) {
       logFailure('session restore got no answer', error);
       restoreAwaitsAnswer = true;
