@@ -21,7 +21,7 @@ describe('member status', () => {
 
   it('answers the signed-in member, real-name flag from the account, and refuses everybody else', async () => {
     const login = await call(app, 'POST', '/api/login/login', { ...SCENE, account: '13812345678', pwd: DEV_PASSWORD });
-    const status = await call(app, 'GET', '/v3/api/marriage/information/member_status_info', {}, login.data.token);
+    const status = await call(app, 'GET', '/v3/api/marriage/information/member_status_info', {}, login.data.userInfo.token);
     expect(status.data).toEqual({ is_real_name: 1, is_perfect: 0, is_supplement: 0 });
     expect((await call(app, 'GET', '/v3/api/marriage/information/member_status_info')).status).toBe(510000);
   });

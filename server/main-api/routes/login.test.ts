@@ -32,7 +32,8 @@ describe('login and session', () => {
     const { call } = makeApi();
     expect((await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni: '13812345678' })).status).toBe(200);
     const login = await call('POST', '/api/login/login_phone', { ...SCENE, phone: '13812345678', captcha: DEV_SMS_CODE, invite_code: '' });
-    const { token } = login.data;
+    expect(login.data).toEqual({ userInfo: { token: expect.stringMatching(/^vt\./) }, code: 0, msg: '' });
+    const { token } = login.data.userInfo;
     expect((await call('POST', '/api/login/jwt_decode', {}, token)).data.userInfo).toMatchObject({ uid: 100231, nickname: '张晓峰' });
     await call('GET', '/my/logout', {}, token);
     expect((await call('POST', '/api/login/jwt_decode', {}, token)).status).toBe(510000);
@@ -46,11 +47,24 @@ describe('login and session', () => {
     expect((await call('POST', '/api/login/login_phone', { ...SCENE, phone: '13812345678', captcha: DEV_SMS_CODE })).status).toBe(400);
   });
 
+  it.each([
+    [4, 200],
+    [5, 400],
+  ])('after %i wrong tries the right code answers %i, and a new code works again', async (wrongTries, status) => {
+    const { call } = makeApi();
+    const login = (captcha: string) => call('POST', '/api/login/login_phone', { ...SCENE, phone: '13812345678', captcha, invite_code: '' });
+    await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni: '13812345678' });
+    for (let i = 0; i < wrongTries; i += 1) expect((await login('000000')).msg).toBe('验证码错误或已过期');
+    expect((await login(DEV_SMS_CODE)).status).toBe(status);
+    await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni: '13812345678' });
+    expect((await login(DEV_SMS_CODE)).status).toBe(200);
+  });
+
   it('registers a new phone number at its first SMS login, binding the invitation code', async () => {
     const { call } = makeApi();
     await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni: '17700001111' });
     const { data } = await call('POST', '/api/login/login_phone', { ...SCENE, phone: '17700001111', captcha: DEV_SMS_CODE, invite_code: 'VT100232' });
-    const { userInfo } = (await call('POST', '/api/login/jwt_decode', {}, data.token)).data;
+    const { userInfo } = (await call('POST', '/api/login/jwt_decode', {}, data.userInfo.token)).data;
     expect(userInfo).toMatchObject({ nickname: '用户1111', invite: { nickname: '李婉清' } });
   });
 
@@ -58,7 +72,11 @@ describe('login and session', () => {
     const { call } = makeApi();
     expect((await call('POST', '/api/login/login', { ...SCENE, account: '13912345678', pwd: 'wrong' })).msg).toBe('账号或密码错误');
     expect((await call('POST', '/api/login/login', { account: '13912345678', pwd: DEV_PASSWORD })).status).toBe(400);
-    expect((await call('POST', '/api/login/login', { ...SCENE, account: '13912345678', pwd: DEV_PASSWORD })).data.token).toMatch(/^vt\./);
+    expect((await call('POST', '/api/login/login', { ...SCENE, account: '13912345678', pwd: DEV_PASSWORD })).data).toEqual({
+      userInfo: { token: expect.stringMatching(/^vt\./) },
+      code: 0,
+      msg: '',
+    });
   });
 
   it('asks for the image captcha after three code requests', async () => {
@@ -75,7 +93,7 @@ describe('login and session', () => {
 describe('uploads', () => {
   it('stores an image for a signed-in user and issues video policies only to them', async () => {
     const { call } = makeApi();
-    const { token } = (await call('POST', '/api/login/login', { ...SCENE, account: '13812345678', pwd: DEV_PASSWORD })).data;
+    const { token } = (await call('POST', '/api/login/login', { ...SCENE, account: '13812345678', pwd: DEV_PASSWORD })).data.userInfo;
     const image = { field: 'file', filename: '1766900000000.png', mimeType: 'image/png', data: Buffer.from('png') };
     const uploaded = await call('POST', '/user/file/upload', { pid: '0' }, token, { files: [image] });
     expect(uploaded.data.src).toMatch(/^http:\/\/127\.0\.0\.1:4013\/images\/\d{8}\/[0-9a-f]+\.png$/);

@@ -47,6 +47,9 @@ function checkCaptcha(phone: string, body: ApiRequest['body']) {
   return String(body.captchaCode ?? '').trim() === answer ? undefined : fail(400, '图形验证码错误');
 }
 
+/** A login answers the new token inside `userInfo`, beside a code and message of its own (0 and "" when nothing is asked). */
+const loginAnswer = (uid: number) => ({ userInfo: { token: openSession(uid) }, code: 0, msg: '' });
+
 const SMS_SCENES: Record<string, SmsScene> = { login: 'login', forgetpwd: 'forgetpwd', register: 'register' };
 
 function sendSmsCode({ body }: ApiRequest) {
@@ -92,7 +95,7 @@ export default function register(app: StandInApp) {
     if (refused) return refused;
     const me = findAccountByPhone(String(body.account ?? '').trim());
     if (!me || me.password !== String(body.pwd ?? '')) return fail(400, '账号或密码错误');
-    return { token: openSession(me.uid) };
+    return loginAnswer(me.uid);
   });
 
   app.post('/api/login/login_phone', ({ body }) => {
@@ -104,7 +107,7 @@ export default function register(app: StandInApp) {
     const me = known ?? createAccount(body.phone);
     // An invitation code only counts when it comes with the account's first login.
     if (!known && body.invite_code && findAccountByInviteCode(String(body.invite_code))) bindInviteCode(me, body.invite_code);
-    return { token: openSession(me.uid) };
+    return loginAnswer(me.uid);
   });
 
   app.post('/api/login/jwt_decode', (req) => {

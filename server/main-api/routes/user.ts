@@ -90,10 +90,12 @@ const seedAccounts = (): Account[] => [
 
 export const accounts: Account[] = [];
 const sessions = new Map<string, number>();
-const smsCodes = new Map<string, { code: string; expires: number }>();
+const smsCodes = new Map<string, { code: string; expires: number; wrongTries: number }>();
 let nextUid = 100300;
 
 const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong tries after which a code is void, so that it can not be guessed: a new one must be asked for. */
+const SMS_CODE_WRONG_TRIES = 5;
 
 export function resetAccounts() {
   accounts.splice(0, accounts.length, ...seedAccounts());
@@ -141,14 +143,19 @@ export const withAccount =
 export type SmsScene = 'login' | 'forgetpwd' | 'register' | 'editpwd';
 
 export function issueSmsCode(phone: string, scene: SmsScene) {
-  smsCodes.set(`${scene}:${phone}`, { code: DEV_SMS_CODE, expires: Date.now() + SMS_CODE_LIFETIME_MS });
+  smsCodes.set(`${scene}:${phone}`, { code: DEV_SMS_CODE, expires: Date.now() + SMS_CODE_LIFETIME_MS, wrongTries: 0 });
 }
 
-/** Checks and uses up a code; a code is good once. */
+/** Checks and uses up a code; a code is good once, and void after too many wrong tries. */
 export function consumeSmsCode(phone: unknown, scene: SmsScene, code: unknown): boolean {
   const key = `${scene}:${String(phone)}`;
   const issued = smsCodes.get(key);
-  if (!issued || issued.expires < Date.now() || String(code ?? '').trim() !== issued.code) return false;
+  if (!issued || issued.expires < Date.now()) return false;
+  if (String(code ?? '').trim() !== issued.code) {
+    issued.wrongTries += 1;
+    if (issued.wrongTries >= SMS_CODE_WRONG_TRIES) smsCodes.delete(key);
+    return false;
+  }
   smsCodes.delete(key);
   return true;
 }

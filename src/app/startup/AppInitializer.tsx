@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { IS_PRODUCTION } from '../../core/constants';
+import { watchUserStoreRestore } from '../../core/session';
 import { useUserLoginState, useUserProfile } from '../../core/stores';
 import { setupCallService } from '../../call/service';
 import { setupInstantMessageService } from '../../im/service';
@@ -26,11 +27,12 @@ function useAnalyticsServiceSetup() {
   }, [loginState, uid]);
 }
 
-/** Draws nothing: runs the start-up on launch and the foreground work on every show. */
+/** Draws nothing: runs the start-up on launch, the foreground work on every show, and retries a restore that got no answer. */
 export function AppInitializer() {
   useInstantMessagingServiceSetup();
   useAnalyticsServiceSetup();
   useEffect(() => onAppLaunch(() => void setupApplication()), []);
   useEffect(() => onAppShow(reportAppOpening), []);
+  useEffect(() => watchUserStoreRestore(), []);
   return null;
 }

@@ -1,7 +1,17 @@
 import { installFakeFetch } from '../../test-utils/request';
 import { installFakeUploads } from '../../test-utils/uploads';
 import { useUserStore } from '../stores';
-import { fetchCities, fetchDataList, fetchOptions, getLocationCity, uploadImage } from './common';
+import {
+  fetchCities,
+  fetchDataList,
+  fetchOptions,
+  getLocationCity,
+  sendEditPhoneSmsCode,
+  sendUserChangePasswordSmsCode,
+  sendUserLoginSmsCode,
+  sendUserResetPasswordSmsCode,
+  uploadImage,
+} from './common';
 import { fetchUserProfile, updateUserProfile } from './user';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
@@ -79,6 +89,22 @@ describe('common calls', () => {
     xhr.answers.push({ status: 200, text: JSON.stringify({ status: 200, msg: '', data: {} }) });
     await expect(uploadImage('/user/file/upload', { path: 'file:///a.png', type: 'image/png', name: 'a.png' })).resolves.toBe('');
     expect(xhr.sent[0].body?.parts.map(([name]) => name)).toEqual(['file']);
+  });
+});
+
+describe('SMS-code senders', () => {
+  it.each([
+    ['login', () => sendUserLoginSmsCode('13812345678', '1234', 'cap-1'), '/api/login/verify', { type: 'login', codeType: 0, uni: '13812345678', captchaCode: '1234', captchaToken: 'cap-1' }],
+    ['password reset', () => sendUserResetPasswordSmsCode('13812345678'), '/api/login/verify', { type: 'forgetpwd', codeType: 0, uni: '13812345678' }],
+    ['phone change', () => sendEditPhoneSmsCode('13812345678'), '/api/login/verify', { type: 'register', codeType: 0, uni: '13812345678' }],
+    ['password change', () => sendUserChangePasswordSmsCode('13812345678'), '/user/my/editpwd/sms', { type: 'editpwd', codeType: 0, uni: '13812345678' }],
+  ])('the %s sender resolves the answer\'s data, the countdown the server gives', async (_, send, path, body) => {
+    net.envelope(200, '', 30);
+    net.envelope(200, '', { sent: true });
+    await expect(send()).resolves.toBe(30);
+    await expect(send()).resolves.toEqual({ sent: true });
+    expect(net.calls[0].url.endsWith(path)).toBe(true);
+    expect(JSON.parse(net.calls[0].body ?? '{}')).toEqual(body);
   });
 });
 

@@ -108,9 +108,9 @@ export async function fetchAppletShareCoverUrl(member_id: number | string): Prom
 
 type SmsCodeType = 'login' | 'forgetpwd' | 'register';
 
-async function sendSmsCode(type: SmsCodeType, uni: string, captchaCode?: string, captchaToken?: string): Promise<void> {
-  await service('/api/login/verify', { method: 'POST', json: { type, codeType: 0, uni, captchaCode, captchaToken } });
-}
+/** The SMS-code senders resolve the answer's data: a number there is the countdown the server asks for. */
+const sendSmsCode = (type: SmsCodeType, uni: string, captchaCode?: string, captchaToken?: string) =>
+  service<unknown>('/api/login/verify', { method: 'POST', json: { type, codeType: 0, uni, captchaCode, captchaToken } });
 
 export const sendUserLoginSmsCode = (uni: string, captchaCode?: string, captchaToken?: string) =>
   sendSmsCode('login', uni, captchaCode, captchaToken);
@@ -121,9 +121,8 @@ export const sendUserResetPasswordSmsCode = (uni: string, captchaCode?: string, 
 export const sendEditPhoneSmsCode = (uni: string, captchaCode?: string, captchaToken?: string) =>
   sendSmsCode('register', uni, captchaCode, captchaToken);
 
-export async function sendUserChangePasswordSmsCode(uni: string): Promise<void> {
-  await service('/user/my/editpwd/sms', { method: 'POST', json: { type: 'editpwd', codeType: 0, uni } });
-}
+export const sendUserChangePasswordSmsCode = (uni: string) =>
+  service<unknown>('/user/my/editpwd/sms', { method: 'POST', json: { type: 'editpwd', codeType: 0, uni } });
 
 /** Uploads a picked image; gives its address, or "" when the answer names none. */
 export async function uploadImage(

@@ -47,11 +47,11 @@ describe('login bodies', () => {
   ])('on %s carry login_type %i and the device fields', async (platform, loginType) => {
     mockPlatform = platform;
     const { loginBySms } = loadLoginApi();
-    net.envelope(200, '', { token: 'tok-1' });
+    net.envelope(200, '', { userInfo: { token: 'tok-1' }, code: 0, msg: '' });
     await expect(loginBySms({ phone: '13812345678', captcha: '123456', invite_code: '' })).resolves.toEqual({
       token: 'tok-1',
-      code: undefined,
-      error: undefined,
+      code: 0,
+      error: '',
     });
     expect(net.calls[0].url).toMatch(/\/api\/login\/login_phone$/);
     expect(bodyOf()).toEqual({
@@ -68,10 +68,10 @@ describe('login bodies', () => {
 
   it('sends device_code "" until the app store knows the id, then the id', async () => {
     const { loginByAccount } = loadLoginApi();
-    net.envelope(200, '', { token: 'a' });
+    net.envelope(200, '', { userInfo: { token: 'a' } });
     await loginByAccount({ account: '13812345678', pwd: 'secret', invite_code: '' });
     setDeviceId('dev-42');
-    net.envelope(200, '', { token: 'b' });
+    net.envelope(200, '', { userInfo: { token: 'b' } });
     await loginByAccount({ account: '13812345678', pwd: 'secret', invite_code: '' });
     expect([bodyOf(0).device_code, bodyOf(1).device_code]).toEqual(['', 'dev-42']);
   });
@@ -89,6 +89,36 @@ describe('login bodies', () => {
     const { withLoginSceneParams } = loadLoginApi();
     expect(withLoginSceneParams({ login_type: 9 }).login_type).toBe(9);
     expect(withLoginSceneParams({}).login_type).toBe(3);
+  });
+});
+
+describe('login answers', () => {
+  const calls = {
+    sms: (api: typeof import('./login')) => api.loginBySms({ phone: '13812345678', captcha: '123456', invite_code: '' }),
+    account: (api: typeof import('./login')) => api.loginByAccount({ account: 'u', pwd: 'p', invite_code: '' }),
+    carrier: async (api: typeof import('./login')) => ({ token: await api.loginByCarrierPhoneAuth('fast-1') }),
+  };
+  const each = <T extends unknown[]>(cases: T[]) =>
+    (Object.keys(calls) as (keyof typeof calls)[]).flatMap((name) => cases.map((row) => [name, ...row] as const));
+
+  it.each(
+    each([
+      ['inside userInfo', 'tok-9', { userInfo: { token: 'tok-9' }, code: 0, msg: '' }],
+      ['beside userInfo rather than in it', '', { token: 'tok-9' }],
+      ['absent, with no data at all', '', null],
+      ['null', '', { userInfo: { token: null } }],
+    ]),
+  )('%s login: a token %s gives the token %j', async (name, _, token, data) => {
+    net.envelope(200, '', data);
+    await expect(calls[name](loadLoginApi())).resolves.toMatchObject({ token });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(each([['an object', { id: 1 }], ['a number', 42]]))('%s login: a token that is %s fails with a toast', async (name, _, token) => {
+    net.envelope(200, '', { userInfo: { token } });
+    // The module is loaded in a registry of its own, so its error class is not this file's.
+    await expect(calls[name](loadLoginApi())).rejects.toMatchObject({ name: 'ValiError', message: '登录凭证格式错误' });
+    expect(showToast).toHaveBeenCalledWith('解析失败：[userInfo][token]: 登录凭证格式错误');
   });
 });
 

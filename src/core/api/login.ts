@@ -4,7 +4,7 @@ import { service, ServiceError } from '../request';
 import { parseWithToast } from '../schema';
 import { useAppStore } from '../../app/store';
 import { getDeviceInfo } from '../../framework/layout';
-import { ReferrerSchema, type AccountLoginForm, type Referrer, type SmsLoginFormOutput } from './loginSchemas';
+import { LoginAnswerSchema, ReferrerSchema, type AccountLoginForm, type Referrer, type SmsLoginFormOutput } from './loginSchemas';
 
 export type LoginSceneParams = {
   login_type: number;
@@ -39,17 +39,10 @@ export function withLoginSceneParams<T extends Record<string, unknown>>(body: T)
   return { ...loginSceneParams(), ...body };
 }
 
-interface LoginAnswer {
-  token?: string;
-  code?: unknown;
-  msg?: unknown;
+function toLoginResult(data: unknown): LoginResult {
+  const { userInfo, code, msg } = parseWithToast(LoginAnswerSchema, data);
+  return { token: userInfo.token, code, error: msg };
 }
-
-const toLoginResult = (data: LoginAnswer | null | undefined): LoginResult => ({
-  token: data?.token || '',
-  code: data?.code,
-  error: data?.msg,
-});
 
 export type AccountLoginValues = AccountLoginForm & {
   captchaCode?: string;
@@ -57,17 +50,17 @@ export type AccountLoginValues = AccountLoginForm & {
 };
 
 export async function loginByAccount(values: AccountLoginValues): Promise<LoginResult> {
-  return toLoginResult(await service<LoginAnswer>('/api/login/login', { method: 'POST', json: withLoginSceneParams(values) }));
+  return toLoginResult(await service('/api/login/login', { method: 'POST', json: withLoginSceneParams(values) }));
 }
 
 export async function loginBySms({ phone, captcha, invite_code }: SmsLoginFormOutput): Promise<LoginResult> {
   const json = withLoginSceneParams({ phone, captcha, invite_code });
-  return toLoginResult(await service<LoginAnswer>('/api/login/login_phone', { method: 'POST', json }));
+  return toLoginResult(await service('/api/login/login_phone', { method: 'POST', json }));
 }
 
 export async function loginByCarrierPhoneAuth(fast_token: string): Promise<string> {
-  const data = await service<LoginAnswer>('/my/mobile_login', { method: 'POST', json: withLoginSceneParams({ fast_token }) });
-  return data?.token || '';
+  const data = await service('/my/mobile_login', { method: 'POST', json: withLoginSceneParams({ fast_token }) });
+  return toLoginResult(data).token;
 }
 
 /** Ends the session at the server with the given token; quiet, since callers go on either way. */

@@ -36,3 +36,16 @@ export const ReferrerSchema = v.object({
 });
 
 export type Referrer = InferOutput<typeof ReferrerSchema>;
+
+/**
+ * What the login calls answer: the access token inside `userInfo`, beside a code and a message of the
+ * answer's own. A token that is not text would otherwise be stored and sent as "[object Object]".
+ */
+export const LoginAnswerSchema = v.nullish(
+  v.object({
+    userInfo: v.nullish(v.object({ token: v.nullish(v.string('登录凭证格式错误'), '') }), {}),
+    code: v.optional(v.unknown()),
+    msg: v.optional(v.unknown()),
+  }),
+  {},
+);

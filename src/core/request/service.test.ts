@@ -1,5 +1,6 @@
 import { installFakeFetch } from '../../test-utils/request';
 import { FakeXhr, installFakeUploads } from '../../test-utils/uploads';
+import { TOKEN_CACHE_KEY, userCache } from '../storage';
 import { useSettingStore, useUserStore } from '../stores';
 import { ServiceError, HttpError, RequestError } from './errors';
 import { ignoreInvalidContentError, service, upload } from './service';
@@ -28,6 +29,7 @@ function setSession(token: string, cityId: number | string) {
 }
 
 const lastHeaders = () => net.calls[net.calls.length - 1].headers;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('request headers', () => {
   it('sends the identity headers and no token while logged out', async () => {
@@ -78,6 +80,9 @@ describe('request headers', () => {
   it.each([
     ['an absolute URL to another host', 'https://other.example.test/api/x', undefined],
     ['a path under a foreign base URL', '/api/x', 'https://other.example.test'],
+    ['a host that only begins like the main API', 'http://127.0.0.1:4010.evil.test/api/x', undefined],
+    ['a base URL that only begins like the main API', '/api/x', 'http://127.0.0.1:4010.evil.test'],
+    ['a longer port', 'http://127.0.0.1:40100/api/x', undefined],
   ])('keeps the session and identity headers from %s', async (_, path, prefixUrl) => {
     setSession('secret-token', 13268);
     await service(path, { prefixUrl });
@@ -121,6 +126,13 @@ describe('answers and error toasts', () => {
       'get',
       '/v3/api/index/config',
       { body: 'gateway says hi' },
+      '[GET /v3/api/index/config] 请求失败: 200 service request failed with status: unknown',
+    ],
+    [
+      'a 2xx answer of JSON null',
+      undefined,
+      '/v3/api/index/config',
+      { body: 'null' },
       '[GET /v3/api/index/config] 请求失败: 200 service request failed with status: unknown',
     ],
     [
@@ -184,6 +196,49 @@ describe('answers and error toasts', () => {
     );
     expect(useUserStore.getState()).toMatchObject({ tokens: { access: '' }, profile: null, pending: false });
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a call sent with the token of an earlier session', 'old-token', 'new-token', { access: 'new-token' }],
+    ['a call sent without a token while none is held', '', '', { access: 'stored-token' }],
+  ])('keeps the session on 510000 for %s', async (_, sentWith, heldAtAnswer, stored) => {
+    let answer: (body: unknown) => void = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = (body) => resolve({ status: 200, headers: { forEach: () => {} }, text: async () => JSON.stringify(body) });
+        }),
+    ) as unknown as typeof fetch;
+    await userCache.setItem(TOKEN_CACHE_KEY, { access: 'stored-token' });
+    setSession(sentWith, 13268);
+    const call = service('/v2/user/user_info', { showErrorToast: false });
+    await flush();
+    // A new login completes while the call is under way.
+    if (heldAtAnswer) useUserStore.getState().setTokens({ access: heldAtAnswer });
+    answer({ status: 510000, msg: '登录已失效', data: null });
+    await expect(call).rejects.toBeInstanceOf(ServiceError);
+    await flush();
+    expect(useUserStore.getState().tokens.access).toBe(heldAtAnswer);
+    expect(await userCache.getItem(TOKEN_CACHE_KEY)).toEqual(heldAtAnswer ? { access: heldAtAnswer } : stored);
+  });
+
+  it.each([
+    ['a call', () => service('/my/save', { method: 'POST', json: { nickname: '张三' }, showErrorToast: false })],
+    [
+      'an upload',
+      () => {
+        installFakeUploads();
+        FakeXhr.answers.push({ status: 200, text: JSON.stringify({ status: 400, msg: '文件过大' }) });
+        return upload('/user/file/upload', { filePath: 'file:///tmp/a.jpg', fileName: 'a.jpg', showErrorToast: false });
+      },
+    ],
+  ])("keeps the caller's options in the request record of %s, not the headers filled in", async (_, send) => {
+    setSession('secret-token', 13268);
+    net.envelope(400, '服务繁忙');
+    const error = (await send().catch((e: unknown) => e)) as ServiceError;
+    expect(error).toBeInstanceOf(ServiceError);
+    expect(error.request.option.headers).toBeUndefined();
+    expect(JSON.stringify(error.request.option)).not.toContain('secret-token');
   });
 
   it('shows the success toast only when asked, "操作成功" for an empty msg', async () => {

@@ -81,6 +81,15 @@ function describeServiceFailure(error: unknown, method: string | undefined, path
   return `${text}: ${error.response?.status || 0} ${error.message || 'unknown error'}`;
 }
 
+/**
+ * The unauthorised status ends the session only for the token it was sent with: an answer to a call
+ * made with an older token (before a new login) must not log the new session out.
+ */
+function isSessionTokenOf(headers: NormalizedRequestOptions['headers']) {
+  const sent = headers[HTTP_API_TOKEN_HEADER_NAME];
+  return Boolean(sent) && sent === useUserStore.getState().tokens.access;
+}
+
 /** One call to the main API: answers the envelope's data, or fails with a typed error. */
 export async function service<T = any>(path: string, options?: RequestOptions): Promise<T> {
   const option = normalizeOptions(options, path);
@@ -89,9 +98,9 @@ export async function service<T = any>(path: string, options?: RequestOptions): 
   const loading = option.showLoading ? showLoading() : undefined;
   let envelope: ApiEnvelope;
   try {
-    const { request: record, response } = await request(path, option);
+    const { request: record, response } = await request(path, option, options ?? {});
     envelope = envelopeOf(response.body);
-    if (envelope.status === HTTP_API_UNAUTHORIZED_ERR_CODE) cleanupUserLoginState();
+    if (envelope.status === HTTP_API_UNAUTHORIZED_ERR_CODE && isSessionTokenOf(option.headers)) cleanupUserLoginState();
     if (envelope.status !== 200) throw new ServiceError(record, response);
   } catch (error) {
     loading?.close();
@@ -117,7 +126,7 @@ export async function upload<T = any>(path: string, options: RequestOptions): Pr
   const loading = option.showLoading ? showLoading() : undefined;
   let envelope: ApiEnvelope;
   try {
-    const { request: record, response } = await uploadFile(path, option);
+    const { request: record, response } = await uploadFile(path, option, options);
     const body = parseUploadBody(response.body);
     envelope = envelopeOf(body);
     if (envelope.status !== 200) throw new ServiceError(record, { ...response, body } as ResponseRecord);

@@ -78,7 +78,15 @@ export interface TransportResult<B = unknown> {
   response: ResponseRecord<B>;
 }
 
-export async function request<B = unknown>(url: string, options: RequestOptions = {}): Promise<TransportResult<B>> {
+/**
+ * One exchange. `callerOptions` is what the record keeps as its `option`: the main-API client hands in
+ * its caller's options there, so a record never holds the headers it filled in (the token among them).
+ */
+export async function request<B = unknown>(
+  url: string,
+  options: RequestOptions = {},
+  callerOptions: RequestOptions = options,
+): Promise<TransportResult<B>> {
   const method = options.method || 'GET';
   const isGet = method === 'GET';
   const headers: Record<string, string | null | undefined> = { ...options.headers };
@@ -90,7 +98,7 @@ export async function request<B = unknown>(url: string, options: RequestOptions 
     method,
     headers: withoutAbsent(headers) as Record<string, string>,
     payload,
-    option: options,
+    option: callerOptions,
   };
 
   const controller = new AbortController();
@@ -130,7 +138,11 @@ function parseRawHeaders(raw: string): Record<string, string> {
 }
 
 /** Multipart upload of one local file; the answer body stays text. */
-export async function upload(url: string, options: RequestOptions = {}): Promise<TransportResult<string>> {
+export async function upload(
+  url: string,
+  options: RequestOptions = {},
+  callerOptions: RequestOptions = options,
+): Promise<TransportResult<string>> {
   const { name = 'file', filePath = '', fileName = '', extraParams, progress } = options;
   const record: RequestRecord = {
     url,
@@ -139,7 +151,7 @@ export async function upload(url: string, options: RequestOptions = {}): Promise
     headers: withoutAbsent({ ...options.headers }) as Record<string, string>,
     payload: { name, filePath, fileName, extraParams },
     timeout: options.timeout || DEFAULT_UPLOAD_TIMEOUT,
-    option: options,
+    option: callerOptions,
   };
 
   let form: FormData;

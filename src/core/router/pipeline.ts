@@ -1,3 +1,4 @@
+import { logFailure } from '../request/logFailure';
 import type { NavigationType } from './navigator';
 import type { Route } from './route';
 
@@ -33,7 +34,7 @@ async function runAfterStage(navigation: Navigation) {
     try {
       await handler(navigation);
     } catch (error) {
-      console.error('[navigation] after handler failed', error);
+      logFailure('[navigation] after handler failed', error);
     }
   }
 }

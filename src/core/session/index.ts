@@ -1,1 +1,2 @@
-export { setupUserStoreWithCache, setupUserStore, refreshUserStore, cleanupUserStore } from './session';
+export { setupUserStoreWithCache, setupUserStore, retryUserStoreRestore, refreshUserStore, cleanupUserStore } from './session';
+export { watchUserStoreRestore } from './restoreRetry';

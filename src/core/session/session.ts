@@ -1,7 +1,7 @@
 import { fetchUserProfile, logout } from '../api';
 import { IS_PRODUCTION } from '../constants';
 import { WEBVIEW_INJECTED_DATA } from '../foreground';
-import { HttpError, RequestError, ServiceError } from '../request';
+import { HttpError, logFailure, RequestError, ServiceError } from '../request';
 import { MODE_CACHE_KEY, TOKEN_CACHE_KEY, userCache } from '../storage';
 import { cleanupUserLoginState, isUserLogin, useUserStore, type UserTokens } from '../stores';
 import { setNotificationClientAlias } from '../../app/notifications/alias';
@@ -16,35 +16,59 @@ const ignore = () => {};
  */
 let sessionGeneration = 0;
 
-/** No answer at all (offline, time-out), as opposed to an answer the server gave. */
-const isTransportError = (error: unknown) =>
-  error instanceof RequestError && !(error instanceof HttpError) && !(error instanceof ServiceError);
+/** Set while a stored token waits because its restore got no answer; cleared by any set-up or logout. */
+let restoreAwaitsAnswer = false;
+let retryingRestore: Promise<boolean> | undefined;
+
+/** Nothing the server stands behind: no answer, a time-out or a server fault (5xx). */
+const isNoAnswer = (error: unknown) =>
+  error instanceof RequestError &&
+  !(error instanceof ServiceError) &&
+  (!(error instanceof HttpError) || error.response.status >= 500);
 
 const aliasOf = (uid: number) => `${uid}${IS_PRODUCTION ? '' : '_D'}`;
 
-async function runSetup(tokens: UserTokens, mode: string | undefined, showErrorToast: boolean | undefined, isRestore: boolean) {
+interface SetupOptions {
+  mode?: string;
+  showErrorToast?: boolean;
+  /**
+   * A restore from storage: the token is held only once the server has answered for it, so until then
+   * the user is logged out everywhere alike, and no answer is no reason to forget the stored token.
+   */
+  restore?: boolean;
+  /** A retry of the restore: the login state stays decided meanwhile, and another miss changes nothing. */
+  background?: boolean;
+}
+
+async function runSetup(tokens: UserTokens, { mode, showErrorToast, restore = false, background = false }: SetupOptions) {
   sessionGeneration += 1;
   const generation = sessionGeneration;
+  restoreAwaitsAnswer = false;
   const store = useUserStore.getState();
   let result = false;
-  store.setPending(true);
+  if (!background) store.setPending(true);
   try {
-    store.setTokens(tokens);
+    if (!restore) store.setTokens(tokens);
     const profile = await fetchUserProfile(tokens.access, showErrorToast);
-    if (generation !== sessionGeneration || useUserStore.getState().tokens.access !== tokens.access) return false;
+    // A newer set-up, a logout, or the unauthorised status of another call came first: the store stays as they left it.
+    if (generation !== sessionGeneration || (!restore && useUserStore.getState().tokens.access !== tokens.access)) return false;
+    if (restore) store.setTokens(tokens);
     store.setProfile(profile);
     store.setMode(mode ?? 'individual');
     result = isUserLogin();
     setSentryUser({ id: String(profile.uid), username: profile.nickname });
     connectIMService().catch(ignore);
   } catch (error) {
+    // Only a newer set-up or a logout takes over; a failure of this very token ends its session.
     if (generation !== sessionGeneration) return false;
-    // Being offline at start-up is no reason to forget the session: the next start tries again.
-    if (!(isRestore && isTransportError(error))) {
-      console.error(error);
-      cleanupUserStore();
+    if (restore && isNoAnswer(error)) {
+      logFailure('session restore got no answer', error);
+      restoreAwaitsAnswer = true;
+      if (background) return false;
+    } else {
+      logFailure('session set-up failed', error);
+      endSession(tokens.access);
     }
-    result = false;
   }
   store.setPending(false);
   const { profile } = useUserStore.getState();
@@ -54,10 +78,9 @@ async function runSetup(tokens: UserTokens, mode: string | undefined, showErrorT
 
 /** Sets up the session for a token; a login (no mode given) always starts as "individual". */
 export const setupUserStore = (tokens: UserTokens, mode?: string, showErrorToast?: boolean) =>
-  runSetup(tokens, mode, showErrorToast, false);
+  runSetup(tokens, { mode, showErrorToast });
 
-/** Restores the session at start-up from storage (or from what a hosting web view injected). */
-export async function setupUserStoreWithCache(): Promise<boolean> {
+async function restoreFromStorage(background: boolean): Promise<boolean> {
   const [storedTokens, storedMode] = await Promise.all([
     userCache.getItem<UserTokens>(TOKEN_CACHE_KEY),
     userCache.getItem<string>(MODE_CACHE_KEY),
@@ -65,9 +88,27 @@ export async function setupUserStoreWithCache(): Promise<boolean> {
   const injected = WEBVIEW_INJECTED_DATA?.user;
   const tokens = injected ? { access: injected.token } : storedTokens;
   const mode = injected ? injected.mode : storedMode;
-  if (tokens?.access) return runSetup(tokens, typeof mode === 'string' ? mode : undefined, false, true);
-  useUserStore.getState().setPending(false);
+  if (tokens?.access) {
+    return runSetup(tokens, { mode: typeof mode === 'string' ? mode : undefined, showErrorToast: false, restore: true, background });
+  }
+  restoreAwaitsAnswer = false;
+  if (!background) useUserStore.getState().setPending(false);
   return false;
+}
+
+/** Restores the session at start-up from storage (or from what a hosting web view injected). */
+export const setupUserStoreWithCache = () => restoreFromStorage(false);
+
+/**
+ * Tries the restore again when the last one got no answer (the network came back, the app returned
+ * to the foreground); otherwise does nothing. One retry runs at a time.
+ */
+export function retryUserStoreRestore(): Promise<boolean> {
+  if (!restoreAwaitsAnswer) return Promise.resolve(false);
+  retryingRestore ??= restoreFromStorage(true).finally(() => {
+    retryingRestore = undefined;
+  });
+  return retryingRestore;
 }
 
 /** Fetches the profile again; false when it failed or the session changed meanwhile. */
@@ -89,10 +130,14 @@ export async function refreshUserStore(): Promise<boolean> {
   return fetched !== undefined;
 }
 
-/** Forgets the session and ends it at the server with the token that was held. */
-export function cleanupUserStore() {
+/** Forgets the session and ends it at the server, with the token that was held or else the one that failed. */
+function endSession(failedToken?: string) {
   sessionGeneration += 1;
-  const token = cleanupUserLoginState();
+  restoreAwaitsAnswer = false;
+  const token = cleanupUserLoginState() || failedToken || '';
   logout(token).catch(ignore);
   setSentryUser(null);
 }
+
+/** Forgets the session and ends it at the server with the token that was held. */
+export const cleanupUserStore = () => endSession();

@@ -1,3 +1,5 @@
+import { logFailure } from '../request/logFailure';
+
 export function safeParse<T = unknown>(text?: string | null): T | undefined {
   if (!text) return undefined;
   try {
@@ -13,7 +15,7 @@ export function simpleDiff(a: unknown, b: unknown): boolean {
   try {
     return JSON.stringify(a) !== JSON.stringify(b);
   } catch (error) {
-    console.error(error);
+    logFailure('simpleDiff failed', error);
     return false;
   }
 }

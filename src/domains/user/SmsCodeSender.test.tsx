@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { sendUserLoginSmsCode } from '../../core/api';
 import { ServiceError } from '../../core/request';
+import { installFakeFetch } from '../../test-utils/request';
 import { renderInPage } from '../../test-utils/overlays';
 import { SmsCodeSender, type SmsCodeSenderProps } from './SmsCodeSender';
 
@@ -57,9 +59,24 @@ describe('SmsCodeSender', () => {
     [0, '获取验证码'],
     [30, '30s'],
     [{ sent: true }, '60s'],
-  ])('a sender result of %j starts the countdown at %s', async (result, expected) => {
+    [undefined, '60s'],
+    [Number.NaN, '60s'],
+    ['30', '60s'],
+  ])('a sender result of %p starts the countdown at %s', async (result, expected) => {
     renderSender({ phone: '13812345678', sender: jest.fn(async () => result) });
     await tap();
+    expect(label()).toHaveTextContent(expected);
+  });
+
+  it.each([
+    [45, '45s'],
+    [null, '60s'],
+  ])('counts down what the login sender\'s answer gives: data %p starts at %s', async (data, expected) => {
+    const net = installFakeFetch();
+    net.envelope(200, '', data);
+    renderSender({ phone: '13812345678', sender: sendUserLoginSmsCode });
+    await tap();
+    expect(net.calls[0].url).toMatch(/\/api\/login\/verify$/);
     expect(label()).toHaveTextContent(expected);
   });
 
@@ -82,6 +99,17 @@ describe('SmsCodeSender', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
     expect(String(log.mock.calls[0])).toContain('status 400');
     log.mockRestore();
+  });
+
+  it('sends once for a double tap within one frame', async () => {
+    const { sender } = renderSender({ phone: '13812345678' });
+    await act(async () => {
+      // Both taps reach the handler of the same draw: the second comes before "发送中" is drawn.
+      const button = screen.getByTestId('sms-code-sender');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(sender).toHaveBeenCalledTimes(1);
   });
 
   it('shows "发送中" while the request runs and ignores taps meanwhile', async () => {

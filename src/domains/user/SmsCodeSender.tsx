@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../components/theme';
+import { logFailure } from '../../core/request';
 import { showToast } from '../../framework/toast';
-import { logFailure } from './logFailure';
 import { safeDismissKeyboard } from './safeDismissKeyboard';
 import { checkSenderPhone } from './senderPhone';
 
@@ -78,7 +78,7 @@ export function SmsCodeSender({
     setSending(true);
     try {
       const result = await sender(checked.phone, captchaCode, captchaToken);
-      setCountdown(typeof result === 'number' ? result : DEFAULT_SMS_COUNTDOWN);
+      setCountdown(typeof result === 'number' && Number.isFinite(result) ? result : DEFAULT_SMS_COUNTDOWN);
       onSent?.();
     } catch (error) {
       // The request layer has shown its toast already.

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AppNavigator } from '../../../../app/navigation';
+import { getCurrentRoute, navigationRef, router } from '../../../../core/router';
 import { useUserStore } from '../../../../core/stores';
-import { renderScreen } from '../../../../test-utils/page-shell';
+import { createTestQueryClient, renderScreen } from '../../../../test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '../../../../test-utils/request';
 import { UserLoginView } from '.';
 
@@ -93,6 +96,25 @@ describe('login page', () => {
     expect(fake.calls.find((call) => call.url.includes('/my/get_user_code'))?.url).toMatch(/\/my\/get_user_code\?code=999$/);
   });
 
+  it('sends one login for two taps within one frame', async () => {
+    const fake = await openPage();
+    type('phone-input', '13812345678');
+    fake.envelope(200, '', null);
+    await press('sms-code-sender');
+    type('sms-code-input', '123456');
+    await press('policy-consent');
+    fake.envelope(400, '验证码错误或已过期');
+    await act(async () => {
+      // Both taps reach the handler of the same draw, before the first login has got anywhere.
+      const button = screen.getByTestId('login-submit');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(callsTo(fake.calls, '/api/login/login_phone')).toHaveLength(1));
+    await act(async () => {});
+    expect(callsTo(fake.calls, '/api/login/login_phone')).toHaveLength(1);
+  });
+
   it('asks for consent in a dialog when the tick is not set, and agreeing there does not tick it', async () => {
     const fake = await openPage();
     type('phone-input', '13812345678');
@@ -106,5 +128,37 @@ describe('login page', () => {
     });
     expect(callsTo(fake.calls, '/api/login/login_phone')).toHaveLength(0);
     expect(screen.getByTestId('policy-consent')).not.toBeChecked();
+  });
+});
+
+describe('back button of the login page', () => {
+  const HOME = '/pages/index/index';
+  const COLLECT = '/packages/often/collect';
+  const Page = ({ testID }: { testID: string }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID={testID}>{testID}</Text>;
+  };
+  const routes = [
+    { pagePath: HOME, component: () => <Page testID="home" /> },
+    { pagePath: COLLECT, component: () => <Page testID="collect" /> },
+    { pagePath: LOGIN_PATH, component: UserLoginView },
+  ];
+
+  it.each([
+    ['returns to a guarded action\'s page by replace', { from: encodeURIComponent(COLLECT), s: 'action', id: '3' }, { path: COLLECT, query: { id: '3' } }],
+    ['goes back one page without "action"', { from: encodeURIComponent(COLLECT), id: '3' }, { path: HOME, query: {} }],
+    ['goes back, not to a page the app does not have', { from: encodeURIComponent('/packages/evil/page'), s: 'action' }, { path: HOME, query: {} }],
+  ])('%s', async (_, query, expected) => {
+    installFakeFetch();
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <AppNavigator routes={routes} />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(() => router.push({ path: LOGIN_PATH, query }));
+    await screen.findByTestId('login-page');
+    await act(async () => fireEvent.press(screen.getByTestId('page-header-back')));
+    await waitFor(() => expect(getCurrentRoute()).toEqual(expected));
   });
 });

@@ -1,4 +1,4 @@
-import { RequestError, ServiceError } from '../../core/request';
+import { RequestError, ServiceError } from './errors';
 
 /**
  * A failure as one line for the console. Request failures carry their request record, headers and
