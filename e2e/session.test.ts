@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
-import { setupConsentedHarness } from './app-harness';
-import { MAIN_API_URL, WEB_URL, resetServers } from './harness';
+import { MAIN_API_URL, WEB_URL, setupHarness } from './harness';
 
-const harness = setupConsentedHarness();
+const harness = setupHarness();
 
 const TOKEN_KEY = 'vantu-city-mobile/user/tokens';
 const MODE_KEY = 'vantu-city-mobile/user/mode';
@@ -15,10 +14,6 @@ const LOGIN = '/packages/user/login/account';
 const PROFILE_PATH = '/api/login/jwt_decode';
 const ACCOUNT = '13812345678';
 const SCENE = { login_type: 1, device_brand: 'e2e', device: 'e2e', model: 'e2e', device_code: '' };
-
-beforeEach(async () => {
-  await resetServers();
-});
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isMainApi = (request: Request) => request.url().startsWith(MAIN_API_URL) && request.method() !== 'OPTIONS';
