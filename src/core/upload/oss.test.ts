@@ -84,6 +84,14 @@ describe('object names', () => {
     // The extension comes from the last part only, never from a folder name or a query.
     ['/data/app.cache/video', /^video$/],
     ['https://cdn.example.com/v/clip.mov?sign=a.b/c', /^ios_[\w-]{21}\.mov$/],
+    // Only 1 to 10 letters or digits count as an extension; others give a fresh name without one.
+    ['/storage/DCIM/clip.mp4 (1)', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.m p4', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.jpeg%3fq', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.mpeg4video', /^ios_[\w-]{21}\.mpeg4video$/],
+    ['/storage/DCIM/clip.mpeg4video1', /^ios_[\w-]{21}$/],
+    ['data:video/x-matroska;base64,GkXf', /^ios_[\w-]{21}$/],
   ])('names %s as %s', (path, pattern) => {
     expect(generateFilename(path)).toMatch(pattern);
   });
