@@ -1,3 +1,4 @@
+import { plainHttpRefusal } from '../constants';
 import { createFormFile } from './formFile';
 import {
   DEFAULT_REQUEST_ERROR_MESSAGE,
@@ -73,6 +74,12 @@ const readHeaders = (headers: Headers): Record<string, string> => {
   return result;
 };
 
+/** A release build never sends a request, with its token or signature, in the clear. */
+function refusePlainHttp(record: RequestRecord) {
+  const refusal = plainHttpRefusal(record.reallyUrl);
+  if (refusal) throw new RequestError(refusal, record, { ok: false, status: 0, body: null });
+}
+
 export interface TransportResult<B = unknown> {
   request: RequestRecord;
   response: ResponseRecord<B>;
@@ -92,6 +99,7 @@ export async function request<B = unknown>(url: string, options: RequestOptions 
     payload,
     option: options,
   };
+  refusePlainHttp(record);
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeout ?? DEFAULT_REQUEST_TIMEOUT);
@@ -141,6 +149,7 @@ export async function upload(url: string, options: RequestOptions = {}): Promise
     timeout: options.timeout || DEFAULT_UPLOAD_TIMEOUT,
     option: options,
   };
+  refusePlainHttp(record);
 
   let form: FormData;
   try {

@@ -65,6 +65,18 @@ describe('uploadToOSS', () => {
     expect(showToast).toHaveBeenCalledWith('uploadFile:fail');
   });
 
+  it.each(['http://oss.example.test', 'HTTP://127.0.0.1.example.test:4013'])(
+    'refuses the plain-http store %s with "文件上传失败" and sends nothing',
+    async (host) => {
+      await expect(uploadToOSS({ videoFile: { url: '/tmp/a.mp4', filename: 'a.mp4' }, config: { ...config, host } })).rejects.toThrow(
+        '文件上传失败',
+      );
+      expect(xhr.sent).toHaveLength(0);
+      expect(showToast).toHaveBeenCalledWith('文件上传失败');
+      expect(closeLoading).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('keeps the scheme of a host issued with one', async () => {
     xhr.answers.push({ status: 200 });
     const url = await uploadToOSS({ videoFile: { url: '/tmp/a.mp4', filename: 'a.mp4' }, config: { ...config, host: 'http://127.0.0.1:4013' } });

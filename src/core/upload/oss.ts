@@ -1,4 +1,4 @@
-import { APP_PLATFORM } from '../constants';
+import { APP_PLATFORM, plainHttpRefusal } from '../constants';
 import { HttpError, type UploadProgress } from '../request';
 import { uploadFile } from '../request';
 import { nanoid } from '../utils';
@@ -37,7 +37,10 @@ export const resolveFileName = (name: string, dir: string) => `${dir.replace(/\/
 
 export const getVideoUrl = (base: string, key: string) => `${base.replace(/\/$/, '')}/${key.replace(/^\//, '')}`;
 
-/** The bucket address; a host issued with its own scheme (as the local stand-in store is) keeps it. */
+/**
+ * The bucket address. A host issued with its own scheme (as the local stand-in store is) keeps it; the
+ * upload refuses one that is plain http and not loopback.
+ */
 const targetUrlOf = (host: string) => (/^https?:\/\//i.test(host) ? host : `https://${host}`);
 
 /** A fresh object name for a local path or data URI, keeping the file's own extension when it is usable. */
@@ -67,6 +70,7 @@ export async function uploadToOSS({ videoFile, config, progress }: UploadToOSSOp
   const size = videoFile.size ?? 0;
   const reportDone = () => progress?.({ progress: 100, totalBytesSent: size, totalBytesExpectedToSend: size });
   try {
+    if (plainHttpRefusal(targetUrl)) throw new Error(UPLOAD_FAILED);
     let status: number;
     try {
       const { response } = await uploadFile(targetUrl, {
