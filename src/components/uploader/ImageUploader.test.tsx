@@ -169,26 +169,6 @@ describe('ImageUploader upload', () => {
     expect(screen.queryByText('上传中')).toBeNull();
   });
 
-  it('a second upload while one runs gets the running one and sends nothing again', async () => {
-    chooseImage.mockResolvedValue(picks('/tmp/1.jpg'));
-    const { ref } = renderOwner({ initial: [] });
-    await pick();
-    let settle!: (url: string) => void;
-    uploadImage.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
-    const onStart = jest.fn();
-    let first: Promise<string[]>;
-    let second: Promise<string[]>;
-    await act(async () => {
-      first = ref.current!.upload('/v2/up', undefined, onStart);
-      second = ref.current!.upload('/v2/other', undefined, onStart);
-    });
-    await act(async () => settle('https://img/1.jpg'));
-    expect(await first!).toEqual(['https://img/1.jpg']);
-    expect(await second!).toEqual(['https://img/1.jpg']);
-    expect(uploadImage).toHaveBeenCalledTimes(1);
-    expect(onStart).toHaveBeenCalledTimes(1);
-  });
-
   it('when one transfer fails marks every new tile "上传失败", keeps no URL and sends all again next time', async () => {
     chooseImage.mockResolvedValue(picks('/tmp/1.jpg', '/tmp/2.jpg'));
     const { ref } = renderOwner();

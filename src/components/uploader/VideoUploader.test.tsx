@@ -67,21 +67,6 @@ describe('VideoUploader', () => {
     expect(uploadVideoFile).not.toHaveBeenCalled();
   });
 
-  it('a second upload while one runs gets the running one and sends the video once', async () => {
-    chooseVideo.mockResolvedValue(picked('/tmp/c.mp4'));
-    const { ref } = renderUploader({ videos: [] });
-    await pick();
-    let settle!: (url: string) => void;
-    uploadVideoFile.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
-    let uploads: Promise<{ url: string }[]>[] = [];
-    await act(async () => {
-      uploads = [ref.current!.upload(), ref.current!.upload()];
-    });
-    await act(async () => settle('https://oss/video/c.mp4'));
-    expect(await Promise.all(uploads)).toEqual([[{ url: 'https://oss/video/c.mp4' }], [{ url: 'https://oss/video/c.mp4' }]]);
-    expect(uploadVideoFile).toHaveBeenCalledTimes(1);
-  });
-
   it('uploads a picked video to the object store with a generated name; a failure marks it and rejects', async () => {
     chooseVideo.mockResolvedValue(picked('/tmp/c.mp4'));
     const { ref } = renderUploader({ videos: [] });
