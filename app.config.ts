@@ -13,6 +13,9 @@ const config: ExpoConfig = {
   android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.vantucity.mobile' },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.vantucity.mobile', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
+  // The app routes through its own page registry, not Expo Router; naming the folder that router would
+  // read keeps the bundler from announcing that it picked one.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     ['expo-splash-screen', { image: './src/assets/app/splash.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     'expo-secure-store', 'expo-video', 'expo-location', 'expo-image-picker', 'expo-notifications'],

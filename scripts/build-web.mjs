@@ -1,8 +1,12 @@
+// The production web export: into dist/, or into the folder given with --output-dir.
 import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
 
 import { BUILD_ENV } from './env.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', values['output-dir']], {
   stdio: 'inherit',
   env: BUILD_ENV,
 });

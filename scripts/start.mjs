@@ -1,13 +1,13 @@
 // Starts the stand-in servers and the development web app, both on loopback.
 import { spawn } from 'node:child_process';
 
-import { BUILD_ENV, WEB_HOST, WEB_PORT } from './env.mjs';
+import { BUILD_ENV, DEV_SERVER_ENV, WEB_HOST, WEB_PORT } from './env.mjs';
 
 const children = [
   spawn('npx', ['tsx', 'server/index.ts'], { stdio: 'inherit', env: BUILD_ENV, detached: true }),
   spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
-    env: BUILD_ENV,
+    env: DEV_SERVER_ENV,
     detached: true,
   }),
 ];

@@ -102,7 +102,7 @@ describe('page results', () => {
     });
     await waitFor(() => expect(stackPaths()).toEqual([HOME_ROUTE_PATH, DETAIL_PATH]));
     await expect(router.helper.resolveOpenerContext()).resolves.toEqual({ picked: 'none' });
-    act(() => router.helper.close({ id: 3 }));
+    await act(() => router.helper.close({ id: 3 }));
     await waitFor(() => expect(result).toEqual({ id: 3 }));
     await waitFor(() => expect(stackPaths()).toEqual([HOME_ROUTE_PATH]));
   });
@@ -124,7 +124,7 @@ describe('page results', () => {
     await renderApp();
     await act(() => router.push({ path: DETAIL_PATH }));
     await waitFor(() => expect(stackPaths()).toHaveLength(2));
-    act(() => router.helper.close('ignored'));
+    await act(() => router.helper.close('ignored'));
     await waitFor(() => expect(stackPaths()).toEqual([HOME_ROUTE_PATH]));
   });
 });

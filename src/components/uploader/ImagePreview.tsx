@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { noop } from '../../core/utils';
 import { AutoSizeImage } from '../../framework/image';
 import { useViewport } from '../../framework/layout';
 import { UniPopup } from '../popup';
+import { VideoPager } from '../video';
 
 export interface ImagePreviewProps {
   urls: string[];
@@ -18,19 +20,14 @@ export function ImagePreview({ urls, current, onClose }: ImagePreviewProps) {
   return (
     <UniPopup open={current !== undefined} blackOverlay onClose={onClose} panelStyle={styles.panel} scrollEnabled={false}>
       {current !== undefined && (
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: current * windowWidth, y: 0 }}
-          style={page}
-        >
+        // The pager, not a scroll offset, picks the first page: the web's scroll view ignores offsets.
+        <VideoPager page={current} onPageSelected={noop} style={page}>
           {urls.map((url, index) => (
             <Pressable key={`${index}-${url}`} testID="image-preview-page" style={[page, styles.page]} onPress={onClose}>
               <AutoSizeImage src={url} width={windowWidth} />
             </Pressable>
           ))}
-        </ScrollView>
+        </VideoPager>
       )}
     </UniPopup>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { MediaTestHosts } from '../../test-utils/media';
 import { ImageUploader, type ImageUploaderHandle, type ImageUploaderProps } from './ImageUploader';
@@ -7,6 +8,8 @@ import { ImageUploader, type ImageUploaderHandle, type ImageUploaderProps } from
 jest.mock('../../core/media', () => ({ chooseImage: jest.fn() }));
 jest.mock('../../core/api', () => ({ DEFAULT_UPLOAD_URL: '/user/file/upload', uploadImage: jest.fn() }));
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
+// The browser's pager, where a scroll offset alone never opened the tapped image.
+jest.mock('../video/VideoPager', () => jest.requireActual('../video/VideoPager.web'));
 
 const { chooseImage } = jest.requireMock('../../core/media') as { chooseImage: jest.Mock };
 const { uploadImage } = jest.requireMock('../../core/api') as { uploadImage: jest.Mock };
@@ -193,6 +196,15 @@ describe('ImageUploader upload', () => {
 });
 
 describe('ImageUploader tiles', () => {
+  it('opens the preview at the tapped image', () => {
+    renderOwner({ initial: [...REMOTE, 'https://img/c.jpg'] });
+    const [, still] = tiles()[2].findAll((node) => typeof node.type === 'string');
+    fireEvent.press(still);
+    expect(screen.getAllByTestId('image-preview-page')).toHaveLength(3);
+    fireEvent(screen.getByTestId('video-pager'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ x: 780, animated: false });
+  });
+
   it('hands the owner layers their class, the item and the actions', () => {
     const onChange = jest.fn();
     const renderDeleteAction = jest.fn(() => null);

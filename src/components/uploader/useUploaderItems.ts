@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '../../core/hooks';
 import { createPickedKey, mergeDisplayedItems } from './displayedItems';
@@ -44,15 +44,25 @@ export function useUploaderItems<T extends UploaderItem>({ remote, max, onChange
     setRemoved([]);
   };
 
-  /** Uploads the picked items that have no server URL yet; gives the displayed items, updated in place. */
-  const upload = async (transfer: Transfer<T>, onStart?: () => void): Promise<T[]> => {
-    const { displayed: items, picked: current } = latest.current;
-    const pending = current.filter((item) => !item.remote);
-    if (pending.length) {
-      onStart?.();
-      await uploadPendingItems(pending, transfer, setProgress);
-    }
-    return items;
+  const running = useRef<Promise<T[]>>(undefined);
+
+  /**
+   * Uploads the picked items that have no server URL yet; gives the displayed items, updated in place.
+   * A call while an upload runs gets that upload, so a second save never sends the files twice.
+   */
+  const upload = (transfer: Transfer<T>, onStart?: () => void): Promise<T[]> => {
+    running.current ??= (async () => {
+      const { displayed: items, picked: current } = latest.current;
+      const pending = current.filter((item) => !item.remote);
+      if (pending.length) {
+        onStart?.();
+        await uploadPendingItems(pending, transfer, setProgress);
+      }
+      return items;
+    })().finally(() => {
+      running.current = undefined;
+    });
+    return running.current;
   };
 
   return { displayed, progress, room, add, remove, reset, upload };

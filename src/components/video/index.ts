@@ -4,3 +4,4 @@ export { UniVideoPreview, type UniVideoPreviewProps } from './UniVideoPreview';
 export { UniVideoCarousel, type UniVideoCarouselProps, type VideoSource } from './UniVideoCarousel';
 export { VIDEO_ERROR_IMAGE } from './PlayLayer';
 export { base64ToVideoURL } from './base64ToVideoURL';
+export { VideoPager, type VideoPagerProps } from './VideoPager';

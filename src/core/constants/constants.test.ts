@@ -11,6 +11,7 @@ import {
   VERSION,
   createSentryRelease,
   describeUnsetBuildSettings,
+  plainHttpRefusal,
   resolvePhoneVerificationSecret,
 } from '.';
 
@@ -68,5 +69,32 @@ describe('app constants', () => {
     const notices = describeUnsetBuildSettings({ ...BUILD_SETTINGS, SENTRY_DSN: '', WECHAT_APP_ID: 'wx0123456789abcdef' });
     expect(notices.some((n) => n.includes('EXPO_PUBLIC_SENTRY_DSN'))).toBe(true);
     expect(notices.some((n) => n.includes('EXPO_PUBLIC_WECHAT_APP_ID'))).toBe(false);
+  });
+});
+
+describe('plain http', () => {
+  it.each([
+    ['http://api.example.test', true, 'api.example.test'],
+    ['HTTP://Api.Example.Test:8080/v2', true, 'api.example.test'],
+    // Look-alikes of loopback are other hosts.
+    ['http://127.0.0.1.example.test:4010', true, '127.0.0.1.example.test'],
+    ['http://127.0.0.1@example.test', true, 'example.test'],
+    ['http://127.0.0.1:4010', true, undefined],
+    ['http://localhost:4012/openapi', true, undefined],
+    ['http://[::1]:4010', true, undefined],
+    ['https://api.example.test', true, undefined],
+    ['/v2/user/user_info', true, undefined],
+    ['http://api.example.test', false, undefined],
+  ])('%s, release build %s: refused for the host %s', (url, release, refusedHost) => {
+    const refusal = plainHttpRefusal(url, release);
+    if (refusedHost) expect(refusal).toBe(`已拒绝明文连接 ${refusedHost}：发布版本只用 https 连接服务器`);
+    else expect(refusal).toBeUndefined();
+  });
+
+  it('names each plain-http server setting at start-up of a release build only', () => {
+    const settings = { ...BUILD_SETTINGS, HTTP_API_BASE_URL: 'http://api.example.test', PAY_HTTP_API_BASE_URL: 'http://127.0.0.1:4012/openapi' };
+    const named = (release: boolean) => describeUnsetBuildSettings(settings, release).filter((n) => n.includes('plain http'));
+    expect(named(true)).toEqual([expect.stringContaining('EXPO_PUBLIC_HTTP_API_BASE_URL ')]);
+    expect(named(false)).toEqual([]);
   });
 });

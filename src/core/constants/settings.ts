@@ -1,3 +1,6 @@
+import { IS_PRODUCTION } from './env';
+import { plainHttpRefusal } from './plainHttp';
+
 /**
  * Build settings. Each is read from EXPO_PUBLIC_<NAME>; the bundler only
  * inlines literal `process.env.EXPO_PUBLIC_…` reads, so each stays spelled out.
@@ -21,9 +24,17 @@ export const BUILD_SETTINGS = {
   WECHAT_MINI_PROGRAM_ORIGINAL_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ORIGINAL_ID || '',
 };
 
-/** Services that stay off because their key is not set, for the start-up notice. */
-export function describeUnsetBuildSettings(settings = BUILD_SETTINGS): string[] {
+/** Servers that receive the session or signed requests, and so must be reached over https. */
+const TOKEN_HOST_SETTINGS = ['HTTP_API_BASE_URL', 'IM_HTTP_API_BASE_URL', 'PAY_HTTP_API_BASE_URL'] as const;
+
+/** Services that stay off because their setting is not set or not usable, for the start-up notice. */
+export function describeUnsetBuildSettings(settings = BUILD_SETTINGS, release = IS_PRODUCTION): string[] {
   const notices: string[] = [];
+  for (const name of TOKEN_HOST_SETTINGS) {
+    if (plainHttpRefusal(settings[name], release)) {
+      notices.push(`EXPO_PUBLIC_${name} is plain http on a host that is not loopback: this release build refuses every call to it; use https`);
+    }
+  }
   if (!settings.SENTRY_DSN) notices.push('EXPO_PUBLIC_SENTRY_DSN is not set: crash reports are off');
   if (!settings.MESSAGE_KIT_KEY) notices.push('EXPO_PUBLIC_MESSAGE_KIT_KEY is not set: the IM service uses the stand-in relay');
   if (!settings.WECHAT_APP_ID) notices.push('EXPO_PUBLIC_WECHAT_APP_ID is not set: WeChat sharing and mini programs are off');

@@ -48,11 +48,29 @@ describe('round trips', () => {
     near(transformBD09ToWGS84(bd.longitude, bd.latitude), [lng, lat], 1e-5);
   });
 
-  it('stops after a bounded number of rounds near the edge of the box', () => {
-    // Just inside the western edge: guesses fall outside the box, where no offset applies.
-    const result = transformGCJ02ToWGS84(72.0041, 30);
-    expect(Number.isFinite(result.longitude)).toBe(true);
-    expect(Number.isFinite(result.latitude)).toBe(true);
+  it('gives up after 30 rounds near the edge of the box, where the guesses swing without settling', () => {
+    // Each round inside the box makes one forward transform, whose sines are counted (a guess outside
+    // the box costs none); an endless loop is cut off well past the cap instead of hanging the run.
+    const sine = Math.sin;
+    let calls = 0;
+    jest.spyOn(Math, 'sin').mockImplementation((value) => {
+      calls += 1;
+      if (calls > 100_000) throw new Error('the rounds never stop');
+      return sine(value);
+    });
+    try {
+      transformWGS84ToGCJ02(114.5, 38.04);
+      const perRound = calls;
+      calls = 0;
+      // Just inside the western edge: guesses fall outside the box, where no offset applies.
+      const result = transformGCJ02ToWGS84(72.0041, 30);
+      expect(calls).toBeGreaterThan(0);
+      expect(calls / perRound).toBeLessThanOrEqual(30);
+      expect(Number.isFinite(result.longitude)).toBe(true);
+      expect(Number.isFinite(result.latitude)).toBe(true);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

@@ -126,6 +126,13 @@ describe('resolveFileName', () => {
     // Only the last part of a URL counts, without its query.
     ['https://img.example.com/a.b/photo?size=2.5', {}, '1766900000000'],
     ['file:///tmp/x.jpg', {}, '1766900000000'],
+    // Only 1 to 10 letters or digits count as an extension; the mime type then names the file.
+    ['https://img.example.com/a/photo.jpeg%3fq', {}, '1766900000000'],
+    ['https://img.example.com/a/photo.j_peg', {}, '1766900000000'],
+    ['/tmp/x', { type: 'image/x-portable+bitmap' }, '1766900000000'],
+    ['/tmp/x', { name: 'clip.mp4 (1)', type: 'image/png' }, '1766900000000.png'],
+    ['/tmp/x', { name: 'photo.jpeg%3fq' }, '1766900000000'],
+    ['/tmp/x', { name: 'scan' }, 'scan'],
   ])('names %s %j as %s', (path, file, expected) => {
     expect(resolveFileName(path, file)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { installFakeFetch } from '../../test-utils/request';
-import { HttpError } from './errors';
-import { normalizeUrl, request } from './transport';
+import { installFakeUploads } from '../../test-utils/uploads';
+import { HttpError, RequestError } from './errors';
+import { normalizeUrl, request, upload } from './transport';
 
 describe('normalizeUrl', () => {
   it.each([
@@ -24,8 +25,8 @@ describe('request', () => {
   });
 
   it('drops absent query values, keeps null and sends no body for GET', async () => {
-    await request('/a', { prefixUrl: 'http://h.test', searchParams: { a: 1, b: undefined, c: null, d: 'x y' }, json: { no: 1 } });
-    expect(net.calls[0]).toMatchObject({ url: 'http://h.test/a?a=1&c=&d=x%20y', method: 'GET', body: undefined });
+    await request('/a', { prefixUrl: 'https://h.test', searchParams: { a: 1, b: undefined, c: null, d: 'x y' }, json: { no: 1 } });
+    expect(net.calls[0]).toMatchObject({ url: 'https://h.test/a?a=1&c=&d=x%20y', method: 'GET', body: undefined });
   });
 
   it.each([
@@ -61,5 +62,20 @@ describe('request', () => {
     jest.advanceTimersByTime(1000);
     await expect(outcome).rejects.toMatchObject({ message: 'timeout', response: { status: 0, body: null } });
     jest.useRealTimers();
+  });
+});
+
+describe('plain http in a release build', () => {
+  it.each([
+    ['request', () => request('/v2/user/user_info', { prefixUrl: 'http://api.example.test', headers: { 'x-access-token': 't1' } })],
+    ['upload', () => upload('http://api.example.test/user/file/upload', { filePath: '/tmp/a.jpg', fileName: 'a.jpg', headers: { 'x-access-token': 't1' } })],
+  ])('a %s to a host that is not loopback fails with the reason and sends nothing', async (_, send) => {
+    const net = installFakeFetch();
+    const uploads = installFakeUploads();
+    const error = await send().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).message).toBe('已拒绝明文连接 api.example.test：发布版本只用 https 连接服务器');
+    expect(net.calls).toHaveLength(0);
+    expect(uploads.sent).toHaveLength(0);
   });
 });

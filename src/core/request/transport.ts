@@ -1,3 +1,4 @@
+import { plainHttpRefusal } from '../constants';
 import { createFormFile } from './formFile';
 import {
   DEFAULT_REQUEST_ERROR_MESSAGE,
@@ -73,6 +74,12 @@ const readHeaders = (headers: Headers): Record<string, string> => {
   return result;
 };
 
+/** A release build never sends a request, with its token or signature, in the clear. */
+function refusePlainHttp(record: RequestRecord) {
+  const refusal = plainHttpRefusal(record.reallyUrl);
+  if (refusal) throw new RequestError(refusal, record, { ok: false, status: 0, body: null });
+}
+
 export interface TransportResult<B = unknown> {
   request: RequestRecord;
   response: ResponseRecord<B>;
@@ -100,6 +107,7 @@ export async function request<B = unknown>(
     payload,
     option: callerOptions,
   };
+  refusePlainHttp(record);
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeout ?? DEFAULT_REQUEST_TIMEOUT);
@@ -153,6 +161,7 @@ export async function upload(
     timeout: options.timeout || DEFAULT_UPLOAD_TIMEOUT,
     option: callerOptions,
   };
+  refusePlainHttp(record);
 
   let form: FormData;
   try {

@@ -99,3 +99,17 @@ describe('resolveOpenerContext', () => {
     await expect(outcome).rejects.toThrow('can not resolve opener context');
   });
 });
+
+describe('page results without a current page', () => {
+  it.each([
+    ['open', () => router.helper.open({ path: '/packages/publish/address/select', query: {} }), { errMsg: 'navigateTo:can not get navigation object' }],
+    ['close', () => router.helper.close('picked'), new Error('can not get current page')],
+    ['resolveOpenerContext', () => router.helper.resolveOpenerContext(), new Error('can not get current page')],
+  ])('%s rejects, as its awaiting caller expects, instead of throwing', async (_, call, failure) => {
+    let outcome: Promise<unknown> | undefined;
+    expect(() => {
+      outcome = call();
+    }).not.toThrow();
+    await expect(outcome).rejects.toEqual(failure);
+  });
+});

@@ -73,7 +73,7 @@ async function open<R = unknown>(route: RouteInput, context?: unknown): Promise<
 }
 
 /** Hands the result to the opener, if any, and goes back without waiting for the move. */
-function close(result?: unknown, fallback?: RouteInput): void {
+async function close(result?: unknown, fallback?: RouteInput): Promise<void> {
   const pageContext = getCurrentPageContext();
   const opener = pageContext.get<OpenerRecord>(ROUTER_OPENER_KEY);
   if (opener) {
@@ -84,11 +84,11 @@ function close(result?: unknown, fallback?: RouteInput): void {
 }
 
 /** The context the opener passed to `open`; waits a little, since the page may render before `open` stores it. */
-function resolveOpenerContext<C = unknown>(): Promise<C> {
+async function resolveOpenerContext<C = unknown>(): Promise<C> {
   const pageContext = getCurrentPageContext();
   const read = () => pageContext.get<OpenerRecord>(ROUTER_OPENER_KEY);
   const found = read();
-  if (found) return Promise.resolve(found.context as C);
+  if (found) return found.context as C;
   return new Promise<C>((resolve, reject) => {
     const poll = setInterval(() => {
       const record = read();

@@ -13,6 +13,8 @@ export {
   extensionOfMimeType,
   extensionOfDataUri,
   extensionOfPath,
+  toFileExtension,
+  writtenExtensionOf,
   isBase64DataUri,
   lastSegmentOf,
 } from './mime';

@@ -65,6 +65,18 @@ describe('uploadToOSS', () => {
     expect(showToast).toHaveBeenCalledWith('uploadFile:fail');
   });
 
+  it.each(['http://oss.example.test', 'HTTP://127.0.0.1.example.test:4013'])(
+    'refuses the plain-http store %s with "文件上传失败" and sends nothing',
+    async (host) => {
+      await expect(uploadToOSS({ videoFile: { url: '/tmp/a.mp4', filename: 'a.mp4' }, config: { ...config, host } })).rejects.toThrow(
+        '文件上传失败',
+      );
+      expect(xhr.sent).toHaveLength(0);
+      expect(showToast).toHaveBeenCalledWith('文件上传失败');
+      expect(closeLoading).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('keeps the scheme of a host issued with one', async () => {
     xhr.answers.push({ status: 200 });
     const url = await uploadToOSS({ videoFile: { url: '/tmp/a.mp4', filename: 'a.mp4' }, config: { ...config, host: 'http://127.0.0.1:4013' } });
@@ -84,6 +96,14 @@ describe('object names', () => {
     // The extension comes from the last part only, never from a folder name or a query.
     ['/data/app.cache/video', /^video$/],
     ['https://cdn.example.com/v/clip.mov?sign=a.b/c', /^ios_[\w-]{21}\.mov$/],
+    // Only 1 to 10 letters or digits count as an extension; others give a fresh name without one.
+    ['/storage/DCIM/clip.mp4 (1)', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.m p4', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.jpeg%3fq', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.', /^ios_[\w-]{21}$/],
+    ['/storage/DCIM/clip.mpeg4video', /^ios_[\w-]{21}\.mpeg4video$/],
+    ['/storage/DCIM/clip.mpeg4video1', /^ios_[\w-]{21}$/],
+    ['data:video/x-matroska;base64,GkXf', /^ios_[\w-]{21}$/],
   ])('names %s as %s', (path, pattern) => {
     expect(generateFilename(path)).toMatch(pattern);
   });

@@ -1,10 +1,10 @@
-import { APP_PLATFORM } from '../constants';
+import { APP_PLATFORM, plainHttpRefusal } from '../constants';
 import { HttpError, type UploadProgress } from '../request';
 import { uploadFile } from '../request';
 import { nanoid } from '../utils';
 import { showLoading } from '../../framework/loading';
 import { showToast } from '../../framework/toast';
-import { extensionOfDataUri, extensionOfPath, isBase64DataUri, lastSegmentOf } from './mime';
+import { extensionOfDataUri, extensionOfPath, isBase64DataUri, lastSegmentOf, writtenExtensionOf } from './mime';
 
 /** The signed form settings of a direct upload, as the main API issues them. */
 export interface OSSConfig {
@@ -37,15 +37,24 @@ export const resolveFileName = (name: string, dir: string) => `${dir.replace(/\/
 
 export const getVideoUrl = (base: string, key: string) => `${base.replace(/\/$/, '')}/${key.replace(/^\//, '')}`;
 
-/** The bucket address; a host issued with its own scheme (as the local stand-in store is) keeps it. */
+/**
+ * The bucket address. A host issued with its own scheme (as the local stand-in store is) keeps it; the
+ * upload refuses one that is plain http and not loopback.
+ */
 const targetUrlOf = (host: string) => (/^https?:\/\//i.test(host) ? host : `https://${host}`);
 
-/** A fresh object name for a local path or data URI, keeping the file's own extension. */
+/** A fresh object name for a local path or data URI, keeping the file's own extension when it is usable. */
 export function generateFilename(path: string): string {
   // A data URI's payload may hold "/" and "." of its own: only its header names the type.
-  const extension = (isBase64DataUri(path) ? '' : extensionOfPath(path)) || extensionOfDataUri(path);
-  if (extension) return `${APP_PLATFORM}_${nanoid()}.${extension}`;
-  return lastSegmentOf(path).slice(-MAX_BARE_NAME_LENGTH);
+  const isDataUri = isBase64DataUri(path);
+  const extension = (isDataUri ? '' : extensionOfPath(path)) || extensionOfDataUri(path);
+  const freshName = `${APP_PLATFORM}_${nanoid()}`;
+  if (extension) return `${freshName}.${extension}`;
+  const bare = lastSegmentOf(path);
+  // An unusable extension ("mp4 (1)", a data URI's "x-matroska") gets a fresh name without one, so its
+  // text reaches no object key.
+  if (isDataUri || writtenExtensionOf(bare) !== undefined) return freshName;
+  return bare.slice(-MAX_BARE_NAME_LENGTH);
 }
 
 const messageOf = (error: unknown) => {
@@ -61,6 +70,7 @@ export async function uploadToOSS({ videoFile, config, progress }: UploadToOSSOp
   const size = videoFile.size ?? 0;
   const reportDone = () => progress?.({ progress: 100, totalBytesSent: size, totalBytesExpectedToSend: size });
   try {
+    if (plainHttpRefusal(targetUrl)) throw new Error(UPLOAD_FAILED);
     let status: number;
     try {
       const { response } = await uploadFile(targetUrl, {

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { APP_PLATFORM } from '../../core/constants';
@@ -25,17 +26,28 @@ const appStorage = createStorage('app');
 const DEVICE_UNIQUE_ID_CACHE_KEY = 'device_unique_id';
 let uniqueId: Promise<string> | undefined;
 
-/**
- * The device's unique id: made once at random and kept in storage, since neither the browser nor
- * the installed device service gives a stable hardware id.
- */
+/** The phone's own stable id: the Android id, or the vendor id on iOS; "" where the platform gives none. */
+async function readPlatformDeviceId(): Promise<string> {
+  try {
+    if (APP_PLATFORM === 'android') return Application.getAndroidId() || '';
+    if (APP_PLATFORM === 'ios') return (await Application.getIosIdForVendorAsync()) || '';
+  } catch {
+    // A build without the native module gives none; the stored id stands in.
+  }
+  return '';
+}
+
+/** An id made once at random and kept in storage, for the browser and phones that give none. */
+async function readStoredDeviceId(): Promise<string> {
+  const stored = await appStorage.getItem<string>(DEVICE_UNIQUE_ID_CACHE_KEY);
+  if (typeof stored === 'string' && stored) return stored;
+  const made = nanoid(32);
+  await appStorage.setItem(DEVICE_UNIQUE_ID_CACHE_KEY, made).catch(() => {});
+  return made;
+}
+
+/** The device's unique id: the phone's own, so it outlives a reinstall; else the stored random one. */
 export function getDeviceUniqueId(): Promise<string> {
-  uniqueId ??= (async () => {
-    const stored = await appStorage.getItem<string>(DEVICE_UNIQUE_ID_CACHE_KEY);
-    if (typeof stored === 'string' && stored) return stored;
-    const made = nanoid(32);
-    await appStorage.setItem(DEVICE_UNIQUE_ID_CACHE_KEY, made).catch(() => {});
-    return made;
-  })();
+  uniqueId ??= (async () => (await readPlatformDeviceId()) || readStoredDeviceId())();
   return uniqueId;
 }

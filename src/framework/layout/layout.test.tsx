@@ -116,3 +116,44 @@ describe('device information', () => {
     await expect(again).resolves.toBe(first);
   });
 });
+
+describe('device unique id', () => {
+  const ANDROID_ID = 'dd96dec43fb81c97';
+  const VENDOR_ID = '68753A44-4D6F-1226-9C60-0050E4C00067';
+  const unavailable = () => {
+    throw new Error('The method or property expo-application is not available');
+  };
+
+  /** The device module as it loads on the platform, with what the platform's service gives. */
+  function loadOn(platform: string, application: Record<string, unknown>) {
+    let device!: typeof import('./device');
+    jest.isolateModules(() => {
+      jest.doMock('../../core/constants', () => ({ ...jest.requireActual('../../core/constants'), APP_PLATFORM: platform }));
+      jest.doMock('expo-application', () => application);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      device = require('./device');
+    });
+    return device;
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['android', { getAndroidId: () => ANDROID_ID, getIosIdForVendorAsync: unavailable }, ANDROID_ID],
+    ['ios', { getAndroidId: unavailable, getIosIdForVendorAsync: async () => VENDOR_ID }, VENDOR_ID],
+  ])("on %s is the phone's own id, the same after a reinstall", async (platform, application, expected) => {
+    await expect(loadOn(platform, application).getDeviceUniqueId()).resolves.toBe(expected);
+    await AsyncStorage.clear();
+    await expect(loadOn(platform, application).getDeviceUniqueId()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['web', { getAndroidId: unavailable, getIosIdForVendorAsync: unavailable }],
+    ['ios', { getAndroidId: unavailable, getIosIdForVendorAsync: async () => null }],
+    ['android', { getAndroidId: unavailable }],
+  ])('on %s without an id of the platform is made at random once and kept', async (platform, application) => {
+    const first = await loadOn(platform, application).getDeviceUniqueId();
+    expect(first).toMatch(/^[\w-]{32}$/);
+    await expect(loadOn(platform, application).getDeviceUniqueId()).resolves.toBe(first);
+  });
+});
