@@ -46,16 +46,16 @@ export function Root() {
     BackHandler.exitApp();
   };
 
-  return <ErrorBoundary fallback={(retry) => <AppErrorView onRetry={retry} />}>{renderState()}</ErrorBoundary>;
-
-  function renderState() {
-    if (!isReady) return <SplashView />;
-    if (choice === 'ended') return <AppEndedView />;
-    if (!isFirstLaunch || choice === 'agreed') return <PagesHost />;
-    return (
+  let content;
+  if (!isReady) content = <SplashView />;
+  else if (choice === 'ended') content = <AppEndedView />;
+  else if (!isFirstLaunch || choice === 'agreed') content = <PagesHost />;
+  else
+    content = (
       <SplashView>
         <PolicyModal onAgreeClick={agree} onDisagreeClick={leave} />
       </SplashView>
     );
-  }
+  // The app stays up whatever fails to draw below: it shows the error and can draw the pages again.
+  return <ErrorBoundary fallback={(retry) => <AppErrorView onRetry={retry} />}>{content}</ErrorBoundary>;
 }

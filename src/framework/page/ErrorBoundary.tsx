@@ -23,6 +23,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   state: ErrorBoundaryState = { hasError: false };
 
+  private isRetrying = false;
+
   static getDerivedStateFromError(): ErrorBoundaryState {
     return { hasError: true };
   }
@@ -30,8 +32,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   componentDidCatch(error: Error, info: ErrorInfo) {
     reportRenderError(error, info.componentStack);
   }
-
-  private isRetrying = false;
 
   /**
    * Data that broke the drawing would break it again, so the children come back only once it has been
