@@ -93,6 +93,24 @@ describe('router over the navigation container', () => {
   });
 });
 
+describe('a page that fails to draw', () => {
+  function BrokenPage(): never {
+    throw new Error('page broke');
+  }
+
+  it('fails alone: it shows "出错了" and the app goes back to the page below', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const withBroken = routes.map((route) => (route.pagePath === DETAIL_PATH ? { ...route, component: BrokenPage } : route));
+    render(<AppNavigator routes={withBroken} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(() => router.push({ path: DETAIL_PATH }));
+    expect(await screen.findByTestId('page-error')).toHaveTextContent(/出错了/);
+    await act(() => router.back());
+    await waitFor(() => expect(stackPaths()).toEqual([HOME_ROUTE_PATH]));
+    expect(screen.getByText(`${HOME_ROUTE_PATH} {}`)).toBeTruthy();
+  });
+});
+
 describe('page results', () => {
   it('resolves the opener with what the opened page hands to close, and hands it the context', async () => {
     await renderApp();

@@ -9,12 +9,15 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 
 import { createPageName, navigationRef } from '../../core/router';
+import { PageErrorBoundary } from '../../framework/page';
 import { PageScreen, setPageStack } from '../../framework/page-context';
 import { createTabStackName, findTabGroupByPath, isTabStackName, TAB_CONFIG_RULES, type TabGroupName } from '../../framework/routes';
+import { collapseSlashes } from './collapseSlashes';
 import { createTabStackNavigator } from './TabStackNavigator';
+import { tidyWebAddress } from './webAddress';
 
 /** A page the navigator registers: its route path with a leading "/" and its screen. */
 export interface NavigatorRoute {
@@ -27,8 +30,9 @@ const TabStack = createTabStackNavigator();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
-/** Each screen is one page record of the page stack, current while it is in front. */
+/** Each screen is one page record of the page stack, current while it is in front; a page that fails to draw fails alone. */
 function createPageScreen(pagePath: string, Page: ComponentType) {
+  const isTabPage = findTabGroupByPath(pagePath) !== undefined;
   function Screen() {
     const route = useRoute();
     const isFocused = useIsFocused();
@@ -38,7 +42,9 @@ function createPageScreen(pagePath: string, Page: ComponentType) {
         route={pagePath}
         options={(route.params ?? {}) as Record<string, string>}
         isFocused={isFocused}>
-        <Page />
+        <PageErrorBoundary showTabs={isTabPage}>
+          <Page />
+        </PageErrorBoundary>
       </PageScreen>
     );
   }
@@ -103,10 +109,10 @@ function buildRouteTable(routes: NavigatorRoute[]): RouteTable {
       // The app's URL scheme (app.config); on the web the page's own address is used.
       prefixes: ['vantucity://'],
       config: { screens: screens as PathConfigMap<ParamListBase> },
-      // A malformed address opens the entry page instead of breaking the app.
+      // A malformed address opens the entry page instead of breaking the app; "//" counts as "/".
       getStateFromPath: (path, options) => {
         try {
-          return getStateFromPath(path, options);
+          return getStateFromPath(collapseSlashes(path), options);
         } catch {
           return undefined;
         }
@@ -116,6 +122,8 @@ function buildRouteTable(routes: NavigatorRoute[]): RouteTable {
 }
 
 export function AppNavigator({ routes }: { routes: NavigatorRoute[] }) {
+  // Once, before the container reads the address.
+  useState(tidyWebAddress);
   const { pages, tabGroups, linking } = useMemo(() => buildRouteTable(routes), [routes]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={syncPageStack} onStateChange={syncPageStack}>

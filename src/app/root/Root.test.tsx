@@ -5,13 +5,40 @@ import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { createStorageKey } from '../../core/storage';
 import { Root } from './Root';
+import { FONT_LOAD_LIMIT_MS } from './useFontsSettled';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
 jest.mock('./PagesHost', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { PagesHost: () => createElement(Text, null, 'pages') };
+  return { PagesHost: () => (mockPagesFail ? mockBreak() : createElement(Text, null, 'pages')) };
 });
+
+// The font SDK's hook, answering as the test's font load settles.
+let mockFontLoad: () => Promise<void> = async () => {};
+jest.mock('expo-font', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    loadAsync: jest.fn(),
+    useFonts: () => {
+      const [state, setState] = useState([false, null]);
+      useEffect(() => {
+        mockFontLoad().then(
+          () => setState([true, null]),
+          (error: Error) => setState([false, error]),
+        );
+      }, []);
+      return state;
+    },
+  };
+});
+
+jest.mock('../sentry/renderError', () => ({ reportRenderError: jest.fn() }));
+
+let mockPagesFail = false;
+function mockBreak(): never {
+  throw new Error('pages broke');
+}
 
 const CONSENT_KEY = createStorageKey('app', 'first_installed_time');
 
@@ -23,6 +50,8 @@ async function renderRoot() {
 const loadSplashImage = () => fireEvent(screen.getByTestId('splash-image'), 'load');
 
 beforeEach(async () => {
+  mockFontLoad = async () => {};
+  mockPagesFail = false;
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.mocked(SplashScreen.hideAsync).mockClear();
@@ -89,5 +118,60 @@ describe('later launches', () => {
     unmount();
     await act(async () => {});
     expect(hide).not.toHaveBeenCalled();
+  });
+});
+
+describe('fonts', () => {
+  const agreed = () => AsyncStorage.setItem(CONSENT_KEY, '1700000000000');
+
+  it('keeps the launch screen up until the fonts have loaded', async () => {
+    let loaded!: () => void;
+    mockFontLoad = () => new Promise<void>((resolve) => (loaded = resolve));
+    await agreed();
+    await renderRoot();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('pages')).toBeNull();
+    await act(async () => loaded());
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('pages')).toBeTruthy();
+  });
+
+  it('goes on at once when the fonts fail to load', async () => {
+    mockFontLoad = async () => Promise.reject(new Error('no font'));
+    await agreed();
+    await renderRoot();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('pages')).toBeTruthy();
+  });
+
+  it('goes on after the time limit when the fonts never answer', async () => {
+    jest.useFakeTimers();
+    try {
+      mockFontLoad = () => new Promise<void>(() => {});
+      await agreed();
+      await renderRoot();
+      await act(async () => jest.advanceTimersByTime(FONT_LOAD_LIMIT_MS - 1));
+      expect(screen.queryByText('pages')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('pages')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('an error while drawing the pages', () => {
+  it('leaves the app up with "出错了", reports the error, and "重试" draws the pages again', async () => {
+    const { reportRenderError } = jest.requireMock('../sentry/renderError') as { reportRenderError: jest.Mock };
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockPagesFail = true;
+    await AsyncStorage.setItem(CONSENT_KEY, '1700000000000');
+    await renderRoot();
+    expect(screen.getByTestId('app-error')).toHaveTextContent(/出错了/);
+    expect(reportRenderError).toHaveBeenCalledWith(expect.objectContaining({ message: 'pages broke' }), expect.any(String));
+    mockPagesFail = false;
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(screen.getByText('pages')).toBeTruthy();
   });
 });

@@ -2,43 +2,60 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { ErrorBoundary } from '../../framework/page';
 import { AppEndedView } from './AppEndedView';
+import { AppErrorView } from './AppErrorView';
 import { checkIsFistLaunch, saveConsent } from './consent';
 import { PagesHost } from './PagesHost';
 import { PolicyModal } from './PolicyModal';
 import { SplashView } from './SplashView';
+import { useFontsSettled } from './useFontsSettled';
 
-type RootState = 'checking' | 'consent' | 'running' | 'ended';
+type Choice = 'agreed' | 'ended';
 
-/** Shows the splash while it checks for consent, then the consent dialog or the pages. */
+/** Shows the splash while it checks for consent and loads the fonts, then the consent dialog or the pages. */
 export function Root() {
-  const [state, setState] = useState<RootState>('checking');
+  const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
+  const [choice, setChoice] = useState<Choice | undefined>(undefined);
+  const isFontsSettled = useFontsSettled();
+  const isReady = isFirstLaunch !== undefined && isFontsSettled;
 
   useEffect(() => {
     let isMounted = true;
-    checkIsFistLaunch().then((isFirstLaunch) => {
-      if (!isMounted) return;
-      setState(isFirstLaunch ? 'consent' : 'running');
-      // The native launch screen, kept up since the app's code loaded, goes once the check has answered.
-      SplashScreen.hideAsync().catch(() => {});
+    checkIsFistLaunch().then((answer) => {
+      if (isMounted) setFirstLaunch(answer);
     });
     return () => {
       isMounted = false;
     };
   }, []);
 
+  // The native launch screen, kept up since the app's code loaded, goes once, when both have answered.
+  useEffect(() => {
+    if (isReady) SplashScreen.hideAsync().catch(() => {});
+  }, [isReady]);
+
   const agree = () => {
     saveConsent();
-    setState('running');
+    setChoice('agreed');
   };
 
   const leave = () => {
-    setState('ended');
+    setChoice('ended');
     // Ends the process on Android; where the platform can't, the ended view stays on screen.
     BackHandler.exitApp();
   };
 
-  if (state === 'running') return <PagesHost />;
-  if (state === 'ended') return <AppEndedView />;
-  return <SplashView>{state === 'consent' ? <PolicyModal onAgreeClick={agree} onDisagreeClick={leave} /> : null}</SplashView>;
+  let content;
+  if (!isReady) content = <SplashView />;
+  else if (choice === 'ended') content = <AppEndedView />;
+  else if (!isFirstLaunch || choice === 'agreed') content = <PagesHost />;
+  else
+    content = (
+      <SplashView>
+        <PolicyModal onAgreeClick={agree} onDisagreeClick={leave} />
+      </SplashView>
+    );
+  // The app stays up whatever fails to draw below: it shows the error and can draw the pages again.
+  return <ErrorBoundary fallback={(retry) => <AppErrorView onRetry={retry} />}>{content}</ErrorBoundary>;
 }

@@ -22,6 +22,7 @@ export interface PlaceholderViewProps {
   style?: StyleProp<ViewStyle>;
   textWrapperStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** Stands where content is missing: a picture by kind, an optional line of text, and the caller's actions. */
@@ -36,10 +37,11 @@ export function PlaceholderView({
   style,
   textWrapperStyle,
   textStyle,
+  testID,
 }: PlaceholderViewProps) {
   const hasBox = width !== undefined || height !== undefined;
   return (
-    <View style={[styles.column, style]}>
+    <View style={[styles.column, style]} testID={testID}>
       <StaticImage
         testID="placeholder-image"
         src={image || PICTURES[type] || PICTURES.empty}

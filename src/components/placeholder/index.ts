@@ -1,1 +1,2 @@
 export { PlaceholderView, type PlaceholderViewProps } from './PlaceholderView';
+export { RetryPlaceholder, type RetryPlaceholderProps } from './RetryPlaceholder';

@@ -27,7 +27,8 @@ export function WebView(props: WebViewProps) {
         allowsInlineMediaPlayback
         webviewDebuggingEnabled={!IS_PRODUCTION}
         injectedJavaScriptBeforeContentLoaded={BRIDGE_SCRIPT}
-        onLoadEnd={(event) => handleLoad(event, event.nativeEvent.url)}
+        // Not the load end, which the platform raises after a failed load as well.
+        onLoad={(event) => handleLoad(event, event.nativeEvent.url)}
         onError={(event) => handleError(event, event.nativeEvent.url)}
         onMessage={(event) => handleMessage(event, event.nativeEvent.data, event.nativeEvent.url)}
       />

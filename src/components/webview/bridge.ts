@@ -9,11 +9,11 @@ interface RouterPayload {
   delta?: unknown;
 }
 
+// A page may open pages over itself or replace itself, never drop the user's page stack: no
+// switchTab, no reLaunch.
 const MOVES: Record<string, (route: RouteInput) => Promise<void>> = {
   push: router.push,
   replace: router.replace,
-  switchTab: router.switchTab,
-  reLaunch: router.reLaunch,
 };
 
 /** The message as the page sent it: parsed from JSON, or the raw text when it is not JSON. */

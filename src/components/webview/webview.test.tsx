@@ -79,8 +79,6 @@ describe('WebView messages from the site', () => {
   it.each([
     ['an empty type as push', { type: '', path: '/pages/user/mine' }, 'push'],
     ['replace', { type: 'replace', path: '/pages/user/mine' }, 'replace'],
-    ['switchTab', { type: 'switchTab', path: '/pages/user/mine' }, 'switchTab'],
-    ['reLaunch', { type: 'reLaunch', path: '/pages/index/index' }, 'reLaunch'],
   ])('takes %s', (_, payload, operation) => {
     renderWebView().post(routerMessage(payload));
     expect(router[operation]).toHaveBeenCalledWith({ path: payload.path, query: undefined });
@@ -97,6 +95,8 @@ describe('WebView messages from the site', () => {
   });
 
   it.each([
+    ['switchTab, which would drop the page stack', { type: 'switchTab', path: '/pages/user/mine' }],
+    ['reLaunch, which would drop the page stack', { type: 'reLaunch', path: '/pages/index/index' }],
     ['an unknown type', { type: 'constructor', path: '/pages/user/mine' }],
     ['an unregistered path', { type: 'push', path: '/admin/steal' }],
     ['a missing path', { type: 'push' }],
@@ -132,15 +132,23 @@ describe('WebView drawing', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it.each(['loadEnd', 'error'] as const)('calls the host on the first %s and then removes the cover for good', (eventName) => {
+  it.each(['load', 'error'] as const)('calls the host on the first %s and then removes the cover for good', (eventName) => {
     const { onLoad, onError } = renderWebView();
     expect(screen.getByTestId('webview-loading-cover')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('webview'), eventName, { nativeEvent: { url: SITE_PAGE } });
-    const handler = eventName === 'loadEnd' ? onLoad : onError;
+    const handler = eventName === 'load' ? onLoad : onError;
     expect(handler).toHaveBeenCalledWith(expect.objectContaining({ detail: { src: SITE_PAGE } }));
     expect(screen.queryByTestId('webview-loading-cover')).toBeNull();
     fireEvent(screen.getByTestId('webview'), 'loadStart', { nativeEvent: { url: `${SITE_PAGE}/next` } });
     expect(screen.queryByTestId('webview-loading-cover')).toBeNull();
+  });
+
+  it('reports a page that fails to load as an error only, though the platform ends that load as well', () => {
+    const { onLoad, onError } = renderWebView();
+    fireEvent(screen.getByTestId('webview'), 'error', { nativeEvent: { url: SITE_PAGE } });
+    fireEvent(screen.getByTestId('webview'), 'loadEnd', { nativeEvent: { url: SITE_PAGE } });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
   });
 
   it('sets the web view up with the bridge, no cache and the app in the user agent', () => {

@@ -26,23 +26,25 @@ export const fetchCities = createQuery({
   fetcher: async () => parseWithToast(CitiesSchema, await service('/v3/api/city/station', { method: 'POST' })),
 });
 
-export interface LocatedCity {
-  id: number;
-  title: string;
-  /** false: the app does not serve the located city. */
-  open: boolean;
-}
+/** The city of a position; `city_exist` comes as a number, a text or a boolean: only a positive number ("1", 1, true) means a station. */
+const LocatedCitySchema = v.pipe(
+  v.object({ city_id: v.number(), name: v.string(), city_exist: v.union([v.number(), v.string(), v.boolean()]) }),
+  v.transform(({ city_id, name, city_exist }) => ({ id: city_id, title: name, open: Number(city_exist) > 0 })),
+);
+
+/** `open` false: the app does not serve the located city. */
+export type LocatedCity = InferOutput<typeof LocatedCitySchema>;
 
 /** The city of the user's position; the loading indicator stands over the whole fix and look-up. */
 export function getLocationCity(modal?: boolean, reason?: boolean): Promise<LocatedCity> {
   return withLoading(async () => {
     const { latitude, longitude } = await getDefaultLocation(modal, reason);
-    const data = await service<{ city_id: number; name: string; city_exist: unknown }>('/v3/api/city/locate', {
+    const data = await service('/v3/api/city/locate', {
       method: 'POST',
       json: { city_lat: String(latitude), city_lng: String(longitude) },
       showLoading: false,
     });
-    return { id: data.city_id, title: data.name, open: Boolean(data.city_exist) };
+    return parseWithToast(LocatedCitySchema, data);
   });
 }
 

@@ -63,8 +63,8 @@ describe('website and map key', () => {
     expect([url.result.current, ak.result.current]).toEqual(['', '']);
   });
 
-  it('starts with the default site address without "#"', () => {
-    expect(initial.website.url).toBe('http://127.0.0.1:4014/sjz');
+  it('starts with the default site address as a hash-routed base, like a loaded one', () => {
+    expect(initial.website.url).toBe('http://127.0.0.1:4014/sjz#');
     expect(initial.city).toEqual({ current: DEFAULT, history: [DEFAULT] });
   });
 });

@@ -37,7 +37,8 @@ export function normalizeWebsiteUrl(url?: string | null): string {
 
 export const useSettingStore = create<SettingState>()((set, get) => ({
   pending: false,
-  website: { url: DEFAULT_WEB_PAGE_URL },
+  // The built-in address in the same form as a loaded one: site paths are hash routes from the start.
+  website: { url: normalizeWebsiteUrl(DEFAULT_WEB_PAGE_URL) },
   baiduMapConfig: { secret: '' },
   matchmakingRecommendedCard: false,
   city: { current: DEFAULT_CITY, history: [DEFAULT_CITY] },

@@ -1,6 +1,6 @@
 import { houseRow, jobRow, profileRow, serviceRow } from '../../test-utils/listings';
 import { installFakeFetch } from '../../test-utils/request';
-import { fetchAllRecommendData, fetchMainMenus, toRecommendItems } from './api';
+import { fetchAllRecommendData, fetchMainMenus, fetchSubMenus, toRecommendItems } from './api';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/loading', () => ({
@@ -47,10 +47,18 @@ describe('home requests', () => {
     expect(showLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the main menus over as the server sends them', async () => {
-    const menus = [{ name: '找工作', icon: 'http://x/job.png', path: '/packages/recruitment/job/index' }];
-    net.envelope(200, '', menus);
-    expect(await fetchMainMenus()).toEqual(menus);
-    expect(net.calls[0].url).toMatch(/\/v3\/api\/index\/home_kingkong_category_one$/);
+  it.each([
+    ['main menus', fetchMainMenus, '/v3/api/index/home_kingkong_category_one', { name: '找工作', icon: 'http://x/job.png', path: '/packages/recruitment/job/index' }],
+    ['sub menus', fetchSubMenus, '/v3/api/index/home_kingkong_category_two', { id: 1, icon: 'http://x/rent.png', title: '整租', params: { path: '/packages/house/list/rent' } }],
+  ] as const)('checks the %s row by row, leaving out a null row and one with an object name', async (_name, fetcher, path, good) => {
+    net.envelope(200, '', [null, good, { ...good, name: { zh: '坏' }, title: { zh: '坏' } }]);
+    expect(await fetcher()).toEqual([good]);
+    expect(net.calls[0].url).toMatch(new RegExp(`${path}$`));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([null, { list: [] }])('reads a menus answer of %j as no menus', async (data) => {
+    net.envelope(200, '', data);
+    expect(await fetchMainMenus()).toEqual([]);
   });
 });

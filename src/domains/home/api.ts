@@ -7,16 +7,17 @@ import { JOB_CATE_ID, JobSchema } from '../job';
 import { MARRIAGE_CATE_TYPE, MatchmakingSchema } from '../matchmaking/card';
 import { ServiceSchema } from '../service';
 import { homeKeys } from './keys';
-import type { HomeMenuItem, HomeSubMenuItem, RecommendItem } from './types';
+import { HomeMenusSchema, HomeSubMenusSchema } from './schemas';
+import type { RecommendItem } from './types';
 
 export const fetchMainMenus = createQuery({
   keys: homeKeys.mainMenus,
-  fetcher: () => service<HomeMenuItem[] | null>('/v3/api/index/home_kingkong_category_one'),
+  fetcher: async () => parseWithToast(HomeMenusSchema, await service('/v3/api/index/home_kingkong_category_one')),
 });
 
 export const fetchSubMenus = createQuery({
   keys: homeKeys.subMenus,
-  fetcher: () => service<HomeSubMenuItem[] | null>('/v3/api/index/home_kingkong_category_two'),
+  fetcher: async () => parseWithToast(HomeSubMenusSchema, await service('/v3/api/index/home_kingkong_category_two')),
 });
 
 const HOUSE_CATE_TYPES: number[] = [houseTypeNameMap.rent, houseTypeNameMap.sale, houseTypeNameMap.new];

@@ -1,4 +1,6 @@
+import { v } from '../../core/schema';
 import { chunkArray, FALLBACK_MAIN_MENUS, resolveMainMenus, resolveMenuPath, toSubMenuRoute } from './menus';
+import { HomeMenusSchema, HomeSubMenusSchema } from './schemas';
 
 describe('main menus', () => {
   it.each([
@@ -16,13 +18,20 @@ describe('main menus', () => {
     expect(resolveMainMenus(menus)).toBe(FALLBACK_MAIN_MENUS);
   });
 
-  it('shows exactly the server menus, in server order, when there are some', () => {
-    const menus = [
-      { name: 'C', icon: 'c.png', path: '/c' },
-      { name: 'A', icon: 'a.png', path: '/a' },
-      { name: 'B', icon: 'b.png', path: '/b' },
-    ];
-    expect(resolveMainMenus(menus)).toEqual(menus);
+  const menu = (name: string) => ({ name, icon: `${name}.png`, path: `/${name}` });
+
+  it.each([
+    ['in server order', [menu('C'), menu('A'), menu('B')], ['C', 'A', 'B']],
+    ['without the rows that are not menus', [null, menu('C'), { ...menu('A'), name: { text: 'A' } }, 'B', { name: 'D', path: '/d' }, menu('E')], ['C', 'E']],
+  ])('shows the server menus %s', (_name, answer, names) => {
+    expect(resolveMainMenus(v.parse(HomeMenusSchema, answer)).map((entry) => entry.name)).toEqual(names);
+  });
+
+  it.each([
+    ['only bad rows', [null, { name: 1, icon: '', path: '/x' }]],
+    ['an object instead of a list', { name: '找工作' }],
+  ])('falls back to the built-in entries for an answer of %s', (_name, answer) => {
+    expect(resolveMainMenus(v.parse(HomeMenusSchema, answer))).toBe(FALLBACK_MAIN_MENUS);
   });
 
   it.each([
@@ -54,5 +63,21 @@ describe('sub menus', () => {
     });
     expect(toSubMenuRoute({ id: 2, icon: '', title: '更多', params: { path: '', cate_id: 1 } })).toBeNull();
     expect(toSubMenuRoute({ id: 3, icon: '', title: '更多' })).toBeNull();
+  });
+
+  it('keeps the entries that are sub menus and leaves out the others', () => {
+    const entry = (id: unknown, title: unknown, params?: unknown) => ({ id, icon: 'i.png', title, params });
+    const answer = [
+      entry(1, '整租', { path: '/packages/house/list/rent', type: 1 }),
+      null,
+      entry({}, '合租'),
+      entry(3, { text: '新房' }),
+      entry(4, '二手房', { path: 5 }),
+      entry('5', '更多', null),
+    ];
+    expect(v.parse(HomeSubMenusSchema, answer).map((item) => [item.id, item.title])).toEqual([
+      [1, '整租'],
+      ['5', '更多'],
+    ]);
   });
 });

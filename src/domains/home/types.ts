@@ -1,23 +1,16 @@
+import type { InferOutput } from 'valibot';
+
 import type { HouseListItem } from '../house';
 import type { IJob } from '../job';
 import type { MatchmakingProfile } from '../matchmaking/card';
 import type { ServiceItem } from '../service';
+import type { HomeMenuItemSchema, HomeSubMenuItemSchema } from './schemas';
 
-/** One main menu entry as the server sends it. */
-export interface HomeMenuItem {
-  name: string;
-  icon: string;
-  /** May carry its own query string. */
-  path: string;
-}
+/** One main menu entry. */
+export type HomeMenuItem = InferOutput<typeof HomeMenuItemSchema>;
 
-/** One sub-menu entry as the server sends it: `params.path` is the route, every other key its query. */
-export interface HomeSubMenuItem {
-  id: string | number;
-  icon: string;
-  title: string;
-  params?: { path?: string; [key: string]: unknown };
-}
+/** One sub-menu entry: `params.path` is the route, every other key its query. */
+export type HomeSubMenuItem = InferOutput<typeof HomeSubMenuItemSchema>;
 
 /** One item of the mixed feed, marked with its kind. */
 export type RecommendItem =

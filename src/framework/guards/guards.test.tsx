@@ -13,7 +13,10 @@ jest.mock('../../app/notifications/alias', () => ({ setNotificationClientAlias: 
 // The empty shell's own drawing is the page shell's business; here only its options matter.
 jest.mock('../page', () => {
   const { Text: ShellText } = jest.requireActual('react-native');
-  return { UniPage: ({ showBack }: { showBack?: boolean }) => <ShellText testID="empty-shell">{`showBack=${showBack}`}</ShellText> };
+  return {
+    ...jest.requireActual('../page'),
+    UniPage: ({ showBack }: { showBack?: boolean }) => <ShellText testID="empty-shell">{`showBack=${showBack}`}</ShellText>,
+  };
 });
 
 const COLLECT_PATH = '/packages/often/collect';

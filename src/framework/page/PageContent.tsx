@@ -18,7 +18,9 @@ import {
 } from '../page-scroll';
 import { PullRefreshView } from '../pull-refresh';
 import { ScrollView } from '../scroll-view';
+import { ErrorBoundary } from './ErrorBoundary';
 import { useMomentumScrollEnd } from './momentumScrollEnd';
+import { PageErrorView } from './PageErrorView';
 
 export interface PageContentProps {
   children?: ReactNode;
@@ -32,7 +34,8 @@ const SCROLL_EVENT_THROTTLE = 10;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * The page body: pull-to-refresh, keyboard avoidance, the page scroll view and the offline screen.
+ * The page body: pull-to-refresh, keyboard avoidance, the page scroll view, the offline screen and
+ * the error view of a body that failed to draw.
  * It turns the scroll view's events into the page's scroll and reach-bottom events and hands them to
  * the components inside through its scroll handler.
  */
@@ -86,7 +89,8 @@ export function PageContent({ children, avoidKeyboard = true, showBottomSafeArea
 
   const body = (
     <OfflineBoundary>
-      {children}
+      {/* Header and tab bar stay usable when the body fails to draw. */}
+      <ErrorBoundary fallback={(retry) => <PageErrorView onRetry={retry} />}>{children}</ErrorBoundary>
       {showBottomSafeArea ? <UniSafeAreaInset position="bottom" testID="page-content-bottom-inset" /> : null}
     </OfflineBoundary>
   );

@@ -9,6 +9,9 @@ import { WebViewPage } from './WebViewPage';
 const SITE = 'http://127.0.0.1:4014/sjz#';
 const CITY = { id: 13, title: '石家庄' };
 
+// The store as the app starts, before the settings have loaded.
+const builtInWebsite = useSettingStore.getState().website;
+
 const loadedUri = () => screen.getByTestId('webview').props.source.uri as string;
 
 beforeEach(() => {
@@ -44,6 +47,21 @@ describe('WebViewPage', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
     act(() => useSettingStore.setState({ pending: false }));
     expect(loadedUri()).toBe(`${SITE}/anti-fraud?_wvi_um=enterprise&_wvi_ut=tk.1&_wvi_cid=13&_wvi_cname=石家庄`);
+  });
+
+  it('before the settings have loaded, puts the token in the hash of the built-in site, never in its query', () => {
+    useSettingStore.setState({ website: builtInWebsite });
+    renderScreen(<WebViewPage url="/anti-fraud" />);
+    const loaded = new URL(loadedUri());
+    expect(`${loaded.origin}${loaded.pathname}`).toBe('http://127.0.0.1:4014/sjz');
+    expect(loaded.search).toBe('');
+    expect(loaded.hash).toBe('#/anti-fraud?_wvi_um=enterprise&_wvi_ut=tk.1&_wvi_cid=13&_wvi_cname=%E7%9F%B3%E5%AE%B6%E5%BA%84');
+  });
+
+  it('loads nothing for an address without an http(s) origin', () => {
+    renderScreen(<WebViewPage url="data:text/html,<script>parent.postMessage('x','*')</script>" title="外部页面" />);
+    expect(screen.getByText('外部页面')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
   });
 
   it('loads an outside address unchanged, without the token, under the app name when no title is given', () => {

@@ -9,10 +9,24 @@ describe('normalizeWebViewUrl', () => {
   it.each([
     ['https://example.com/vr?id=1'],
     ['http://127.0.0.1:4010/my/app_service_agreement.html'],
-    ['data:text/html,<p>hi</p>'],
-    [''],
+    ['HTTPS://EXAMPLE.COM/x'],
   ])('loads %p unchanged, with no _wvi_ parameters even while logged in', (url) => {
     expect(normalizeWebViewUrl(url, BASE, SESSION, CITY)).toBe(url);
+  });
+
+  it.each([
+    ['data:text/html,<p>hi</p>'],
+    ['javascript:alert(document.cookie)'],
+    ['file:///data/user/0/app/token.json'],
+    ['about:blank'],
+    ['example.com/x'],
+    [''],
+  ])('loads nothing for %p, an address without an http(s) origin', (url) => {
+    expect(normalizeWebViewUrl(url, BASE, SESSION, CITY)).toBe('');
+  });
+
+  it('builds no site address, and so puts the token nowhere, while the site base is not known', () => {
+    expect(normalizeWebViewUrl('/anti-fraud?a=1', '', SESSION, CITY)).toBe('');
   });
 
   it.each([

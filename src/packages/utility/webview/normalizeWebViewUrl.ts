@@ -18,10 +18,14 @@ function siteParams(session?: WebViewSession | null, city?: WebViewCity | null):
   return params;
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /**
- * The address a web view loads. An app-relative path ("/…") becomes a hash route of the mobile site
- * with the session and city parameters in front of its own query; every other address is loaded as
- * given, so the token never leaves for another site.
+ * The address a web view loads, or "" for none. An app-relative path ("/…") becomes a hash route of
+ * the mobile site with the session and city parameters in front of its own query, and nothing while
+ * the site base is not known: resolved against the app itself, it would hand the token to the app's
+ * own host. An http(s) address is loaded as given, so the token never leaves for another site. Any
+ * other address (data:, javascript:, file:, a bare text) is not loaded: it has no origin of its own.
  */
 export function normalizeWebViewUrl(
   url: string,
@@ -29,7 +33,8 @@ export function normalizeWebViewUrl(
   session?: WebViewSession | null,
   city?: WebViewCity | null,
 ): string {
-  if (!url.startsWith('/')) return url;
+  if (!url.startsWith('/')) return WEB_ADDRESS.test(url) ? url : '';
+  if (!base) return '';
   // Only the text between the first and a second "?" is the page's own query.
   const [path, ownQuery = ''] = url.split('?');
   const query = [...siteParams(session, city), ownQuery].filter(Boolean).join('&');

@@ -37,11 +37,20 @@ describe('useCityCheck outside Android', () => {
   it.each([
     ['the current city', { city_id: 13268, name: '石家庄', city_exist: 1 }],
     ['a city without a station', { city_id: 0, name: '雄安', city_exist: 0 }],
+    ['a city whose station flag is the text "0"', { city_id: 13269, name: '保定', city_exist: '0' }],
   ])('ends silently, flag set, when located in %s', async (_, answer) => {
     installFakeFetch().envelope(200, '', answer);
     mount();
     await waitFor(async () => expect(await getDefaultCityPrompt()).toBe(true));
     expect(screen.queryByText(/您当前的定位城市是/)).toBeNull();
+  });
+
+  it('fails the locate on an answer without data, naming the fault, and offers nothing', async () => {
+    installFakeFetch().envelope(200, '', null);
+    mount();
+    expect(await screen.findByText(/^解析失败：/)).toBeTruthy();
+    expect(screen.queryByText(/您当前的定位城市是/)).toBeNull();
+    await expect(getDefaultCityPrompt()).resolves.toBe(false);
   });
 
   it('leaves the flag unset when the position cannot be had, so the next mount tries again', async () => {

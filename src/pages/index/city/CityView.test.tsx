@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { router } from '../../../core/router';
 import { useSettingStore } from '../../../core/stores';
+import { useLayoutStore } from '../../../framework/layout';
 import { renderScreenWithQuery, resetCitySettings } from '../../../test-utils/city';
 import { installFakeFetch } from '../../../test-utils/request';
 import { CityView } from '.';
@@ -86,12 +88,43 @@ describe('city picker', () => {
   });
 });
 
+describe('city picker without its station list', () => {
+  it('shows a placeholder with a retry when the list fails, and the list once the retry gets it', async () => {
+    const net = installFakeFetch();
+    net.envelope(500, '服务繁忙');
+    net.envelope(200, '', STATIONS);
+    renderScreenWithQuery(<CityView />, '/pages/index/city');
+    expect(await screen.findByTestId('city-list-error')).toHaveTextContent(/城市列表加载失败/);
+    await act(async () => {
+      fireEvent.press(screen.getByText('重试'));
+    });
+    expect(await screen.findByTestId('city-list')).toBeTruthy();
+    expect(screen.queryByTestId('city-list-error')).toBeNull();
+  });
+});
+
+describe('city list', () => {
+  it('ends with a spacer as high as the bottom safe area', async () => {
+    const { safeAreaInsets } = useLayoutStore.getState();
+    useLayoutStore.setState({ safeAreaInsets: { ...safeAreaInsets, bottom: 34 } });
+    try {
+      await openPicker();
+      const spacer = within(screen.getByTestId('city-list')).getByTestId('city-list-bottom-inset');
+      expect(StyleSheet.flatten(spacer.props.style)).toMatchObject({ height: 34 });
+    } finally {
+      useLayoutStore.setState({ safeAreaInsets });
+    }
+  });
+});
+
 describe('resolveRelaunchTarget', () => {
   it.each([
     [{ type: 'job', redirect: encodeURIComponent('/pages/index/index') }, '/packages/recruitment/job/index'],
     [{ type: 'mk' }, '/packages/matchmaking/list/index'],
     [{ type: 'default' }, 'pages/index/index'],
     [{ type: 'other' }, '/pages/index/index'],
+    [{ type: 'toString', redirect: encodeURIComponent('/packages/house/list/rent?area=3') }, '/packages/house/list/rent?area=3'],
+    [{ type: 'constructor' }, '/pages/index/index'],
     [{ redirect: encodeURIComponent('/pages/index/index?tab=2') }, '/pages/index/index?tab=2'],
     [{ redirect: encodeURIComponent('https://evil.example/x') }, '/pages/index/index'],
     [{}, '/pages/index/index'],

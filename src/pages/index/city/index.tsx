@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RetryPlaceholder } from '../../../components/placeholder';
 import { UniFixedView } from '../../../framework/fixed-view';
 import { useNavigationLayout } from '../../../framework/layout';
 import { UniPage } from '../../../framework/page';
@@ -13,10 +14,12 @@ import { PageHeader } from './parts/PageHeader';
 import { useCityView } from './useCityView';
 
 const SIDEBAR_GAP = 56;
+const CITIES_ERROR_TEXT = '城市列表加载失败';
 
 /** The city picker: stations by letter, search, history, hot cities and the located city. */
 export function CityView() {
-  const { cities, hot, all, letters, history, keyword, setKeyword, debouncedKeyword, location, relocate, choose } = useCityView();
+  const { cities, isCitiesError, retryCities, hot, all, letters, history, keyword, setKeyword, debouncedKeyword, location, relocate, choose } =
+    useCityView();
   const list = useRef<CityListHandle>(null);
   const { bottom: navigationBottom } = useNavigationLayout();
   const isSearching = debouncedKeyword !== '';
@@ -31,7 +34,11 @@ export function CityView() {
   return (
     <UniPage title={<PageHeader value={keyword} onChange={setKeyword} />} enableCustomScroll={false}>
       <View style={styles.body} testID="city-page">
-        {cities ? <AllCities ref={list} cities={all} keyword={debouncedKeyword} header={header} onChange={choose} /> : null}
+        {cities ? (
+          <AllCities ref={list} cities={all} keyword={debouncedKeyword} header={header} onChange={choose} />
+        ) : isCitiesError ? (
+          <RetryPlaceholder text={CITIES_ERROR_TEXT} onRetry={retryCities} style={styles.placeholder} testID="city-list-error" />
+        ) : null}
       </View>
       {cities && letters.length && !isSearching ? (
         <UniFixedView style={[styles.sidebar, { top: navigationBottom + SIDEBAR_GAP, bottom: SIDEBAR_GAP }]} pointerEvents="box-none">
@@ -44,6 +51,7 @@ export function CityView() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  placeholder: { marginTop: 60 },
   // Above the list's sticky section headers.
   sidebar: { right: 0, justifyContent: 'center', zIndex: 10 },
 });

@@ -23,7 +23,7 @@ type ChosenCity = City & { open?: boolean };
  */
 export function resolveRelaunchTarget(query: Record<string, string | undefined>): RouteInput {
   const { type, redirect } = query;
-  if (type && type in CITY_RELAUNCH_PATH) return { path: CITY_RELAUNCH_PATH[type as keyof typeof CITY_RELAUNCH_PATH] };
+  if (type && Object.hasOwn(CITY_RELAUNCH_PATH, type)) return { path: CITY_RELAUNCH_PATH[type as keyof typeof CITY_RELAUNCH_PATH] };
   const target = redirect ? safeDecode(redirect) : '';
   if (target && isRegisteredRoutePath(target.split('?')[0])) return { path: target };
   return { path: HOME_ROUTE_PATH };
@@ -39,7 +39,8 @@ export function useCityView() {
   const location = useLocation();
   const { handleReset } = location;
 
-  const { data: cities } = useQuery(fetchCities.getQueryOptions());
+  const { data: cities, isError: isCitiesError, refetch } = useQuery(fetchCities.getQueryOptions());
+  const retryCities = useCallback(() => void refetch(), [refetch]);
   const hot = useMemo(() => cities?.hot_cities ?? [], [cities]);
   const all = useMemo(() => cities?.all_cities ?? [], [cities]);
   const letters = useMemo(() => toIndexLetters(hot, all), [hot, all]);
@@ -72,5 +73,5 @@ export function useCityView() {
     [currentCity.id, query],
   );
 
-  return { cities, hot, all, letters, history, keyword, setKeyword, debouncedKeyword, location, relocate, choose };
+  return { cities, isCitiesError, retryCities, hot, all, letters, history, keyword, setKeyword, debouncedKeyword, location, relocate, choose };
 }

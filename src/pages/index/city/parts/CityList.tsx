@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../../components/theme';
 import { useLatest } from '../../../../core/hooks';
+import { UniSafeAreaInset } from '../../../../framework/page-scroll';
 import type { CityItem } from '../../../../core/api';
 import { HOT_INDEX_LETTER, type CitySection } from '../convertCityGroup';
 import { HighlightedText } from './HighlightedText';
@@ -82,6 +83,7 @@ export function CityList({ data, keyword, header, onChange, ref }: CityListProps
       stickySectionHeadersEnabled
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
+      ListFooterComponent={<UniSafeAreaInset position="bottom" testID="city-list-bottom-inset" />}
       getItemLayout={(_, index) => ({ ...(layouts[index] ?? { length: 0, offset: 0 }), index })}
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>

@@ -25,7 +25,7 @@ export function RecommendCateList({ ref }: { ref?: Ref<RefreshHandle> }) {
   useImperativeHandle(ref, () => ({ refresh: () => query.refetch() }), [query]);
   const { windowWidth } = useViewport();
   const [current, setCurrent] = useState(0);
-  const pages = useMemo(() => chunkArray(Array.isArray(query.data) ? query.data : [], SUB_MENU_PAGE_SIZE), [query.data]);
+  const pages = useMemo(() => chunkArray(query.data ?? [], SUB_MENU_PAGE_SIZE), [query.data]);
   if (pages.length === 0) return null;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
