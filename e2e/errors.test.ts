@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { afterEach, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { setupConsentedHarness } from './app-harness';
-import { ARTIFACTS, WEB_URL, resetServers } from './harness';
+import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 
-const harness = setupConsentedHarness();
+const harness = setupHarness();
 
 const MAIN_MENUS_PATH = '**/v3/api/index/home_kingkong_category_one';
 const SUB_MENUS_PATH = '**/v3/api/index/home_kingkong_category_two';
@@ -13,16 +12,9 @@ const SUB_MENUS_PATH = '**/v3/api/index/home_kingkong_category_two';
 let pageErrors: string[] = [];
 const recordError = (error: Error) => pageErrors.push(error.message);
 
-beforeEach(async () => {
-  await resetServers();
+beforeEach(() => {
   pageErrors = [];
   harness().page.on('pageerror', recordError);
-});
-
-afterEach(async () => {
-  const { page } = harness();
-  page.off('pageerror', recordError);
-  await page.unrouteAll({ behavior: 'wait' });
 });
 
 type MenuRow = Record<string, unknown>;
@@ -54,7 +46,7 @@ test('a menu answer with a null row and a row whose name is an object shows the 
   const subMenus = page.getByTestId('home-sub-menus');
   await subMenus.getByText('合租', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await subMenus.getByText('整租', { exact: true }).count(), 0);
-  assert.ok(await page.getByTestId('page-tab-bar').isVisible());
+  await page.getByTestId('page-tab-bar').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'errors-bad-menus.png') });
   assert.deepEqual(pageErrors, []);
 });

@@ -80,8 +80,11 @@ test('the same page served from another origin cannot move the app', async () =>
   await assertIgnored(`http://localhost:${PORTS.webSite}`);
 });
 
-test('a page without an origin cannot move the app either', async () => {
-  await openWebView(DATA_PAGE, '外部页面');
-  await frame().getByText('sent').waitFor();
-  await assertIgnored('null');
+test('a data: address is not loaded, so it cannot move the app', async () => {
+  const { page } = harness();
+  await page.goto(webViewAddress(DATA_PAGE, '外部页面'));
+  // Header and web view are drawn in the same pass: with the header there, a loaded address would be too.
+  await page.getByTestId('page-header').getByText('外部页面', { exact: true }).waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(new URL(page.url()).pathname, WEBVIEW_PATH);
 });
