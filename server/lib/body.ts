@@ -79,14 +79,17 @@ export function readBody(message: IncomingMessage, uploadLimit = BODY_LIMIT_BYTE
     } catch {
       return settle(new BodyError(400, 'malformed multipart header'));
     }
+    const malformed = () => settle(new BodyError(400, 'malformed multipart body'));
     parser.on('field', (name, value) => (body[name] = value));
     parser.on('file', (field, stream, info) => {
       const parts: Buffer[] = [];
+      // A form cut off inside a file fails that file's stream too; unheard, it would end the process.
+      stream.on('error', malformed);
       stream.on('data', (part: Buffer) => parts.push(part));
       stream.on('end', () => files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(parts) }));
     });
     parser.on('close', () => settle(undefined, { body, files }));
-    parser.on('error', () => settle(new BodyError(400, 'malformed multipart body')));
+    parser.on('error', malformed);
     message.pipe(parser);
   });
 }

@@ -67,6 +67,13 @@ describe('request bodies over the wire', () => {
     expect(status).toBe(200);
   });
 
+  it.each([
+    ['without a boundary', 'multipart/form-data', '--b\r\n'],
+    ['cut off in a part', MULTIPART_TYPE, '--b\r\ncontent-disposition: form-data; name="file"; filename="a.mp4"\r\n\r\nvid'],
+  ])('answers 400 to a multipart body %s', async (_, type, body) => {
+    expect((await send({ path: '/upload', headers: { 'content-type': type }, body })).status).toBe(400);
+  });
+
   it('still answers after a refused body', async () => {
     await streamBody('/echo', 2 * BODY_LIMIT_BYTES, false);
     expect(JSON.parse((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":1}')).text)).toMatchObject({ data: { keys: 1 } });

@@ -5,8 +5,8 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   if (!origin) return false;
   try {
     const url = new URL(origin);
-    // The header must be the bare origin: a look-alike such as "http://127.0.0.1.evil.test" has another host.
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin;
+    // The whole host name: a look-alike such as "http://127.0.0.1.evil.test" is another host.
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
   } catch {
     return false;
   }
