@@ -69,7 +69,8 @@ describe('request bodies over the wire', () => {
 
   it.each([
     ['without a boundary', 'multipart/form-data', '--b\r\n'],
-    ['cut off in a part', MULTIPART_TYPE, '--b\r\ncontent-disposition: form-data; name="file"; filename="a.mp4"\r\n\r\nvid'],
+    ['cut off in a field', MULTIPART_TYPE, '--b\r\ncontent-disposition: form-data; name="key"\r\n\r\nvid'],
+    ['cut off in a file', MULTIPART_TYPE, '--b\r\ncontent-disposition: form-data; name="file"; filename="a.mp4"\r\n\r\nvid'],
   ])('answers 400 to a multipart body %s', async (_, type, body) => {
     expect((await send({ path: '/upload', headers: { 'content-type': type }, body })).status).toBe(400);
   });
