@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { StandInApp } from './app';
 import { BODY_LIMIT_BYTES } from './body';
@@ -78,6 +79,16 @@ describe('request bodies over the wire', () => {
   it('still answers after a refused body', async () => {
     await streamBody('/echo', 2 * BODY_LIMIT_BYTES, false);
     expect(JSON.parse((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":1}')).text)).toMatchObject({ data: { keys: 1 } });
+  });
+});
+
+describe('request targets', () => {
+  it('answers 400 to a target that is no URL', async () => {
+    const socket = connect(wire.port, '127.0.0.1');
+    socket.end('GET http://[/x HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+    let answer = '';
+    for await (const chunk of socket) answer += chunk;
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
   });
 });
 
