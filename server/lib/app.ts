@@ -79,8 +79,8 @@ export class StandInApp {
     this.route('POST', path, handler);
   }
 
-  prefix(method: string, prefix: string, handler: Handler, options: RouteOptions = {}) {
-    this.prefixRoutes.push({ ...options, method: method.toUpperCase(), prefix, handler });
+  prefix(method: string, prefix: string, handler: Handler) {
+    this.prefixRoutes.push({ method: method.toUpperCase(), prefix, handler });
   }
 
   onReset(hook: () => void) {
