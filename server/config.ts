@@ -15,3 +15,6 @@ export const DEV_SMS_CODE = process.env.STANDIN_SMS_CODE ?? '123456';
 export const DEV_CAPTCHA_ANSWER = process.env.STANDIN_CAPTCHA_ANSWER ?? '1234';
 
 export const addressOf = (p: number) => `http://${HOST}:${p}`;
+
+/** Where the web app runs (WEB_PORT, as the web scripts read it): the one window site pages post to. */
+export const APP_ORIGIN = addressOf(port('WEB_PORT', 8081));

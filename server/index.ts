@@ -1,4 +1,5 @@
-import { StandInApp, listen } from './lib/app';
+import { StandInApp } from './lib/app';
+import { listen } from './lib/http';
 import { HOST, PORTS, DEV_SMS_CODE, DEV_CAPTCHA_ANSWER, addressOf } from './config';
 import { createMainApi } from './main-api';
 import { createObjectStore } from './sites/object-store';

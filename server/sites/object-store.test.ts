@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import type { ApiRequest } from '../lib/app';
+import { BODY_LIMIT_BYTES } from '../lib/body';
+import { MULTIPART_TYPE, multipartBody, serveForTest } from '../lib/testing/wire';
 import { createObjectStore, issueUploadPolicy } from './object-store';
 
 const file = (data = 'video-bytes') => ({ field: 'file', filename: 'x.mp4', mimeType: 'video/mp4', data: Buffer.from(data) });
@@ -56,5 +58,52 @@ describe('object store', () => {
   it('answers 404 for a key it does not hold', async () => {
     const store = createObjectStore();
     expect(await store.handle({ ...post({}), method: 'GET', path: '/video/none.mp4' })).toMatchObject({ httpStatus: 404 });
+  });
+
+  it('answers 400 for a key that is not a valid escape', async () => {
+    const store = createObjectStore();
+    expect(await store.handle({ ...post({}), method: 'GET', path: '/%E0%A4%A' })).toMatchObject({ kind: 'raw', httpStatus: 400 });
+  });
+
+  it.each([
+    ['an SVG image', 'video/20261228/a.svg', 'image/svg+xml'],
+    ['an HTML page', 'video/20261228/a.html', 'text/html'],
+    ['an HTML page named as a video', 'video/20261228/a.mp4', 'text/html; charset=utf-8'],
+    ['a file of no known type', 'video/20261228/a', 'application/octet-stream'],
+  ])('refuses %s', async (_, key, mimeType) => {
+    const store = createObjectStore();
+    expect(await store.handle(post(formOf(key), [{ ...file(), filename: key, mimeType }]))).toMatchObject({ kind: 'raw', httpStatus: 400 });
+    expect(await store.handle({ ...post({}), method: 'GET', path: `/${key}` })).toMatchObject({ httpStatus: 404 });
+  });
+
+  it.each([
+    ['video/20261228/a.mp4', 'video/mp4', 'video/mp4'],
+    ['video/20261228/a.MOV', 'video/quicktime', 'video/quicktime'],
+    ['video/20261228/a.mp4', 'application/octet-stream', 'video/mp4'],
+    ['video/20261228/5d1c0a2e', 'video/webm;codecs=vp9', 'video/webm'],
+    ['video/20261228/a.jpg', 'image/jpeg', 'image/jpeg'],
+  ])('stores %s sent as %p and serves it as %p', async (key, declared, served) => {
+    const store = createObjectStore();
+    await store.handle(post(formOf(key), [{ ...file(), filename: key, mimeType: declared }]));
+    const answer = await store.handle({ ...post({}), method: 'GET', path: `/${key}` });
+    expect(answer).toMatchObject({ httpStatus: 200, contentType: served, headers: { 'x-content-type-options': 'nosniff' } });
+  });
+});
+
+describe('object store over the wire', () => {
+  const { send } = serveForTest(createObjectStore);
+
+  const policyLimit = () => {
+    const { conditions } = JSON.parse(Buffer.from(issueUploadPolicy('video/').policy, 'base64').toString('utf8'));
+    return conditions.find(([op]: [string]) => op === 'content-length-range')[2] as number;
+  };
+
+  it('takes a video larger than a JSON body may be', async () => {
+    const body = multipartBody(formOf('video/20261228/big.mp4'), { ...file(), data: Buffer.alloc(BODY_LIMIT_BYTES + 1024, 1) });
+    expect((await send({ headers: { 'content-type': MULTIPART_TYPE }, body })).status).toBe(200);
+  });
+
+  it('refuses with 413 a form larger than the issued policy allows, without reading it', async () => {
+    expect((await send({ headers: { 'content-type': MULTIPART_TYPE }, declaredLength: policyLimit() * 2 })).status).toBe(413);
   });
 });

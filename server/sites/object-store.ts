@@ -2,12 +2,15 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { PORTS, addressOf } from '../config';
 import { StandInApp, raw, type ApiRequest } from '../lib/app';
+import { acceptedMediaType } from '../lib/media-types';
 
 /** Signing secret of this run: policies are only good for the process that issued them. */
 const SECRET = randomBytes(32);
 export const OSS_ACCESS_KEY_ID = `STANDIN${randomBytes(6).toString('hex').toUpperCase()}`;
 const POLICY_LIFETIME_MS = 30 * 60 * 1000;
 const MAX_OBJECT_BYTES = 200 * 1024 * 1024;
+/** Room beside the file for the form's own fields (key, policy, signature). */
+const FORM_FIELDS_BYTES = 64 * 1024;
 
 interface StoredObject {
   data: Buffer;
@@ -95,19 +98,31 @@ function handlePostObject(req: ApiRequest) {
   const violation = violatedCondition(policy.conditions, fields, file.data.length);
   if (violation) return ossError(403, 'AccessDenied', `Invalid according to Policy: ${violation}`);
   if (!isSafeKey(fields.key ?? '')) return ossError(400, 'InvalidObjectName', 'The specified object name is invalid.');
-  putObject(fields.key, file.data, file.mimeType);
+  const type = acceptedMediaType(fields.key, file.mimeType, ['image', 'video']);
+  if (!type) return ossError(400, 'InvalidArgument', 'Only image and video files can be uploaded.');
+  putObject(fields.key, file.data, type.mimeType);
   return raw(Number(fields.success_action_status) === 200 ? 200 : 204, '');
+}
+
+function decodedKey(encoded: string): string | undefined {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The object store of browser uploads: POST object with a signed policy, GET of what was stored. */
 export function createObjectStore() {
   const app = new StandInApp('object-store');
   app.onReset(() => objects.clear());
-  app.post('/', handlePostObject);
+  app.post('/', handlePostObject, { uploadLimit: MAX_OBJECT_BYTES + FORM_FIELDS_BYTES });
   app.prefix('GET', '/', (req) => {
-    const stored = objects.get(decodeURIComponent(req.path.slice(1)));
+    const key = decodedKey(req.path.slice(1));
+    if (key === undefined) return ossError(400, 'InvalidURI', "Couldn't parse the specified URI.");
+    const stored = objects.get(key);
     if (!stored) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
-    return raw(200, stored.data, stored.mimeType || 'application/octet-stream', { 'cache-control': 'max-age=3600' });
+    return raw(200, stored.data, stored.mimeType, { 'cache-control': 'max-age=3600', 'x-content-type-options': 'nosniff' });
   });
   return app;
 }

@@ -1,6 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
 
+import { APP_ORIGIN } from '../config';
 import { StandInApp, raw } from '../lib/app';
 import { readSitePage } from './pages';
 
@@ -17,18 +18,17 @@ const TYPES: Record<string, string> = {
 export function createWebSite() {
   const app = new StandInApp('web-site');
   app.prefix('GET', '/static/', (req) => {
-    const relative = normalize(req.path.slice('/static/'.length));
-    // Keep lookups inside the static folder whatever the path says.
-    if (relative.startsWith('..')) return raw(404, 'not found');
-    const file = join(STATIC_ROOT, relative);
-    if (!existsSync(file)) return raw(404, 'not found');
+    const file = join(STATIC_ROOT, req.path.slice('/static/'.length));
+    // Keep lookups inside the static folder whatever the path says, and answer files only.
+    const inside = relative(STATIC_ROOT, file).split(sep)[0] !== '..';
+    if (!inside || !statSync(file, { throwIfNoEntry: false })?.isFile()) return raw(404, 'not found');
     return raw(200, readFileSync(file), TYPES[extname(file)] ?? 'application/octet-stream', {
       'cache-control': 'max-age=3600',
     });
   });
   // Pages of the mobile site that speak the web-view bridge.
   app.prefix('GET', '/pages/', (req) => {
-    const page = readSitePage(req.path.slice('/pages/'.length).replace(/\.html$/, ''));
+    const page = readSitePage(req.path.slice('/pages/'.length).replace(/\.html$/, ''), APP_ORIGIN);
     return page === undefined ? raw(404, 'not found') : raw(200, page, TYPES['.html']);
   });
   return app;
