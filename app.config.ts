@@ -18,7 +18,12 @@ const config: ExpoConfig = {
   extra: { router: { root: 'src/app' } },
   plugins: [
     ['expo-splash-screen', { image: './src/assets/app/splash.png', backgroundColor: '#ffffff', imageWidth: 200 }],
-    'expo-secure-store', 'expo-video', 'expo-location', 'expo-image-picker', 'expo-notifications'],
+    'expo-secure-store',
+    'expo-video',
+    'expo-location',
+    'expo-image-picker',
+    'expo-notifications',
+  ],
 };
 
 export default config;

@@ -56,7 +56,8 @@ test('a menu answer that is no list at all leaves the built-in menus', async () 
   await changeMenus(MAIN_MENUS_PATH, () => ({ name: '找工作' }) as never);
   await openHome();
   const menus = page.getByTestId('home-main-menus');
-  for (const name of ['找工作', '租房', '二手房', '相亲', '本地服务']) await menus.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+  for (const name of ['找工作', '租房', '二手房', '相亲', '本地服务'])
+    await menus.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
   assert.deepEqual(pageErrors, []);
 });
 

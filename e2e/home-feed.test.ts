@@ -40,7 +40,10 @@ async function pullDown(page: Page) {
     await page.mouse.down();
     for (let y = start.y + 20; y <= start.y + 260; y += 20) await page.mouse.move(start.x, y);
     const pulled = await page
-      .waitForFunction((node) => !!node && node.getBoundingClientRect().height >= 30, await indicator.elementHandle(), { polling: 'raf', timeout: 5000 })
+      .waitForFunction((node) => !!node && node.getBoundingClientRect().height >= 30, await indicator.elementHandle(), {
+        polling: 'raf',
+        timeout: 5000,
+      })
       .then(
         () => true,
         () => false,

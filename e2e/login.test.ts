@@ -34,7 +34,10 @@ test('logs in by SMS code from the home page and lands on the mine page', async 
 
   await page.getByTestId('phone-input').fill('13800001111');
   await page.getByTestId('sms-code-sender').click();
-  await page.getByTestId('sms-code-sender').getByText(/^\d+s$/).waitFor();
+  await page
+    .getByTestId('sms-code-sender')
+    .getByText(/^\d+s$/)
+    .waitFor();
   const seconds = async () => Number.parseInt(await page.getByTestId('sms-code-sender').innerText(), 10);
   const first = await seconds();
   await waitUntil(async () => (await seconds()) < first, 'the countdown to run');

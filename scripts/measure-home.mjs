@@ -24,7 +24,11 @@ function jsSize() {
 }
 
 function startServers() {
-  const child = spawn('node', ['node_modules/.bin/tsx', 'server/index.ts'], { env: BUILD_ENV, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const child = spawn('node', ['node_modules/.bin/tsx', 'server/index.ts'], {
+    env: BUILD_ENV,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   return new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => {
       if (String(chunk).includes('development SMS code')) resolve(child);

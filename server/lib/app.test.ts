@@ -66,7 +66,10 @@ describe('stand-in app', () => {
     ['a bare value', { value: 500 }],
   ])('refuses a fault with %s and keeps answering', async (_, body) => {
     const app = makeApp();
-    expect(await app.handle(request('/__test__/fault', 'POST', body as Record<string, unknown>))).toMatchObject({ kind: 'raw', httpStatus: 400 });
+    expect(await app.handle(request('/__test__/fault', 'POST', body as Record<string, unknown>))).toMatchObject({
+      kind: 'raw',
+      httpStatus: 400,
+    });
     expect(await app.handle(request('/count'))).toMatchObject({ kind: 'envelope', status: 200 });
   });
 });
@@ -93,7 +96,12 @@ describe('the request log', () => {
 
   it('shows no token, password or code, and everything else as sent', async () => {
     const app = new StandInApp('test');
-    const headers = { 'x-access-token': 'secret-token', 'x-access-city': '13268', 'x-access-appid': 'AbCd1234', 'x-access-version': '2.2.12' };
+    const headers = {
+      'x-access-token': 'secret-token',
+      'x-access-city': '13268',
+      'x-access-appid': 'AbCd1234',
+      'x-access-version': '2.2.12',
+    };
     const body = {
       account: '13912345678',
       pwd: 'secret-pwd',
@@ -114,4 +122,3 @@ describe('the request log', () => {
     expect(entry.query).toEqual({ code: HIDDEN, page: '1' });
   });
 });
-

@@ -50,7 +50,10 @@ export const raw = (
 ): HandlerResult => ({ kind: 'raw', httpStatus, body, contentType, headers });
 
 const isResult = (value: unknown): value is HandlerResult =>
-  !!value && typeof value === 'object' && 'kind' in value && ((value as HandlerResult).kind === 'envelope' || (value as HandlerResult).kind === 'raw');
+  !!value &&
+  typeof value === 'object' &&
+  'kind' in value &&
+  ((value as HandlerResult).kind === 'envelope' || (value as HandlerResult).kind === 'raw');
 
 export class StandInApp {
   private routes = new Map<string, Route>();

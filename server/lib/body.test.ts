@@ -18,7 +18,11 @@ async function startReader() {
 describe('request bodies', () => {
   it.each([
     ['a JSON body', 'application/json', '{"phone":"138'],
-    ['a multipart body', 'multipart/form-data; boundary=x', '--x\r\ncontent-disposition: form-data; name="file"; filename="a.mp4"\r\n\r\nvid'],
+    [
+      'a multipart body',
+      'multipart/form-data; boundary=x',
+      '--x\r\ncontent-disposition: form-data; name="file"; filename="a.mp4"\r\n\r\nvid',
+    ],
   ])('%s the client abandons ends its read', async (_, type, start) => {
     const { server, firstRead, port } = await startReader();
     const client = request({ port, method: 'POST', headers: { 'content-type': type, 'content-length': 100000 } });

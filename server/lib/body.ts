@@ -18,7 +18,10 @@ export const BODY_LIMIT_BYTES = 4 * 1024 * 1024;
 
 /** Why a body could not be read: too large (413), malformed (400), or the client went away (no answer). */
 export class BodyError extends Error {
-  constructor(readonly httpStatus: 400 | 413 | undefined, message: string) {
+  constructor(
+    readonly httpStatus: 400 | 413 | undefined,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -68,7 +71,9 @@ export function readBody(message: IncomingMessage, uploadLimit = BODY_LIMIT_BYTE
     });
 
     if (!multipart) {
-      message.on('end', () => settle(undefined, { body: parseText(Buffer.concat(chunks).toString('utf8'), message.headers['content-type'] ?? ''), files: [] }));
+      message.on('end', () =>
+        settle(undefined, { body: parseText(Buffer.concat(chunks).toString('utf8'), message.headers['content-type'] ?? ''), files: [] }),
+      );
       return;
     }
     const body: RequestBody['body'] = {};

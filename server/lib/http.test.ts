@@ -22,7 +22,9 @@ const call = (method: string, path: string, headers: Record<string, string> = {}
 
 /** Streams a body of `size` bytes (a multipart file when `multipart`) until the server answers; gives the status and the bytes sent by then. */
 function streamBody(path: string, size: number, multipart: boolean): Promise<{ status: number; sent: number }> {
-  const head = multipart ? '--b\r\ncontent-disposition: form-data; name="file"; filename="a.mp4"\r\ncontent-type: video/mp4\r\n\r\n' : '{"text":"';
+  const head = multipart
+    ? '--b\r\ncontent-disposition: form-data; name="file"; filename="a.mp4"\r\ncontent-type: video/mp4\r\n\r\n'
+    : '{"text":"';
   const tail = multipart ? '\r\n--b--\r\n' : '"}';
   const headers = { 'content-type': multipart ? MULTIPART_TYPE : 'application/json' };
   return new Promise((resolve, reject) => {
@@ -78,7 +80,9 @@ describe('request bodies over the wire', () => {
 
   it('still answers after a refused body', async () => {
     await streamBody('/echo', 2 * BODY_LIMIT_BYTES, false);
-    expect(JSON.parse((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":1}')).text)).toMatchObject({ data: { keys: 1 } });
+    expect(JSON.parse((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":1}')).text)).toMatchObject({
+      data: { keys: 1 },
+    });
   });
 });
 

@@ -27,7 +27,13 @@ async function answer(app: StandInApp, url: URL, message: IncomingMessage, respo
     else response.destroy();
     return;
   }
-  const result = await app.handle({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: message.headers, ...read });
+  const result = await app.handle({
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: message.headers,
+    ...read,
+  });
   if (result === 'no-answer') return; // the socket stays open until the client gives up
   if (result.kind === 'raw') {
     response.writeHead(result.httpStatus, { ...cors, 'content-type': result.contentType, ...result.headers });

@@ -9,7 +9,9 @@ export type RegisterRoutes = (app: StandInApp) => void;
 export async function createMainApi() {
   const app = new StandInApp('main-api');
   const dir = join(__dirname, 'routes');
-  for (const file of readdirSync(dir).filter((name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name)).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name))
+    .sort()) {
     const mod = (await import(join(dir, file))) as { default: RegisterRoutes };
     mod.default(app);
   }

@@ -88,7 +88,8 @@ function handlePostObject(req: ApiRequest) {
   const fields = Object.fromEntries(Object.entries(req.body).map(([k, v]) => [k, String(v)]));
   const file = req.files.find((f) => f.field === 'file');
   if (!file) return ossError(400, 'InvalidArgument', 'no file field in the form');
-  if (fields.OSSAccessKeyId !== OSS_ACCESS_KEY_ID) return ossError(403, 'InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist.');
+  if (fields.OSSAccessKeyId !== OSS_ACCESS_KEY_ID)
+    return ossError(403, 'InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist.');
   if (!fields.policy || !fields.signature || !sameText(sign(fields.policy), fields.signature)) {
     return ossError(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
   }

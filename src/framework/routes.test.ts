@@ -1,10 +1,4 @@
-import {
-  CITY_RELAUNCH_PATH,
-  TAB_CONFIG_RULES,
-  createTabStackName,
-  findTabGroupByPath,
-  isTabStackName,
-} from './routes';
+import { CITY_RELAUNCH_PATH, TAB_CONFIG_RULES, createTabStackName, findTabGroupByPath, isTabStackName } from './routes';
 
 describe('tab groups', () => {
   it('finds the group of a tab path', () => {

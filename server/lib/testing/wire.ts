@@ -26,7 +26,9 @@ export function multipartBody(fields: Record<string, string>, file: { filename: 
   const parts = Object.entries(fields).map(([name, value]) => `--b\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
   return Buffer.concat([
     Buffer.from(parts.join('')),
-    Buffer.from(`--b\r\ncontent-disposition: form-data; name="file"; filename="${file.filename}"\r\ncontent-type: ${file.mimeType}\r\n\r\n`),
+    Buffer.from(
+      `--b\r\ncontent-disposition: form-data; name="file"; filename="${file.filename}"\r\ncontent-type: ${file.mimeType}\r\n\r\n`,
+    ),
     file.data,
     Buffer.from('\r\n--b--\r\n'),
   ]);

@@ -33,6 +33,12 @@ function interactionCount(me: Account) {
 
 /** The counts behind the tab-bar badges: received résumés and matchmaking interactions. */
 export default function register(app: StandInApp) {
-  app.get('/my/company/receive_count', withAccount((_req, me) => receivedTabs(me)));
-  app.get('/v3/api/marriage/news/list_count', withAccount((_req, me) => interactionCount(me)));
+  app.get(
+    '/my/company/receive_count',
+    withAccount((_req, me) => receivedTabs(me)),
+  );
+  app.get(
+    '/v3/api/marriage/news/list_count',
+    withAccount((_req, me) => interactionCount(me)),
+  );
 }

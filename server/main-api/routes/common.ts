@@ -9,7 +9,14 @@ const options = (...titles: (string | [string, string])[]): OptionRow[] =>
 
 /** The server's option lists by name, as "/system/get_option" gives them. */
 const OPTION_LISTS: Record<string, OptionRow[]> = {
-  salary: options(['3千以下', '0-3000'], ['3-5千', '3000-5000'], ['5-8千', '5000-8000'], ['8千-1.2万', '8000-12000'], ['1.2-2万', '12000-20000'], ['2万以上', '20000-']),
+  salary: options(
+    ['3千以下', '0-3000'],
+    ['3-5千', '3000-5000'],
+    ['5-8千', '5000-8000'],
+    ['8千-1.2万', '8000-12000'],
+    ['1.2-2万', '12000-20000'],
+    ['2万以上', '20000-'],
+  ),
   work_education: options('初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'),
   work_month: options('无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上'),
   company_welfare: options('五险一金', '包吃', '包住', '周末双休', '年终奖', '交通补助', '餐补', '话补', '房补', '带薪年假'),
@@ -26,7 +33,10 @@ const NO_LIMIT: OptionRow = { id: 0, title: '不限' };
 export default function register(app: StandInApp) {
   app.get('/system/get_option', ({ query }) => {
     const noLimit = query.show_nolimit === '1';
-    const names = (query.name ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+    const names = (query.name ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
     return Object.fromEntries(
       names.map((name) => {
         const list = OPTION_LISTS[name] ?? [];

@@ -51,9 +51,7 @@ export default function register(app: StandInApp) {
     return { list: pageOf(rows, page, limit), total: rows.length, page, limit };
   });
 
-  app.get('/system/get_recommend_cate', (req) =>
-    Number(req.query.cate_id) === SERVICE_CATE_ID ? SERVICE_CATEGORIES : JOB_CATEGORIES,
-  );
+  app.get('/system/get_recommend_cate', (req) => (Number(req.query.cate_id) === SERVICE_CATE_ID ? SERVICE_CATEGORIES : JOB_CATEGORIES));
 
   app.get('/v3/api/local_service/search_list', (req) => {
     const { page, limit } = paging(req);

@@ -42,7 +42,9 @@ describe('login and session', () => {
   it('uses a code once and refuses a wrong one', async () => {
     const { call } = makeApi();
     await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni: '13812345678' });
-    expect((await call('POST', '/api/login/login_phone', { ...SCENE, phone: '13812345678', captcha: '000000' })).msg).toBe('验证码错误或已过期');
+    expect((await call('POST', '/api/login/login_phone', { ...SCENE, phone: '13812345678', captcha: '000000' })).msg).toBe(
+      '验证码错误或已过期',
+    );
     expect((await call('POST', '/api/login/login_phone', { ...SCENE, phone: '13812345678', captcha: DEV_SMS_CODE })).status).toBe(200);
     expect((await call('POST', '/api/login/login_phone', { ...SCENE, phone: '13812345678', captcha: DEV_SMS_CODE })).status).toBe(400);
   });
@@ -63,7 +65,12 @@ describe('login and session', () => {
   it('registers a new phone number at its first SMS login, binding the invitation code', async () => {
     const { call } = makeApi();
     await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni: '17700001111' });
-    const { data } = await call('POST', '/api/login/login_phone', { ...SCENE, phone: '17700001111', captcha: DEV_SMS_CODE, invite_code: 'VT100232' });
+    const { data } = await call('POST', '/api/login/login_phone', {
+      ...SCENE,
+      phone: '17700001111',
+      captcha: DEV_SMS_CODE,
+      invite_code: 'VT100232',
+    });
     const { userInfo } = (await call('POST', '/api/login/jwt_decode', {}, data.userInfo.token)).data;
     expect(userInfo).toMatchObject({ nickname: '用户1111', invite: { nickname: '李婉清' } });
   });
@@ -86,7 +93,10 @@ describe('login and session', () => {
     const captcha = (await call('POST', '/v3/api/user/is_need_graph_captcha', { phone: uni })).data;
     expect(captcha.image).toMatch(/^data:image\/svg\+xml;base64,/);
     expect((await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni })).msg).toBe('请先完成图形验证');
-    expect((await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni, captchaCode: '1234', captchaToken: captcha.token })).status).toBe(200);
+    expect(
+      (await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni, captchaCode: '1234', captchaToken: captcha.token }))
+        .status,
+    ).toBe(200);
   });
 });
 
@@ -97,8 +107,16 @@ describe('uploads', () => {
     const image = { field: 'file', filename: '1766900000000.png', mimeType: 'image/png', data: Buffer.from('png') };
     const uploaded = await call('POST', '/user/file/upload', { pid: '0' }, token, { files: [image] });
     expect(uploaded.data.src).toMatch(/^http:\/\/127\.0\.0\.1:4013\/images\/\d{8}\/[0-9a-f]+\.png$/);
-    expect((await call('POST', '/user/file/upload', {}, token, { files: [{ ...image, filename: 'a.exe', mimeType: 'application/x-msdownload' }] })).status).toBe(400);
-    expect((await call('GET', '/upload/oss/oss_info_web', {}, token)).data).toMatchObject({ dir: expect.stringMatching(/^video\/\d{8}\/$/) });
+    expect(
+      (
+        await call('POST', '/user/file/upload', {}, token, {
+          files: [{ ...image, filename: 'a.exe', mimeType: 'application/x-msdownload' }],
+        })
+      ).status,
+    ).toBe(400);
+    expect((await call('GET', '/upload/oss/oss_info_web', {}, token)).data).toMatchObject({
+      dir: expect.stringMatching(/^video\/\d{8}\/$/),
+    });
     expect((await call('GET', '/upload/oss/oss_info_web')).status).toBe(510000);
   });
 });

@@ -27,5 +27,8 @@ export default function register(app: StandInApp) {
     { uploadLimit: UPLOAD_BODY_BYTES },
   );
 
-  app.get('/upload/oss/oss_info_web', withAccount(() => issueUploadPolicy(`video/${today()}/`)));
+  app.get(
+    '/upload/oss/oss_info_web',
+    withAccount(() => issueUploadPolicy(`video/${today()}/`)),
+  );
 }

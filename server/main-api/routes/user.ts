@@ -133,12 +133,10 @@ export function accountOf(req: ApiRequest): Account | undefined {
 export const UNAUTHORIZED = () => fail(510000, '登录已失效，请重新登录');
 
 /** Runs a handler only for a signed-in account; everybody else gets the unauthorised status. */
-export const withAccount =
-  (handler: (req: ApiRequest, me: Account) => unknown) =>
-  (req: ApiRequest) => {
-    const me = accountOf(req);
-    return me ? handler(req, me) : UNAUTHORIZED();
-  };
+export const withAccount = (handler: (req: ApiRequest, me: Account) => unknown) => (req: ApiRequest) => {
+  const me = accountOf(req);
+  return me ? handler(req, me) : UNAUTHORIZED();
+};
 
 export type SmsScene = 'login' | 'forgetpwd' | 'register' | 'editpwd';
 
@@ -216,7 +214,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export default function register(app: StandInApp) {
   app.onReset(resetAccounts);
 
-  app.get('/v2/user/user_info', withAccount((_, me) => statsOf(me)));
+  app.get(
+    '/v2/user/user_info',
+    withAccount((_, me) => statsOf(me)),
+  );
 
   app.post(
     '/my/save',

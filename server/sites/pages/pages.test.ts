@@ -24,7 +24,10 @@ describe('stand-in site pages', () => {
     rn.router.push({ path: '/pages/user/mine', query: { from: 'web' } });
     expect(posted).toEqual([
       {
-        message: { name: '@internal/rn.router/navigate', payload: { type: 'push', path: '/pages/user/mine', query: { from: 'web' }, delta: 1 } },
+        message: {
+          name: '@internal/rn.router/navigate',
+          payload: { type: 'push', path: '/pages/user/mine', query: { from: 'web' }, delta: 1 },
+        },
         targetOrigin: APP_ORIGIN,
       },
     ]);

@@ -35,7 +35,11 @@ describe('setupSettingStore', () => {
     useSettingStore.getState().setBaiduMapConfig('stale');
     installFakeFetch().answer({ status: 500, body: 'down' });
     await expect(setupSettingStore()).resolves.toBe(false);
-    expect(useSettingStore.getState()).toMatchObject({ pending: false, website: { url: `${DEFAULT_WEB_PAGE_URL}#` }, baiduMapConfig: { secret: '' } });
+    expect(useSettingStore.getState()).toMatchObject({
+      pending: false,
+      website: { url: `${DEFAULT_WEB_PAGE_URL}#` },
+      baiduMapConfig: { secret: '' },
+    });
   });
 });
 
@@ -65,7 +69,10 @@ describe('setupCity', () => {
 
   it('replaces title and history of the current city without resetting queries', () => {
     const reset = resetQueries();
-    const history = [{ id: 5, title: '保定' }, { id: DEFAULT_CITY_ID, title: '石家庄市' }];
+    const history = [
+      { id: 5, title: '保定' },
+      { id: DEFAULT_CITY_ID, title: '石家庄市' },
+    ];
     setupCity({ id: DEFAULT_CITY_ID, title: '石家庄市' }, history);
     expect(useSettingStore.getState().city).toEqual({ current: { id: DEFAULT_CITY_ID, title: '石家庄市' }, history });
     expect(reset).not.toHaveBeenCalled();

@@ -22,7 +22,6 @@ async function renderApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-
 describe('router over the navigation container', () => {
   it('starts on the home tab and pushes, replaces and goes back by path', async () => {
     await renderApp();
@@ -72,8 +71,16 @@ describe('router over the navigation container', () => {
   });
 
   it.each([
-    ['switchTab to a page outside every tab group', () => router.switchTab({ path: LOGIN_ROUTE_PATH }), 'switchTab:can not navigate to a non-tab page'],
-    ['a push to an unregistered path', () => router.push({ path: '/packages/nowhere' }), 'navigateTo:can not navigate to an unregistered page'],
+    [
+      'switchTab to a page outside every tab group',
+      () => router.switchTab({ path: LOGIN_ROUTE_PATH }),
+      'switchTab:can not navigate to a non-tab page',
+    ],
+    [
+      'a push to an unregistered path',
+      () => router.push({ path: '/packages/nowhere' }),
+      'navigateTo:can not navigate to an unregistered page',
+    ],
   ])('rejects %s with the page-API record', async (_, move, errMsg) => {
     await renderApp();
     await expect(move()).rejects.toEqual({ errMsg });

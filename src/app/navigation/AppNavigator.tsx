@@ -37,11 +37,7 @@ function createPageScreen(pagePath: string, Page: ComponentType) {
     const route = useRoute();
     const isFocused = useIsFocused();
     return (
-      <PageScreen
-        pageKey={route.key}
-        route={pagePath}
-        options={(route.params ?? {}) as Record<string, string>}
-        isFocused={isFocused}>
+      <PageScreen pageKey={route.key} route={pagePath} options={(route.params ?? {}) as Record<string, string>} isFocused={isFocused}>
         <PageErrorBoundary showTabs={isTabPage}>
           <Page />
         </PageErrorBoundary>

@@ -11,7 +11,14 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type TabStackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, TabNavigationState<ParamListBase>, object, EventMapBase, unknown> &
+type TabStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
   TabRouterOptions;
 
 /**

@@ -31,7 +31,16 @@ export const routeTable = {
       'company/form/intro',
       'company/form/benefit',
     ]),
-    makePackage('packages/utility', ['webview', 'invalid', 'oeb', 'map/location', 'map/pick', 'map/address/form', false, 'pay/open-alipay-app']),
+    makePackage('packages/utility', [
+      'webview',
+      'invalid',
+      'oeb',
+      'map/location',
+      'map/pick',
+      'map/address/form',
+      false,
+      'pay/open-alipay-app',
+    ]),
     makePackage('packages/house', [
       'list/new',
       'list/sale',

@@ -27,8 +27,6 @@ export function measureWindowRect(view: View | null | undefined): Promise<Boundi
       reject(new Error('can not get element bounding client rect'));
       return;
     }
-    view.measureInWindow((left, top, width, height) =>
-      resolve(toWindowRect(left, top, width, height, getSafeAreaInsetsSync().top)),
-    );
+    view.measureInWindow((left, top, width, height) => resolve(toWindowRect(left, top, width, height, getSafeAreaInsetsSync().top)));
   });
 }

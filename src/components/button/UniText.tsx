@@ -20,9 +20,7 @@ const LABEL_COLOURS = {
 
 /** A tappable label without box or padding, for inline actions. */
 export function UniText({ theme = 'primary', plain, disabled, textClassName, style, children, ...rest }: UniTextProps) {
-  const label = textClassName
-    ? undefined
-    : [styles.label, { color: LABEL_COLOURS[theme], fontWeight: plain ? 'normal' : 'bold' } as const];
+  const label = textClassName ? undefined : [styles.label, { color: LABEL_COLOURS[theme], fontWeight: plain ? 'normal' : 'bold' } as const];
   return (
     <BaseButton {...rest} disabled={disabled} style={[styles.box, disabled && styles.disabled, withoutHeight(style)]}>
       {wrapTextChildren(children, (text, key) => (

@@ -15,7 +15,11 @@ function layoutContent(height: number) {
 
 describe('CollapsibleView', () => {
   it('shows content exactly as high as the limit whole, without toggle or fade', () => {
-    render(<CollapsibleView maxHeight={100}><Text>正文</Text></CollapsibleView>);
+    render(
+      <CollapsibleView maxHeight={100}>
+        <Text>正文</Text>
+      </CollapsibleView>,
+    );
     expect(boxHeight()).toBeUndefined();
     layoutContent(100);
     expect(boxHeight()).toBe(100);
@@ -24,7 +28,11 @@ describe('CollapsibleView', () => {
   });
 
   it('cuts content one pixel higher, and each tap flips between cut and whole', () => {
-    render(<CollapsibleView maxHeight={100}><Text>正文</Text></CollapsibleView>);
+    render(
+      <CollapsibleView maxHeight={100}>
+        <Text>正文</Text>
+      </CollapsibleView>,
+    );
     layoutContent(101);
     expect(boxHeight()).toBe(100);
     expect(fadeOpacity()).toBe(1);
@@ -41,14 +49,22 @@ describe('CollapsibleView', () => {
   });
 
   it.each([undefined, '100', null])('never cuts without a number in maxHeight (%p)', (maxHeight) => {
-    render(<CollapsibleView maxHeight={maxHeight}><Text>正文</Text></CollapsibleView>);
+    render(
+      <CollapsibleView maxHeight={maxHeight}>
+        <Text>正文</Text>
+      </CollapsibleView>,
+    );
     layoutContent(5000);
     expect(boxHeight()).toBe(5000);
     expect(screen.queryByText('展开更多')).toBeNull();
   });
 
   it('follows later content heights: growing past the limit keeps the state, shrinking drops the toggle', () => {
-    render(<CollapsibleView maxHeight={60}><Text>正文</Text></CollapsibleView>);
+    render(
+      <CollapsibleView maxHeight={60}>
+        <Text>正文</Text>
+      </CollapsibleView>,
+    );
     layoutContent(80);
     fireEvent.press(screen.getByText('展开更多'));
     layoutContent(40);
@@ -63,7 +79,9 @@ describe('CollapsibleView', () => {
     const openCard = jest.fn();
     render(
       <Pressable onPress={openCard}>
-        <CollapsibleView maxHeight={60}><Text>正文</Text></CollapsibleView>
+        <CollapsibleView maxHeight={60}>
+          <Text>正文</Text>
+        </CollapsibleView>
       </Pressable>,
     );
     layoutContent(80);

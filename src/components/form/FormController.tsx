@@ -1,15 +1,6 @@
-import {
-  Controller,
-  type ControllerProps,
-  type FieldPath,
-  type FieldValues,
-} from 'react-hook-form';
+import { Controller, type ControllerProps, type FieldPath, type FieldValues } from 'react-hook-form';
 
-type Renderer<TValues extends FieldValues, TName extends FieldPath<TValues>, TOutput> = ControllerProps<
-  TValues,
-  TName,
-  TOutput
->['render'];
+type Renderer<TValues extends FieldValues, TName extends FieldPath<TValues>, TOutput> = ControllerProps<TValues, TName, TOutput>['render'];
 
 export type FormControllerProps<
   TValues extends FieldValues = FieldValues,

@@ -5,9 +5,4 @@ export { useController, useWatch, type Control, type FieldValues, type UseFormRe
 export { FormField, type FormFieldProps } from './FormField';
 export { FormViewHeader, type FormViewHeaderProps } from './FormViewHeader';
 export { InlineStyleWrapper, type InlineStyleWrapperProps } from './InlineStyleWrapper';
-export {
-  FormActionPlaceholder,
-  resolveActionText,
-  type FormActionPlaceholderProps,
-  type FormActionAlign,
-} from './FormActionPlaceholder';
+export { FormActionPlaceholder, resolveActionText, type FormActionPlaceholderProps, type FormActionAlign } from './FormActionPlaceholder';

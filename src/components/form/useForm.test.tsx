@@ -53,7 +53,12 @@ describe('useForm submit', () => {
       </TestPage>
     );
     const view = render(page);
-    for (let i = 0; i < 5; i += 1) view.rerender(<TestPage pageKey="form-page"><Harness options={{ ...options }} /></TestPage>);
+    for (let i = 0; i < 5; i += 1)
+      view.rerender(
+        <TestPage pageKey="form-page">
+          <Harness options={{ ...options }} />
+        </TestPage>,
+      );
     const onValid = await submit();
 
     expect(onValid).not.toHaveBeenCalled();
@@ -131,7 +136,9 @@ describe('useForm submit', () => {
     });
     let caught: unknown;
     await act(async () => {
-      await form.handleSubmit(failing)().catch((error: unknown) => (caught = error));
+      await form
+        .handleSubmit(failing)()
+        .catch((error: unknown) => (caught = error));
     });
     expect(caught).toEqual(new Error('server down'));
     const onValid = await submit();

@@ -15,19 +15,19 @@ import { ISSUES_KEY, schemaResolver, type FormIssue, type FormSchema } from './s
 
 export const FORM_FAILED_TEXT = '表单验证失败';
 
-export interface UseFormOptions<TValues extends FieldValues, TOutput extends FieldValues = TValues>
-  extends Omit<UseFormProps<TValues, unknown, TOutput>, 'resolver'> {
+export interface UseFormOptions<TValues extends FieldValues, TOutput extends FieldValues = TValues> extends Omit<
+  UseFormProps<TValues, unknown, TOutput>,
+  'resolver'
+> {
   validateSchema?: FormSchema;
   resolver?: Resolver<TValues, unknown, TOutput>;
   /** A failed submit shows a toast unless this is exactly false. */
   withErrorToast?: boolean;
 }
 
-type HandleSubmit<TValues extends FieldValues, TOutput extends FieldValues> = UseFormReturn<
-  TValues,
-  unknown,
-  TOutput
->['handleSubmit'] & { __patched__?: boolean };
+type HandleSubmit<TValues extends FieldValues, TOutput extends FieldValues> = UseFormReturn<TValues, unknown, TOutput>['handleSubmit'] & {
+  __patched__?: boolean;
+};
 
 /** The first issue's message, else the generic text. */
 export function firstIssueMessage(errors: FieldErrors): string {

@@ -96,7 +96,13 @@ describe('UniInfiniteLoad triggers', () => {
     const view = renderLoad({ hasMore: true, isLoading: true, onLoadMore });
     scrollTo(200);
     list = { top: windowHeight() - 250, height: 100 };
-    view.rerender(<Page><UniInfiniteLoad hasMore onLoadMore={onLoadMore}><Text>row</Text></UniInfiniteLoad></Page>);
+    view.rerender(
+      <Page>
+        <UniInfiniteLoad hasMore onLoadMore={onLoadMore}>
+          <Text>row</Text>
+        </UniInfiniteLoad>
+      </Page>,
+    );
     await flush();
     // bottom (height − 150) + 200 lies past the window: nothing.
     expect(onLoadMore).not.toHaveBeenCalled();
@@ -105,7 +111,13 @@ describe('UniInfiniteLoad triggers', () => {
   it('keeps filling after each load until the list reaches past the window, then waits for reach-bottom', async () => {
     const onLoadMore = jest.fn();
     const show = (props: InfiniteLoadProps) =>
-      screen.rerender(<Page><UniInfiniteLoad {...props} onLoadMore={onLoadMore}><Text>row</Text></UniInfiniteLoad></Page>);
+      screen.rerender(
+        <Page>
+          <UniInfiniteLoad {...props} onLoadMore={onLoadMore}>
+            <Text>row</Text>
+          </UniInfiniteLoad>
+        </Page>,
+      );
     renderLoad({ hasMore: true, onLoadMore });
     await flush();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
@@ -156,7 +168,13 @@ describe('UniInfiniteLoad triggers', () => {
     measurements = mockWindowMeasurements(() => list, { defer: true });
     const onLoadMore = jest.fn();
     renderLoad({ hasMore: true, onLoadMore });
-    screen.rerender(<Page><UniInfiniteLoad hasMore isLoading onLoadMore={onLoadMore}><Text>row</Text></UniInfiniteLoad></Page>);
+    screen.rerender(
+      <Page>
+        <UniInfiniteLoad hasMore isLoading onLoadMore={onLoadMore}>
+          <Text>row</Text>
+        </UniInfiniteLoad>
+      </Page>,
+    );
     act(() => measurements.flush());
     await flush();
     expect(onLoadMore).not.toHaveBeenCalled();

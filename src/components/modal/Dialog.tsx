@@ -96,7 +96,15 @@ export function DialogAction({ type, theme, asChild = false, children, style }: 
   if (typeof children === 'function') return null;
   return (
     <View style={[styles.cell, style]}>
-      <UniButton theme={theme ?? DEFAULT_ACTION_THEME[type]} round="8" h="40" x="4" text="14" onClick={() => void action()} testID={`dialog-${type}`}>
+      <UniButton
+        theme={theme ?? DEFAULT_ACTION_THEME[type]}
+        round="8"
+        h="40"
+        x="4"
+        text="14"
+        onClick={() => void action()}
+        testID={`dialog-${type}`}
+      >
         {children}
       </UniButton>
     </View>

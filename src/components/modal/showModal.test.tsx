@@ -30,20 +30,30 @@ async function openOnPage(...args: Parameters<typeof showModal>) {
 /** Records how each wait of a handle ends. */
 function track(handle: ModalHandle) {
   const outcome: Record<string, unknown> = {};
-  handle.waitForConfirm().then(() => (outcome.confirm = 'resolved'), (error: Error) => (outcome.confirm = error.message));
-  handle.waitForCancel().then(() => (outcome.cancel = 'resolved'), (error: Error) => (outcome.cancel = error.message));
+  handle.waitForConfirm().then(
+    () => (outcome.confirm = 'resolved'),
+    (error: Error) => (outcome.confirm = error.message),
+  );
+  handle.waitForCancel().then(
+    () => (outcome.cancel = 'resolved'),
+    (error: Error) => (outcome.cancel = error.message),
+  );
   handle.waitForClose().then((result) => (outcome.close = result));
   return outcome;
 }
 
-const buttonColour = (label: string) => StyleSheet.flatten(screen.getByTestId(label === '取消' ? 'dialog-cancel' : 'dialog-confirm').props.style).backgroundColor;
+const buttonColour = (label: string) =>
+  StyleSheet.flatten(screen.getByTestId(label === '取消' ? 'dialog-cancel' : 'dialog-confirm').props.style).backgroundColor;
 
 describe('showModal', () => {
   it('shows a text with the close icon and the two actions, grey cancel before primary confirm', async () => {
     await openOnPage('确定申请该职位吗？');
     expect(screen.getByText('确定申请该职位吗？')).toBeOnTheScreen();
     expect(screen.getByTestId('uni-modal-close')).toBeOnTheScreen();
-    const labels = screen.getAllByRole('button').map((node) => node.props.testID).filter((id) => id?.startsWith('dialog-'));
+    const labels = screen
+      .getAllByRole('button')
+      .map((node) => node.props.testID)
+      .filter((id) => id?.startsWith('dialog-'));
     expect(labels).toEqual(['dialog-cancel', 'dialog-confirm']);
     expect(buttonColour('取消')).toBe(theme.grey.bg);
     expect(buttonColour('确定')).toBe(theme.basic.primary);
@@ -64,7 +74,11 @@ describe('showModal', () => {
     expect(outcome).toEqual({});
     await settle();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(outcome).toEqual({ confirm: 'resolved', cancel: 'modal close without cancel action', close: { confirmed: true, canceled: false } });
+    expect(outcome).toEqual({
+      confirm: 'resolved',
+      cancel: 'modal close without cancel action',
+      close: { confirmed: true, canceled: false },
+    });
     expect(handle.closed).toBe(true);
     expect(screen.queryByText('确定要退出当前通话吗？')).toBeNull();
   });
@@ -78,7 +92,11 @@ describe('showModal', () => {
     expect(handle.confirmed).toBe(true);
     fireEvent.press(screen.getByTestId('uni-modal-close'));
     await settle();
-    expect(outcome).toEqual({ confirm: 'resolved', cancel: 'modal close without cancel action', close: { confirmed: true, canceled: false } });
+    expect(outcome).toEqual({
+      confirm: 'resolved',
+      cancel: 'modal close without cancel action',
+      close: { confirmed: true, canceled: false },
+    });
   });
 
   it('a close by the icon fails both action waits and reports no action', async () => {

@@ -24,9 +24,7 @@ export function FormPicker({ columns = [], value = [], label, defaultValue, onCh
   const hasOptions = !!columns[0]?.length;
 
   const confirm = () => {
-    const items = working.current.length
-      ? working.current
-      : lookupItems(columns, value).filter((item): item is PickerOption => !!item);
+    const items = working.current.length ? working.current : lookupItems(columns, value).filter((item): item is PickerOption => !!item);
     onChange?.(
       items.map((item) => item.value),
       joinLabels(items),

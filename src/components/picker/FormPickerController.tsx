@@ -9,8 +9,10 @@ export interface FormPickerBinding<TValue = unknown> {
   onChange: (value: OptionValue | OptionValue[] | undefined, label: string) => void;
 }
 
-export interface FormPickerControllerProps<TValues extends FieldValues, TName extends FieldPath<TValues>>
-  extends Omit<UseControllerProps<TValues, TName>, 'name' | 'control'> {
+export interface FormPickerControllerProps<TValues extends FieldValues, TName extends FieldPath<TValues>> extends Omit<
+  UseControllerProps<TValues, TName>,
+  'name' | 'control'
+> {
   name: TName;
   /** The field that keeps the label text of the choice. */
   label: FieldPath<TValues>;

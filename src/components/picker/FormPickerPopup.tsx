@@ -6,19 +6,18 @@ import { FormActionPlaceholder, type FormActionPlaceholderProps } from '../form'
 import { UniPopup } from '../popup';
 import { theme } from '../theme';
 
-export interface FormPickerPopupProps
-  extends Pick<
-    FormActionPlaceholderProps,
-    | 'title'
-    | 'label'
-    | 'placeholder'
-    | 'align'
-    | 'holderClassName'
-    | 'holderTextClassName'
-    | 'holderActiveTextClassName'
-    | 'holderArrowSize'
-    | 'holderArrowIcon'
-  > {
+export interface FormPickerPopupProps extends Pick<
+  FormActionPlaceholderProps,
+  | 'title'
+  | 'label'
+  | 'placeholder'
+  | 'align'
+  | 'holderClassName'
+  | 'holderTextClassName'
+  | 'holderActiveTextClassName'
+  | 'holderArrowSize'
+  | 'holderArrowIcon'
+> {
   /** Draws a header in place of the default one. */
   header?: (title: string | undefined, confirm: () => void, cancel: () => void) => ReactNode;
   children?: ReactNode;
@@ -29,16 +28,7 @@ export interface FormPickerPopupProps
 }
 
 /** A form line that opens a bottom popup with a "取消" / title / "确认" header around its content. */
-export function FormPickerPopup({
-  header,
-  children,
-  onConfirm,
-  onCancel,
-  onClose,
-  className,
-  title,
-  ...line
-}: FormPickerPopupProps) {
+export function FormPickerPopup({ header, children, onConfirm, onCancel, onClose, className, title, ...line }: FormPickerPopupProps) {
   const [isOpen, setOpen] = useState(false);
   // Each opening builds its content anew, from the committed value.
   const [opening, setOpening] = useState(0);

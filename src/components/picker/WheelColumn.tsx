@@ -29,7 +29,14 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * the same way on phones and on the web: wherever the scrolling stops, the column snaps to the
  * nearest item and reports it when it is another one.
  */
-export function WheelColumn({ items, selectedIndex, showIndicator = true, itemHeight = WHEEL_ITEM_HEIGHT, onSettle, testID }: WheelColumnProps) {
+export function WheelColumn({
+  items,
+  selectedIndex,
+  showIndicator = true,
+  itemHeight = WHEEL_ITEM_HEIGHT,
+  onSettle,
+  testID,
+}: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const [height, setHeight] = useState(0);
   const [liveIndex, setLiveIndex] = useState(selectedIndex);

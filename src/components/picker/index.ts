@@ -6,12 +6,4 @@ export { FormOptionPicker, type FormOptionPickerProps } from './FormOptionPicker
 export { FormPickerController, type FormPickerControllerProps, type FormPickerBinding } from './FormPickerController';
 export { FormSelectPopup, type FormSelectPopupProps, type FormSelectPopupHandle } from './FormSelectPopup';
 export { AvatarPicker, type AvatarPickerProps } from './AvatarPicker';
-export {
-  isCascading,
-  lookupItems,
-  resolveWheel,
-  joinLabels,
-  type PickerOption,
-  type PickerColumns,
-  type OptionValue,
-} from './options';
+export { isCascading, lookupItems, resolveWheel, joinLabels, type PickerOption, type PickerColumns, type OptionValue } from './options';

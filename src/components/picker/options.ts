@@ -31,13 +31,16 @@ export function lookupItems(columns: PickerColumns, values: readonly OptionValue
 /** The lists the wheel shows and the index chosen in each, for the values it starts at (first item when missing). */
 export function resolveWheel(columns: PickerColumns, values: readonly (OptionValue | undefined)[]) {
   const indexIn = (list: PickerOption[], value: OptionValue | undefined) =>
-    Math.max(0, list.findIndex((option) => option.value === value));
+    Math.max(
+      0,
+      list.findIndex((option) => option.value === value),
+    );
   if (!isCascading(columns)) {
     return { lists: columns, indices: columns.map((list, index) => indexIn(list, values[index])) };
   }
   const lists: PickerOption[][] = [];
   const indices: number[] = [];
-  for (let list: PickerOption[] | undefined = columns[0]; list?.length; ) {
+  for (let list: PickerOption[] | undefined = columns[0]; list?.length;) {
     const index = indexIn(list, values[lists.length]);
     lists.push(list);
     indices.push(index);

@@ -76,7 +76,10 @@ describe('FormPicker', () => {
     tap(label);
     await advance(300);
     tap('确认');
-    expect(onChange).toHaveBeenCalledWith(value, label, [expect.objectContaining({ value: value[0] }), expect.objectContaining({ value: value[1] })]);
+    expect(onChange).toHaveBeenCalledWith(value, label, [
+      expect.objectContaining({ value: value[0] }),
+      expect.objectContaining({ value: value[1] }),
+    ]);
   });
 
   it('without a value shows its prompt and commits the empty list and label', async () => {
@@ -175,9 +178,7 @@ describe('FormSelectPopup', () => {
     function Select() {
       const popup = useRef<FormSelectPopupHandle>(null);
       return (
-        <FormSelectPopup ref={popup}>
-          {(opening) => <Text onPress={() => popup.current?.close()}>{`第${opening}次`}</Text>}
-        </FormSelectPopup>
+        <FormSelectPopup ref={popup}>{(opening) => <Text onPress={() => popup.current?.close()}>{`第${opening}次`}</Text>}</FormSelectPopup>
       );
     }
     renderInPageWithDialogs(<Select />);

@@ -9,7 +9,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('useDebouncedValue', () => {
   it('keeps the old value through a burst and takes the last value one delay after it', () => {
-    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebouncedValue(value, 200), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebouncedValue(value, 200), {
+      initialProps: { value: 'a' },
+    });
     for (const value of ['ab', 'abc', 'abcd']) {
       rerender({ value });
       advance(100);
@@ -23,11 +25,14 @@ describe('useDebouncedValue', () => {
 
   it('leaves the copy unchanged when the value changes and changes back within the delay', () => {
     const renders: string[] = [];
-    const { result, rerender } = renderHook(({ value }: { value: string }) => {
-      const debounced = useDebouncedValue(value, 200);
-      renders.push(debounced);
-      return debounced;
-    }, { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => {
+        const debounced = useDebouncedValue(value, 200);
+        renders.push(debounced);
+        return debounced;
+      },
+      { initialProps: { value: 'a' } },
+    );
     rerender({ value: 'b' });
     advance(100);
     rerender({ value: 'a' });
@@ -37,7 +42,9 @@ describe('useDebouncedValue', () => {
   });
 
   it('does not update after the screen has gone', () => {
-    const { result, rerender, unmount } = renderHook(({ value }: { value: number }) => useDebouncedValue(value, 200), { initialProps: { value: 1 } });
+    const { result, rerender, unmount } = renderHook(({ value }: { value: number }) => useDebouncedValue(value, 200), {
+      initialProps: { value: 1 },
+    });
     rerender({ value: 2 });
     unmount();
     advance(500);
@@ -46,7 +53,9 @@ describe('useDebouncedValue', () => {
   });
 
   it('with the leading flag takes the first change after a quiet period at once and debounces the rest', () => {
-    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebouncedValue(value, 200, true), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebouncedValue(value, 200, true), {
+      initialProps: { value: 'a' },
+    });
     // The first showing counted as the leading change, so this one waits.
     rerender({ value: 'b' });
     expect(result.current).toBe('a');

@@ -19,8 +19,7 @@ export interface UniSwipeCellActionProps {
   testID?: string;
 }
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  !!value && typeof (value as PromiseLike<unknown>).then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

@@ -21,7 +21,11 @@ const picks = (...paths: string[]) => ({ errMsg: 'chooseImage:ok', tempFilePaths
 const REMOTE = ['https://img/a.jpg', 'https://img/b.jpg'];
 
 /** An owner that holds the field value as a form would. */
-function Owner({ initial = REMOTE, onValue, ...props }: Partial<ImageUploaderProps> & { initial?: string[]; onValue?: (v: string[]) => void }) {
+function Owner({
+  initial = REMOTE,
+  onValue,
+  ...props
+}: Partial<ImageUploaderProps> & { initial?: string[]; onValue?: (v: string[]) => void }) {
   const [images, setImages] = useState(initial);
   return (
     <ImageUploader
@@ -210,7 +214,12 @@ describe('ImageUploader tiles', () => {
     const renderDeleteAction = jest.fn(() => null);
     const renderStatusOverlay = jest.fn(() => null);
     render(
-      <ImageUploader images={['https://img/a.jpg']} onChange={onChange} renderDeleteAction={renderDeleteAction} renderStatusOverlay={renderStatusOverlay} />,
+      <ImageUploader
+        images={['https://img/a.jpg']}
+        onChange={onChange}
+        renderDeleteAction={renderDeleteAction}
+        renderStatusOverlay={renderStatusOverlay}
+      />,
       { wrapper: MediaTestHosts },
     );
     expect(screen.queryByTestId('uploader-delete')).toBeNull();

@@ -49,7 +49,12 @@ export interface ImageUploaderProps {
 const toRemoteItem = (url: string): ImageUploaderItem => ({ key: url, url, remote: url });
 
 /** An answer without a file address is no upload: it fails like any other. */
-async function transferImage(path: string, item: ImageUploaderItem, extraParams: Record<string, string | number> | undefined, onProgress: (percent: number) => void) {
+async function transferImage(
+  path: string,
+  item: ImageUploaderItem,
+  extraParams: Record<string, string | number> | undefined,
+  onProgress: (percent: number) => void,
+) {
   const url = await uploadImage(path, item.file!, extraParams, (event) => onProgress(event.progress));
   if (!url) {
     showToast(UPLOAD_FAILED);

@@ -46,7 +46,9 @@ describe('VideoUploader', () => {
     const { onChange } = renderUploader();
     fireEvent.press(screen.getAllByTestId('uploader-delete')[0]);
     expect(onChange).toHaveBeenCalledWith([{ url: 'https://v/b.mp4' }]);
-    expect(screen.queryAllByTestId('video-carousel-slide').flatMap((slide) => slide.findAll((node) => node.props.testID === 'uni-video'))).toHaveLength(0);
+    expect(
+      screen.queryAllByTestId('video-carousel-slide').flatMap((slide) => slide.findAll((node) => node.props.testID === 'uni-video')),
+    ).toHaveLength(0);
   });
 
   it('picks a compressed video under the loading indicator, which closes also on cancel', async () => {

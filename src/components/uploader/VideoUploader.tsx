@@ -51,9 +51,8 @@ const toRecord = ({ url, image }: VideoUploaderItem): VideoRecord => (image === 
 
 function transferVideo(item: VideoUploaderItem, onProgress: (percent: number) => void) {
   const file = item.file!;
-  return uploadVideoFile(
-    { url: item.url, filename: generateFilename(file.tempFilePath), size: file.size },
-    (event) => onProgress(event.progress),
+  return uploadVideoFile({ url: item.url, filename: generateFilename(file.tempFilePath), size: file.size }, (event) =>
+    onProgress(event.progress),
   );
 }
 

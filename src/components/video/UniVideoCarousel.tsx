@@ -79,7 +79,13 @@ export function UniVideoCarousel({
 
   return (
     <UniFixedView className={className} style={[styles.layer, { width: viewport.windowWidth }]}>
-      <UniPopup open={visible} anchor="center" blackOverlay onClose={handleClose} panelStyle={[styles.panel, { width: viewport.windowWidth }]}>
+      <UniPopup
+        open={visible}
+        anchor="center"
+        blackOverlay
+        onClose={handleClose}
+        panelStyle={[styles.panel, { width: viewport.windowWidth }]}
+      >
         <VideoPager page={shown} onPageSelected={handlePageSelected} style={slideSize}>
           {sources.map((source, index) => (
             <View key={source.src} testID="video-carousel-slide" style={slideSize}>

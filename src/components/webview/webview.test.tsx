@@ -154,7 +154,12 @@ describe('WebView drawing', () => {
   it('sets the web view up with the bridge, no cache and the app in the user agent', () => {
     renderWebView();
     const props = screen.getByTestId('webview').props;
-    expect(props).toMatchObject({ cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE', domStorageEnabled: true, allowsInlineMediaPlayback: true });
+    expect(props).toMatchObject({
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      domStorageEnabled: true,
+      allowsInlineMediaPlayback: true,
+    });
     expect(props.applicationNameForUserAgent).toMatch(/^VantuCityMobile\/\d+\.\d+\.\d+$/);
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('window.ReactNativeWebView.postMessage(text)');
   });
@@ -169,7 +174,9 @@ describe('framed web view of the web', () => {
   beforeEach(() => {
     listeners = [];
     Object.assign(global, {
-      addEventListener: jest.fn((name: string, listener: (event: Partial<MessageEvent>) => void) => name === 'message' && listeners.push(listener)),
+      addEventListener: jest.fn(
+        (name: string, listener: (event: Partial<MessageEvent>) => void) => name === 'message' && listeners.push(listener),
+      ),
       removeEventListener: jest.fn(),
     });
   });

@@ -94,11 +94,26 @@ describe('common calls', () => {
 
 describe('SMS-code senders', () => {
   it.each([
-    ['login', () => sendUserLoginSmsCode('13812345678', '1234', 'cap-1'), '/api/login/verify', { type: 'login', codeType: 0, uni: '13812345678', captchaCode: '1234', captchaToken: 'cap-1' }],
-    ['password reset', () => sendUserResetPasswordSmsCode('13812345678'), '/api/login/verify', { type: 'forgetpwd', codeType: 0, uni: '13812345678' }],
+    [
+      'login',
+      () => sendUserLoginSmsCode('13812345678', '1234', 'cap-1'),
+      '/api/login/verify',
+      { type: 'login', codeType: 0, uni: '13812345678', captchaCode: '1234', captchaToken: 'cap-1' },
+    ],
+    [
+      'password reset',
+      () => sendUserResetPasswordSmsCode('13812345678'),
+      '/api/login/verify',
+      { type: 'forgetpwd', codeType: 0, uni: '13812345678' },
+    ],
     ['phone change', () => sendEditPhoneSmsCode('13812345678'), '/api/login/verify', { type: 'register', codeType: 0, uni: '13812345678' }],
-    ['password change', () => sendUserChangePasswordSmsCode('13812345678'), '/user/my/editpwd/sms', { type: 'editpwd', codeType: 0, uni: '13812345678' }],
-  ])('the %s sender resolves the answer\'s data, the countdown the server gives', async (_, send, path, body) => {
+    [
+      'password change',
+      () => sendUserChangePasswordSmsCode('13812345678'),
+      '/user/my/editpwd/sms',
+      { type: 'editpwd', codeType: 0, uni: '13812345678' },
+    ],
+  ])("the %s sender resolves the answer's data, the countdown the server gives", async (_, send, path, body) => {
     net.envelope(200, '', 30);
     net.envelope(200, '', { sent: true });
     await expect(send()).resolves.toBe(30);
@@ -113,7 +128,16 @@ describe('user calls', () => {
     net.envelope(200, '', { userInfo: { uid: 7, avatar: null, nickname: '赵小雨', phone: '186', company_job: null, is_auth: null } });
     const profile = await fetchUserProfile('fresh-token');
     expect(net.calls[0].headers['x-access-token']).toBe('fresh-token');
-    expect(profile).toEqual({ uid: 7, avatar: '', nickname: '赵小雨', phone: '186', company_job: null, is_auth: null, u_wx: '', invite: null });
+    expect(profile).toEqual({
+      uid: 7,
+      avatar: '',
+      nickname: '赵小雨',
+      phone: '186',
+      company_job: null,
+      is_auth: null,
+      u_wx: '',
+      invite: null,
+    });
   });
 
   it('always sends is_auth 0 and name_show_type 0 with a saved profile', async () => {

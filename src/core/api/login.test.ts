@@ -114,7 +114,12 @@ describe('login answers', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it.each(each([['an object', { id: 1 }], ['a number', 42]]))('%s login: a token that is %s fails with a toast', async (name, _, token) => {
+  it.each(
+    each([
+      ['an object', { id: 1 }],
+      ['a number', 42],
+    ]),
+  )('%s login: a token that is %s fails with a toast', async (name, _, token) => {
     net.envelope(200, '', { userInfo: { token } });
     // The module is loaded in a registry of its own, so its error class is not this file's.
     await expect(calls[name](loadLoginApi())).rejects.toMatchObject({ name: 'ValiError', message: '登录凭证格式错误' });

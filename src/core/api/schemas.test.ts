@@ -28,7 +28,9 @@ describe('option schemas', () => {
   });
 
   it('gives a nested option without children an empty list and drops the parent label', () => {
-    expect(valibot.parse(NestedOptionListSchema, [{ id: 1, title: '餐饮', label: 'c' }])).toEqual([{ value: 1, label: '餐饮', children: [] }]);
+    expect(valibot.parse(NestedOptionListSchema, [{ id: 1, title: '餐饮', label: 'c' }])).toEqual([
+      { value: 1, label: '餐饮', children: [] },
+    ]);
   });
 
   it('takes an uploaded address or a picked file as an image field, with one message', () => {
@@ -60,6 +62,8 @@ describe('form schemas', () => {
   });
 
   it('asks for the SMS code first in the password form', () => {
-    expect(firstMessage(ChangePasswordFormSchema, { phone: '13812345678', captcha: '1', password: 'p', sent: 'no' })).toBe('请先获取短信验证码');
+    expect(firstMessage(ChangePasswordFormSchema, { phone: '13812345678', captcha: '1', password: 'p', sent: 'no' })).toBe(
+      '请先获取短信验证码',
+    );
   });
 });

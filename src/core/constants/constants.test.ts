@@ -33,7 +33,11 @@ describe('build environment', () => {
     ['web', ''],
     ['windows', ''],
   ])('gives the one-tap secret of %s', (platform, expected) => {
-    const settings = { ...BUILD_SETTINGS, PHONE_VERIFICATION_SECRET_IOS: 'IOS-SECRET', PHONE_VERIFICATION_SECRET_ANDROID: 'ANDROID-SECRET' };
+    const settings = {
+      ...BUILD_SETTINGS,
+      PHONE_VERIFICATION_SECRET_IOS: 'IOS-SECRET',
+      PHONE_VERIFICATION_SECRET_ANDROID: 'ANDROID-SECRET',
+    };
     expect(resolvePhoneVerificationSecret(platform, settings)).toBe(expected);
   });
 });
@@ -92,7 +96,11 @@ describe('plain http', () => {
   });
 
   it('names each plain-http server setting at start-up of a release build only', () => {
-    const settings = { ...BUILD_SETTINGS, HTTP_API_BASE_URL: 'http://api.example.test', PAY_HTTP_API_BASE_URL: 'http://127.0.0.1:4012/openapi' };
+    const settings = {
+      ...BUILD_SETTINGS,
+      HTTP_API_BASE_URL: 'http://api.example.test',
+      PAY_HTTP_API_BASE_URL: 'http://127.0.0.1:4012/openapi',
+    };
     const named = (release: boolean) => describeUnsetBuildSettings(settings, release).filter((n) => n.includes('plain http'));
     expect(named(true)).toEqual([expect.stringContaining('EXPO_PUBLIC_HTTP_API_BASE_URL ')]);
     expect(named(false)).toEqual([]);

@@ -32,7 +32,9 @@ export function describeUnsetBuildSettings(settings = BUILD_SETTINGS, release = 
   const notices: string[] = [];
   for (const name of TOKEN_HOST_SETTINGS) {
     if (plainHttpRefusal(settings[name], release)) {
-      notices.push(`EXPO_PUBLIC_${name} is plain http on a host that is not loopback: this release build refuses every call to it; use https`);
+      notices.push(
+        `EXPO_PUBLIC_${name} is plain http on a host that is not loopback: this release build refuses every call to it; use https`,
+      );
     }
   }
   if (!settings.SENTRY_DSN) notices.push('EXPO_PUBLIC_SENTRY_DSN is not set: crash reports are off');

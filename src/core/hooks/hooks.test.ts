@@ -63,10 +63,13 @@ describe('useCancelableEffect', () => {
     const cleanup = jest.fn();
     const { rerender, unmount } = renderHook(
       ({ dep }: { dep: number }) =>
-        useCancelableEffect((token) => {
-          tokens.push(token);
-          return cleanup;
-        }, [dep]),
+        useCancelableEffect(
+          (token) => {
+            tokens.push(token);
+            return cleanup;
+          },
+          [dep],
+        ),
       { initialProps: { dep: 1 } },
     );
     rerender({ dep: 2 });

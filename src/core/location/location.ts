@@ -96,5 +96,4 @@ export async function getLocationWithPermissionModal({
 }
 
 /** The user's position in BD-09, for the located city and the job list. */
-export const getDefaultLocation = (modal?: boolean, reason?: boolean) =>
-  getLocationWithPermissionModal({ type: 'bd09', modal, reason });
+export const getDefaultLocation = (modal?: boolean, reason?: boolean) => getLocationWithPermissionModal({ type: 'bd09', modal, reason });

@@ -76,10 +76,22 @@ describe('round trips', () => {
 
 describe('transformLocation', () => {
   it.each([
-    [{ from: 'bd09', to: 'bd09', lng: '116.4', lat: '39.9' }, { longitude: 116.4, latitude: 39.9 }],
-    [{ from: 'wgs84', to: 'bd09', lng: 116.4, lat: '' }, { longitude: 116.4, latitude: 0 }],
-    [{ from: 'utm', to: 'bd09', lng: 116.4, lat: 39.9 }, { longitude: 116.4, latitude: 39.9 }],
-    [{ from: 'wgs84', lng: 'x', lat: 39.9 }, { longitude: 0, latitude: 39.9 }],
+    [
+      { from: 'bd09', to: 'bd09', lng: '116.4', lat: '39.9' },
+      { longitude: 116.4, latitude: 39.9 },
+    ],
+    [
+      { from: 'wgs84', to: 'bd09', lng: 116.4, lat: '' },
+      { longitude: 116.4, latitude: 0 },
+    ],
+    [
+      { from: 'utm', to: 'bd09', lng: 116.4, lat: 39.9 },
+      { longitude: 116.4, latitude: 39.9 },
+    ],
+    [
+      { from: 'wgs84', lng: 'x', lat: 39.9 },
+      { longitude: 0, latitude: 39.9 },
+    ],
   ])('leaves %j unchanged as numbers', (options, expected) => {
     expect(transformLocation(options)).toEqual(expected);
   });

@@ -108,11 +108,7 @@ const toPickedFile = (asset: ImagePicker.ImagePickerAsset): PickedFile => ({
 });
 
 /** Runs a chooser with the permission note, the caller's callbacks and the refusal toast. */
-async function runChooser<R extends ChooseResultBase>(
-  api: string,
-  options: ChooseCallbacks<R>,
-  choose: () => Promise<R>,
-): Promise<R> {
+async function runChooser<R extends ChooseResultBase>(api: string, options: ChooseCallbacks<R>, choose: () => Promise<R>): Promise<R> {
   const explanation = withPermissionRequestReasonModal(options.sourceType);
   let result: R | ChooseResultBase;
   try {

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 
 import { createInfiniteQuery, createInfiniteQueryWithExtraContext, createQuery, defaultGetNextPageParam, QUERY_DEFAULT_OPTIONS } from '.';
 
-const newClient = () =>
-  new QueryClient({ defaultOptions: { queries: { ...QUERY_DEFAULT_OPTIONS.queries, gcTime: Infinity } } });
+const newClient = () => new QueryClient({ defaultOptions: { queries: { ...QUERY_DEFAULT_OPTIONS.queries, gcTime: Infinity } } });
 
 function wrapperOf(client: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -21,7 +20,11 @@ describe('keys', () => {
     const [keyB] = b.getKey() as string[];
     expect(Number(keyB.slice(2))).toBe(Number(keyA.slice(2)) + 1);
     expect(a.getKeys(5, 'x')).toEqual([keyA, 5, 'x']);
-    expect(createQuery({ keys: ['house', 'detail'], fetcher: async (id: number) => id }).getQueryOptions(3).queryKey).toEqual(['house', 'detail', 3]);
+    expect(createQuery({ keys: ['house', 'detail'], fetcher: async (id: number) => id }).getQueryOptions(3).queryKey).toEqual([
+      'house',
+      'detail',
+      3,
+    ]);
   });
 });
 

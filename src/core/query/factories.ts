@@ -70,7 +70,7 @@ export function createInfiniteQueryWithExtraContext<A extends AnyArgs, T, R = T>
   extractContext,
   respConverter,
 }: InfiniteOptions<R> & {
-    fetcher: (page: number, ...rest: any[]) => Promise<T>;
+  fetcher: (page: number, ...rest: any[]) => Promise<T>;
   extractContext?: (answer: T) => ExtraContext;
   respConverter?: (answer: T) => R;
 }) {

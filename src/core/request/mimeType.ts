@@ -9,5 +9,4 @@ const MIME_TYPES: Record<string, string> = {
   mov: 'video/quicktime',
 };
 
-export const guessMimeType = (fileName: string) =>
-  MIME_TYPES[fileName.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+export const guessMimeType = (fileName: string) => MIME_TYPES[fileName.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 function setSession(token: string, cityId: number | string) {
-  useUserStore.setState({ tokens: { access: token }, profile: token ? { uid: 1 } as never : null });
+  useUserStore.setState({ tokens: { access: token }, profile: token ? ({ uid: 1 } as never) : null });
   useSettingStore.setState({ city: { current: { id: cityId as number, title: '石家庄' }, history: [] } });
 }
 
@@ -191,9 +191,7 @@ describe('answers and error toasts', () => {
   it('clears the login state on 510000 even with toasts off, and still fails', async () => {
     setSession('stale-token', 13268);
     net.envelope(510000, '登录已失效');
-    await expect(service('/v2/user/user_info', { showErrorToast: false })).rejects.toThrow(
-      'service request failed with status: 510000',
-    );
+    await expect(service('/v2/user/user_info', { showErrorToast: false })).rejects.toThrow('service request failed with status: 510000');
     expect(useUserStore.getState()).toMatchObject({ tokens: { access: '' }, profile: null, pending: false });
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -263,8 +261,7 @@ describe('upload', () => {
     installFakeUploads();
   });
 
-  const send = (options = {}) =>
-    upload('/user/file/upload', { filePath: 'file:///tmp/a.jpg', fileName: 'a.jpg', ...options });
+  const send = (options = {}) => upload('/user/file/upload', { filePath: 'file:///tmp/a.jpg', fileName: 'a.jpg', ...options });
 
   it('posts the file under "file" with the identity headers and reports progress', async () => {
     setSession('tok', 13268);
@@ -288,8 +285,18 @@ describe('upload', () => {
   });
 
   it.each([
-    ['an answer that is not JSON', { status: 200, text: '<html>busy</html>' }, 'service request failed with status: unknown', '文件上传失败'],
-    ['an envelope error', { status: 200, text: JSON.stringify({ status: 400, msg: '文件过大' }) }, 'service request failed with status: 400', '文件过大'],
+    [
+      'an answer that is not JSON',
+      { status: 200, text: '<html>busy</html>' },
+      'service request failed with status: unknown',
+      '文件上传失败',
+    ],
+    [
+      'an envelope error',
+      { status: 200, text: JSON.stringify({ status: 400, msg: '文件过大' }) },
+      'service request failed with status: 400',
+      '文件过大',
+    ],
     ['an HTTP failure', { status: 502, text: 'bad gateway' }, 'Request failed with statusCode: 502', 'Request failed with statusCode: 502'],
   ])('fails on %s', async (_, answer, message, toast) => {
     FakeXhr.answers.push(answer);

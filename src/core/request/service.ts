@@ -35,8 +35,7 @@ interface ApiEnvelope<T = unknown> {
 
 const MAIN_API_ORIGIN = originOf(HTTP_API_BASE_URL);
 
-const envelopeOf = (body: unknown): ApiEnvelope =>
-  body !== null && typeof body === 'object' ? (body as ApiEnvelope) : {};
+const envelopeOf = (body: unknown): ApiEnvelope => (body !== null && typeof body === 'object' ? (body as ApiEnvelope) : {});
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -133,8 +132,7 @@ export async function upload<T = any>(path: string, options: RequestOptions): Pr
   } catch (error) {
     loading?.close();
     if (wantsErrorToast(option.showErrorToast, error)) {
-      const text =
-        error instanceof ServiceError ? textOf(envelopeOf(error.response.body).msg) : textOf((error as Error)?.message);
+      const text = error instanceof ServiceError ? textOf(envelopeOf(error.response.body).msg) : textOf((error as Error)?.message);
       showToast(text || '文件上传失败');
     }
     throw error;

@@ -68,7 +68,15 @@ describe('request', () => {
 describe('plain http in a release build', () => {
   it.each([
     ['request', () => request('/v2/user/user_info', { prefixUrl: 'http://api.example.test', headers: { 'x-access-token': 't1' } })],
-    ['upload', () => upload('http://api.example.test/user/file/upload', { filePath: '/tmp/a.jpg', fileName: 'a.jpg', headers: { 'x-access-token': 't1' } })],
+    [
+      'upload',
+      () =>
+        upload('http://api.example.test/user/file/upload', {
+          filePath: '/tmp/a.jpg',
+          fileName: 'a.jpg',
+          headers: { 'x-access-token': 't1' },
+        }),
+    ],
   ])('a %s to a host that is not loopback fails with the reason and sends nothing', async (_, send) => {
     const net = installFakeFetch();
     const uploads = installFakeUploads();

@@ -64,8 +64,7 @@ function resolveRegisteredTarget(state: NavigationState, url: string): ScreenTar
   return target;
 }
 
-const dispatchToRoot = (state: NavigationState, action: NavigationAction) =>
-  navigationRef.dispatch({ ...action, target: state.key });
+const dispatchToRoot = (state: NavigationState, action: NavigationAction) => navigationRef.dispatch({ ...action, target: state.key });
 
 type TabStackState = Partial<Pick<NavigationState, 'key' | 'routes'>> & { history?: unknown[] };
 

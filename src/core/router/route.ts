@@ -38,6 +38,8 @@ export function getCurrentRoute(): Route {
  * The page registry names its screens with the same conversion.
  */
 export function createPageName(path: string): string {
-  const words = splitUrl(path).path.split(/[^A-Za-z0-9]+/).filter(Boolean);
+  const words = splitUrl(path)
+    .path.split(/[^A-Za-z0-9]+/)
+    .filter(Boolean);
   return words.map((word, index) => (index === 0 ? word.toLowerCase() : word[0].toUpperCase() + word.slice(1))).join('');
 }

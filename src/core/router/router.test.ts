@@ -40,9 +40,7 @@ describe('navigator', () => {
   it('fails before the container exists and calls fail and complete', async () => {
     const fail = jest.fn();
     const complete = jest.fn();
-    await expect(navigator.navigateTo({ url: '/pages/index/index', fail, complete })).rejects.toThrow(
-      'can not get navigation object',
-    );
+    await expect(navigator.navigateTo({ url: '/pages/index/index', fail, complete })).rejects.toThrow('can not get navigation object');
     expect(fail).toHaveBeenCalledWith({ errMsg: 'navigateTo:can not get navigation object' });
     expect(complete).toHaveBeenCalledWith({ errMsg: 'navigateTo:can not get navigation object' });
   });
@@ -102,7 +100,11 @@ describe('resolveOpenerContext', () => {
 
 describe('page results without a current page', () => {
   it.each([
-    ['open', () => router.helper.open({ path: '/packages/publish/address/select', query: {} }), { errMsg: 'navigateTo:can not get navigation object' }],
+    [
+      'open',
+      () => router.helper.open({ path: '/packages/publish/address/select', query: {} }),
+      { errMsg: 'navigateTo:can not get navigation object' },
+    ],
     ['close', () => router.helper.close('picked'), new Error('can not get current page')],
     ['resolveOpenerContext', () => router.helper.resolveOpenerContext(), new Error('can not get current page')],
   ])('%s rejects, as its awaiting caller expects, instead of throwing', async (_, call, failure) => {

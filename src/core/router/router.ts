@@ -47,9 +47,7 @@ function back(delta: number = 1, fallback?: RouteInput): Promise<void> {
     const to: Route = entry
       ? { path: withLeadingSlash(splitUrl(entry.route).path), query: { ...(entry.options as Route['query']) } }
       : { path: '', query: {} };
-    return dispatchNavigation({ type: 'navigateBack', from: getCurrentRoute(), to }, () =>
-      callNavigator('navigateBack', { delta }),
-    );
+    return dispatchNavigation({ type: 'navigateBack', from: getCurrentRoute(), to }, () => callNavigator('navigateBack', { delta }));
   }
   if (fallback) return router.replace(fallback);
   return Promise.reject(new Error(`current page stack size is ${size}, can not back to ${delta}`));

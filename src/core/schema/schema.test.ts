@@ -73,9 +73,18 @@ describe('ghostObject', () => {
 
 describe('WebViewInjectedDataSchema', () => {
   it.each([
-    [{ _wvi_um: 'admin', _wvi_ut: 'tok' }, { user: { mode: 'individual', token: 'tok' }, city: undefined }],
-    [{ _wvi_cid: 13268, _wvi_cname: '石家庄' }, { user: undefined, city: { city_id: 13268, city_name: '石家庄' } }],
-    [{ _wvi_cid: 0, _wvi_cname: '石家庄', _wvi_ut: '' }, { user: undefined, city: undefined }],
+    [
+      { _wvi_um: 'admin', _wvi_ut: 'tok' },
+      { user: { mode: 'individual', token: 'tok' }, city: undefined },
+    ],
+    [
+      { _wvi_cid: 13268, _wvi_cname: '石家庄' },
+      { user: undefined, city: { city_id: 13268, city_name: '石家庄' } },
+    ],
+    [
+      { _wvi_cid: 0, _wvi_cname: '石家庄', _wvi_ut: '' },
+      { user: undefined, city: undefined },
+    ],
     [undefined, { user: undefined, city: undefined }],
   ])('reads %j', (input, expected) => {
     expect(v.parse(WebViewInjectedDataSchema, input)).toEqual(expected);

@@ -7,13 +7,7 @@ import { service } from '../request';
 import { MODE_CACHE_KEY, TOKEN_CACHE_KEY, userCache } from '../storage';
 import { useUserStore } from '../stores';
 import { watchUserStoreRestore } from './restoreRetry';
-import {
-  cleanupUserStore,
-  refreshUserStore,
-  retryUserStoreRestore,
-  setupUserStore,
-  setupUserStoreWithCache,
-} from './session';
+import { cleanupUserStore, refreshUserStore, retryUserStoreRestore, setupUserStore, setupUserStoreWithCache } from './session';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/loading', () => ({ showLoading: jest.fn(() => ({ close: jest.fn() })), withLoading: jest.fn() }));
@@ -187,7 +181,11 @@ describe('retry of a restore that got no answer', () => {
       () =>
         new Promise((resolve) => {
           answer = (profile) =>
-            resolve({ status: 200, headers: { forEach: () => {} }, text: async () => JSON.stringify({ status: 200, msg: '', data: { userInfo: profile } }) });
+            resolve({
+              status: 200,
+              headers: { forEach: () => {} },
+              text: async () => JSON.stringify({ status: 200, msg: '', data: { userInfo: profile } }),
+            });
         }),
     ) as unknown as typeof fetch;
     const retry = retryUserStoreRestore();
@@ -283,7 +281,12 @@ describe('refresh', () => {
 
 describe('logout', () => {
   it('sends "/my/logout" with the old token and clears locally even when the call fails', async () => {
-    useUserStore.setState({ pending: false, tokens: { access: 'secret-tok' }, profile: { ...user(1, 'A'), avatar: '', u_wx: '' }, mode: 'enterprise' });
+    useUserStore.setState({
+      pending: false,
+      tokens: { access: 'secret-tok' },
+      profile: { ...user(1, 'A'), avatar: '', u_wx: '' },
+      mode: 'enterprise',
+    });
     net.answer(new TypeError('Network request failed'));
     cleanupUserStore();
     expect(useUserStore.getState()).toMatchObject({ tokens: { access: '' }, profile: null, mode: 'individual' });

@@ -22,9 +22,7 @@ let retryingRestore: Promise<boolean> | undefined;
 
 /** Nothing the server stands behind: no answer, a time-out or a server fault (5xx). */
 const isNoAnswer = (error: unknown) =>
-  error instanceof RequestError &&
-  !(error instanceof ServiceError) &&
-  (!(error instanceof HttpError) || error.response.status >= 500);
+  error instanceof RequestError && !(error instanceof ServiceError) && (!(error instanceof HttpError) || error.response.status >= 500);
 
 const aliasOf = (uid: number) => `${uid}${IS_PRODUCTION ? '' : '_D'}`;
 
@@ -77,8 +75,7 @@ async function runSetup(tokens: UserTokens, { mode, showErrorToast, restore = fa
 }
 
 /** Sets up the session for a token; a login (no mode given) always starts as "individual". */
-export const setupUserStore = (tokens: UserTokens, mode?: string, showErrorToast?: boolean) =>
-  runSetup(tokens, { mode, showErrorToast });
+export const setupUserStore = (tokens: UserTokens, mode?: string, showErrorToast?: boolean) => runSetup(tokens, { mode, showErrorToast });
 
 async function restoreFromStorage(background: boolean): Promise<boolean> {
   const [storedTokens, storedMode] = await Promise.all([

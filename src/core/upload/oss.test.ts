@@ -16,7 +16,13 @@ beforeEach(() => {
   xhr = installFakeUploads();
 });
 
-const config = { accessid: 'AK1', policy: 'cG9saWN5', signature: 'c2ln', host: 'vantu.oss-cn-beijing.aliyuncs.com', dir: 'video/20261228/' };
+const config = {
+  accessid: 'AK1',
+  policy: 'cG9saWN5',
+  signature: 'c2ln',
+  host: 'vantu.oss-cn-beijing.aliyuncs.com',
+  dir: 'video/20261228/',
+};
 
 describe('uploadToOSS', () => {
   it('posts the signed form fields in order, then the file under its key, and gives the object URL', async () => {
@@ -79,7 +85,10 @@ describe('uploadToOSS', () => {
 
   it('keeps the scheme of a host issued with one', async () => {
     xhr.answers.push({ status: 200 });
-    const url = await uploadToOSS({ videoFile: { url: '/tmp/a.mp4', filename: 'a.mp4' }, config: { ...config, host: 'http://127.0.0.1:4013' } });
+    const url = await uploadToOSS({
+      videoFile: { url: '/tmp/a.mp4', filename: 'a.mp4' },
+      config: { ...config, host: 'http://127.0.0.1:4013' },
+    });
     expect(url).toBe('http://127.0.0.1:4013/video/20261228/a.mp4');
   });
 });

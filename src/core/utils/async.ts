@@ -1,11 +1,7 @@
 export const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Runs the operation up to `count` times in all, at once after each failure. */
-export async function retry<T>(
-  operation: () => Promise<T>,
-  count: number,
-  predicate?: (error: unknown) => boolean,
-): Promise<T> {
+export async function retry<T>(operation: () => Promise<T>, count: number, predicate?: (error: unknown) => boolean): Promise<T> {
   if (count <= 0) return Promise.reject();
   let attemptsLeft = count;
   for (;;) {

@@ -48,13 +48,16 @@ describe('batchPromiseAll', () => {
   it('runs 12 items as slices of 5, 5 and 2, one after another, in item order', async () => {
     const running: number[] = [];
     let active = 0;
-    const results = await batchPromiseAll(Array.from({ length: 12 }, (_, i) => i), async (item, index) => {
-      active += 1;
-      running.push(active);
-      await new Promise((resolve) => setTimeout(resolve, 12 - item));
-      active -= 1;
-      return item * 10 + index;
-    });
+    const results = await batchPromiseAll(
+      Array.from({ length: 12 }, (_, i) => i),
+      async (item, index) => {
+        active += 1;
+        running.push(active);
+        await new Promise((resolve) => setTimeout(resolve, 12 - item));
+        active -= 1;
+        return item * 10 + index;
+      },
+    );
     expect(results).toEqual(Array.from({ length: 12 }, (_, i) => i * 11));
     expect(Math.max(...running)).toBe(5);
     expect(running.slice(10)).toEqual([1, 2]);
@@ -63,11 +66,15 @@ describe('batchPromiseAll', () => {
   it('fails with the first error and starts no later slice', async () => {
     const seen: number[] = [];
     await expect(
-      batchPromiseAll([1, 2, 3, 4], async (item) => {
-        seen.push(item);
-        if (item === 1) throw new Error('bad');
-        return item;
-      }, 2),
+      batchPromiseAll(
+        [1, 2, 3, 4],
+        async (item) => {
+          seen.push(item);
+          if (item === 1) throw new Error('bad');
+          return item;
+        },
+        2,
+      ),
     ).rejects.toThrow('bad');
     expect(seen).toEqual([1, 2]);
   });
@@ -127,7 +134,10 @@ describe('data helpers', () => {
 describe('event wrappers', () => {
   it('withPostChange calls the handler with its arguments, then the callback', () => {
     const calls: string[] = [];
-    withPostChange((value: string) => calls.push(value), () => calls.push('after'))('x');
+    withPostChange(
+      (value: string) => calls.push(value),
+      () => calls.push('after'),
+    )('x');
     expect(calls).toEqual(['x', 'after']);
   });
 

@@ -20,13 +20,7 @@ beforeEach(() => {
 
 describe('feed rows', () => {
   it('reads each row by its numeric category, and unknown ones as services', () => {
-    const items = toRecommendItems([
-      houseRow(13),
-      jobRow(),
-      profileRow(),
-      serviceRow({ cate_type: 3 }),
-      serviceRow({ cate_type: 7 }),
-    ]);
+    const items = toRecommendItems([houseRow(13), jobRow(), profileRow(), serviceRow({ cate_type: 3 }), serviceRow({ cate_type: 7 })]);
     expect(items.map((item) => item.cate_type)).toEqual(['house', 'job', 'marriage', 'service', 'service']);
     expect(items[0]).toMatchObject({ house_type: 'sale', unitPrice: '15000', orient: '南北' });
   });
@@ -48,8 +42,18 @@ describe('home requests', () => {
   });
 
   it.each([
-    ['main menus', fetchMainMenus, '/v3/api/index/home_kingkong_category_one', { name: '找工作', icon: 'http://x/job.png', path: '/packages/recruitment/job/index' }],
-    ['sub menus', fetchSubMenus, '/v3/api/index/home_kingkong_category_two', { id: 1, icon: 'http://x/rent.png', title: '整租', params: { path: '/packages/house/list/rent' } }],
+    [
+      'main menus',
+      fetchMainMenus,
+      '/v3/api/index/home_kingkong_category_one',
+      { name: '找工作', icon: 'http://x/job.png', path: '/packages/recruitment/job/index' },
+    ],
+    [
+      'sub menus',
+      fetchSubMenus,
+      '/v3/api/index/home_kingkong_category_two',
+      { id: 1, icon: 'http://x/rent.png', title: '整租', params: { path: '/packages/house/list/rent' } },
+    ],
   ] as const)('checks the %s row by row, leaving out a null row and one with an object name', async (_name, fetcher, path, good) => {
     net.envelope(200, '', [null, good, { ...good, name: { zh: '坏' }, title: { zh: '坏' } }]);
     expect(await fetcher()).toEqual([good]);

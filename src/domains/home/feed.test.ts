@@ -9,9 +9,18 @@ const profile = (fields: Record<string, unknown>) =>
 
 describe('feed actions', () => {
   it.each([
-    [{ cate_type: 'house', house_type: 'new', id: 1 }, { path: 'packages/house/detail/new', query: { id: '1' } }],
-    [{ cate_type: 'job', id: 2 }, { path: '/packages/recruitment/job/detail', query: { id: '2' } }],
-    [{ cate_type: 'service', id: 3 }, { path: '/packages/service/detail', query: { id: '3' } }],
+    [
+      { cate_type: 'house', house_type: 'new', id: 1 },
+      { path: 'packages/house/detail/new', query: { id: '1' } },
+    ],
+    [
+      { cate_type: 'job', id: 2 },
+      { path: '/packages/recruitment/job/detail', query: { id: '2' } },
+    ],
+    [
+      { cate_type: 'service', id: 3 },
+      { path: '/packages/service/detail', query: { id: '3' } },
+    ],
     [{ cate_type: 'marriage', id: 4 }, null],
   ])('a tap on %j opens %j', (item, route) => {
     expect(toRecommendDetailRoute(item as RecommendItem)).toEqual(route);
@@ -21,7 +30,12 @@ describe('feed actions', () => {
     const items = [profile({ id: 41, nineties: '1993', user_id: 701, im_id: 'im-701' })];
     expect(toMarriageMessage(items, 41)).toEqual({
       targetId: 'im-701',
-      profile: expect.objectContaining({ member_id: 41, nineties: 1993, photo: expect.any(Array), user_info: { id: 701, im_id: 'im-701' } }),
+      profile: expect.objectContaining({
+        member_id: 41,
+        nineties: 1993,
+        photo: expect.any(Array),
+        user_info: { id: 701, im_id: 'im-701' },
+      }),
     });
   });
 

@@ -22,7 +22,11 @@ describe('main menus', () => {
 
   it.each([
     ['in server order', [menu('C'), menu('A'), menu('B')], ['C', 'A', 'B']],
-    ['without the rows that are not menus', [null, menu('C'), { ...menu('A'), name: { text: 'A' } }, 'B', { name: 'D', path: '/d' }, menu('E')], ['C', 'E']],
+    [
+      'without the rows that are not menus',
+      [null, menu('C'), { ...menu('A'), name: { text: 'A' } }, 'B', { name: 'D', path: '/d' }, menu('E')],
+      ['C', 'E'],
+    ],
   ])('shows the server menus %s', (_name, answer, names) => {
     expect(resolveMainMenus(v.parse(HomeMenusSchema, answer)).map((entry) => entry.name)).toEqual(names);
   });

@@ -8,7 +8,9 @@ export const houseTitle = (house: Pick<HouseListItem, 'house_type' | 'title'>) =
 /** The facts line: a new home's district and layout; otherwise layout, floor area and orientation. */
 export function houseFacts(house: HouseListItem): string[] {
   const facts =
-    house.house_type === 'new' ? [house.district, house.bedroom_title] : [house.bedroom_title, house.area ? `${house.area}㎡` : '', house.orient];
+    house.house_type === 'new'
+      ? [house.district, house.bedroom_title]
+      : [house.bedroom_title, house.area ? `${house.area}㎡` : '', house.orient];
   return facts.filter(Boolean);
 }
 

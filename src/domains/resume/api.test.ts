@@ -48,7 +48,13 @@ describe('unreadReceivedCount', () => {
   it.each([
     { tabs: undefined, expected: 0 },
     { tabs: [{ id: 2, title: '待面试', count: 9 }], expected: 0 },
-    { tabs: [{ id: '1', title: '新简历', count: 3 }, { id: '2', title: '其他', count: 9 }], expected: 3 },
+    {
+      tabs: [
+        { id: '1', title: '新简历', count: 3 },
+        { id: '2', title: '其他', count: 9 },
+      ],
+      expected: 3,
+    },
   ])('reads the tab whose id is 1: $expected', ({ tabs, expected }) => {
     expect(unreadReceivedCount(tabs)).toBe(expected);
   });

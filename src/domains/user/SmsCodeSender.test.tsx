@@ -39,7 +39,12 @@ describe('SmsCodeSender', () => {
   });
 
   it('sends the trimmed number with the captcha, counts 60 s down and then is usable again', async () => {
-    const { sender, onSent, onSentPost } = renderSender({ phone: ' 13812345678 ', captchaCode: '1234', captchaToken: 't1', needImageCaptcha: true });
+    const { sender, onSent, onSentPost } = renderSender({
+      phone: ' 13812345678 ',
+      captchaCode: '1234',
+      captchaToken: 't1',
+      needImageCaptcha: true,
+    });
     await tap();
     expect(sender).toHaveBeenCalledWith('13812345678', '1234', 't1');
     expect(onSent).toHaveBeenCalledTimes(1);
@@ -71,7 +76,7 @@ describe('SmsCodeSender', () => {
   it.each([
     [45, '45s'],
     [null, '60s'],
-  ])('counts down what the login sender\'s answer gives: data %p starts at %s', async (data, expected) => {
+  ])("counts down what the login sender's answer gives: data %p starts at %s", async (data, expected) => {
     const net = installFakeFetch();
     net.envelope(200, '', data);
     renderSender({ phone: '13812345678', sender: sendUserLoginSmsCode });
@@ -88,7 +93,14 @@ describe('SmsCodeSender', () => {
   });
 
   it('after a failed request is usable at once, calls onSentPost but not onSent, and logs no request record', async () => {
-    const request = { url: '/api/login/verify', reallyUrl: '', method: 'POST', headers: { 'x-access-token': 'secret' }, payload: {}, option: {} };
+    const request = {
+      url: '/api/login/verify',
+      reallyUrl: '',
+      method: 'POST',
+      headers: { 'x-access-token': 'secret' },
+      payload: {},
+      option: {},
+    };
     const error = new ServiceError(request, { ok: true, status: 200, body: { status: 400, msg: '发送太频繁', data: null } });
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { onSent, onSentPost } = renderSender({ phone: '13812345678', sender: jest.fn(async () => Promise.reject(error)) });
@@ -124,7 +136,7 @@ describe('SmsCodeSender', () => {
     expect(label()).toHaveTextContent('60s');
   });
 
-  it('honours the caller\'s disabled flag and renderText in every state', async () => {
+  it("honours the caller's disabled flag and renderText in every state", async () => {
     const renderText = (sending: boolean, countdown: number) => `${sending ? 'S' : '-'}:${countdown}`;
     const { sender } = renderSender({ phone: '13812345678', disabled: true, renderText });
     await tap();

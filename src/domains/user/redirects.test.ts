@@ -25,7 +25,11 @@ describe('redirectToMineView', () => {
     ['from the mine page', { from: encodeURIComponent('/pages/user/mine'), x: '1' }, ['reLaunch', { path: '/pages/user/mine' }]],
     ['from an unknown page', { from: encodeURIComponent('/nowhere'), id: '5' }, ['reLaunch', { path: '/pages/user/mine' }]],
     ['from a detail page', { from: rent, id: '5' }, ['replace', { path: '/packages/house/detail/rent', query: { id: '5' } }]],
-    ['from a guarded action', { from: rent, id: '5', s: 'action' }, ['replace', { path: '/packages/house/detail/rent', query: { id: '5', s: 'action' } }]],
+    [
+      'from a guarded action',
+      { from: rent, id: '5', s: 'action' },
+      ['replace', { path: '/packages/house/detail/rent', query: { id: '5', s: 'action' } }],
+    ],
     ['from not encoded', { from: '/packages/house/detail/rent' }, ['replace', { path: '/packages/house/detail/rent', query: {} }]],
   ])('%s', async (_, query, expected) => {
     const { router, moves } = fakeRouter();
@@ -53,8 +57,18 @@ describe('redirectToProfileView', () => {
   it.each([
     ['an incomplete profile', 0, { from: rent }, { path: '/packages/matchmaking/profile/create/index' }],
     ['a complete profile without from', 1, { a: '1' }, { path: '/packages/matchmaking/list/index', query: {} }],
-    ['a complete profile from the list', 1, { from: encodeURIComponent('/packages/matchmaking/list/index'), a: '1' }, { path: '/packages/matchmaking/list/index', query: {} }],
-    ['a complete profile from a job', 1, { from: encodeURIComponent('/packages/job/detail'), id: '7' }, { path: '/packages/job/detail', query: { id: '7' } }],
+    [
+      'a complete profile from the list',
+      1,
+      { from: encodeURIComponent('/packages/matchmaking/list/index'), a: '1' },
+      { path: '/packages/matchmaking/list/index', query: {} },
+    ],
+    [
+      'a complete profile from a job',
+      1,
+      { from: encodeURIComponent('/packages/job/detail'), id: '7' },
+      { path: '/packages/job/detail', query: { id: '7' } },
+    ],
   ])('%s', async (_, isPerfect, query, expected) => {
     const fake = installFakeFetch();
     fake.envelope(200, '', status(isPerfect));

@@ -26,7 +26,14 @@ export function ColorfulStickyHeader({ rootClassName, rootStyle, order, classNam
   return (
     <StickyHeader className={rootClassName} style={rootStyle} order={order}>
       <View {...rest} className={className} style={[styles.block, style]}>
-        <StaticImage src={image} width="100%" height={height} mode="scaleToFill" style={[styles.image, { top: offset }]} testID="colorful-sticky-image" />
+        <StaticImage
+          src={image}
+          width="100%"
+          height={height}
+          mode="scaleToFill"
+          style={[styles.image, { top: offset }]}
+          testID="colorful-sticky-image"
+        />
         {children}
       </View>
     </StickyHeader>

@@ -206,6 +206,8 @@ describe('CitySwitcher', () => {
     await setLoginState(false);
     await openApp();
     await act(async () => fireEvent.press(screen.getByTestId('city-switcher'), { stopPropagation: jest.fn() }));
-    await waitFor(() => expect(getCurrentRoute()).toEqual({ path: CITY_PATH, query: { type: 'job', redirect: encodeURIComponent(HOME_ROUTE_PATH) } }));
+    await waitFor(() =>
+      expect(getCurrentRoute()).toEqual({ path: CITY_PATH, query: { type: 'job', redirect: encodeURIComponent(HOME_ROUTE_PATH) } }),
+    );
   });
 });

@@ -1,10 +1,6 @@
 import { useEffect } from 'react';
 
-import {
-  HTTP_API_INVALID_CONTENT_ERR_CODE,
-  HTTP_API_INVALID_HOUSE_ERR_CODE,
-  HTTP_API_NOT_FOUND_ERR_CODE,
-} from '../../core/constants';
+import { HTTP_API_INVALID_CONTENT_ERR_CODE, HTTP_API_INVALID_HOUSE_ERR_CODE, HTTP_API_NOT_FOUND_ERR_CODE } from '../../core/constants';
 import { ServiceError } from '../../core/request';
 import { router, useRoute } from '../../core/router';
 
@@ -32,8 +28,6 @@ export function useInvalidQueryGuarder({ isLoading, isError, error }: GuardedQue
     if (!MISSING_CONTENT_STATUSES.includes(error.status)) return;
     const msg = (error.response.body as { msg?: unknown } | null)?.msg;
     const reason = typeof msg === 'string' && msg ? encodeURIComponent(msg) : undefined;
-    router
-      .replace({ path: INVALID_CONTENT_ROUTE_PATH, query: { ...route.query, from: route.path, type, reason } })
-      .catch(ignore);
+    router.replace({ path: INVALID_CONTENT_ROUTE_PATH, query: { ...route.query, from: route.path, type, reason } }).catch(ignore);
   }, [isLoading, isError, error, route, type]);
 }

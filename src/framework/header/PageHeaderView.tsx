@@ -24,10 +24,7 @@ export function PageHeaderView({ className, children, center = true, ref }: Page
   const { showBack } = useUniPageOption();
   const layout = useNavigationLayout();
   const viewport = useViewport();
-  const { left, right } = useMemo(
-    () => calcPageHeaderPadding(layout, viewport, showBack, center),
-    [layout, viewport, showBack, center],
-  );
+  const { left, right } = useMemo(() => calcPageHeaderPadding(layout, viewport, showBack, center), [layout, viewport, showBack, center]);
 
   useImperativeHandle(ref, () => ({ getCenterMode: () => center, getShowBackButton: () => showBack }), [center, showBack]);
 

@@ -92,7 +92,10 @@ describe('layout store', () => {
     const before = renders.mock.calls.length;
     const size = Dimensions.get('window');
     act(() => {
-      Dimensions.set({ window: { ...size, width: size.height, height: size.width }, screen: { ...size, width: size.height, height: size.width } });
+      Dimensions.set({
+        window: { ...size, width: size.height, height: size.width },
+        screen: { ...size, width: size.height, height: size.width },
+      });
     });
     expect(useLayoutStore.getState().windowInfo.windowWidth).toBe(size.height);
     expect(renders.mock.calls.length).toBe(before);

@@ -58,8 +58,7 @@ export function computeNavigationLayout(info: WindowInfo, isCustom: boolean, pla
 
 export const getSafeAreaInsetsSync = (info: WindowInfo = getWindowInfo()) => computeSafeAreaInsets(info, isCustomNavigation());
 
-export const getNavigationBoundingClientRect = (info: WindowInfo = getWindowInfo()) =>
-  computeNavigationLayout(info, isCustomNavigation());
+export const getNavigationBoundingClientRect = (info: WindowInfo = getWindowInfo()) => computeNavigationLayout(info, isCustomNavigation());
 
 export const toViewport = ({ windowWidth, windowHeight, screenWidth, screenHeight }: WindowInfo): Viewport => ({
   windowWidth,

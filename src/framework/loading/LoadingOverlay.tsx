@@ -19,12 +19,7 @@ export function LoadingOverlay({ onClosed, ref }: LoadingOverlayProps) {
 
   return (
     <UniFixedView testID="loading" style={styles.mask}>
-      <FadeTransition
-        visible={isVisible}
-        onEntered={onEntered}
-        onExited={onExited}
-        style={styles.centre}
-      >
+      <FadeTransition visible={isVisible} onEntered={onEntered} onExited={onExited} style={styles.centre}>
         <View style={styles.box}>
           <StaticImage src="system/loading.gif" size={40} />
         </View>

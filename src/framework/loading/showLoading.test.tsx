@@ -99,8 +99,7 @@ describe('withLoading', () => {
   });
 
   it('settles like the promise and closes the indicator either way', async () => {
-    const slow = (ok: boolean) =>
-      new Promise((resolve, reject) => setTimeout(() => (ok ? resolve('ok') : reject(new Error('fail'))), 600));
+    const slow = (ok: boolean) => new Promise((resolve, reject) => setTimeout(() => (ok ? resolve('ok') : reject(new Error('fail'))), 600));
 
     const succeeded = withLoading(() => slow(true));
     const failed = withLoading(slow(false)).catch((error: Error) => error.message);

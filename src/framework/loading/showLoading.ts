@@ -49,8 +49,7 @@ export function showLoading(): LoadingHandle {
   };
 }
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /** Runs or awaits the work under a loading indicator and gives back what the work gives. */
 export function withLoading<T>(work: () => Promise<T>): Promise<T>;

@@ -52,7 +52,10 @@ export function useOverlayStore(): OverlayStore {
 }
 
 export function useOverlayStack() {
-  return useStore(useOverlayStore(), useShallow((state) => sortOverlayStack(state.stack)));
+  return useStore(
+    useOverlayStore(),
+    useShallow((state) => sortOverlayStack(state.stack)),
+  );
 }
 
 export function useOverlay(id: string) {

@@ -55,7 +55,13 @@ describe('useNormalizedPageOption', () => {
     { where: 'the home page as the single page', path: HOME_ROUTE_PATH, stack: 1, props: {}, expected: false },
     { where: 'the home page pushed over another page', path: HOME_ROUTE_PATH, stack: 2, props: {}, expected: true },
     { where: 'another page as the single page', path: '/packages/house/detail/rent', stack: 1, props: {}, expected: true },
-    { where: 'a deep page with showBack false', path: '/packages/house/detail/rent', stack: 4, props: { showBack: false }, expected: false },
+    {
+      where: 'a deep page with showBack false',
+      path: '/packages/house/detail/rent',
+      stack: 4,
+      props: { showBack: false },
+      expected: false,
+    },
     { where: 'the home page with showBack true', path: HOME_ROUTE_PATH, stack: 1, props: { showBack: true }, expected: true },
   ])('shows the back button on $where: $expected', ({ path, stack, props, expected }) => {
     withStack(stack);

@@ -7,7 +7,11 @@ import { pageScrollTo, usePageScroll, useReachBottom } from '../page-scroll';
 import { UniPage, type UniPageProps } from './UniPage';
 
 const scrollEvent = (y: number, contentHeight = 2000, visibleHeight = 600) => ({
-  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: contentHeight }, layoutMeasurement: { width: 375, height: visibleHeight } },
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 375, height: contentHeight },
+    layoutMeasurement: { width: 375, height: visibleHeight },
+  },
 });
 
 function Listener({ onScroll, onReachBottom }: { onScroll: jest.Mock; onReachBottom: jest.Mock }) {

@@ -27,7 +27,15 @@ const useNativeDriver = Platform.OS !== 'web';
  * Fades its children in while visible and out when no longer visible, and reports the end of each
  * animation. The animations run regardless of the reduced-motion setting.
  */
-export function FadeTransition({ visible = false, animation = 'fade', onEntered, onExited, className, style, children }: FadeTransitionProps) {
+export function FadeTransition({
+  visible = false,
+  animation = 'fade',
+  onEntered,
+  onExited,
+  className,
+  style,
+  children,
+}: FadeTransitionProps) {
   const [isRendered, setRendered] = useState(visible);
   const [progress] = useState(() => new Animated.Value(0));
   const callbacks = useLatest({ onEntered, onExited });

@@ -89,9 +89,12 @@ describe('pull to refresh gesture', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('network'))],
-    ['throws at once', () => {
-      throw new Error('boom');
-    }],
+    [
+      'throws at once',
+      () => {
+        throw new Error('boom');
+      },
+    ],
   ])('brings the body back when the operation %s', async (_name, operation) => {
     const t = setup({ onPullRefresh: operation });
     t.pull(50);

@@ -38,9 +38,7 @@ export function isPullDown(startTouches: readonly TouchPoint[] | null, touches: 
 export function hasMoved(startTouches: readonly TouchPoint[] | null, touches: readonly TouchPoint[]) {
   'worklet';
   if (!startTouches) return true;
-  return touches.some((touch) =>
-    startTouches.some((start) => start.id === touch.id && (touch.x !== start.x || touch.y !== start.y)),
-  );
+  return touches.some((touch) => startTouches.some((start) => start.id === touch.id && (touch.x !== start.x || touch.y !== start.y)));
 }
 
 /** How far the touches have moved down since touch-down, on average over the touches that have a start. */

@@ -84,8 +84,7 @@ export function RecruitmentTabs(props: TabPresetProps) {
 }
 
 export function ServiceTabs(props: TabPresetProps) {
-  const openPublish = () =>
-    pushQuietly('/packages/publish/create/index', { type: 'service', from: encodedFrom(props.currentPath) });
+  const openPublish = () => pushQuietly('/packages/publish/create/index', { type: 'service', from: encodedFrom(props.currentPath) });
   return <TabRow {...props} centre={<PublishButton onClick={openPublish} />} />;
 }
 

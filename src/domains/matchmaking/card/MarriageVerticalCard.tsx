@@ -39,7 +39,13 @@ export function MarriageVerticalCard({ data, onView, onCall }: MarriageVerticalC
         </Pressable>
       ) : null}
       <View style={styles.banner}>
-        <StaticImage src="matchmaking/marriage.card.banner.bg.png" width="100%" height={40} mode="scaleToFill" style={styles.bannerPicture} />
+        <StaticImage
+          src="matchmaking/marriage.card.banner.bg.png"
+          width="100%"
+          height={40}
+          mode="scaleToFill"
+          style={styles.bannerPicture}
+        />
         <Text style={[styles.title, { color: data.sex_id === MALE_SEX_ID ? pinkTheme.basic.blue : pinkTheme.basic.primary }]}>
           {marriageTitle(data)}
         </Text>
@@ -60,7 +66,15 @@ export function MarriageVerticalCard({ data, onView, onCall }: MarriageVerticalC
 const styles = StyleSheet.create({
   photo: { position: 'relative' },
   lock: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
-  count: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 4, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
+  count: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 4,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   countText: { fontSize: 12, color: '#FFFFFF' },
   banner: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
   bannerPicture: { position: 'absolute', left: 0, top: 0 },

@@ -41,7 +41,12 @@ export function TryViewContactModal({ onSendMessage, ref }: TryViewContactModalP
   );
   const close = () => setMemberId(undefined);
   return (
-    <Dialog open={memberId !== undefined} title="联系TA" onClose={close} onConfirm={() => memberId !== undefined && onSendMessage?.(memberId)}>
+    <Dialog
+      open={memberId !== undefined}
+      title="联系TA"
+      onClose={close}
+      onConfirm={() => memberId !== undefined && onSendMessage?.(memberId)}
+    >
       <DialogContent>
         <Text style={styles.text}>给TA发一条消息，开始你们的了解吧</Text>
       </DialogContent>

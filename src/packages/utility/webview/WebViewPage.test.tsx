@@ -73,7 +73,9 @@ describe('WebViewPage', () => {
   it('hands a message of the site that is not a router message to onMessage as a one-element list', () => {
     const onMessage = jest.fn();
     renderScreen(<WebViewPage url="/packages/utility/map/pick" onMessage={onMessage} />);
-    fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: '{"lng":114.5,"lat":38}', url: `${SITE}/packages/utility/map/pick` } });
+    fireEvent(screen.getByTestId('webview'), 'message', {
+      nativeEvent: { data: '{"lng":114.5,"lat":38}', url: `${SITE}/packages/utility/map/pick` },
+    });
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage.mock.calls[0][0].detail.data).toEqual([{ lng: 114.5, lat: 38 }]);
   });

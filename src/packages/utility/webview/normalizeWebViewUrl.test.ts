@@ -6,13 +6,12 @@ const LOGGED_OUT = { mode: 'individual', token: '' };
 const CITY = { id: 13, title: '石家庄' };
 
 describe('normalizeWebViewUrl', () => {
-  it.each([
-    ['https://example.com/vr?id=1'],
-    ['http://127.0.0.1:4010/my/app_service_agreement.html'],
-    ['HTTPS://EXAMPLE.COM/x'],
-  ])('loads %p unchanged, with no _wvi_ parameters even while logged in', (url) => {
-    expect(normalizeWebViewUrl(url, BASE, SESSION, CITY)).toBe(url);
-  });
+  it.each([['https://example.com/vr?id=1'], ['http://127.0.0.1:4010/my/app_service_agreement.html'], ['HTTPS://EXAMPLE.COM/x']])(
+    'loads %p unchanged, with no _wvi_ parameters even while logged in',
+    (url) => {
+      expect(normalizeWebViewUrl(url, BASE, SESSION, CITY)).toBe(url);
+    },
+  );
 
   it.each([
     ['data:text/html,<p>hi</p>'],
@@ -42,7 +41,12 @@ describe('normalizeWebViewUrl', () => {
       CITY,
       `${BASE}/packages/utility/map/location?_wvi_cid=13&_wvi_cname=石家庄&lng=114.5&lat=38`,
     ],
-    ['a mode without a token and a city without a title add nothing', { mode: 'individual' }, { id: 13, title: '' }, `${BASE}/packages/utility/map/location?lng=114.5&lat=38`],
+    [
+      'a mode without a token and a city without a title add nothing',
+      { mode: 'individual' },
+      { id: 13, title: '' },
+      `${BASE}/packages/utility/map/location?lng=114.5&lat=38`,
+    ],
     ['a city without an id adds nothing', undefined, { id: '', title: '石家庄' }, `${BASE}/packages/utility/map/location?lng=114.5&lat=38`],
   ])('%s', (_name, session, city, expected) => {
     expect(normalizeWebViewUrl('/packages/utility/map/location?lng=114.5&lat=38', BASE, session, city)).toBe(expected);
@@ -57,6 +61,8 @@ describe('normalizeWebViewUrl', () => {
   });
 
   it('keeps a path that starts with "//" on the site instead of treating it as another host', () => {
-    expect(normalizeWebViewUrl('//evil.example.com/x', BASE, SESSION)).toBe(`${BASE}//evil.example.com/x?_wvi_um=enterprise&_wvi_ut=tk.123`);
+    expect(normalizeWebViewUrl('//evil.example.com/x', BASE, SESSION)).toBe(
+      `${BASE}//evil.example.com/x?_wvi_um=enterprise&_wvi_ut=tk.123`,
+    );
   });
 });

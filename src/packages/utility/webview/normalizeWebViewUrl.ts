@@ -27,12 +27,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * own host. An http(s) address is loaded as given, so the token never leaves for another site. Any
  * other address (data:, javascript:, file:, a bare text) is not loaded: it has no origin of its own.
  */
-export function normalizeWebViewUrl(
-  url: string,
-  base: string,
-  session?: WebViewSession | null,
-  city?: WebViewCity | null,
-): string {
+export function normalizeWebViewUrl(url: string, base: string, session?: WebViewSession | null, city?: WebViewCity | null): string {
   if (!url.startsWith('/')) return WEB_ADDRESS.test(url) ? url : '';
   if (!base) return '';
   // Only the text between the first and a second "?" is the page's own query.

@@ -71,4 +71,3 @@ describe('useCityCheck outside Android', () => {
     expect(fake.calls).toHaveLength(0);
   });
 });
-

@@ -36,7 +36,11 @@ describe('city search and grouping', () => {
   });
 
   it('shows the history newest first and only of listed stations', () => {
-    const history = [{ id: 99, title: '已关闭' }, { id: 2, title: '保定' }, { id: 1, title: '石家庄' }];
+    const history = [
+      { id: 99, title: '已关闭' },
+      { id: 2, title: '保定' },
+      { id: 1, title: '石家庄' },
+    ];
     expect(toShownHistory(history, ALL).map((entry) => entry.id)).toEqual([1, 2]);
     expect(toShownHistory(history, [])).toEqual([]);
   });
@@ -44,7 +48,16 @@ describe('city search and grouping', () => {
 
 describe('splitHighlights', () => {
   it.each([
-    ['every occurrence', '长春长', '长', [['长', true], ['春', false], ['长', true]]],
+    [
+      'every occurrence',
+      '长春长',
+      '长',
+      [
+        ['长', true],
+        ['春', false],
+        ['长', true],
+      ],
+    ],
     ['nothing for a text with a space the title lacks', '石家庄', '石 家', [['石家庄', false]]],
     ['nothing without words', '保定', '', [['保定', false]]],
   ])('marks %s', (_, text, words, expected) => {

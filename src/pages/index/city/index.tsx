@@ -18,8 +18,21 @@ const CITIES_ERROR_TEXT = '城市列表加载失败';
 
 /** The city picker: stations by letter, search, history, hot cities and the located city. */
 export function CityView() {
-  const { cities, isCitiesError, retryCities, hot, all, letters, history, keyword, setKeyword, debouncedKeyword, location, relocate, choose } =
-    useCityView();
+  const {
+    cities,
+    isCitiesError,
+    retryCities,
+    hot,
+    all,
+    letters,
+    history,
+    keyword,
+    setKeyword,
+    debouncedKeyword,
+    location,
+    relocate,
+    choose,
+  } = useCityView();
   const list = useRef<CityListHandle>(null);
   const { bottom: navigationBottom } = useNavigationLayout();
   const isSearching = debouncedKeyword !== '';

@@ -73,5 +73,19 @@ export function useCityView() {
     [currentCity.id, query],
   );
 
-  return { cities, isCitiesError, retryCities, hot, all, letters, history, keyword, setKeyword, debouncedKeyword, location, relocate, choose };
+  return {
+    cities,
+    isCitiesError,
+    retryCities,
+    hot,
+    all,
+    letters,
+    history,
+    keyword,
+    setKeyword,
+    debouncedKeyword,
+    location,
+    relocate,
+    choose,
+  };
 }

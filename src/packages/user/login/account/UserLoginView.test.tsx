@@ -88,7 +88,7 @@ describe('login page', () => {
     expect(screen.getByTestId('phone-input').props.value).toBe('');
   });
 
-  it('shows the server\'s message under the field for an unknown inviter code, looked up trimmed', async () => {
+  it("shows the server's message under the field for an unknown inviter code, looked up trimmed", async () => {
     const fake = await openPage();
     fake.envelope(400, '邀请码不存在');
     type('invite-code-input', ' 999 ');
@@ -145,9 +145,17 @@ describe('back button of the login page', () => {
   ];
 
   it.each([
-    ['returns to a guarded action\'s page by replace', { from: encodeURIComponent(COLLECT), s: 'action', id: '3' }, { path: COLLECT, query: { id: '3' } }],
+    [
+      "returns to a guarded action's page by replace",
+      { from: encodeURIComponent(COLLECT), s: 'action', id: '3' },
+      { path: COLLECT, query: { id: '3' } },
+    ],
     ['goes back one page without "action"', { from: encodeURIComponent(COLLECT), id: '3' }, { path: HOME, query: {} }],
-    ['goes back, not to a page the app does not have', { from: encodeURIComponent('/packages/evil/page'), s: 'action' }, { path: HOME, query: {} }],
+    [
+      'goes back, not to a page the app does not have',
+      { from: encodeURIComponent('/packages/evil/page'), s: 'action' },
+      { path: HOME, query: {} },
+    ],
   ])('%s', async (_, query, expected) => {
     installFakeFetch();
     render(

@@ -18,7 +18,9 @@ function fakeForm(result: Partial<LoginResult> | Error, overrides: Partial<Login
   return {
     validate: jest.fn(async () => true),
     validateExtra: jest.fn(async () => true),
-    submit: jest.fn(async () => (result instanceof Error ? Promise.reject(result) : { token: 'tk-1', code: undefined, error: undefined, ...result })),
+    submit: jest.fn(async () =>
+      result instanceof Error ? Promise.reject(result) : { token: 'tk-1', code: undefined, error: undefined, ...result },
+    ),
     refreshImageCaptcha: jest.fn(),
     ...overrides,
   };
@@ -97,7 +99,10 @@ describe('runLoginSequence', () => {
     await act(async () => fireEvent.press(screen.getByText('返回修改')));
     await done;
     await waitFor(() => expect(fake.calls).toHaveLength(1));
-    expect(fake.calls[0]).toMatchObject({ url: expect.stringMatching(/\/my\/logout$/), headers: expect.objectContaining({ 'x-access-token': 'tk-risky' }) });
+    expect(fake.calls[0]).toMatchObject({
+      url: expect.stringMatching(/\/my\/logout$/),
+      headers: expect.objectContaining({ 'x-access-token': 'tk-risky' }),
+    });
     expect(setup).not.toHaveBeenCalled();
     expect(router.reLaunch).not.toHaveBeenCalled();
   });
@@ -113,7 +118,14 @@ describe('runLoginSequence', () => {
 
   it('on a failed request refreshes the captcha and logs only message and status', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const request = { url: '/api/login/login', reallyUrl: '', method: 'POST', headers: { 'x-access-token': 'old' }, payload: { pwd: 'secret' }, option: {} };
+    const request = {
+      url: '/api/login/login',
+      reallyUrl: '',
+      method: 'POST',
+      headers: { 'x-access-token': 'old' },
+      payload: { pwd: 'secret' },
+      option: {},
+    };
     const form = fakeForm(new ServiceError(request, { ok: true, status: 200, body: { status: 400, msg: '账号或密码错误', data: null } }));
     await start(form).done;
     expect(form.refreshImageCaptcha).toHaveBeenCalledTimes(1);

@@ -91,13 +91,7 @@ export function CityList({ data, keyword, header, onChange, ref }: CityListProps
         </View>
       )}
       renderItem={({ item }) => (
-        <HighlightedText
-          text={item.title}
-          words={keyword}
-          onClick={() => onChange(item)}
-          style={styles.row}
-          textStyle={styles.rowText}
-        />
+        <HighlightedText text={item.title} words={keyword} onClick={() => onChange(item)} style={styles.row} textStyle={styles.rowText} />
       )}
     />
   );

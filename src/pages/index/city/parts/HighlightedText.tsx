@@ -13,7 +13,17 @@ export interface HighlightedTextProps {
 /** The pieces of `text` with every occurrence of `words` marked. */
 export function splitHighlights(text: string, words?: string): { text: string; isHit: boolean }[] {
   if (!words) return [{ text, isHit: false }];
-  return text.split(words).flatMap((part, index) => (index === 0 ? [{ text: part, isHit: false }] : [{ text: words, isHit: true }, { text: part, isHit: false }])).filter((piece) => piece.text !== '');
+  return text
+    .split(words)
+    .flatMap((part, index) =>
+      index === 0
+        ? [{ text: part, isHit: false }]
+        : [
+            { text: words, isHit: true },
+            { text: part, isHit: false },
+          ],
+    )
+    .filter((piece) => piece.text !== '');
 }
 
 /** One line of text with each occurrence of the search words in the primary colour. */

@@ -48,7 +48,14 @@ export function HistoryAndHotCities<H extends ChipCity, C extends ChipCity>({ ho
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, marginBottom: 12, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: theme.grey.bg },
+  box: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: theme.grey.bg,
+  },
   card: { paddingVertical: 8 },
   caption: { paddingHorizontal: 4, marginBottom: 8, fontSize: 13, color: theme.text.helper },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -85,7 +85,14 @@ export function IndexSidebar({ letters, onChange }: IndexSidebarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { paddingVertical: SIDEBAR_INSET, paddingHorizontal: 6 },
-  letter: { height: SIDEBAR_ROW_HEIGHT, lineHeight: SIDEBAR_ROW_HEIGHT, fontSize: 12, fontWeight: 'bold', textAlign: 'center', color: theme.text.main },
+  letter: {
+    height: SIDEBAR_ROW_HEIGHT,
+    lineHeight: SIDEBAR_ROW_HEIGHT,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: theme.text.main,
+  },
   active: { color: theme.basic.primary },
   bubble: {
     position: 'absolute',

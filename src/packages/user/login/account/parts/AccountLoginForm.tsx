@@ -48,21 +48,38 @@ export function AccountLoginForm({ formRef }: LoginFormProps) {
       <FormField label="用户名" labelStyle={labelStyle}>
         <FormController control={form.control} name="account">
           {({ field }) => (
-            <UniInput plain testID="account-input" placeholder="请输入手机号/用户名" value={(field.value as string) ?? ''} onValueChange={field.onChange} />
+            <UniInput
+              plain
+              testID="account-input"
+              placeholder="请输入手机号/用户名"
+              value={(field.value as string) ?? ''}
+              onValueChange={field.onChange}
+            />
           )}
         </FormController>
       </FormField>
       <FormField label="密码" labelStyle={labelStyle}>
         <FormController control={form.control} name="pwd">
           {({ field }) => (
-            <UniPasswordInput plain testID="password-input" placeholder="请输入密码" value={(field.value as string) ?? ''} onValueChange={field.onChange} />
+            <UniPasswordInput
+              plain
+              testID="password-input"
+              placeholder="请输入密码"
+              value={(field.value as string) ?? ''}
+              onValueChange={field.onChange}
+            />
           )}
         </FormController>
       </FormField>
       <ImageCaptchaRow captcha={captcha} />
       <InvitationFormFields form={form} labelStyle={labelStyle} />
       <View style={styles.forget}>
-        <UniText theme="helper" plain testID="forget-password" onClick={() => router.push({ path: FORGET_PASSWORD_ROUTE_PATH }).catch(ignore)}>
+        <UniText
+          theme="helper"
+          plain
+          testID="forget-password"
+          onClick={() => router.push({ path: FORGET_PASSWORD_ROUTE_PATH }).catch(ignore)}
+        >
           忘记密码
         </UniText>
       </View>

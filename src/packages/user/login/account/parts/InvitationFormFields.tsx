@@ -38,7 +38,13 @@ function ReferrerHint({ code }: { code: string }) {
   );
 }
 
-export function InvitationCodeField<T extends FieldValues>({ control, labelStyle }: { control: Control<T>; labelStyle?: StyleProp<ViewStyle> }) {
+export function InvitationCodeField<T extends FieldValues>({
+  control,
+  labelStyle,
+}: {
+  control: Control<T>;
+  labelStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <FormController control={control as unknown as Control<FieldValues>} name="invite_code">
       {({ field }) => (

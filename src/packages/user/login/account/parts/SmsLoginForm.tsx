@@ -3,7 +3,13 @@ import { View } from 'react-native';
 
 import { FormController, useForm, useWatch } from '../../../../../components/form';
 import { UniInput } from '../../../../../components/input';
-import { loginBySms, sendUserLoginSmsCode, SmsLoginFormSchema, toSmsLoginFormOutput, type SmsLoginForm as SmsLoginValues } from '../../../../../core/api';
+import {
+  loginBySms,
+  sendUserLoginSmsCode,
+  SmsLoginFormSchema,
+  toSmsLoginFormOutput,
+  type SmsLoginForm as SmsLoginValues,
+} from '../../../../../core/api';
 import { FormField, SmsCodeSender } from '../../../../../domains/user';
 import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
 import { InvitationFormFields } from './InvitationFormFields';
@@ -32,7 +38,14 @@ export function SmsLoginForm({ formRef }: LoginFormProps) {
       <FormField label="+86" labelStyle={labelStyle}>
         <FormController control={form.control} name="phone">
           {({ field }) => (
-            <UniInput plain type="number" testID="phone-input" placeholder="请输入手机号" value={(field.value as string) ?? ''} onValueChange={field.onChange} />
+            <UniInput
+              plain
+              type="number"
+              testID="phone-input"
+              placeholder="请输入手机号"
+              value={(field.value as string) ?? ''}
+              onValueChange={field.onChange}
+            />
           )}
         </FormController>
       </FormField>
@@ -40,7 +53,14 @@ export function SmsLoginForm({ formRef }: LoginFormProps) {
       <FormField label="验证码" labelStyle={labelStyle}>
         <FormController control={form.control} name="captcha">
           {({ field }) => (
-            <UniInput plain type="number" testID="sms-code-input" placeholder="请输入验证码" value={(field.value as string) ?? ''} onValueChange={field.onChange}>
+            <UniInput
+              plain
+              type="number"
+              testID="sms-code-input"
+              placeholder="请输入验证码"
+              value={(field.value as string) ?? ''}
+              onValueChange={field.onChange}
+            >
               <SmsCodeSender
                 phone={phone}
                 needImageCaptcha={captcha.isShown}
