@@ -1,0 +1,312 @@
+// Measures the web export against the floor app, a bare app on the same libraries: entry JS, first
+// paint, the first feed card with its picture, heap after load and, after scrolling the feed, DOM
+// size, heap and the longest task. Loads alternate between the two apps in one browser, so a busy
+// machine slows both alike; every timed figure is the median of seven loads.
+//
+//   node scripts/measure.mjs              build both into a temp folder, then measure
+//   node scripts/measure.mjs --build DIR  only build both, into the new or empty folder DIR
+//   node scripts/measure.mjs --from DIR   only measure the builds in DIR
+//
+// Measuring takes the shared ports: run it under `flock /tmp/e2e.lock` (building needs no lock).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { constants, gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { BUILD_ENV, WEB_HOST, WEB_PORT } from './env.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const LOADS = 7;
+const SCROLL_PAGES = 10;
+const SCROLL_TIMEOUT = 120000;
+const FLOOR_SOURCE = resolve(process.env.FLOOR_APP_DIR ?? '../shared/bench/floor-app');
+const FLOOR_PORT = 8091;
+const HOME_URL = `http://${WEB_HOST}:${WEB_PORT}/pages/index/index`;
+const FLOOR_URL = `http://${WEB_HOST}:${FLOOR_PORT}/`;
+const CONSENT_KEY = 'vantu-city-mobile/app/first_installed_time';
+const FIRST_CARD_IMAGE = '[data-testid="recommend-column-left"] img';
+const FEED_PATH = '/cmsapi/getlist';
+const FEED_ENDED_TEXT = '我是有底线的~';
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, { cwd, env: BUILD_ENV, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`\`${command} ${args.join(' ')}\` in ${cwd} failed with ${result.status}`);
+}
+
+const exportWeb = (cwd, outDir) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd);
+
+function build(dir) {
+  if (existsSync(dir) && readdirSync(dir).length > 0) throw new Error(`${dir} is not empty`);
+  mkdirSync(dir, { recursive: true });
+  console.log('building the app');
+  exportWeb(process.cwd(), join(dir, 'app-web'));
+  // The floor's folder is read-only: install and build a writable copy.
+  console.log('installing and building the floor app');
+  const source = join(dir, 'floor-app');
+  run('cp', ['-r', '--no-preserve=mode', FLOOR_SOURCE, source], process.cwd());
+  run('npm', ['ci', '--no-audit', '--no-fund'], source);
+  // Expo takes an output folder whose path begins the project's path for its parent and refuses it.
+  exportWeb(source, join(dir, 'floor-web'));
+}
+
+/** The JS that index.html loads before the first page, raw and gzipped as a server would send it. */
+function entryJs(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map(([, src]) => readFileSync(join(root, src)));
+  const sum = (sizes) => sizes.reduce((total, size) => total + size, 0);
+  return {
+    raw: sum(files.map((file) => file.length)),
+    gzip: sum(files.map((file) => gzipSync(file, { level: constants.Z_BEST_COMPRESSION }).length)),
+  };
+}
+
+function startStandIns() {
+  const child = spawn('node', ['node_modules/.bin/tsx', 'server/index.ts'], {
+    env: BUILD_ENV,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolvePromise, reject) => {
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('development SMS code')) resolvePromise(child);
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in servers ended with ${code}`)));
+  });
+}
+
+/** A fresh context (empty cache and storage) whose pages keep every long task from their start. */
+async function openContext(browser, { consent = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'zh-CN' });
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries()));
+    window.__longTaskObserver.observe({ type: 'longtask', buffered: true });
+  });
+  if (consent) await context.addInitScript((key) => window.localStorage.setItem(key, JSON.stringify(Date.now())), CONSENT_KEY);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+const firstContentfulPaint = (page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime).then((handle) => handle.jsonValue());
+
+/** Lets the page draw what it has scheduled: the frame after the next. */
+const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+const domSize = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+/** The longest task that started at or after `since` (ms since navigation), 0 when none. */
+const longestTask = (page, since = 0) =>
+  page.evaluate((from) => {
+    window.__longTasks.push(...window.__longTaskObserver.takeRecords());
+    return window.__longTasks.filter((task) => task.startTime >= from).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  }, since);
+
+/** The number of rows of every answered feed page, by page number. */
+function watchFeed(page) {
+  const rows = new Map();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== FEED_PATH || url.searchParams.get('cate_id') !== '0') return;
+    const body = await response.json().catch(() => null);
+    rows.set(Number(url.searchParams.get('page')), body?.data?.list?.length ?? 0);
+  });
+  return rows;
+}
+
+/**
+ * Wheels the feed down until SCROLL_PAGES pages are answered and drawn (the scroll body grew after
+ * their answer) or the feed shows its end; gives the number of pages reached.
+ */
+async function scrollFeed(page, feedRows) {
+  const body = page.getByTestId('page-scroll-view').last();
+  const contentHeight = () => body.evaluate((node) => node.scrollHeight);
+  const ended = page.getByText(FEED_ENDED_TEXT, { exact: true });
+  const deadline = Date.now() + SCROLL_TIMEOUT;
+  let drawn = 1;
+  let height = await contentHeight();
+  await page.mouse.move(195, 500);
+  while (drawn < SCROLL_PAGES) {
+    const answered = [...feedRows.values()].filter((count) => count > 0).length;
+    const current = await contentHeight();
+    if (answered > drawn && current > height) {
+      drawn = answered;
+      height = current;
+    } else if (answered === drawn && (await ended.isVisible())) {
+      break;
+    } else {
+      if (Date.now() > deadline) throw new Error(`the feed stopped at page ${drawn} without showing its end`);
+      await page.mouse.wheel(0, 1500);
+      await nextFrames(page);
+    }
+  }
+  return drawn;
+}
+
+async function loadApp(browser) {
+  const { context, page, cdp } = await openContext(browser, { consent: true });
+  try {
+    const feedRows = watchFeed(page);
+    await page.goto(HOME_URL);
+    const firstCard = await page
+      .waitForFunction(
+        (selector) => {
+          const image = document.querySelector(selector);
+          return image?.complete && image.naturalWidth > 0 ? performance.now() : 0;
+        },
+        FIRST_CARD_IMAGE,
+        { polling: 'raf', timeout: 60000 },
+      )
+      .then((handle) => handle.jsonValue());
+    const fcp = await firstContentfulPaint(page);
+    await nextFrames(page);
+    const onePage = { heap: await heapAfterGc(cdp), dom: await domSize(page), task: await longestTask(page) };
+    const scrollStart = await page.evaluate(() => performance.now());
+    const pages = await scrollFeed(page, feedRows);
+    await nextFrames(page);
+    const scrolled = { heap: await heapAfterGc(cdp), dom: await domSize(page), task: await longestTask(page, scrollStart) };
+    return { fcp, firstCard, onePage, scrolled, pages };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadFloor(browser) {
+  const { context, page, cdp } = await openContext(browser);
+  try {
+    await page.goto(FLOOR_URL);
+    await page.getByTestId('title').waitFor({ timeout: 60000 });
+    return { fcp: await firstContentfulPaint(page), heap: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+function printTable(title, header, rows) {
+  const lines = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  console.log(`\n${title}`);
+  for (const line of lines)
+    console.log(
+      line
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
+}
+
+function report(sizes, apps, floors) {
+  const of = (loads, pick) => median(loads.map(pick));
+  const floorFcp = of(floors, (load) => load.fcp);
+  printTable(
+    `app against the floor (median of ${LOADS} loads, interleaved)`,
+    ['', 'app', 'floor', 'app/floor'],
+    [
+      ['entry JS', kib(sizes.app.raw), kib(sizes.floor.raw), ratio(sizes.app.raw, sizes.floor.raw)],
+      ['entry JS, gzip', kib(sizes.app.gzip), kib(sizes.floor.gzip), ratio(sizes.app.gzip, sizes.floor.gzip)],
+      [
+        'first contentful paint',
+        ms(of(apps, (load) => load.fcp)),
+        ms(floorFcp),
+        ratio(
+          of(apps, (load) => load.fcp),
+          floorFcp,
+        ),
+      ],
+      [
+        'first feed card ÷ floor FCP',
+        ms(of(apps, (load) => load.firstCard)),
+        ms(floorFcp),
+        ratio(
+          of(apps, (load) => load.firstCard),
+          floorFcp,
+        ),
+      ],
+      [
+        'heap after load',
+        mib(of(apps, (load) => load.onePage.heap)),
+        mib(of(floors, (load) => load.heap)),
+        ratio(
+          of(apps, (load) => load.onePage.heap),
+          of(floors, (load) => load.heap),
+        ),
+      ],
+    ],
+  );
+  const pages = of(apps, (load) => load.pages);
+  const reached = pages < SCROLL_PAGES ? ` (the feed ends at ${pages})` : '';
+  const scrollRow = (label, pick, format) => {
+    const one = of(apps, (load) => pick(load.onePage));
+    const many = of(apps, (load) => pick(load.scrolled));
+    return [label, format(one), format(many), ratio(many, one)];
+  };
+  printTable(
+    `the app's feed, scrolled with the mouse wheel${reached}`,
+    ['', '1 page', `${pages} pages`, 'ratio'],
+    [
+      scrollRow('DOM elements', (figures) => figures.dom, String),
+      scrollRow('heap', (figures) => figures.heap, mib),
+      // A task of the scroll is no multiple of the load's tasks: its length stands alone.
+      ['longest task (load / scroll)', ms(of(apps, (load) => load.onePage.task)), ms(of(apps, (load) => load.scrolled.task)), '-'],
+    ],
+  );
+}
+
+async function measure(dir) {
+  const roots = { app: join(dir, 'app-web'), floor: join(dir, 'floor-web') };
+  const sizes = { app: entryJs(roots.app), floor: entryJs(roots.floor) };
+  const stops = [];
+  try {
+    const standIns = await startStandIns();
+    stops.push(() => process.kill(-standIns.pid));
+    for (const [root, port] of [
+      [roots.app, WEB_PORT],
+      [roots.floor, FLOOR_PORT],
+    ]) {
+      const server = await serveStatic(root, port, WEB_HOST);
+      stops.push(() => new Promise((done) => server.close(done)));
+    }
+    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+    stops.push(() => browser.close());
+    const apps = [];
+    const floors = [];
+    for (let load = 0; load < LOADS; load += 1) {
+      apps.push(await loadApp(browser));
+      floors.push(await loadFloor(browser));
+      console.log(`load ${load + 1} of ${LOADS} done`);
+    }
+    report(sizes, apps, floors);
+  } finally {
+    for (const stop of stops.reverse()) await stop();
+  }
+}
+
+const [mode, given] = process.argv.slice(2);
+if ((mode && mode !== '--build' && mode !== '--from') || (mode && !given)) {
+  console.error('usage: node scripts/measure.mjs [--build DIR | --from DIR]');
+  process.exit(2);
+}
+const dir = given ? resolve(given) : mkdtempSync(join(tmpdir(), 'vantu-measure-'));
+try {
+  if (mode !== '--from') build(dir);
+  if (mode !== '--build') await measure(dir);
+} finally {
+  if (!given) rmSync(dir, { recursive: true, force: true });
+}
