@@ -6,5 +6,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|query-string|decode-uri-component|split-on-first|filter-obj|valibot))',
   ],
-  moduleNameMapper: { '\\.css$': '<rootDir>/jest.style-mock.js' },
+  moduleNameMapper: { '\\.css$': '<rootDir>/jest.style-mock.js', '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { APP_NAME } from '../../core/constants';
 import { useRoute } from '../../core/router';
 import { UniFixedViewHost } from '../../framework/fixed-view';

@@ -1,5 +1,5 @@
 import { APP_NAME } from '../../core/constants';
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { appWindowConfig } from '../config';
 import { routeTable } from './routeTable';
 

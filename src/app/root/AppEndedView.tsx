@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { APP_NAME } from '../../core/constants';
 
 /** What is left on screen where the platform cannot end the app's process (the web, iOS). */

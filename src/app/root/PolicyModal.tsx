@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UniButton, UniText } from '../../components/button';
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { APP_NAME, PRIVACY_POLICY_URL } from '../../core/constants';
 import { useViewport } from '../../framework/layout';
 import { openPolicyPage } from './openPolicyPage';

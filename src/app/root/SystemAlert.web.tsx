@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { dimmedLayer } from './rootStyles';
 import type { SystemAlertProps } from './SystemAlert';
 

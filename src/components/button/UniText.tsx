@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { theme as colours } from '../theme';
+import { theme as colours } from '../../theme';
 import { BaseButton, withoutHeight, type BaseButtonProps } from './BaseButton';
 import { wrapTextChildren } from './wrapTextChildren';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 /** The closed variant table of `UniButton`: every key and value a caller may give. */
 export const buttonVariants = {

@@ -5,7 +5,7 @@ import { withStop } from '../../core/utils';
 import { StaticImage } from '../../framework/image';
 import { toRealPixel, useViewport } from '../../framework/layout';
 import { UniLinearGradient } from '../bounded-view';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export type CollapsibleViewProps = ViewProps & {
   /** Design pixels; anything but a number means no limit. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StaticImage, type ImageSource } from '../../framework/image';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export type FormActionAlign = 'left' | 'right' | 'center';
 

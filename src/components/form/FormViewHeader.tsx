@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '../../framework/styles';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export interface FormViewHeaderProps {
   title?: ReactNode;

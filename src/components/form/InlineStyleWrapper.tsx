@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export interface InlineStyleWrapperProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export const ENDED_TEXT = '我是有底线的~';
 export const LOADING_TEXT = '加载中……';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { UniInput, type UniInputProps } from './UniInput';
 
 export interface FormInputProps extends Omit<UniInputProps, 'plain' | 'onValueChange' | 'onChange'> {

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLatest } from '../../core/hooks';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { createConfirmMerger, type ConfirmSource } from './confirmMerger';
 
 /** The screen framework's event form: the native event with its `detail`. */

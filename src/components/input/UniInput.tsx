@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StaticImage } from '../../framework/image';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { Input, type InputProps } from './Input';
 
 export interface UniInputProps extends Omit<InputProps, 'onTextChange' | 'onClick' | 'className' | 'style' | 'multiline'> {

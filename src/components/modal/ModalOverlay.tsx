@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useOverlayLifecycle, type OverlayComponentHandle } from '../../framework/page-context';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { Dialog, DialogAction, DialogContent, DialogFooter, type DialogHandler } from './Dialog';
 
 /** A text, or a function called on every draw whose result is drawn unchanged. */

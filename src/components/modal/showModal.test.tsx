@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { UniPage } from '../../framework/page';
 import { renderScreen } from '../../test-utils/page-shell';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { showModal, type ModalHandle } from './showModal';
 
 const SHEET_TIME = 400;

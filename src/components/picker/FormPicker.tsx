@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { FormPickerPopup, type FormPickerPopupProps } from './FormPickerPopup';
 import { joinLabels, lookupItems, type OptionValue, type PickerColumns, type PickerOption } from './options';
 import { PickerView } from './PickerView';

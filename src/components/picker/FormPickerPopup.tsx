@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UniSafeAreaInset } from '../../framework/page-scroll';
 import { FormActionPlaceholder, type FormActionPlaceholderProps } from '../form';
 import { UniPopup } from '../popup';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export interface FormPickerPopupProps extends Pick<
   FormActionPlaceholderProps,

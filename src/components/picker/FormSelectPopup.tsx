@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniPopup } from '../popup';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export interface FormSelectPopupHandle {
   open(): void;

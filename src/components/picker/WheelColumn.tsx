@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLatest } from '../../core/hooks';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import type { PickerOption } from './options';
 
 export const WHEEL_ITEM_HEIGHT = 44;

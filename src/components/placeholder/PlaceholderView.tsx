@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StaticImage, type ImageSize, type ImageSource } from '../../framework/image';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 const PICTURES: Record<string, string> = {
   empty: 'system/data.empty.png',

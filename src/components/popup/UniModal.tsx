@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resource } from '../../core/utils';
 import { StaticImage } from '../../framework/image';
 import { useViewport } from '../../framework/layout';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { UniPopup, type UniPopupProps } from './UniPopup';
 
 export type UniModalProps = Pick<

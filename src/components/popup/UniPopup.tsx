@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeyboardAvoidingView } from '../../framework/fixed-view';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { Modal, type ModalAnchor } from './Modal';
 
 export interface UniPopupProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet, Text } from 'react-native';
 
 import { PortalProvider } from '../../framework/portal';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { ModalOutlet } from './Modal';
 import { UniModal } from './UniModal';
 import { UniPopup, type UniPopupProps } from './UniPopup';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CitySwitcher } from '../../framework/guards';
 import { StaticImage } from '../../framework/image';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export interface ReadonlySearchInputProps {
   value?: string;

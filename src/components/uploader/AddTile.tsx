@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StaticImage } from '../../framework/image';
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 export interface TileSize {
   width: number;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../../theme';
 import { UPLOAD_FAILED_PROGRESS } from './types';
 
 const BAR_WIDTH = 80;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { UniFixedView } from '../../framework/fixed-view';
 import { useNavigationLayout } from '../../framework/layout';
 import { getOverlayStoreAsync, type OverlayStore } from '../../framework/page-context';

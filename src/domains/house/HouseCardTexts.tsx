@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { HousePrice } from './HousePrice';
 import { houseFacts, houseTitle } from './present';
 import type { HouseListItem } from './schemas';

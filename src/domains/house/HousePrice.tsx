@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { housePriceLine } from './present';
 import type { HouseListItem } from './schemas';
 

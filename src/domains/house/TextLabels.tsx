@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 
 /** Between two facts: a vertical bar with one non-breaking space on each side. */
 export const LABEL_SEPARATOR = '\u00A0|\u00A0';

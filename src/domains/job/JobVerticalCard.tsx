@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { TextTags } from '../house';
 import { JobPoster, jobSalaryText } from './JobPoster';
 import type { IJob } from './schemas';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { withStop } from '../../core/utils';
 import { StaticImage, UniImage } from '../../framework/image';
 import { TextTags } from '../house';

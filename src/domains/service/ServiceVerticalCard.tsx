@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { UniImage } from '../../framework/image';
 import { EMPTY_IMAGE, TextTags } from '../house';
 import type { ServiceItem } from './schemas';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { showModal } from '../../components/modal';
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { router } from '../../core/router';
 import { showToast } from '../../framework/toast';
 import { useLoginGuarder } from '../../framework/guards';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 
 export interface FormFieldProps {
   label?: ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { logFailure } from '../../core/request';
 import { showToast } from '../../framework/toast';
 import { safeDismissKeyboard } from './safeDismissKeyboard';

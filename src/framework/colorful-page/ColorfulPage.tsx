@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { UniFixedView } from '../fixed-view';
 import { StaticImage } from '../image';
 import { UniPage, type UniPageProps } from '../page';

@@ -1,7 +1,7 @@
 import { renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { renderScreen } from '../../test-utils/page-shell';
 import { useNavigationLayout } from '../layout';
 import { ColorfulPage, type ColorfulPageProps } from './ColorfulPage';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-n
 import { router, stringifyQuery, useRoute, type Route } from '../../core/router';
 import { useSettingCurrentCity } from '../../core/stores';
 import { resource } from '../../core/utils';
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { StaticImage } from '../image';
 
 export const CITY_ROUTE_PATH = 'pages/index/city';

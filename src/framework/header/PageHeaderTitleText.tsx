@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { useUniPageOption } from '../page-options';
 
 /** The page title: bold, large, one line; white over dark or image header backgrounds. */

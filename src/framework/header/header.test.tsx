@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { renderScreen } from '../../test-utils/page-shell';
 import { UniPage } from '../page';
 import { calcPageHeaderPadding } from './calcPageHeaderPadding';

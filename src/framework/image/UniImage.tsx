@@ -2,7 +2,7 @@ import { Image, type ImageErrorEventData, type ImageLoadEventData, type ImagePro
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { resource } from '../../core/utils';
 import { toRealPixel, useViewport, withPixelUnit, type Viewport } from '../layout';
 

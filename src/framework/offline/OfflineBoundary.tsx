@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UniButton } from '../../components/button';
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { TAB_BAR_HEIGHT } from '../../core/constants';
 import { queryClient } from '../../core/query';
 import { resource } from '../../core/utils';

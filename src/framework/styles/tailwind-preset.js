@@ -2,7 +2,7 @@
 // Read by tailwind.config.js (add it to `presets`); the values come from the same tables the code reads.
 const plugin = require('tailwindcss/plugin');
 
-const { theme, pinkTheme } = require('../../components/theme/themes.json');
+const { theme, pinkTheme } = require('../../theme/themes.json');
 
 /** @type {import('tailwindcss').Config} */
 module.exports = {

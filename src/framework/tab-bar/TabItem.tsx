@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { appStyles } from '../styles';
 
 export interface TabItemProps {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pinkTheme } from '../../components/theme';
+import { pinkTheme } from '../../theme';
 import { router } from '../../core/router';
 import { useUserLoginState } from '../../core/stores';
 import { fetchReceivedTabs, unreadReceivedCount } from '../../domains/resume';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { theme } from '../../theme';
 import { TAB_BAR_HEIGHT } from '../../core/constants';
 import { UniFixedView } from '../fixed-view';
 import { useSafeAreaInsets, useViewport } from '../layout';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 
-import { router } from '../../../core/router';
-import { useLoginGuarder } from '../../../framework/guards';
+import { router } from '@/core/router';
+import { useLoginGuarder } from '@/framework/guards';
 import { MATCHMAKING_DETAIL_ROUTE_PATH } from './schema';
 
 export interface TryViewDetailModalHandle {

@@ -1,5 +1,5 @@
-import { v } from '../../../core/schema';
-import { profileRow } from '../../../test-utils/listings';
+import { v } from '@/core/schema';
+import { profileRow } from '@/test-utils/listings';
 import { marriageFacts, marriageTitle } from './present';
 import { MatchmakingSchema } from './schema';
 

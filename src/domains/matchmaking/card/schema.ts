@@ -1,6 +1,6 @@
 import type { InferOutput } from 'valibot';
 
-import { v } from '../../../core/schema';
+import { v } from '@/core/schema';
 
 /** The content category of matchmaking profiles. */
 export const MARRIAGE_CATE_TYPE = 9;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { router, type Router } from '../../../core/router';
-import { useLoginGuarder } from '../../../framework/guards';
-import { showToast } from '../../../framework/toast';
-import { useIMStore } from '../../../im/store';
+import { router, type Router } from '@/core/router';
+import { useLoginGuarder } from '@/framework/guards';
+import { showToast } from '@/framework/toast';
+import { useIMStore } from '@/im/store';
 
 export const PRIVATE_CHAT_ROUTE_PATH = '/packages/im/chat/private';
 export const IM_NOT_CONNECTED_TEXT = '微聊服务未连接！';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useSettingStore, useUserStore } from '../../../core/stores';
-import { useLayoutStore } from '../../../framework/layout';
-import { renderScreen } from '../../../test-utils/page-shell';
+import { useSettingStore, useUserStore } from '@/core/stores';
+import { useLayoutStore } from '@/framework/layout';
+import { renderScreen } from '@/test-utils/page-shell';
 import { WebViewPage } from './WebViewPage';
 
 const SITE = 'http://127.0.0.1:4014/sjz#';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { WebView, type WebViewProps } from '../../../components/webview';
-import { APP_NAME } from '../../../core/constants';
-import { UniPage } from '../../../framework/page';
+import { WebView, type WebViewProps } from '@/components/webview';
+import { APP_NAME } from '@/core/constants';
+import { UniPage } from '@/framework/page';
 import { useWebViewHeight } from './useWebViewHeight';
 import { useWebViewUrl } from './useWebViewUrl';
 

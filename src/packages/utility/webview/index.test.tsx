@@ -2,8 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import { PageScreen } from '../../../framework/page-context';
-import { createTestQueryClient } from '../../../test-utils/page-shell';
+import { PageScreen } from '@/framework/page-context';
+import { createTestQueryClient } from '@/test-utils/page-shell';
 import { WebviewRoute } from './index';
 
 const ROUTE = '/packages/utility/webview';

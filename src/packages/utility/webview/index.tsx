@@ -1,4 +1,4 @@
-import { safeDecode, useRoute } from '../../../core/router';
+import { safeDecode, useRoute } from '@/core/router';
 import { WebViewPage } from './WebViewPage';
 
 /** Any address given in the query; openers encode `url` and `title` once more, so they are decoded once here. */

@@ -1,4 +1,4 @@
-import { useNavigationLayout, useSafeAreaInsets, useViewport } from '../../../framework/layout';
+import { useNavigationLayout, useSafeAreaInsets, useViewport } from '@/framework/layout';
 
 /** The space a web view has under the page header and above the bottom safe area. */
 export function useWebViewHeight(): number {

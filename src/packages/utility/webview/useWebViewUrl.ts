@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSettingCurrentCity, useSettingWebUrl, useUserMode, useUserStore } from '../../../core/stores';
+import { useSettingCurrentCity, useSettingWebUrl, useUserMode, useUserStore } from '@/core/stores';
 import { normalizeWebViewUrl } from './normalizeWebViewUrl';
 
 /**

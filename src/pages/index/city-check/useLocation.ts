@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getLocationCity, type LocatedCity } from '../../../core/api';
+import { getLocationCity, type LocatedCity } from '@/core/api';
 
 /** The city the device is in, located on request. */
 export function useLocation() {

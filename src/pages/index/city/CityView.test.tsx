@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { router } from '../../../core/router';
-import { useSettingStore } from '../../../core/stores';
-import { useLayoutStore } from '../../../framework/layout';
-import { renderScreenWithQuery, resetCitySettings } from '../../../test-utils/city';
-import { installFakeFetch } from '../../../test-utils/request';
+import { router } from '@/core/router';
+import { useSettingStore } from '@/core/stores';
+import { useLayoutStore } from '@/framework/layout';
+import { renderScreenWithQuery, resetCitySettings } from '@/test-utils/city';
+import { installFakeFetch } from '@/test-utils/request';
 import { CityView } from '.';
 import { resolveRelaunchTarget } from './useCityView';
 
-jest.mock('../../../core/location', () => ({
-  ...jest.requireActual('../../../core/location'),
+jest.mock('@/core/location', () => ({
+  ...jest.requireActual('@/core/location'),
   getDefaultLocation: jest.fn(async () => Promise.reject(new Error('no position'))),
 }));
 
-jest.mock('../../../core/router', () => ({
-  ...jest.requireActual('../../../core/router'),
+jest.mock('@/core/router', () => ({
+  ...jest.requireActual('@/core/router'),
   isRegisteredRoutePath: (path: string) => ['/pages/index/index', '/packages/house/list/rent'].includes(path),
 }));
 

@@ -1,4 +1,4 @@
-import type { CityItem } from '../../../core/api';
+import type { CityItem } from '@/core/api';
 import { splitHighlights } from './parts/HighlightedText';
 import { convertCityGroup, filterCities, toCityFilterKey, toIndexLetters, toShownHistory } from './convertCityGroup';
 

@@ -1,4 +1,4 @@
-import type { CityItem } from '../../../core/api';
+import type { CityItem } from '@/core/api';
 
 export interface CitySection {
   title: string;

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RetryPlaceholder } from '../../../components/placeholder';
-import { UniFixedView } from '../../../framework/fixed-view';
-import { useNavigationLayout } from '../../../framework/layout';
-import { UniPage } from '../../../framework/page';
+import { RetryPlaceholder } from '@/components/placeholder';
+import { UniFixedView } from '@/framework/fixed-view';
+import { useNavigationLayout } from '@/framework/layout';
+import { UniPage } from '@/framework/page';
 import { AllCities } from './parts/AllCities';
 import type { CityListHandle } from './parts/CityList';
 import { HistoryAndHotCities } from './parts/HistoryAndHotCities';

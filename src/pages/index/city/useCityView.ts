@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { setupCity } from '../../../app/city';
-import { useDebouncedValue } from '../../../components/search-bar';
-import { showModal } from '../../../components/modal';
-import { fetchCities, type CityItem, type LocatedCity } from '../../../core/api';
-import { isRegisteredRoutePath, router, safeDecode, useRoute, type RouteInput } from '../../../core/router';
-import { useSettingCurrentCity, useSettingHistoryCities, type City } from '../../../core/stores';
-import { CITY_RELAUNCH_PATH, HOME_ROUTE_PATH } from '../../../framework/routes';
+import { setupCity } from '@/app/city';
+import { useDebouncedValue } from '@/components/search-bar';
+import { showModal } from '@/components/modal';
+import { fetchCities, type CityItem, type LocatedCity } from '@/core/api';
+import { isRegisteredRoutePath, router, safeDecode, useRoute, type RouteInput } from '@/core/router';
+import { useSettingCurrentCity, useSettingHistoryCities, type City } from '@/core/stores';
+import { CITY_RELAUNCH_PATH, HOME_ROUTE_PATH } from '@/framework/routes';
 import { useLocation } from '../city-check';
 import { toIndexLetters, toShownHistory } from './convertCityGroup';
 

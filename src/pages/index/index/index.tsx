@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ColorfulPage } from '../../../framework/colorful-page';
-import { PullRefreshConfig } from '../../../framework/pull-refresh';
+import { ColorfulPage } from '@/framework/colorful-page';
+import { PullRefreshConfig } from '@/framework/pull-refresh';
 import { HomeAdBanner } from './parts/HomeAdBanner';
 import { HomeSearchHeader } from './parts/HomeSearchHeader';
 import { NavigationMenus } from './parts/NavigationMenus';

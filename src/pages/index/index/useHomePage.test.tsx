@@ -2,23 +2,23 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useUserStore } from '../../../core/stores';
-import { fetchMainMenus } from '../../../domains/home';
-import { createTestQueryClient } from '../../../test-utils/page-shell';
-import { installFakeFetch } from '../../../test-utils/request';
+import { useUserStore } from '@/core/stores';
+import { fetchMainMenus } from '@/domains/home';
+import { createTestQueryClient } from '@/test-utils/page-shell';
+import { installFakeFetch } from '@/test-utils/request';
 import { useHomePage } from './useHomePage';
 
 jest.mock('../city-check', () => ({ useCityCheck: jest.fn() }));
-jest.mock('../../../framework/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../framework/loading', () => ({
+jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/framework/loading', () => ({
   showLoading: jest.fn(() => ({ close: jest.fn() })),
   withLoading: jest.fn((work: () => unknown) => work()),
 }));
-jest.mock('../../../core/router', () => {
-  const actual = jest.requireActual('../../../core/router');
+jest.mock('@/core/router', () => {
+  const actual = jest.requireActual('@/core/router');
   return { ...actual, router: { ...actual.router, push: jest.fn(async () => undefined) } };
 });
-const { router } = jest.requireMock('../../../core/router') as { router: { push: jest.Mock } };
+const { router } = jest.requireMock('@/core/router') as { router: { push: jest.Mock } };
 
 function setup() {
   installFakeFetch();

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchAppSettings } from '../../../core/api';
-import { router } from '../../../core/router';
-import { useUserMode } from '../../../core/stores';
-import { fetchMainMenus, isRecommendTabsOn, resolveMainMenus, resolveMenuPath, type HomeMenuItem } from '../../../domains/home';
+import { fetchAppSettings } from '@/core/api';
+import { router } from '@/core/router';
+import { useUserMode } from '@/core/stores';
+import { fetchMainMenus, isRecommendTabsOn, resolveMainMenus, resolveMenuPath, type HomeMenuItem } from '@/domains/home';
 import { useCityCheck } from '../city-check';
 import type { RecommendTab, RecommendTabName, RefreshHandle } from './parts/types';
 

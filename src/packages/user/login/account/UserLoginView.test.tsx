@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../../../app/navigation';
-import { getCurrentRoute, navigationRef, router } from '../../../../core/router';
-import { useUserStore } from '../../../../core/stores';
-import { createTestQueryClient, renderScreen } from '../../../../test-utils/page-shell';
-import { installFakeFetch, type FetchCall } from '../../../../test-utils/request';
+import { AppNavigator } from '@/app/navigation';
+import { getCurrentRoute, navigationRef, router } from '@/core/router';
+import { useUserStore } from '@/core/stores';
+import { createTestQueryClient, renderScreen } from '@/test-utils/page-shell';
+import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { UserLoginView } from '.';
 
 const LOGIN_PATH = '/packages/user/login/account';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UniButton } from '../../../../components/button';
-import { APP_NAME } from '../../../../core/constants';
-import { ColorfulPage } from '../../../../framework/colorful-page';
-import { UserLoginGuarder } from '../../../../framework/guards';
+import { UniButton } from '@/components/button';
+import { APP_NAME } from '@/core/constants';
+import { ColorfulPage } from '@/framework/colorful-page';
+import { UserLoginGuarder } from '@/framework/guards';
 import { AccountLoginForm } from './parts/AccountLoginForm';
 import { LoginFormHeader } from './parts/LoginFormHeader';
 import { PolicyConsentCheckbox } from './parts/PolicyConsentCheckbox';

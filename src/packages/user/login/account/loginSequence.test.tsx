@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAppStore } from '../../../../app/store';
-import type { LoginResult } from '../../../../core/api';
-import type { Router } from '../../../../core/router';
-import { setupUserStore } from '../../../../core/session';
-import { ServiceError } from '../../../../core/request';
-import { renderInPageWithDialogs } from '../../../../test-utils/forms';
-import { installFakeFetch } from '../../../../test-utils/request';
+import { useAppStore } from '@/app/store';
+import type { LoginResult } from '@/core/api';
+import type { Router } from '@/core/router';
+import { setupUserStore } from '@/core/session';
+import { ServiceError } from '@/core/request';
+import { renderInPageWithDialogs } from '@/test-utils/forms';
+import { installFakeFetch } from '@/test-utils/request';
 import { runLoginSequence } from './loginSequence';
 import type { LoginFormHandle } from './parts/loginForm';
 
-jest.mock('../../../../core/session', () => ({ setupUserStore: jest.fn(async () => true) }));
+jest.mock('@/core/session', () => ({ setupUserStore: jest.fn(async () => true) }));
 
 const setup = setupUserStore as jest.Mock;
 

@@ -1,9 +1,9 @@
-import { logout, reportOpenApp, type LoginResult } from '../../../../core/api';
-import type { Route, Router } from '../../../../core/router';
-import { logFailure } from '../../../../core/request';
-import { setupUserStore } from '../../../../core/session';
-import { showModal } from '../../../../components/modal';
-import { redirectToMineView } from '../../../../domains/user';
+import { logout, reportOpenApp, type LoginResult } from '@/core/api';
+import type { Route, Router } from '@/core/router';
+import { logFailure } from '@/core/request';
+import { setupUserStore } from '@/core/session';
+import { showModal } from '@/components/modal';
+import { redirectToMineView } from '@/domains/user';
 import type { LoginFormHandle } from './parts/loginForm';
 
 /** The server asks the user to confirm this login; its message says why. */

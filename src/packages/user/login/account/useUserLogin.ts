@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { router, safeDecode, useRoute, isRegisteredRoutePath } from '../../../../core/router';
-import { HOME_ROUTE_PATH } from '../../../../framework/routes';
+import { router, safeDecode, useRoute, isRegisteredRoutePath } from '@/core/router';
+import { HOME_ROUTE_PATH } from '@/framework/routes';
 import { runLoginSequence } from './loginSequence';
 import type { LoginMode } from './parts/LoginFormHeader';
 import type { LoginFormHandle } from './parts/loginForm';

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderView } from '../../../../components/placeholder';
-import type { CityItem } from '../../../../core/api';
+import { PlaceholderView } from '@/components/placeholder';
+import type { CityItem } from '@/core/api';
 import { convertCityGroup, filterCities, toCityFilterKey } from '../convertCityGroup';
 import { CityList, type CityListHandle, type CityListProps } from './CityList';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../../components/theme';
-import { useLatest } from '../../../../core/hooks';
-import { UniSafeAreaInset } from '../../../../framework/page-scroll';
-import type { CityItem } from '../../../../core/api';
+import { theme } from '@/theme';
+import { useLatest } from '@/core/hooks';
+import { UniSafeAreaInset } from '@/framework/page-scroll';
+import type { CityItem } from '@/core/api';
 import { HOT_INDEX_LETTER, type CitySection } from '../convertCityGroup';
 import { HighlightedText } from './HighlightedText';
 

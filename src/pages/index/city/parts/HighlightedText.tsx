@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../../../components/theme';
+import { theme } from '@/theme';
 
 export interface HighlightedTextProps {
   text: string;

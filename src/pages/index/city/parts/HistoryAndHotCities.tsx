@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../../components/theme';
-import type { City } from '../../../../core/stores';
+import { theme } from '@/theme';
+import type { City } from '@/core/stores';
 
 type ChipCity = City & { open?: boolean };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { theme } from '../../../../components/theme';
+import { theme } from '@/theme';
 
 export const SIDEBAR_INSET = 40;
 export const SIDEBAR_ROW_HEIGHT = 18;

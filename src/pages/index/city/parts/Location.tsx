@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../../components/theme';
-import type { LocatedCity } from '../../../../core/api';
-import { StaticImage } from '../../../../framework/image';
+import { theme } from '@/theme';
+import type { LocatedCity } from '@/core/api';
+import { StaticImage } from '@/framework/image';
 
 export interface LocationProps {
   current?: LocatedCity;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UniInput } from '../../../../components/input';
-import { StaticImage } from '../../../../framework/image';
+import { UniInput } from '@/components/input';
+import { StaticImage } from '@/framework/image';
 
 /** The search field the picker carries in its header. */
 export function PageHeader({ value, onChange }: { value: string; onChange: (text: string) => void }) {

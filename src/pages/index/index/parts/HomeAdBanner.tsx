@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UniLinearGradient } from '../../../../components/bounded-view';
-import { fetchAppSettings } from '../../../../core/api';
-import { router, useRoute } from '../../../../core/router';
-import { bannerImageOf, PUBLISH_ROUTE_PATH, toBannerRoute } from '../../../../domains/home';
-import { AutoSizeImage, StaticImage } from '../../../../framework/image';
-import { useViewport } from '../../../../framework/layout';
+import { UniLinearGradient } from '@/components/bounded-view';
+import { fetchAppSettings } from '@/core/api';
+import { router, useRoute } from '@/core/router';
+import { bannerImageOf, PUBLISH_ROUTE_PATH, toBannerRoute } from '@/domains/home';
+import { AutoSizeImage, StaticImage } from '@/framework/image';
+import { useViewport } from '@/framework/layout';
 import type { RefreshHandle } from './types';
 
 const ignore = () => {};

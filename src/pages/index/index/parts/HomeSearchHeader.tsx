@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ReadonlySearchInput } from '../../../../components/search-bar';
-import { router } from '../../../../core/router';
-import { PageHeaderView } from '../../../../framework/header';
+import { ReadonlySearchInput } from '@/components/search-bar';
+import { router } from '@/core/router';
+import { PageHeaderView } from '@/framework/header';
 
 export const COMBO_SEARCH_ROUTE_PATH = '/pages/search/combo';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../../components/theme';
-import { UniImage } from '../../../../framework/image';
-import type { HomeMenuItem } from '../../../../domains/home';
+import { theme } from '@/theme';
+import { UniImage } from '@/framework/image';
+import type { HomeMenuItem } from '@/domains/home';
 
 export interface NavigationMenusProps {
   menus: HomeMenuItem[];

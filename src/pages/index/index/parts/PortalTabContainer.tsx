@@ -1,10 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UniBoundedView, UniLinearGradient } from '../../../../components/bounded-view';
-import { usePageScroll, type PageScrollEvent } from '../../../../framework/page-scroll';
-import { PortalHost } from '../../../../framework/portal';
-import { StickyHeader } from '../../../../framework/scroll-view';
+import { UniBoundedView, UniLinearGradient } from '@/components/bounded-view';
+import { usePageScroll, type PageScrollEvent } from '@/framework/page-scroll';
+import { PortalHost } from '@/framework/portal';
+import { StickyHeader } from '@/framework/scroll-view';
 import { RECOMMENDATION_TAB_HOST, type RecommendTabName } from './types';
 
 export interface PortalTabContainerProps {

@@ -2,9 +2,9 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LazyInfiniteList } from '../../../../components/infinite-list';
-import { router } from '../../../../core/router';
-import { useUserLoginState } from '../../../../core/stores';
+import { LazyInfiniteList } from '@/components/infinite-list';
+import { router } from '@/core/router';
+import { useUserLoginState } from '@/core/stores';
 import {
   fetchAllRecommendData,
   recommendItemKey,
@@ -12,7 +12,7 @@ import {
   toMarriageMessage,
   toRecommendDetailRoute,
   type RecommendItem,
-} from '../../../../domains/home';
+} from '@/domains/home';
 import {
   sendMessageWithMarriage,
   TryViewContactModal,
@@ -20,7 +20,7 @@ import {
   useSendMarriageMessageContext,
   type TryViewContactModalHandle,
   type TryViewDetailModalHandle,
-} from '../../../../domains/matchmaking/card';
+} from '@/domains/matchmaking/card';
 import { RecommendCard, type RecommendCardProps } from './RecommendCard';
 import type { RefreshHandle } from './types';
 

@@ -1,8 +1,8 @@
-import type { RecommendItem } from '../../../../domains/home';
-import { HouseVerticalCard } from '../../../../domains/house';
-import { JobVerticalCard } from '../../../../domains/job';
-import { MarriageVerticalCard } from '../../../../domains/matchmaking/card';
-import { ServiceVerticalCard } from '../../../../domains/service';
+import type { RecommendItem } from '@/domains/home';
+import { HouseVerticalCard } from '@/domains/house';
+import { JobVerticalCard } from '@/domains/job';
+import { MarriageVerticalCard } from '@/domains/matchmaking/card';
+import { ServiceVerticalCard } from '@/domains/service';
 
 export interface RecommendCardProps {
   item: RecommendItem;

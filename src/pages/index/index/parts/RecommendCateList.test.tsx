@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test-utils/page-shell';
-import { installFakeFetch } from '../../../../test-utils/request';
+import { renderScreen } from '@/test-utils/page-shell';
+import { installFakeFetch } from '@/test-utils/request';
 import { RecommendCateList } from './RecommendCateList';
 
-jest.mock('../../../../core/router', () => {
-  const actual = jest.requireActual('../../../../core/router');
+jest.mock('@/core/router', () => {
+  const actual = jest.requireActual('@/core/router');
   return { ...actual, router: { ...actual.router, push: jest.fn(async () => undefined) } };
 });
-const { router } = jest.requireMock('../../../../core/router') as { router: { push: jest.Mock } };
+const { router } = jest.requireMock('@/core/router') as { router: { push: jest.Mock } };
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, index) => ({

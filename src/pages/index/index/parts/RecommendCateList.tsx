@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { theme } from '../../../../components/theme';
-import { router } from '../../../../core/router';
-import { chunkArray, fetchSubMenus, SUB_MENU_PAGE_SIZE, toSubMenuRoute, type HomeSubMenuItem } from '../../../../domains/home';
-import { UniImage } from '../../../../framework/image';
-import { useViewport } from '../../../../framework/layout';
+import { theme } from '@/theme';
+import { router } from '@/core/router';
+import { chunkArray, fetchSubMenus, SUB_MENU_PAGE_SIZE, toSubMenuRoute, type HomeSubMenuItem } from '@/domains/home';
+import { UniImage } from '@/framework/image';
+import { useViewport } from '@/framework/layout';
 import type { RefreshHandle } from './types';
 
 const SWIPER_HEIGHT = 116;

@@ -2,8 +2,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fetchHouseList, InfiniteHouseList, type HouseTypeName } from '../../../../domains/house';
-import { Portal } from '../../../../framework/portal';
+import { fetchHouseList, InfiniteHouseList, type HouseTypeName } from '@/domains/house';
+import { Portal } from '@/framework/portal';
 import { HouseTypeTabs, type HouseTypeTab } from './TypeTabs';
 import { RECOMMENDATION_TAB_HOST, type RefreshHandle } from './types';
 

@@ -2,8 +2,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fetchJobList, InfiniteJobList } from '../../../../domains/job';
-import { Portal } from '../../../../framework/portal';
+import { fetchJobList, InfiniteJobList } from '@/domains/job';
+import { Portal } from '@/framework/portal';
 import { JobTypeTabs } from './TypeTabs';
 import { RECOMMENDATION_TAB_HOST, type RefreshHandle } from './types';
 import { useCategoryTabs } from './useCategoryTabs';

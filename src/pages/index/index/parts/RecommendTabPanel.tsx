@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Portal } from '../../../../framework/portal';
+import { Portal } from '@/framework/portal';
 import { RecommendAllList } from './RecommendAllList';
 import { RecommendationTabs } from './RecommendationTabs';
 import { RecommendHouseList } from './RecommendHouseList';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../../../components/theme';
-import type { HouseTypeName } from '../../../../domains/house';
+import { theme } from '@/theme';
+import type { HouseTypeName } from '@/domains/house';
 
 export interface HouseTypeTab {
   name: HouseTypeName;

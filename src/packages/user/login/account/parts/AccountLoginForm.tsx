@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UniText } from '../../../../../components/button';
-import { FormController, useForm, useWatch } from '../../../../../components/form';
-import { UniInput, UniPasswordInput } from '../../../../../components/input';
-import { AccountLoginFormSchema, loginByAccount, type AccountLoginForm as AccountLoginValues } from '../../../../../core/api';
-import { router } from '../../../../../core/router';
-import { FormField } from '../../../../../domains/user';
+import { UniText } from '@/components/button';
+import { FormController, useForm, useWatch } from '@/components/form';
+import { UniInput, UniPasswordInput } from '@/components/input';
+import { AccountLoginFormSchema, loginByAccount, type AccountLoginForm as AccountLoginValues } from '@/core/api';
+import { router } from '@/core/router';
+import { FormField } from '@/domains/user';
 import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
 import { InvitationFormFields } from './InvitationFormFields';
 import { useLoginFormRefExporter, type LoginFormProps } from './loginForm';

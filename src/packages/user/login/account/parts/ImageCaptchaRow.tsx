@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UniInput } from '../../../../../components/input';
-import { FormField } from '../../../../../domains/user';
-import { UniImage } from '../../../../../framework/image';
+import { UniInput } from '@/components/input';
+import { FormField } from '@/domains/user';
+import { UniImage } from '@/framework/image';
 import type { ImageCaptchaState } from './useImageCaptcha';
 
 export const CAPTCHA_LABEL_WIDTH = 90;

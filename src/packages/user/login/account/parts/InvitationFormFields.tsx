@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FormController, type Control, type FieldValues } from '../../../../../components/form';
-import { UniInput } from '../../../../../components/input';
-import { useDebouncedValue } from '../../../../../components/search-bar';
-import { theme } from '../../../../../components/theme';
-import { fetchReferrerByCode } from '../../../../../core/api';
-import { APP_NAME } from '../../../../../core/constants';
-import { FormField } from '../../../../../domains/user';
-import { UniAvatar } from '../../../../../framework/image';
+import { FormController, type Control, type FieldValues } from '@/components/form';
+import { UniInput } from '@/components/input';
+import { useDebouncedValue } from '@/components/search-bar';
+import { theme } from '@/theme';
+import { fetchReferrerByCode } from '@/core/api';
+import { APP_NAME } from '@/core/constants';
+import { FormField } from '@/domains/user';
+import { UniAvatar } from '@/framework/image';
 
 const LOOKUP_DELAY_MS = 200;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../../../../components/theme';
-import { StaticImage } from '../../../../../framework/image';
+import { theme } from '@/theme';
+import { StaticImage } from '@/framework/image';
 import { PolicyLink } from './PolicyLinks';
 
 export interface PolicyConsentCheckboxProps {

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Dialog, DialogAction, DialogContent, DialogFooter } from '../../../../../components/modal';
-import { theme } from '../../../../../components/theme';
+import { Dialog, DialogAction, DialogContent, DialogFooter } from '@/components/modal';
+import { theme } from '@/theme';
 import { PolicyLink } from './PolicyLinks';
 
 export interface PolicyConsentModalHandle {

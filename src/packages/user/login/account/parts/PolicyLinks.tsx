@@ -1,6 +1,6 @@
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { APP_NAME } from '../../../../../core/constants';
+import { APP_NAME } from '@/core/constants';
 import { openPolicy, type PolicyKind } from './policyLinks';
 
 /** A policy name inside a sentence; its tap opens the policy and nothing else. */

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { FormController, useForm, useWatch } from '../../../../../components/form';
-import { UniInput } from '../../../../../components/input';
+import { FormController, useForm, useWatch } from '@/components/form';
+import { UniInput } from '@/components/input';
 import {
   loginBySms,
   sendUserLoginSmsCode,
   SmsLoginFormSchema,
   toSmsLoginFormOutput,
   type SmsLoginForm as SmsLoginValues,
-} from '../../../../../core/api';
-import { FormField, SmsCodeSender } from '../../../../../domains/user';
+} from '@/core/api';
+import { FormField, SmsCodeSender } from '@/domains/user';
 import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
 import { InvitationFormFields } from './InvitationFormFields';
 import { useLoginFormRefExporter, type LoginFormProps } from './loginForm';

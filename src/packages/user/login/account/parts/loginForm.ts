@@ -1,9 +1,9 @@
 import { useImperativeHandle, type Ref } from 'react';
 import type { BaseIssue, GenericSchema, InferOutput } from 'valibot';
 
-import type { LoginResult } from '../../../../../core/api';
-import { v } from '../../../../../core/schema';
-import { showToast } from '../../../../../framework/toast';
+import type { LoginResult } from '@/core/api';
+import { v } from '@/core/schema';
+import { showToast } from '@/framework/toast';
 
 /** What the login page may do with the form of the current mode. */
 export interface LoginFormHandle {

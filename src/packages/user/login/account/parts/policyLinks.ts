@@ -1,5 +1,5 @@
-import { PRIVACY_POLICY_URL, SERVICE_POLICY_URL } from '../../../../../core/constants';
-import { router } from '../../../../../core/router';
+import { PRIVACY_POLICY_URL, SERVICE_POLICY_URL } from '@/core/constants';
+import { router } from '@/core/router';
 
 export const WEBVIEW_ROUTE_PATH = '/packages/utility/webview';
 

@@ -1,9 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { fetchImageCaptcha } from '../../../../../core/api';
-import { useLatest } from '../../../../../core/hooks';
-import { showToast } from '../../../../../framework/toast';
+import { fetchImageCaptcha } from '@/core/api';
+import { useLatest } from '@/core/hooks';
+import { showToast } from '@/framework/toast';
 
 const MOBILE_PHONE = /^1\d{10}$/;
 
