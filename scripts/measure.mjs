@@ -199,6 +199,9 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
+/** A row of two figures in one unit and, last, how they compare (by default the first over the second). */
+const figuresRow = (label, format, first, second, comparison = ratio(first, second)) => [label, format(first), format(second), comparison];
+
 function printTable(title, header, rows) {
   const lines = [header, ...rows];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
@@ -219,35 +222,26 @@ function report(sizes, apps, floors) {
     `app against the floor (median of ${LOADS} loads, interleaved)`,
     ['', 'app', 'floor', 'app/floor'],
     [
-      ['entry JS', kib(sizes.app.raw), kib(sizes.floor.raw), ratio(sizes.app.raw, sizes.floor.raw)],
-      ['entry JS, gzip', kib(sizes.app.gzip), kib(sizes.floor.gzip), ratio(sizes.app.gzip, sizes.floor.gzip)],
-      [
+      figuresRow('entry JS', kib, sizes.app.raw, sizes.floor.raw),
+      figuresRow('entry JS, gzip', kib, sizes.app.gzip, sizes.floor.gzip),
+      figuresRow(
         'first contentful paint',
-        ms(of(apps, (load) => load.fcp)),
-        ms(floorFcp),
-        ratio(
-          of(apps, (load) => load.fcp),
-          floorFcp,
-        ),
-      ],
-      [
+        ms,
+        of(apps, (load) => load.fcp),
+        floorFcp,
+      ),
+      figuresRow(
         'first feed card ÷ floor FCP',
-        ms(of(apps, (load) => load.firstCard)),
-        ms(floorFcp),
-        ratio(
-          of(apps, (load) => load.firstCard),
-          floorFcp,
-        ),
-      ],
-      [
+        ms,
+        of(apps, (load) => load.firstCard),
+        floorFcp,
+      ),
+      figuresRow(
         'heap after load',
-        mib(of(apps, (load) => load.onePage.heap)),
-        mib(of(floors, (load) => load.heap)),
-        ratio(
-          of(apps, (load) => load.onePage.heap),
-          of(floors, (load) => load.heap),
-        ),
-      ],
+        mib,
+        of(apps, (load) => load.onePage.heap),
+        of(floors, (load) => load.heap),
+      ),
     ],
   );
   const pages = of(apps, (load) => load.pages);
@@ -255,7 +249,7 @@ function report(sizes, apps, floors) {
   const scrollRow = (label, pick, format) => {
     const one = of(apps, (load) => pick(load.onePage));
     const many = of(apps, (load) => pick(load.scrolled));
-    return [label, format(one), format(many), ratio(many, one)];
+    return figuresRow(label, format, one, many, ratio(many, one));
   };
   printTable(
     `the app's feed, scrolled with the mouse wheel${reached}`,
@@ -264,7 +258,13 @@ function report(sizes, apps, floors) {
       scrollRow('DOM elements', (figures) => figures.dom, String),
       scrollRow('heap', (figures) => figures.heap, mib),
       // A task of the scroll is no multiple of the load's tasks: its length stands alone.
-      ['longest task (load / scroll)', ms(of(apps, (load) => load.onePage.task)), ms(of(apps, (load) => load.scrolled.task)), '-'],
+      figuresRow(
+        'longest task (load / scroll)',
+        ms,
+        of(apps, (load) => load.onePage.task),
+        of(apps, (load) => load.scrolled.task),
+        '-',
+      ),
     ],
   );
 }

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useSettingStore } from '../core/stores';
-import { PageScreen } from '../framework/page-context';
 import { useCityCheck } from '../pages/index/city-check';
 import { renderInPageWithDialogs } from './forms';
-import { createTestQueryClient } from './page-shell';
+import { createTestQueryClient, renderScreen } from './page-shell';
 
 const initialSettings = useSettingStore.getState();
 
@@ -48,19 +46,6 @@ export async function tapText(text: string) {
   });
 }
 
-let screenCounter = 0;
-
 /** Renders a screen as the navigator mounts it, with the page's route query. */
-export function renderScreenWithQuery(ui: ReactNode, route: string, query: Record<string, string> = {}) {
-  screenCounter += 1;
-  const pageKey = `city-screen-${screenCounter}`;
-  return render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <NavigationRouteContext.Provider value={{ key: pageKey, name: route, params: undefined }}>
-        <PageScreen pageKey={pageKey} route={route} options={query}>
-          {ui}
-        </PageScreen>
-      </NavigationRouteContext.Provider>
-    </QueryClientProvider>,
-  );
-}
+export const renderScreenWithQuery = (ui: ReactNode, route: string, query: Record<string, string> = {}) =>
+  renderScreen(ui, { route, query });

@@ -13,16 +13,24 @@ export function createTestQueryClient() {
 
 /**
  * Renders a screen as the navigator mounts it: a registered page record with its navigation route,
- * inside a query client. The element itself builds its shell (`UniPage`, `ColorfulPage`).
+ * inside a query client, with the page's route query if any. The element itself builds its shell
+ * (`UniPage`, `ColorfulPage`).
  */
-export function renderScreen(ui: ReactNode, { route = '/pages/index/index', queryClient = createTestQueryClient() } = {}) {
+export function renderScreen(
+  ui: ReactNode,
+  {
+    route = '/pages/index/index',
+    query,
+    queryClient = createTestQueryClient(),
+  }: { route?: string; query?: Record<string, string>; queryClient?: QueryClient } = {},
+) {
   pageCounter += 1;
   const pageKey = `screen-${pageCounter}`;
   const navigationRoute = { key: pageKey, name: route, params: undefined };
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <NavigationRouteContext.Provider value={navigationRoute}>
-        <PageScreen pageKey={pageKey} route={route}>
+        <PageScreen pageKey={pageKey} route={route} options={query}>
           {ui}
         </PageScreen>
       </NavigationRouteContext.Provider>

@@ -5,7 +5,7 @@ import { DEV_SMS_CODE } from '../../config';
 import { StandInApp, type ApiRequest } from '../../lib/app';
 import registerLogin from './login';
 import registerUpload from './upload';
-import registerUser, { DEV_PASSWORD } from './user';
+import registerUser, { DEV_PASSWORD, openSession } from './user';
 
 const SCENE = { login_type: 1, device_brand: 'Google', device: 'Pixel 8', model: 'Android 15', device_code: '' };
 
@@ -26,6 +26,8 @@ function makeApi() {
     })) as { status: number; msg: string; data: Record<string, any> };
   return { app, call };
 }
+
+type Api = ReturnType<typeof makeApi>;
 
 describe('login and session', () => {
   it('logs in by SMS code, decodes the token and ends the session at logout', async () => {
@@ -97,6 +99,45 @@ describe('login and session', () => {
       (await call('POST', '/api/login/verify', { type: 'login', codeType: 0, uni, captchaCode: '1234', captchaToken: captcha.token }))
         .status,
     ).toBe(200);
+  });
+});
+
+describe('password change', () => {
+  const PHONE = '13812345678';
+  // Each route: how its code is sent and how the new password is posted, for the account of PHONE.
+  const ROUTES = {
+    'a forgotten password': async (call: Api['call'], body: Record<string, unknown>) => {
+      await call('POST', '/api/login/verify', { type: 'forgetpwd', codeType: 0, uni: PHONE });
+      return call('POST', '/api/login/forget', { phone: PHONE, ...body });
+    },
+    "the signed-in user's password": async (call: Api['call'], body: Record<string, unknown>) => {
+      const token = openSession(100231);
+      await call('POST', '/user/my/editpwd/sms', { uni: PHONE }, token);
+      return call('POST', '/user/my/editpwd', { phone: PHONE, ...body }, token);
+    },
+  };
+  const passwordLogin = (call: Api['call'], pwd: string) => call('POST', '/api/login/login', { ...SCENE, account: PHONE, pwd });
+
+  describe.each(Object.entries(ROUTES))('of %s', (_, change) => {
+    let api: Api;
+    beforeEach(() => {
+      api = makeApi();
+    });
+    afterEach(() => api.app.reset());
+
+    it.each([
+      ['a wrong code', { captcha: '000000', password: 'newpass1' }, '验证码错误或已过期'],
+      ['a password under six characters', { captcha: DEV_SMS_CODE, password: ' abc12 ' }, '密码至少6位'],
+    ])('refuses %s and keeps the old password', async (__, body, msg) => {
+      expect(await change(api.call, body)).toMatchObject({ status: 400, msg });
+      expect((await passwordLogin(api.call, DEV_PASSWORD)).status).toBe(200);
+    });
+
+    it('sets the new password, trimmed, in place of the old one', async () => {
+      expect((await change(api.call, { captcha: DEV_SMS_CODE, password: ' newpass1 ' })).status).toBe(200);
+      expect((await passwordLogin(api.call, 'newpass1')).status).toBe(200);
+      expect((await passwordLogin(api.call, DEV_PASSWORD)).msg).toBe('账号或密码错误');
+    });
   });
 });
 

@@ -210,6 +210,14 @@ export function bindInviteCode(me: Account, code: unknown) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
+/** Sets the account's new password, once the SMS code sent for `scene` checks out and the password is long enough. */
+function changePassword(me: Account, scene: SmsScene, { captcha, password }: Record<string, unknown>) {
+  if (!consumeSmsCode(me.phone, scene, captcha)) return fail(400, '验证码错误或已过期');
+  if (text(password).length < 6) return fail(400, '密码至少6位');
+  me.password = text(password);
+  return null;
+}
+
 /** The signed-in user's own account: statistics, profile, password, phone and invitation code. */
 export default function register(app: StandInApp) {
   app.onReset(resetAccounts);
@@ -239,20 +247,14 @@ export default function register(app: StandInApp) {
     '/user/my/editpwd',
     withAccount(({ body }, me) => {
       if (body.phone !== me.phone) return fail(400, '手机号与当前账号不一致');
-      if (!consumeSmsCode(me.phone, 'editpwd', body.captcha)) return fail(400, '验证码错误或已过期');
-      if (text(body.password).length < 6) return fail(400, '密码至少6位');
-      me.password = text(body.password);
-      return null;
+      return changePassword(me, 'editpwd', body);
     }),
   );
 
   app.post('/api/login/forget', ({ body }) => {
     const me = isMobilePhone(body.phone) ? findAccountByPhone(body.phone) : undefined;
     if (!me) return fail(400, '该手机号未注册');
-    if (!consumeSmsCode(me.phone, 'forgetpwd', body.captcha)) return fail(400, '验证码错误或已过期');
-    if (text(body.password).length < 6) return fail(400, '密码至少6位');
-    me.password = text(body.password);
-    return null;
+    return changePassword(me, 'forgetpwd', body);
   });
 
   app.post(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TileSize } from './AddTile';
 import { ProgressLayer } from './ProgressLayer';
 
-interface UploaderTileProps {
+export interface UploaderTileProps {
   size: TileSize;
   /** The item's progress entry, if any. */
   percent?: number;

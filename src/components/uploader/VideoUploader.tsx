@@ -1,5 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
 
 import { uploadVideoFile } from '../../core/api';
 import { chooseVideo, type ChooseVideoResult } from '../../core/media';
@@ -7,12 +6,10 @@ import { generateFilename } from '../../core/upload';
 import { noop } from '../../core/utils';
 import { showLoading } from '../../framework/loading';
 import { UniVideo, UniVideoCarousel, UniVideoPreview } from '../video';
-import { AddTile, type AddTileContent } from './AddTile';
 import { DeleteBand } from './DeleteBand';
-import { toTileSize } from './tileSize';
 import type { UploaderItem } from './types';
-import { UploaderTile } from './UploaderTile';
-import { useUploaderItems } from './useUploaderItems';
+import { UploaderField, type UploaderLayoutProps } from './UploaderField';
+import { useUploaderValue } from './useUploaderItems';
 
 export interface VideoRecord {
   url: string;
@@ -28,18 +25,12 @@ export interface VideoUploaderHandle {
   reset(): void;
 }
 
-export interface VideoUploaderProps {
+export interface VideoUploaderProps extends UploaderLayoutProps {
   videos?: VideoRecord[];
   onChange?: (videos: VideoRecord[]) => void;
   max?: number;
-  width?: number;
-  height?: number;
-  round?: number;
-  children?: AddTileContent;
-  placeholderWrapperClassName?: string;
   /** Show the loading indicator while the picker is open. */
   showOpLoading?: boolean;
-  className?: string;
   ref?: Ref<VideoUploaderHandle>;
 }
 
@@ -57,27 +48,10 @@ function transferVideo(item: VideoUploaderItem, onProgress: (percent: number) =>
 }
 
 /** The video field of the forms: like the image field, with video stills, the carousel and object-store uploads. */
-export function VideoUploader({
-  videos,
-  onChange,
-  max,
-  width = 108,
-  height = 80,
-  round = 4,
-  children,
-  placeholderWrapperClassName,
-  showOpLoading = true,
-  className,
-  ref,
-}: VideoUploaderProps) {
-  const remote = useMemo(() => (videos ?? []).map(toRemoteItem), [videos]);
-  const { displayed, progress, room, add, remove, reset, upload } = useUploaderItems<VideoUploaderItem>({
-    remote,
-    max,
-    onChange: onChange && ((items) => onChange(items.map(toRecord))),
-  });
+export function VideoUploader({ videos, onChange, max, showOpLoading = true, ref, ...layout }: VideoUploaderProps) {
+  const items = useUploaderValue({ value: videos, toItem: toRemoteItem, toValue: toRecord, max, onChange });
+  const { displayed, add, remove, reset, upload } = items;
   const [carouselIndex, setCarouselIndex] = useState<number>();
-  const size = toTileSize(width, height, round);
 
   useImperativeHandle(ref, () => ({
     upload: async () => (await upload(transferVideo)).map((item) => ({ url: item.remote })),
@@ -94,69 +68,43 @@ export function VideoUploader({
   };
 
   return (
-    <View className={className} style={styles.row}>
-      {displayed.map((item, index) => {
-        const openCarousel = () => setCarouselIndex(index);
-        return (
-          <UploaderTile
-            key={item.key}
-            size={size}
-            percent={progress[item.key]}
-            still={
-              item.image ? (
-                <UniVideoPreview
-                  src={item.image}
-                  width={width}
-                  height={height}
-                  round={round}
-                  centerPlayStyle={PLAY_ICON_STYLE}
-                  centerPlayIconClassName={PLAY_ICON_CLASS_NAME}
-                  onClick={openCarousel}
-                />
-              ) : (
-                <UniVideo
-                  src={item.url}
-                  mode="preview"
-                  objectFit="cover"
-                  controls={false}
-                  showFullscreenBtn={false}
-                  showMuteBtn={false}
-                  showPlayBtn={false}
-                  width={width}
-                  height={height}
-                  round={round}
-                  centerPlayStyle={PLAY_ICON_STYLE}
-                  centerPlayIconClassName={PLAY_ICON_CLASS_NAME}
-                  onClick={openCarousel}
-                />
-              )
-            }
-            deleteControl={<DeleteBand onPress={() => remove(item)} />}
-          />
-        );
-      })}
-      {room !== 0 && (
-        <AddTile
-          size={size}
-          count={displayed.length}
-          icon="common/video.black.png"
-          label="添加视频"
-          className={displayed.length ? undefined : placeholderWrapperClassName}
-          onPress={pick}
-        >
-          {children}
-        </AddTile>
-      )}
-      <UniVideoCarousel
-        sources={displayed.map((item) => ({ src: item.url, poster: item.image }))}
-        visible={carouselIndex !== undefined}
-        current={carouselIndex}
-        onClose={() => setCarouselIndex(undefined)}
-      />
-    </View>
+    <UploaderField
+      {...layout}
+      items={items}
+      add={{ icon: 'common/video.black.png', label: '添加视频', onPress: pick }}
+      renderTile={(item, index, box) => {
+        const still = {
+          ...box,
+          centerPlayStyle: PLAY_ICON_STYLE,
+          centerPlayIconClassName: PLAY_ICON_CLASS_NAME,
+          onClick: () => setCarouselIndex(index),
+        };
+        return {
+          still: item.image ? (
+            <UniVideoPreview {...still} src={item.image} />
+          ) : (
+            <UniVideo
+              {...still}
+              src={item.url}
+              mode="preview"
+              objectFit="cover"
+              controls={false}
+              showFullscreenBtn={false}
+              showMuteBtn={false}
+              showPlayBtn={false}
+            />
+          ),
+          deleteControl: <DeleteBand onPress={() => remove(item)} />,
+        };
+      }}
+      viewer={
+        <UniVideoCarousel
+          sources={displayed.map((item) => ({ src: item.url, poster: item.image }))}
+          visible={carouselIndex !== undefined}
+          current={carouselIndex}
+          onClose={() => setCarouselIndex(undefined)}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});

@@ -67,3 +67,20 @@ export function useUploaderItems<T extends UploaderItem>({ remote, max, onChange
 
   return { displayed, progress, room, add, remove, reset, upload };
 }
+
+export type UploaderItems<T extends UploaderItem> = ReturnType<typeof useUploaderItems<T>>;
+
+export interface UploaderValueOptions<V, T extends UploaderItem> {
+  value?: V[];
+  /** Stable across renders: the items are made again only for a new value. */
+  toItem: (value: V) => T;
+  toValue: (item: T) => V;
+  max?: number;
+  onChange?: (value: V[]) => void;
+}
+
+/** The items of a field whose value is a list of records: each record an item, and the items back as records on a change. */
+export function useUploaderValue<V, T extends UploaderItem>({ value, toItem, toValue, max, onChange }: UploaderValueOptions<V, T>) {
+  const remote = useMemo(() => (value ?? []).map(toItem), [value, toItem]);
+  return useUploaderItems<T>({ remote, max, onChange: onChange && ((items) => onChange(items.map(toValue))) });
+}

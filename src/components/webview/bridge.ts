@@ -16,15 +16,6 @@ const MOVES: Record<string, (route: RouteInput) => Promise<void>> = {
   replace: router.replace,
 };
 
-/** The message as the page sent it: parsed from JSON, or the raw text when it is not JSON. */
-export function parseBridgeMessage(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 const routerPayloadOf = (message: unknown): RouterPayload | undefined => {
   if (!message || typeof message !== 'object') return undefined;
   const { name, payload } = message as { name?: unknown; payload?: unknown };

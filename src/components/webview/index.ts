@@ -1,5 +1,5 @@
 export { WebView } from './WebView';
 export { ROUTER_MESSAGE_NAME, createBridgeScript } from './bridgeScript';
-export { parseBridgeMessage, dispatchBridgeMessage } from './bridge';
+export { dispatchBridgeMessage } from './bridge';
 export { isSiteOrigin, originOf } from './siteOrigin';
 export type { WebViewProps, WebViewEvent, WebViewMessageDetail, WebViewSourceDetail } from './webViewEvent';

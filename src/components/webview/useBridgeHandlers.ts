@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { dispatchBridgeMessage, parseBridgeMessage } from './bridge';
+import { parseJsonOrText } from '../../core/utils';
+import { dispatchBridgeMessage } from './bridge';
 import { isSiteOrigin } from './siteOrigin';
 import { createWebViewEvent, type NativeEventLike, type WebViewProps } from './webViewEvent';
 
@@ -21,7 +22,8 @@ export function useBridgeHandlers({ src = '', onLoad, onError, onMessage }: WebV
   /** A message counts only when it comes from a page of the app's own web site. */
   const handleMessage = (event: NativeEventLike | undefined, text: string, senderUrl: string) => {
     if (!isSiteOrigin(senderUrl)) return;
-    dispatchBridgeMessage(parseBridgeMessage(text), (message) => onMessage?.(createWebViewEvent(event, { data: [message] })));
+    // A page may post any text: JSON arrives parsed, anything else as the text itself.
+    dispatchBridgeMessage(parseJsonOrText(text), (message) => onMessage?.(createWebViewEvent(event, { data: [message] })));
   };
 
   return { isCovered, handleLoad, handleError, handleMessage };

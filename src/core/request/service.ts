@@ -12,6 +12,7 @@ import {
   VERSION,
 } from '../constants';
 import { cleanupUserLoginState, useSettingStore, useUserStore } from '../stores';
+import { parseJsonOrText } from '../utils';
 import { showLoading } from '../../framework/loading';
 import { showToast } from '../../framework/toast';
 import { resolveClientAppId } from './clientAppId';
@@ -111,14 +112,6 @@ export async function service<T = any>(path: string, options?: RequestOptions): 
   return envelope.data as T;
 }
 
-function parseUploadBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /** Multipart upload of one file to the main API; the session is never cleared from here. */
 export async function upload<T = any>(path: string, options: RequestOptions): Promise<T> {
   const option = normalizeOptions({ ...options, name: options.name || 'file' }, path);
@@ -126,7 +119,7 @@ export async function upload<T = any>(path: string, options: RequestOptions): Pr
   let envelope: ApiEnvelope;
   try {
     const { request: record, response } = await uploadFile(path, option, options);
-    const body = parseUploadBody(response.body);
+    const body = parseJsonOrText(response.body);
     envelope = envelopeOf(body);
     if (envelope.status !== 200) throw new ServiceError(record, { ...response, body } as ResponseRecord);
   } catch (error) {

@@ -1,4 +1,5 @@
 import { plainHttpRefusal } from '../constants';
+import { parseJsonOrText } from '../utils';
 import { createFormFile } from './formFile';
 import {
   DEFAULT_REQUEST_ERROR_MESSAGE,
@@ -37,15 +38,6 @@ function appendQuery(url: string, params: Record<string, unknown>): string {
   );
   if (!pairs.length) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
-}
-
-function parseBody(text: string): unknown {
-  if (!text) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 interface PlatformFailure {
@@ -130,7 +122,7 @@ export async function request<B = unknown>(
     ok: ok(response.status),
     status: response.status,
     headers: readHeaders(response.headers),
-    body: parseBody(text) as B,
+    body: parseJsonOrText(text) as B,
   };
   if (!result.ok) throw new HttpError(record, result);
   return { request: record, response: result };

@@ -9,6 +9,15 @@ export function safeParse<T = unknown>(text?: string | null): T | undefined {
   }
 }
 
+/** The value of a JSON text, or the text itself when it is not JSON (an empty text among them). */
+export function parseJsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export const simpleDeepClone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function simpleDiff(a: unknown, b: unknown): boolean {

@@ -1,6 +1,7 @@
 export { timeout, retry, batchPromiseAll } from './async';
 export {
   safeParse,
+  parseJsonOrText,
   simpleDeepClone,
   simpleDiff,
   sanitizeHTML,

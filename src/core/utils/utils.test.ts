@@ -3,6 +3,7 @@ import {
   createKey,
   getDeepValue,
   numberToLetter,
+  parseJsonOrText,
   resource,
   retry,
   safeParse,
@@ -100,6 +101,16 @@ describe('data helpers', () => {
     expect(safeParse('')).toBeUndefined();
     expect(safeParse('{broken')).toBeUndefined();
     expect(safeParse('[1]')).toEqual([1]);
+  });
+
+  it.each([
+    ['', ''],
+    ['{broken', '{broken'],
+    ['ok', 'ok'],
+    ['{"status":200}', { status: 200 }],
+    ['0', 0],
+  ])('parseJsonOrText(%p) is %p', (text, value) => {
+    expect(parseJsonOrText(text)).toEqual(value);
   });
 
   it('getDeepValue follows own properties only', () => {

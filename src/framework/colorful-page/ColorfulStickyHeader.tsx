@@ -1,19 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StaticImage } from '../image';
 import { useNavigationLayout } from '../layout';
 import { useUniPageOption } from '../page-options';
-import { StickyHeader } from '../scroll-view';
+import { StickyHeader, type StickyHeaderProps } from '../scroll-view';
 import { useColorfulConfig } from './ColorfulConfig';
 
-export interface ColorfulStickyHeaderProps extends Omit<ViewProps, 'style'> {
+export interface ColorfulStickyHeaderProps extends StickyHeaderProps {
   rootClassName?: string;
   rootStyle?: StyleProp<ViewStyle>;
-  order: number;
-  className?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }
 
 /** A sticky header that repeats the page's picture behind it, so a pinned block continues the header. */

@@ -3,12 +3,7 @@ import { appWindowConfig, type NavigationStyle } from '../../app/config';
 import { getCurrentPage } from '../page-context';
 import { getWindowInfo, type WindowInfo } from './windowInfo';
 
-export interface Viewport {
-  windowWidth: number;
-  windowHeight: number;
-  screenWidth: number;
-  screenHeight: number;
-}
+export type Viewport = Pick<WindowInfo, 'windowWidth' | 'windowHeight' | 'screenWidth' | 'screenHeight'>;
 
 export interface SafeAreaInsets {
   top: number;
