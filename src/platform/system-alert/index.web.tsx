@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UniFixedView } from '../../framework/fixed-view';
+import { getOverlayStoreAsync, useOverlayId, useOverlayRemoveAction } from '../../framework/page-context';
 import { theme } from '../../theme';
-import { dimmedLayer } from './rootStyles';
-import type { SystemAlertProps } from './SystemAlert';
+import type { ShowSystemAlert, SystemAlertButton, SystemAlertProps } from './types';
 
-export type { SystemAlertButton, SystemAlertProps } from './SystemAlert';
+const ALERT_Z_INDEX = 1001;
 
-/** Browsers have no system alert: the same title, message and buttons drawn as a dialog in place. */
+// Browsers have no system alert: the same title, message and buttons (in their order) drawn as a dialog in the page.
+
 export function SystemAlert({ visible, title, message, buttons }: SystemAlertProps) {
   if (!visible) return null;
   return (
@@ -26,8 +28,45 @@ export function SystemAlert({ visible, title, message, buttons }: SystemAlertPro
   );
 }
 
+interface SystemAlertOverlayProps {
+  title: string;
+  message?: string;
+  buttons: SystemAlertButton[];
+}
+
+function SystemAlertOverlay({ title, message = '', buttons }: SystemAlertOverlayProps) {
+  const id = useOverlayId();
+  const removeOverlay = useOverlayRemoveAction();
+  const closingButtons = buttons.map((button) => ({
+    text: button.text,
+    onPress: () => {
+      removeOverlay(id);
+      button.onPress?.();
+    },
+  }));
+  return (
+    <UniFixedView style={styles.window}>
+      <SystemAlert visible title={title} message={message} buttons={closingButtons} />
+    </UniFixedView>
+  );
+}
+
+/** Opens the dialog on the current page. */
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
+  getOverlayStoreAsync()
+    .then((store) => store.getState().addOverlay(SystemAlertOverlay, { title, message, buttons }))
+    .catch(() => {});
+};
+
 const styles = StyleSheet.create({
-  mask: { ...dimmedLayer('rgba(0,0,0,0.4)'), zIndex: 10 },
+  window: { left: 0, top: 0, width: '100%', height: '100%', zIndex: ALERT_Z_INDEX },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    zIndex: 10,
+  },
   card: { width: 280, borderRadius: 10, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
   title: { paddingHorizontal: 20, marginBottom: 8, fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: theme.text.primary },
   message: { paddingHorizontal: 20, fontSize: 14, lineHeight: 20, textAlign: 'center', color: theme.text.main },
