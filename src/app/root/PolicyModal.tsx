@@ -76,7 +76,7 @@ export function PolicyModal({ onAgreeClick, onDisagreeClick }: PolicyModalProps)
 
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: `${theme.text.primary}80` },
-  card: { borderRadius: 12, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
+  card: { borderRadius: 12, backgroundColor: theme.basic.white, paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: theme.text.primary },
   body: { flex: 1, marginTop: 12 },
   bodyContent: { paddingHorizontal: 20, gap: 8 },

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     zIndex: 10,
   },
-  card: { width: 280, borderRadius: 10, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
+  card: { width: 280, borderRadius: 10, backgroundColor: theme.basic.white, paddingTop: 20, overflow: 'hidden' },
   title: { paddingHorizontal: 20, marginBottom: 8, fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: theme.text.primary },
   message: { paddingHorizontal: 20, fontSize: 14, lineHeight: 20, textAlign: 'center', color: theme.text.main },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.grey.line },
