@@ -1,16 +1,9 @@
+import type { IMConnector } from '../platform/im/types';
 import { useIMStore } from './store';
-
-/**
- * The IM connection of the session. The hosted IM layer plugs in its connect and disconnect steps;
- * until it does, connecting ends in the "error" state.
- */
-export interface IMConnector {
-  connect(): Promise<void>;
-  disconnect(): Promise<void>;
-}
 
 let connector: IMConnector | undefined;
 
+/** The hosted IM layer plugs in its connect and disconnect steps; until it does, connecting ends in the "error" state. */
 export function setIMConnector(next: IMConnector | undefined) {
   connector = next;
 }

@@ -1,9 +1,4 @@
-/** The push service's account-alias calls, as its platform layer offers them. */
-export interface PushAliasClient {
-  addAlias(alias: string): Promise<unknown>;
-  listAliases(): Promise<string[]>;
-  removeAlias(alias: string): Promise<unknown>;
-}
+import type { PushAliasClient } from '../../platform/push/types';
 
 let client: PushAliasClient | undefined;
 

@@ -36,7 +36,7 @@ export function PlaceholderPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.basic.white },
   title: { fontSize: 24, fontWeight: '700', color: theme.text.primary },
   route: { marginTop: 8, fontSize: 14, color: theme.text.helper },
   query: { marginTop: 4, fontSize: 12, color: theme.text.helper },

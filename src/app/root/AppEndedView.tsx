@@ -14,7 +14,7 @@ export function AppEndedView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.basic.white },
   title: { fontSize: 18, fontWeight: 'bold', color: theme.text.primary },
   hint: { marginTop: 8, fontSize: 14, color: theme.text.helper },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RetryPlaceholder } from '../../components/placeholder';
 import { PAGE_ERROR_TEXT } from '../../framework/page';
+import { theme } from '../../theme';
 
 /** What is left when the pages themselves failed to draw: the app stays up and can draw them again. */
 export function AppErrorView({ onRetry }: { onRetry: () => void }) {
@@ -13,5 +14,5 @@ export function AppErrorView({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.basic.white },
 });

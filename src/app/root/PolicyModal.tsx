@@ -5,9 +5,8 @@ import { UniButton, UniText } from '../../components/button';
 import { theme } from '../../theme';
 import { APP_NAME, PRIVACY_POLICY_URL } from '../../core/constants';
 import { useViewport } from '../../framework/layout';
+import { SystemAlert } from '../../platform/system-alert';
 import { openPolicyPage } from './openPolicyPage';
-import { dimmedLayer } from './rootStyles';
-import { SystemAlert } from './SystemAlert';
 
 export interface PolicyModalProps {
   onAgreeClick: () => void;
@@ -76,8 +75,8 @@ export function PolicyModal({ onAgreeClick, onDisagreeClick }: PolicyModalProps)
 }
 
 const styles = StyleSheet.create({
-  mask: { ...dimmedLayer(`${theme.text.primary}80`) },
-  card: { borderRadius: 12, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
+  mask: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: `${theme.text.primary}80` },
+  card: { borderRadius: 12, backgroundColor: theme.basic.white, paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: theme.text.primary },
   body: { flex: 1, marginTop: 12 },
   bodyContent: { paddingHorizontal: 20, gap: 8 },

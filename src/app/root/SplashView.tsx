@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { theme } from '../../theme';
+
 const SPLASH_IMAGE = require('../../assets/app/splash.png');
 
 /** The splash image, whole and centred on white; nothing over it is drawn before the image has loaded. */
@@ -21,7 +23,7 @@ export function SplashView({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.basic.white },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });

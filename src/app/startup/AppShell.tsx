@@ -3,9 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '../../core/constants';
 import { AppProvider } from '../../core/query';
-import { GlobalLoadingHost } from '../../platform/loading';
 import { registerApp } from '../../platform/wechat';
 import { AppInitializer } from './AppInitializer';
+import { GlobalLoadingHost } from './GlobalLoadingHost';
 import { startAppLifecycle } from './lifecycle';
 
 /** Wraps the page navigator: query cache, status bar, the start-up and the app-wide loading indicator. */

@@ -37,7 +37,7 @@ function load(platform = 'ios', isProduction = true): Setup {
   let mod!: Setup;
   jest.isolateModules(() => {
     jest.doMock('../../core/constants', () => ({ APP_PLATFORM: platform, IS_PRODUCTION: isProduction }));
-    const { useGlobalLoadingStore } = jest.requireActual('../../platform/loading');
+    const { useGlobalLoadingStore } = jest.requireActual('./globalLoading');
     mod = { ...jest.requireActual('./setupApplication'), loadingTitle: () => useGlobalLoadingStore.getState().title };
   });
   return mod;

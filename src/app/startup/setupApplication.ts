@@ -2,10 +2,10 @@ import { reportOpenApp } from '../../core/api';
 import { APP_PLATFORM, IS_PRODUCTION } from '../../core/constants';
 import { setupUserStoreWithCache } from '../../core/session';
 import { setupAnalyticsService } from '../../platform/analytics';
-import { hideGlobalLoading, showGlobalLoading } from '../../platform/loading';
 import { setupNotificationService } from '../../platform/notifications';
 import { getPushProviderRegisteredToken, reportVendorToken } from '../../platform/push';
 import { setupCityWithCache, setupSettingStore } from '../city';
+import { hideGlobalLoading, showGlobalLoading } from './globalLoading';
 import { setupAppStore } from './setupAppStore';
 
 const ignore = () => {};

@@ -49,13 +49,13 @@ const bordered = (backgroundColor: string, borderColor: string): ViewStyle => ({
 
 /** Colours by theme and light; a pairing that is missing here gets no colours at all. */
 const COLOUR_RULES: Partial<Record<`${string}:${boolean}`, ColourRule>> = {
-  'primary:false': { box: { backgroundColor: theme.basic.primary }, label: { color: '#FFFFFF' } },
+  'primary:false': { box: { backgroundColor: theme.basic.primary }, label: { color: theme.basic.white } },
   'primary:true': {
     box: bordered(`${theme.basic.primary}${TENTH}`, `${theme.basic.primary}${TENTH}`),
     label: { color: theme.basic.primary },
   },
-  'plain:false': { box: bordered('#FFFFFF', theme.grey.line), label: { color: theme.text.main } },
-  'primaryPlain:false': { box: bordered('#FFFFFF', theme.basic.primary), label: { color: theme.basic.primary } },
+  'plain:false': { box: bordered(theme.basic.white, theme.grey.line), label: { color: theme.text.main } },
+  'primaryPlain:false': { box: bordered(theme.basic.white, theme.basic.primary), label: { color: theme.basic.primary } },
   'grey:false': { box: bordered(theme.grey.bg, theme.grey.bg), label: { color: theme.text.main } },
 };
 

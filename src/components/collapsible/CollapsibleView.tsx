@@ -36,7 +36,7 @@ export function CollapsibleView({ maxHeight, children, style, ...props }: Collap
         <UniLinearGradient
           testID="collapsible-fade"
           pointerEvents="none"
-          colors={['#ffffff00', '#ffffff']}
+          colors={[`${theme.basic.white}00`, theme.basic.white]}
           style={[styles.fade, { opacity: isCut ? 1 : 0 }]}
         />
       </View>
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.text.primary,
     borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.basic.white,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },

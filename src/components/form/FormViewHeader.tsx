@@ -21,6 +21,6 @@ export function FormViewHeader({ title, children }: FormViewHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingBottom: 20, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingBottom: 20, backgroundColor: theme.basic.white },
   title: { flex: 1, fontWeight: 'bold', fontSize: 24, color: theme.text.primary },
 });

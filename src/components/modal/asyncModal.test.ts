@@ -1,7 +1,8 @@
-import { showSystemAlert, type SystemAlertButton } from '../../core/media';
+import { showSystemAlert } from '../../platform/system-alert';
+import type { SystemAlertButton } from '../../platform/system-alert/types';
 import { asyncModal } from './asyncModal';
 
-jest.mock('../../core/media', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../platform/system-alert', () => ({ showSystemAlert: jest.fn() }));
 
 const alert = showSystemAlert as jest.Mock;
 const buttonsOfLastAlert = (): SystemAlertButton[] => alert.mock.calls.at(-1)[2];

@@ -1,4 +1,4 @@
-import { showSystemAlert } from '../../core/media';
+import { showSystemAlert } from '../../platform/system-alert';
 
 export interface AsyncModalOptions {
   title?: string;

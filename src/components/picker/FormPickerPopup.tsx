@@ -85,7 +85,7 @@ function PickerHeader({ title, onConfirm, onCancel }: { title?: string; onConfir
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  panel: { width: '100%', backgroundColor: theme.basic.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   content: { height: 288, flexDirection: 'column' },
   body: { flex: 1 },
   header: {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.basic.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: theme.basic.primary,
   },
-  confirmText: { fontSize: 14, color: '#FFFFFF' },
+  confirmText: { fontSize: 14, color: theme.basic.white },
 });

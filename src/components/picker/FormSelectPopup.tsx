@@ -44,5 +44,5 @@ export function FormSelectPopup({ placeholder, children, className, ref }: FormS
 
 const styles = StyleSheet.create({
   prompt: { fontSize: 14, color: theme.text.helper, paddingVertical: 6 },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  panel: { width: '100%', backgroundColor: theme.basic.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
 });

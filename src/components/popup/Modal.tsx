@@ -5,6 +5,7 @@ import { useLatest } from '../../core/hooks';
 import { useViewport } from '../../framework/layout';
 import { Portal, PortalHost } from '../../framework/portal';
 import { USE_NATIVE_DRIVER } from '../../framework/styles';
+import { theme } from '../../theme';
 
 /** The portal host of every popup, modal and dialog of a page. */
 export const DIALOG_HOST_NAME = '@rn/dialog';
@@ -50,7 +51,7 @@ function ModalSheet({
   open = false,
   style,
   children,
-  backdropColor = '#000000',
+  backdropColor = theme.basic.black,
   backdropOpacity = 0.7,
   onBackdropPress,
   ...events

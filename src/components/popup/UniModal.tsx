@@ -46,7 +46,7 @@ export function UniModal({ title, closeable = true, closeOnOverlayClick = false,
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  panel: { backgroundColor: theme.basic.white, borderRadius: 8, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: theme.text.primary },
   iconSpace: { height: CLOSE_ICON_SIZE },

@@ -82,7 +82,7 @@ export function UniPopup({
       anchor={anchor}
       open={open}
       style={style}
-      backdropColor={blackOverlay ? '#000000' : theme.text.primary}
+      backdropColor={blackOverlay ? theme.basic.black : theme.text.primary}
       backdropOpacity={blackOverlay ? 1 : 0.5}
       onBackdropPress={handleBackdropPress}
       onModalWillShow={onOpen}
@@ -102,6 +102,6 @@ export function UniPopup({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: theme.basic.white },
   body: { flexGrow: 0, flexShrink: 1 },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
     borderColor: theme.basic.primary,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.basic.white,
     paddingRight: 3,
     paddingVertical: 3,
   },
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: theme.basic.primary,
   },
-  labelText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+  labelText: { fontSize: 14, fontWeight: 'bold', color: theme.basic.white },
 });

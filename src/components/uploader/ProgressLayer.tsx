@@ -26,8 +26,8 @@ export function ProgressLayer({ percent }: { percent: number }) {
 
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingTop: 12, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  text: { fontSize: 12, color: '#FFFFFF' },
+  text: { fontSize: 12, color: theme.basic.white },
   failed: { color: theme.basic.red },
-  track: { width: BAR_WIDTH, height: 4, marginTop: 6, borderRadius: 2, overflow: 'hidden', backgroundColor: '#ffffff80' },
-  fill: { height: '100%', borderRadius: 2, backgroundColor: '#FFFFFF' },
+  track: { width: BAR_WIDTH, height: 4, marginTop: 6, borderRadius: 2, overflow: 'hidden', backgroundColor: `${theme.basic.white}80` },
+  fill: { height: '100%', borderRadius: 2, backgroundColor: theme.basic.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StaticImage } from '../../framework/image';
+import { theme } from '../../theme';
 
 /** White cover with the loading animation, 40 above the centre, until the first page has loaded. */
 export function LoadingCover() {
@@ -12,6 +13,6 @@ export function LoadingCover() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: theme.basic.white, alignItems: 'center', justifyContent: 'center' },
   animation: { marginBottom: 80 },
 });

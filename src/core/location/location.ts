@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { showPermissionRequestReason, showSystemAlert, toPermissionState, type PermissionState } from '../media';
+import { showSystemAlert } from '../../platform/system-alert';
+import { showPermissionRequestReason, toPermissionState, type PermissionState } from '../media';
 import { transformGCJ02ToBD09, transformWGS84ToGCJ02, type CoordinateSystem } from './transform';
 
 export interface Position {

@@ -17,4 +17,3 @@ export {
   type PickedFile,
 } from './choosers';
 export { resolveFileName, type NamedFile } from './fileName';
-export { showSystemAlert, type SystemAlertButton } from './systemAlert';

@@ -1,4 +1,4 @@
-import { showSystemAlert } from './systemAlert';
+import { showSystemAlert } from '../../platform/system-alert';
 import type { MediaSource } from './permissions';
 
 /** With both sources allowed the user picks one in the system's sheet; null when dismissed. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UniImage } from '../../framework/image';
+import { theme } from '../../theme';
 import { EMPTY_IMAGE } from './images';
 import { HouseCardTexts } from './HouseCardTexts';
 import type { HouseListItem } from './schemas';
@@ -25,6 +26,6 @@ export function HouseCard({ house, onClick, style, children }: HouseCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 12, gap: 10, backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', padding: 12, gap: 10, backgroundColor: theme.basic.white },
   body: { flex: 1, minWidth: 0, gap: 4 },
 });

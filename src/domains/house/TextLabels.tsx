@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
     borderRadius: 3,
-    backgroundColor: '#EDF4FF',
+    backgroundColor: theme.basic.lightBlue,
   },
-  tagText: { fontSize: 11, color: '#3C6FA0' },
+  tagText: { fontSize: 11, color: theme.basic.blue },
 });

@@ -38,7 +38,7 @@ export function JobCard({ job, onClick, style, children }: JobCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, gap: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { padding: 14, gap: 8, borderRadius: 8, backgroundColor: theme.basic.white },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: theme.text.primary },
   salary: { fontSize: 15, fontWeight: 'bold', color: theme.basic.red },

@@ -2,6 +2,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfiniteList } from '../../components/infinite-list';
+import { theme } from '../../theme';
 import type { ServiceItem } from './schemas';
 import { ServiceHorizontalCard } from './ServiceHorizontalCard';
 
@@ -29,5 +30,5 @@ export function InfiniteServiceList({ query, style, showEndedText }: InfiniteSer
 
 const styles = StyleSheet.create({
   rows: { gap: 10 },
-  box: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { borderRadius: 8, overflow: 'hidden', backgroundColor: theme.basic.white },
 });

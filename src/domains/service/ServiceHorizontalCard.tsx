@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: theme.basic.primary,
   },
-  callText: { fontSize: 12, fontWeight: 'bold', color: '#FFFFFF' },
+  callText: { fontSize: 12, fontWeight: 'bold', color: theme.basic.white },
 });

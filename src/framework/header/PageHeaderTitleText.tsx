@@ -12,7 +12,7 @@ export function PageHeaderTitleText({ className, children }: { className?: strin
       className={className}
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[styles.title, { color: headerColorSchema === 'dark' ? '#FFFFFF' : theme.text.primary }]}
+      style={[styles.title, { color: headerColorSchema === 'dark' ? theme.basic.white : theme.text.primary }]}
       testID="page-header-title"
     >
       {children}

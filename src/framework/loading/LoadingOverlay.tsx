@@ -5,6 +5,7 @@ import { UniFixedView } from '../fixed-view';
 import { StaticImage } from '../image';
 import { useOverlayLifecycle, type OverlayComponentHandle } from '../page-context';
 import { FadeTransition } from '../portal';
+import { theme } from '../../theme';
 
 export interface LoadingOverlayProps {
   onClosed?: () => void;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   box: {
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.basic.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
 });

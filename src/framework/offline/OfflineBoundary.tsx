@@ -58,7 +58,7 @@ function OfflineScreen({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { width: '100%', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: { width: '100%', backgroundColor: theme.basic.white, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 12, fontSize: 13, color: theme.text.helper },
   button: { marginTop: 20 },
 });

@@ -5,6 +5,7 @@ import { router, useRoute } from '../../core/router';
 import { UniFixedView } from '../fixed-view';
 import { useUniPageOption } from '../page-options';
 import { UniSafeAreaInset } from '../page-scroll';
+import { theme } from '../../theme';
 import { TabBarView } from './TabBarView';
 
 export const TAB_BAR_Z_INDEX = 20;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: '100%',
     zIndex: TAB_BAR_Z_INDEX,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.basic.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     boxShadow: '0px -2px 12px rgba(23, 30, 41, 0.08)',

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     height: RING_SIZE,
     padding: RING_PADDING,
     borderRadius: RING_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.basic.white,
     marginTop: -RAISE,
   },
   disc: {
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
+  text: { fontSize: 15, fontWeight: 'bold', color: theme.basic.white },
 });

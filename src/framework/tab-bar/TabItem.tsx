@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   // Starts at the label's centre and reaches past its upper right.
   plainBadge: { left: '50%', marginLeft: 6, borderRadius: 8, borderBottomLeftRadius: 0 },
   marriageBadge: { left: '50%', marginLeft: 12, borderRadius: 8 },
-  badgeText: { fontSize: 11, lineHeight: 14, color: '#FFFFFF' },
+  badgeText: { fontSize: 11, lineHeight: 14, color: theme.basic.white },
 });

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: TOAST_Z_INDEX },
   centred: { alignItems: 'center' },
   box: { maxWidth: 280, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.text.primary },
-  text: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: theme.basic.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

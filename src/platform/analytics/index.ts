@@ -1,7 +1,7 @@
-/**
- * The usage-analytics module of the app. This build has no native analytics module, so starting it
- * and naming its user do nothing.
- */
-export async function setupAnalyticsService(): Promise<void> {}
+import type { SetAnalyticsUserId, SetupAnalyticsService } from './types';
 
-export function setAnalyticsUserId(_id: string | null): void {}
+// This build has no native analytics module, so starting it and naming its user do nothing.
+
+export const setupAnalyticsService: SetupAnalyticsService = async () => {};
+
+export const setAnalyticsUserId: SetAnalyticsUserId = () => {};

@@ -1,5 +1,4 @@
-/**
- * Starts the notification service (channels, permission, listeners). This build has no push or
- * local-notification layer wired in yet, so there is nothing to start.
- */
-export async function setupNotificationService(): Promise<void> {}
+import type { SetupNotificationService } from './types';
+
+// This build has no push or local-notification layer wired in yet, so there is nothing to start.
+export const setupNotificationService: SetupNotificationService = async () => {};

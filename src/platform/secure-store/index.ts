@@ -1,11 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
+import type { SecureStore } from './types';
 
-// The protected store allows only [A-Za-z0-9._-] in keys; escape the rest so
-// the app's "prefix/namespace/key" scheme maps one to one.
-const toStoreKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`);
-
-export const secureStore = {
-  getItem: (key: string) => SecureStore.getItemAsync(toStoreKey(key)),
-  setItem: (key: string, value: string) => SecureStore.setItemAsync(toStoreKey(key), value),
-  removeItem: (key: string) => SecureStore.deleteItemAsync(toStoreKey(key)),
+// Browsers have no app-private encrypted store; keep the same operations over
+// localStorage so the app behaves alike here.
+export const secureStore: SecureStore = {
+  getItem: async (key: string) => globalThis.localStorage?.getItem(key) ?? null,
+  setItem: async (key: string, value: string) => globalThis.localStorage?.setItem(key, value),
+  removeItem: async (key: string) => globalThis.localStorage?.removeItem(key),
 };

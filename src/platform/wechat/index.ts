@@ -1,9 +1,4 @@
-export interface WeChatRegistration {
-  appid: string;
-  universalLink: string;
-}
+import type { RegisterApp } from './types';
 
-/** Registers the app with the WeChat SDK; this build has no WeChat SDK, so it answers false. */
-export async function registerApp(_registration: WeChatRegistration): Promise<boolean> {
-  return false;
-}
+// This build has no WeChat SDK, so registering never takes.
+export const registerApp: RegisterApp = async () => false;

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  countText: { fontSize: 12, color: '#FFFFFF' },
+  countText: { fontSize: 12, color: pinkTheme.basic.white },
   banner: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
   bannerPicture: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: 16, fontWeight: 'bold' },

@@ -8,6 +8,7 @@ import { router, useRoute } from '@/core/router';
 import { bannerImageOf, PUBLISH_ROUTE_PATH, toBannerRoute } from '@/domains/home';
 import { AutoSizeImage, StaticImage } from '@/framework/image';
 import { useViewport } from '@/framework/layout';
+import { theme } from '@/theme';
 import type { RefreshHandle } from './types';
 
 const ignore = () => {};
@@ -45,8 +46,8 @@ export function HomeAdBanner({ ref }: { ref?: Ref<RefreshHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: '#FFFFFF' },
+  strip: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: theme.basic.white },
   badgeBox: { position: 'absolute', top: 0, bottom: 0, right: 20, justifyContent: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 4, paddingLeft: 12, paddingRight: 8, borderRadius: 999 },
-  badgeText: { fontSize: 13, fontWeight: 'bold', color: '#FFFFFF' },
+  badgeText: { fontSize: 13, fontWeight: 'bold', color: theme.basic.white },
 });

@@ -26,7 +26,7 @@ export function NavigationMenus({ menus, onClick }: NavigationMenusProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingTop: 14, paddingBottom: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', paddingTop: 14, paddingBottom: 10, backgroundColor: theme.basic.white },
   entry: { flex: 1, alignItems: 'center', gap: 6 },
   name: { fontSize: 13, fontWeight: 'bold', color: theme.text.primary, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { UniBoundedView, UniLinearGradient } from '@/components/bounded-view';
 import { usePageScroll, type PageScrollEvent } from '@/framework/page-scroll';
 import { PortalHost } from '@/framework/portal';
 import { StickyHeader } from '@/framework/scroll-view';
+import { theme } from '@/theme';
 import { RECOMMENDATION_TAB_HOST, type RecommendTabName } from './types';
 
 export interface PortalTabContainerProps {
@@ -32,7 +33,7 @@ export function PortalTabContainer({ activeTab, headerContent, children }: Porta
       {/* No height of its own: the fade hangs behind the top of what follows. */}
       <View style={styles.backdropAnchor} pointerEvents="none">
         <UniLinearGradient
-          colors={['#FFFFFF', 'rgba(255,255,255,0)']}
+          colors={[theme.basic.white, 'rgba(255,255,255,0)']}
           locations={[0.65, 1]}
           style={[styles.backdrop, { height: activeTab === 'all' ? BACKDROP_HEIGHT.all : BACKDROP_HEIGHT.other }]}
         />
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   backdropAnchor: { height: 0 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   sticky: { backgroundColor: 'transparent', zIndex: 2 },
-  pinned: { backgroundColor: '#FFFFFF' },
+  pinned: { backgroundColor: theme.basic.white },
 });

@@ -21,6 +21,7 @@ import {
   type TryViewContactModalHandle,
   type TryViewDetailModalHandle,
 } from '@/domains/matchmaking/card';
+import { theme } from '@/theme';
 import { RecommendCard, type RecommendCardProps } from './RecommendCard';
 import type { RefreshHandle } from './types';
 
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   column: { flex: 1, minWidth: 0 },
-  box: { marginBottom: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { marginBottom: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.basic.white },
 });

@@ -68,11 +68,11 @@ export function RecommendCateList({ ref }: { ref?: Ref<RefreshHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: 10, backgroundColor: '#FFFFFF' },
+  block: { paddingBottom: 10, backgroundColor: theme.basic.white },
   page: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, alignContent: 'space-around' },
   entry: { width: '20%', alignItems: 'center', paddingVertical: 6 },
   title: { marginTop: 4, fontSize: 12, color: theme.text.main },
   indicator: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  bar: { width: 30, height: 6, borderRadius: 3, borderWidth: 1, borderColor: INDICATOR_COLOUR, backgroundColor: '#FFFFFF' },
+  bar: { width: 30, height: 6, borderRadius: 3, borderWidth: 1, borderColor: INDICATOR_COLOUR, backgroundColor: theme.basic.white },
   barActive: { backgroundColor: INDICATOR_COLOUR },
 });

@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: theme.grey.line,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.basic.white,
   },
   selected: { borderColor: theme.text.primary, backgroundColor: theme.text.primary },
   label: { fontSize: 13, color: theme.text.primary },
-  selectedLabel: { fontWeight: 'bold', color: '#FFFFFF' },
+  selectedLabel: { fontWeight: 'bold', color: theme.basic.white },
 });

@@ -1,20 +1,13 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-export interface SystemAlertButton {
-  text: string;
-  onPress: () => void;
-}
+import type { ShowSystemAlert, SystemAlertProps } from './types';
 
-export interface SystemAlertProps {
-  visible: boolean;
-  title: string;
-  message: string;
-  /** In their order; one of them is the only way out of the alert. */
-  buttons: SystemAlertButton[];
-}
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons, { cancelable: true });
+};
 
-/** The system's own alert, raised while `visible`; the phone draws it, so this draws nothing. */
+/** The phone draws the alert itself, so this draws nothing. */
 export function SystemAlert({ visible, title, message, buttons }: SystemAlertProps) {
   useEffect(() => {
     if (!visible) return;

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInPage } from '../../test-utils/overlays';
-import { showSystemAlert } from './systemAlert.web';
-
-// Tests run as the phone; this twin is the browser's, so it draws with the browser's dialog.
-jest.mock('../../app/root/SystemAlert', () => jest.requireActual('../../app/root/SystemAlert.web'));
+import { showSystemAlert } from './index.web';
 
 describe('system alert in the browser', () => {
   it('draws the title, message and buttons in their order on the page, and closes on a button', async () => {

@@ -1,2 +1,0 @@
-export { showGlobalLoading, hideGlobalLoading, useGlobalLoadingStore } from './globalLoading';
-export { GlobalLoadingHost } from './GlobalLoadingHost';

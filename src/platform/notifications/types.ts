@@ -1,0 +1,2 @@
+/** Starts the notification service (channels, permission, listeners). */
+export type SetupNotificationService = () => Promise<void>;
