@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import { startStandInServers } from '../server';
 import { addressOf, PORTS } from '../server/config';
+import type { LoggedRequest } from '../server/lib/request-log';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { seedConsent } from './consent-helpers';
 
@@ -117,14 +118,6 @@ export async function resetServers() {
       assert.ok(answer.ok, `reset of the stand-in on ${port} failed with ${answer.status}`);
     }),
   );
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
 }
 
 /** What the main API has been asked since its last reset, oldest first. */
