@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { listRoutePaths } from '../src/app/registry/routeTable';
+import { listRoutePaths } from '../src/core/router/routeTable';
 import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 
 const harness = setupHarness();

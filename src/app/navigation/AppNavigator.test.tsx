@@ -78,6 +78,7 @@ describe('router over the navigation container', () => {
     ],
     [
       'a push to an unregistered path',
+      // @ts-expect-error the type check refuses the path before the navigator does
       () => router.push({ path: '/packages/nowhere' }),
       'navigateTo:can not navigate to an unregistered page',
     ],

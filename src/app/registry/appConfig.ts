@@ -1,9 +1,7 @@
 import { APP_NAME } from '../../core/constants';
+import { routeTable, type RoutePath } from '../../core/router';
 import { theme } from '../../theme';
 import { appWindowConfig } from '../config';
-import { routeTable } from './routeTable';
-
-export { makePackage, listRoutePaths, type SubPackage } from './routeTable';
 
 /** A page's own configuration, read by the framework when it builds the page. */
 export interface PageConfig {
@@ -26,7 +24,7 @@ export type AppConfig = typeof appConfig;
 export const DEVICE_RATIO: Record<number, number> = { 375: 2, 640: 1.17, 750: 1, 828: 0.905 };
 
 /** The pages with a configuration of their own; every other page has an empty one. */
-export const pageConfigs: Record<string, PageConfig> = {
+export const pageConfigs: Partial<Record<RoutePath, PageConfig>> = {
   '/pages/index/index': { navigationBarTitleText: '首页', onReachBottomDistance: 500 },
   '/packages/utility/webview': { navigationBarTitleText: APP_NAME },
   '/packages/recruitment/resume/mine/overview': {

@@ -1,16 +1,7 @@
 import { appConfig, DEVICE_RATIO } from './appConfig';
 import { pageList } from './pageList';
 
-export {
-  appConfig,
-  makePackage,
-  listRoutePaths,
-  pageConfigs,
-  DEVICE_RATIO,
-  type AppConfig,
-  type PageConfig,
-  type SubPackage,
-} from './appConfig';
+export { appConfig, pageConfigs, DEVICE_RATIO, type AppConfig, type PageConfig } from './appConfig';
 export { pageList, type RouteEntry } from './pageList';
 export { definePage, usePageConfig, type PageConfigWithPath } from './definePage';
 export { RegistryApp } from './RegistryApp';

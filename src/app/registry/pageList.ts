@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { createPageName } from '../../core/router';
+import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
 import { CityView } from '../../pages/index/city';
 import { HomePage } from '../../pages/index/index';
 import { UserLoginView } from '../../packages/user/login/account';
 import { WebviewRoute } from '../../packages/utility/webview';
 import { PlaceholderPage } from '../placeholder';
-import { listRoutePaths, pageConfigs } from './appConfig';
+import { pageConfigs } from './appConfig';
 import { definePage, type PageConfigWithPath } from './definePage';
 
 export interface RouteEntry {
   /** The screen name: the route path in camel case ("/packages/service/detail-shop" → "packagesServiceDetailShop"). */
   name: string;
   /** The route path with a leading "/". */
-  pagePath: string;
+  pagePath: RoutePath;
   config: PageConfigWithPath;
   component: ComponentType;
 }
@@ -22,7 +22,7 @@ export interface RouteEntry {
  * The pages that are built. This is the one place that says which screens exist: a route missing
  * here opens the placeholder page, which names the route.
  */
-const pageComponents: Record<string, ComponentType> = {
+const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/pages/index/index': HomePage,
   '/pages/index/city': CityView,
   '/packages/user/login/account': UserLoginView,

@@ -1,5 +1,5 @@
+import { listRoutePaths, makePackage, routeTable } from '../../core/router';
 import { pageList } from './pageList';
-import { listRoutePaths, makePackage, routeTable } from './routeTable';
 
 describe('route table', () => {
   it('lists exactly 119 routes, in the configuration order, each named by its path', () => {

@@ -1,14 +1,13 @@
 import { reportOpenApp } from '../../core/api';
 import { APP_PLATFORM, IS_PRODUCTION } from '../../core/constants';
 import { setupUserStoreWithCache } from '../../core/session';
+import { noop } from '../../core/utils';
 import { setupAnalyticsService } from '../../platform/analytics';
 import { setupNotificationService } from '../../platform/notifications';
 import { getPushProviderRegisteredToken, reportVendorToken } from '../../platform/push';
 import { setupCityWithCache, setupSettingStore } from '../city';
 import { hideGlobalLoading, showGlobalLoading } from './globalLoading';
 import { setupAppStore } from './setupAppStore';
-
-const ignore = () => {};
 
 const VENDOR_TOKEN_TIMEOUT = 5000;
 
@@ -22,26 +21,26 @@ let marker: SetupMarker = { state: 'not-started' };
  */
 export function waitSetup(): Promise<void> {
   if (marker.state === 'not-started') return Promise.reject(new Error('setup task is not ready'));
-  if (marker.state === 'running') return marker.task.then(ignore, ignore);
+  if (marker.state === 'running') return marker.task.then(noop, noop);
   return Promise.resolve();
 }
 
 /** Fire-and-forget reports go through the client's own feedback; nobody awaits their failure here. */
 export function reportAppOpening(): void {
-  reportOpenApp().catch(ignore);
+  reportOpenApp().catch(noop);
 }
 
 function startVendorPushToken() {
   if (APP_PLATFORM !== 'android') return;
   getPushProviderRegisteredToken(VENDOR_TOKEN_TIMEOUT)
     .then((vendor) => vendor && reportVendorToken(vendor.provider, vendor.token))
-    .catch(ignore);
+    .catch(noop);
 }
 
 /** The start-up sequence, run once on the app's launch event. */
 export async function setupApplication(): Promise<void> {
   showGlobalLoading({ title: '加载中' });
-  setupNotificationService().catch(ignore);
+  setupNotificationService().catch(noop);
   startVendorPushToken();
   await setupUserStoreWithCache();
   // Settles when every step has succeeded or as soon as one fails; the others finish on their own.

@@ -4,6 +4,7 @@ import { createTabStackName, findTabGroupByPath, isTabStackName } from '../../fr
 import { navigationRef } from './navigationRef';
 import { parseQuery, splitUrl, withLeadingSlash, type RouteQuery } from './query';
 import { createPageName } from './route';
+import { isRouteUrl, type RouteUrl } from './routeTable';
 
 export const navigationType = {
   navigateTo: 'navigateTo',
@@ -51,10 +52,11 @@ function getRootState(): NavigationState {
   return state;
 }
 
-/** Whether a route path names a page the container registers: outside input is followed only then. */
-export function isRegisteredRoutePath(path: string): boolean {
+/** Whether a route path (a query may follow) names a page the container registers: outside input is followed only then. */
+export function isRegisteredRoutePath(url: string): url is RouteUrl {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return !!state?.routeNames.includes(resolveScreenTarget(path).name);
+  // The table check first: screen names drop the path's separators, so a name alone could match a path that is no route.
+  return isRouteUrl(url) && !!state?.routeNames.includes(resolveScreenTarget(url).name);
 }
 
 function resolveRegisteredTarget(state: NavigationState, url: string): ScreenTarget {

@@ -1,5 +1,6 @@
 import { getCurrentPage } from '../../framework/page-context';
 import { parseQuery, splitUrl, withLeadingSlash, type RouteQuery } from './query';
+import type { RouteUrl } from './routeTable';
 
 /** A page address: a path with a leading "/" and no "?" part, and a flat query of texts. */
 export interface Route {
@@ -7,9 +8,9 @@ export interface Route {
   query: RouteQuery;
 }
 
-/** What callers may pass: any scalar query value reaches the page as text. */
-export interface RouteInput {
-  path: string;
+/** What callers may pass: a route of the app, and any scalar query value, which reaches the page as text. */
+export interface RouteInput<Path extends string = RouteUrl> {
+  path: Path;
   query?: Record<string, unknown>;
 }
 
@@ -20,7 +21,7 @@ const textQuery = (query: Record<string, unknown> = {}): RouteQuery =>
       .map(([key, value]) => [key, value === null ? '' : String(value)]),
   );
 
-export function normalizeRoute(route: RouteInput): Route {
+export function normalizeRoute(route: RouteInput<string>): Route {
   const { path, search } = splitUrl(route.path);
   return { path: withLeadingSlash(path), query: { ...parseQuery(search), ...textQuery(route.query) } };
 }

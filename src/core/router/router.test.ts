@@ -1,9 +1,11 @@
 import { getCurrentPageContext, registerPage, unregisterPage } from '../../framework/page-context';
-import { navigator } from './navigator';
+import { navigationRef } from './navigationRef';
+import { isRegisteredRoutePath, navigator } from './navigator';
 import { addBeforeNavigationHandler, dispatchNavigation, type Navigation } from './pipeline';
 import { parseQuery } from './query';
 import { createPageName, getCurrentRoute, normalizeRoute } from './route';
-import { ROUTER_OPENER_KEY, router } from './router';
+import { navigateQuietly, ROUTER_OPENER_KEY, router } from './router';
+import { isRouteUrl, type RouteUrl } from './routeTable';
 
 describe('routes and queries', () => {
   it('normalises a path with its own parameters under the given query', () => {
@@ -33,6 +35,68 @@ describe('routes and queries', () => {
     registerPage('k1', 'pages/index/index', { stamp: '1', id: '4' });
     expect(getCurrentRoute()).toEqual({ path: '/pages/index/index', query: { id: '4' } });
     unregisterPage('k1');
+  });
+});
+
+describe('route guards for outside input', () => {
+  it.each([
+    ['/packages/house/detail/rent', true],
+    ['packages/house/detail/rent', true],
+    ['/pages/index/index?tab=2&from=%2F', true],
+    ['/packages/house/detial/rent', false],
+    ['/pages-index/index', false],
+    ['/pages/index/index/', false],
+    ['https://evil.example.com/pages/index/index', false],
+    ['', false],
+  ])('%j is a route of the table: %s', (url, expected) => {
+    expect(isRouteUrl(url)).toBe(expected);
+  });
+
+  it('types what the run-time check lets through', () => {
+    const spelt: RouteUrl[] = ['/packages/house/detail/rent', 'packages/house/detail/rent?id=5'];
+    // @ts-expect-error a misspelt path fails the type check
+    const misspelt: RouteUrl = '/packages/house/detial/rent';
+    expect(spelt.every(isRouteUrl)).toBe(true);
+    expect(isRouteUrl(misspelt)).toBe(false);
+  });
+
+  describe('in a container of the rent detail page only', () => {
+    beforeEach(() => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ routeNames: ['packagesHouseDetailRent'] } as never);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['/packages/house/detail/rent?id=5', true],
+      // A path that is no route can share the page's screen name.
+      ['/packages/house/detail-rent', false],
+      ['/packages/house/detail/sale', false],
+    ])('%j is registered: %s', (url, expected) => {
+      expect(isRegisteredRoutePath(url)).toBe(expected);
+    });
+  });
+
+  it('registers nothing before the container exists', () => {
+    expect(isRegisteredRoutePath('/pages/index/index')).toBe(false);
+  });
+});
+
+describe('navigateQuietly', () => {
+  it('swallows a failed move', async () => {
+    await expect(navigateQuietly(router.push({ path: '/pages/index/index' }))).resolves.toBeUndefined();
+  });
+
+  it('settles only when a successful move has', async () => {
+    let finish: () => void = () => {};
+    const move = new Promise<void>((resolve) => (finish = resolve));
+    let settled = false;
+    const quiet = navigateQuietly(move).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await quiet;
+    expect(settled).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { getCurrentPageContext, getCurrentPages } from '../../framework/page-context';
-import { timeout } from '../utils';
+import { noop, timeout } from '../utils';
 import { navigator, type NavigationOptions, type NavigationResult, type NavigationType } from './navigator';
 import { dispatchNavigation, type Navigation } from './pipeline';
 import { splitUrl, stringifyQuery, withLeadingSlash } from './query';
@@ -78,7 +78,7 @@ async function close(result?: unknown, fallback?: RouteInput): Promise<void> {
     pageContext.remove(ROUTER_OPENER_KEY);
     opener.settle(result);
   }
-  back(1, fallback).catch(() => undefined);
+  navigateQuietly(back(1, fallback));
 }
 
 /** The context the opener passed to `open`; waits a little, since the page may render before `open` stores it. */
@@ -100,6 +100,11 @@ async function resolveOpenerContext<C = unknown>(): Promise<C> {
       reject(new Error('can not resolve opener context'));
     }, OPENER_CONTEXT_LIMIT);
   });
+}
+
+/** Waits for a move whose failure needs no handling (the user simply stays where they are); never rejects. */
+export function navigateQuietly(move: Promise<unknown>): Promise<void> {
+  return move.then(noop, noop);
 }
 
 /** Every page move of the app goes through this one object. */

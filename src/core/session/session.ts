@@ -4,11 +4,10 @@ import { WEBVIEW_INJECTED_DATA } from '../foreground';
 import { HttpError, logFailure, RequestError, ServiceError } from '../request';
 import { MODE_CACHE_KEY, TOKEN_CACHE_KEY, userCache } from '../storage';
 import { cleanupUserLoginState, isUserLogin, useUserStore, type UserTokens } from '../stores';
+import { noop } from '../utils';
 import { setNotificationClientAlias } from '../../app/notifications/alias';
 import { setSentryUser } from '../../app/sentry/user';
 import { connectIMService } from '../../im/service';
-
-const ignore = () => {};
 
 /**
  * Bumped by every set-up and by the logout: an answer that comes back for an older one finds a newer
@@ -55,7 +54,7 @@ async function runSetup(tokens: UserTokens, { mode, showErrorToast, restore = fa
     store.setMode(mode ?? 'individual');
     result = isUserLogin();
     setSentryUser({ id: String(profile.uid), username: profile.nickname });
-    connectIMService().catch(ignore);
+    connectIMService().catch(noop);
   } catch (error) {
     // Only a newer set-up or a logout takes over; a failure of this very token ends its session.
     if (generation !== sessionGeneration) return false;
@@ -132,7 +131,7 @@ function endSession(failedToken?: string) {
   sessionGeneration += 1;
   restoreAwaitsAnswer = false;
   const token = cleanupUserLoginState() || failedToken || '';
-  logout(token).catch(ignore);
+  logout(token).catch(noop);
   setSentryUser(null);
 }
 

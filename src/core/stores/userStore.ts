@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { setNotificationClientAlias } from '../../app/notifications/alias';
 import { disconnectIMService } from '../../im/service';
 import { MODE_CACHE_KEY, TOKEN_CACHE_KEY, userCache } from '../storage';
+import { noop } from '../utils';
 
 export type UserMode = 'individual' | 'enterprise';
 
@@ -33,8 +34,6 @@ export interface UserState {
   setMode(mode: string): void;
 }
 
-const ignore = () => {};
-
 export const useUserStore = create<UserState>()((set, get) => ({
   pending: true,
   mode: 'individual',
@@ -45,13 +44,13 @@ export const useUserStore = create<UserState>()((set, get) => ({
     const copy = { ...tokens };
     set({ tokens: copy });
     const write = copy.access ? userCache.setItem(TOKEN_CACHE_KEY, copy) : userCache.removeItem(TOKEN_CACHE_KEY);
-    write.catch(ignore);
+    write.catch(noop);
   },
   setProfile: (profile) => set({ profile: profile ? { ...profile } : null }),
   setMode(mode) {
     // A recruiter's view needs a session; without a token the user is always a job seeker.
     const next: UserMode = mode === 'enterprise' && get().tokens.access ? 'enterprise' : 'individual';
-    userCache.setItem(MODE_CACHE_KEY, next).catch(ignore);
+    userCache.setItem(MODE_CACHE_KEY, next).catch(noop);
     set({ mode: next });
   },
 }));
@@ -70,7 +69,7 @@ export function cleanupUserLoginState(): string {
   store.setProfile(null);
   store.setTokens({ access: '' });
   store.setMode('individual');
-  disconnectIMService().catch(ignore);
+  disconnectIMService().catch(noop);
   try {
     setNotificationClientAlias(null);
   } catch {

@@ -1,17 +1,16 @@
+import { isRouteUrl, type RouteInput } from '../../core/router';
 import type { UserMode } from '../../core/stores';
+import { JOB_HOME_ROUTE_PATH, MATCHMAKING_LIST_ROUTE_PATH, RESUME_ALL_ROUTE_PATH, SERVICE_HOME_ROUTE_PATH } from '../../framework/routes';
 import { houseListRoutePath } from '../house';
 import type { HomeMenuItem, HomeSubMenuItem } from './types';
-
-export const JOB_HOME_ROUTE_PATH = '/packages/recruitment/job/index';
-export const RESUME_ALL_ROUTE_PATH = '/packages/recruitment/resume/all';
 
 /** The main menus when the server gives none. */
 export const FALLBACK_MAIN_MENUS: HomeMenuItem[] = [
   { name: '找工作', icon: 'home/nav.job.png', path: JOB_HOME_ROUTE_PATH },
   { name: '租房', icon: 'home/nav.rent-house.png', path: houseListRoutePath.rent },
   { name: '二手房', icon: 'home/nav.sale-house.png', path: houseListRoutePath.sale },
-  { name: '相亲', icon: 'home/nav.matchmaking.png', path: '/packages/matchmaking/list/index' },
-  { name: '本地服务', icon: 'home/nav.service.png', path: '/packages/service/index' },
+  { name: '相亲', icon: 'home/nav.matchmaking.png', path: MATCHMAKING_LIST_ROUTE_PATH },
+  { name: '本地服务', icon: 'home/nav.service.png', path: SERVICE_HOME_ROUTE_PATH },
 ];
 
 /** The server's main menus while it has some; the fallback while they are loading, failed or empty. */
@@ -31,8 +30,8 @@ export function chunkArray<T>(items: T[], size: number): T[][] {
 
 export const SUB_MENU_PAGE_SIZE = 10;
 
-/** A sub-menu entry's route: its path with every other parameter as the query; none without a path. */
-export function toSubMenuRoute(item: HomeSubMenuItem): { path: string; query: Record<string, unknown> } | null {
+/** A sub-menu entry's route: its path with every other parameter as the query; none without a path of the app. */
+export function toSubMenuRoute(item: HomeSubMenuItem): RouteInput | null {
   const { path, ...query } = item.params ?? {};
-  return typeof path === 'string' && path ? { path, query } : null;
+  return typeof path === 'string' && isRouteUrl(path) ? { path, query } : null;
 }

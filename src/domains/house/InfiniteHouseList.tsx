@@ -2,7 +2,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfiniteList } from '../../components/infinite-list';
-import { router } from '../../core/router';
+import { navigateQuietly, router } from '../../core/router';
 import { HouseCard } from './HouseCard';
 import { toHouseListDetailRoute } from './routes';
 import type { HouseListItem } from './schemas';
@@ -14,11 +14,9 @@ export interface InfiniteHouseListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const ignore = () => {};
-
 export function openHouseFromList(house: HouseListItem) {
   const route = toHouseListDetailRoute(house);
-  if (route) router.push(route).catch(ignore);
+  if (route) navigateQuietly(router.push(route));
 }
 
 /** House cards of an infinite house query, 5 apart, each opening its detail page. */

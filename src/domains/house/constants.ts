@@ -6,17 +6,5 @@ export type HouseTypeName = keyof typeof houseTypeNameMap;
 /** The three kinds of house a list row turns into. */
 export type HouseType = 'rent' | 'sale' | 'new';
 
-export const houseDetailRoutePath: Record<HouseType, string> = {
-  rent: 'packages/house/detail/rent',
-  sale: 'packages/house/detail/sale',
-  new: 'packages/house/detail/new',
-};
-
-export const houseListRoutePath: Record<HouseType, string> = {
-  rent: 'packages/house/list/rent',
-  sale: 'packages/house/list/sale',
-  new: 'packages/house/list/new',
-};
-
 /** A rental's `house_form` for a room let by a private landlord, whose detail needs it in the route. */
 export const PRIVATE_RENT_HOUSE_FORM = 3;

@@ -1,6 +1,19 @@
-import type { RouteInput } from '../../core/router';
-import { houseDetailRoutePath, PRIVATE_RENT_HOUSE_FORM } from './constants';
+import type { RouteInput, RouteUrl } from '../../core/router';
+import { PRIVATE_RENT_HOUSE_FORM, type HouseType } from './constants';
 import type { HouseListItem } from './schemas';
+
+// Without the leading "/": the router adds it.
+export const houseDetailRoutePath: Record<HouseType, RouteUrl> = {
+  rent: 'packages/house/detail/rent',
+  sale: 'packages/house/detail/sale',
+  new: 'packages/house/detail/new',
+};
+
+export const houseListRoutePath: Record<HouseType, RouteUrl> = {
+  rent: 'packages/house/list/rent',
+  sale: 'packages/house/list/sale',
+  new: 'packages/house/list/new',
+};
 
 /** The detail page of a house list row; null for a kind of house without one. */
 export function toHouseDetailRoute(house: Pick<HouseListItem, 'id' | 'house_type'>): RouteInput | null {

@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { InfiniteList } from '../../components/infinite-list';
 import { infiniteQueryIsEmpty } from '../../components/modal';
 import { PlaceholderView } from '../../components/placeholder';
-import { router } from '../../core/router';
-import { JOB_DETAIL_ROUTE_PATH } from './constants';
+import { navigateQuietly, router } from '../../core/router';
 import { JobCard } from './JobCard';
+import { JOB_DETAIL_ROUTE_PATH } from './routes';
 import type { IJob } from './schemas';
 
 export type JobListQuery = UseInfiniteQueryResult<InfiniteData<IJob[], number>>;
@@ -18,10 +18,8 @@ export interface InfiniteJobListProps {
 
 export const JOB_LIST_EMPTY_TEXT = '没有找到相关职位，换个条件试试吧！';
 
-const ignore = () => {};
-
 export const openJobDetail = (job: Pick<IJob, 'id'>) => {
-  router.push({ path: JOB_DETAIL_ROUTE_PATH, query: { id: String(job.id) } }).catch(ignore);
+  navigateQuietly(router.push({ path: JOB_DETAIL_ROUTE_PATH, query: { id: String(job.id) } }));
 };
 
 /** Job cards of an infinite job query, 10 apart; a settled empty query says nothing was found. */

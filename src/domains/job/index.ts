@@ -1,4 +1,5 @@
-export { JOB_CATE_ID, JOB_DETAIL_ROUTE_PATH } from './constants';
+export { JOB_CATE_ID } from './constants';
+export { JOB_DETAIL_ROUTE_PATH } from './routes';
 export { jobKeys } from './keys';
 export { JobSchema, IJobListSchema, type IJob, type CateTreeItem } from './schemas';
 export { fetchCateTreeList, fetchJobList, toJobListParams, fetchVirtualPhone, virtualPhoneBehavior, type JobListParams } from './api';

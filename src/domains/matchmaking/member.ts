@@ -3,10 +3,6 @@ import type { InferOutput } from 'valibot';
 import { service } from '../../core/request';
 import { parseWithToast, v } from '../../core/schema';
 
-export const MATCHMAKING_LIST_ROUTE_PATH = '/packages/matchmaking/list/index';
-export const PROFILE_CREATE_ROUTE_PATH = '/packages/matchmaking/profile/create/index';
-export const IDENTITY_FACE_ROUTE_PATH = '/packages/matchmaking/identity/personal/face';
-
 /** Where the member stands in the matchmaking section; each flag is 1 when done. */
 export const MatchmakingProfileStatusSchema = v.object({
   is_real_name: v.number(),

@@ -1,4 +1,5 @@
-export { SERVICE_CATE_ID, SERVICE_DETAIL_ROUTE_PATH, SERVICE_CALL_REPORT } from './constants';
+export { SERVICE_CATE_ID, SERVICE_CALL_REPORT } from './constants';
+export { SERVICE_DETAIL_ROUTE_PATH } from './routes';
 export { serviceKeys } from './keys';
 export { ServiceSchema, ServiceListSchema, type ServiceItem } from './schemas';
 export { fetchServiceList, toServiceListParams, type ServiceListParams } from './api';

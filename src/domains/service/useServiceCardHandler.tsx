@@ -3,18 +3,18 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { showModal } from '../../components/modal';
 import { theme } from '../../theme';
-import { router } from '../../core/router';
+import { navigateQuietly, router } from '../../core/router';
+import { noop } from '../../core/utils';
 import { showToast } from '../../framework/toast';
 import { useLoginGuarder } from '../../framework/guards';
 import { fetchVirtualPhone, virtualPhoneBehavior } from '../job';
-import { SERVICE_CALL_REPORT, SERVICE_DETAIL_ROUTE_PATH } from './constants';
+import { SERVICE_CALL_REPORT } from './constants';
+import { SERVICE_DETAIL_ROUTE_PATH } from './routes';
 
 export const VIRTUAL_PHONE_NOTICE =
   '系统将生成400临时虚拟号码进行通话，请放心拨打。临时号码3分钟内有效，超时后需要重新点击“打电话”获取临时虚拟号。';
 export const VIRTUAL_PHONE_REMINDER = '联系我时，请说是在Vantu都市网看到的，谢谢！';
 export const VIRTUAL_PHONE_FAILED = '虚拟号码生成失败';
-
-const ignore = () => {};
 
 function CallNotice() {
   return (
@@ -40,8 +40,8 @@ async function dialVirtualPhone(id: number): Promise<boolean> {
     showToast(VIRTUAL_PHONE_FAILED);
     return true;
   }
-  Linking.openURL(`tel:${phone}`).catch(ignore);
-  virtualPhoneBehavior(id, SERVICE_CALL_REPORT.cateType, SERVICE_CALL_REPORT.cateTypeChildren).catch(ignore);
+  Linking.openURL(`tel:${phone}`).catch(noop);
+  virtualPhoneBehavior(id, SERVICE_CALL_REPORT.cateType, SERVICE_CALL_REPORT.cateTypeChildren).catch(noop);
   return true;
 }
 
@@ -50,7 +50,7 @@ export function useServiceCardHandler(service: { id: number }, extraQuery?: Reco
   const guard = useLoginGuarder();
   const { id } = service;
   const onClick = useCallback(() => {
-    router.push({ path: SERVICE_DETAIL_ROUTE_PATH, query: { id: String(id), ...extraQuery } }).catch(ignore);
+    navigateQuietly(router.push({ path: SERVICE_DETAIL_ROUTE_PATH, query: { id: String(id), ...extraQuery } }));
   }, [id, extraQuery]);
   const onCall = useCallback(
     () =>

@@ -3,3 +3,4 @@ export { FormField, FORM_FIELD_LABEL_WIDTH, type FormFieldProps } from './FormFi
 export { safeDismissKeyboard } from './safeDismissKeyboard';
 export { checkSenderPhone, SenderPhoneSchema } from './senderPhone';
 export { redirectToMineView, redirectToProfileView } from './redirects';
+export { FORGET_PASSWORD_ROUTE_PATH } from './routes';

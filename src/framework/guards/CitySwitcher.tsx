@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
-import { router, stringifyQuery, useRoute, type Route } from '../../core/router';
+import { navigateQuietly, router, stringifyQuery, useRoute, type Route } from '../../core/router';
 import { useSettingCurrentCity } from '../../core/stores';
 import { resource } from '../../core/utils';
 import { theme } from '../../theme';
 import { StaticImage } from '../image';
-
-export const CITY_ROUTE_PATH = 'pages/index/city';
+import { CITY_ROUTE_PATH } from '../routes';
 
 export interface CitySwitcherProps {
   className?: string;
@@ -24,8 +23,6 @@ function toPageUrl({ path, query }: Route): string {
   return search ? `${path}?${search}` : path;
 }
 
-const ignore = () => {};
-
 /** The current city's name with a small arrow; a tap opens the city page and asks it to come back here. */
 export function CitySwitcher({ className, type }: CitySwitcherProps) {
   const city = useSettingCurrentCity();
@@ -33,7 +30,7 @@ export function CitySwitcher({ className, type }: CitySwitcherProps) {
   const onPress = (event?: GestureResponderEvent) => {
     // The switcher sits inside tappable search bars; the tap is its own.
     event?.stopPropagation?.();
-    router.push({ path: CITY_ROUTE_PATH, query: { type, redirect: encodeURIComponent(toPageUrl(route)) } }).catch(ignore);
+    navigateQuietly(router.push({ path: CITY_ROUTE_PATH, query: { type, redirect: encodeURIComponent(toPageUrl(route)) } }));
   };
   return (
     <Pressable testID="city-switcher" role="button" className={className} style={styles.row} onPress={onPress}>

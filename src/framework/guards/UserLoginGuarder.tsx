@@ -1,7 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useHomeRoutePath } from '../../app/config';
-import { isRegisteredRoutePath, router, useRoute, type Route, type RouteQuery } from '../../core/router';
+import {
+  isRegisteredRoutePath,
+  navigateQuietly,
+  router,
+  useRoute,
+  type Route,
+  type RouteInput,
+  type RoutePath,
+  type RouteQuery,
+  type RouteUrl,
+} from '../../core/router';
 import { useUserLoginState } from '../../core/stores';
 import { UniPage } from '../page';
 import { LOGIN_ROUTE_PATH } from '../routes';
@@ -10,12 +20,10 @@ export interface UserLoginGuarderProps {
   children?: ReactNode;
   /** The login state the page is for: true for logged-in users, false for logged-out users. */
   expectation: boolean;
-  loginRoutePath?: string;
-  defaultRoutePath?: string;
+  loginRoutePath?: RoutePath;
+  defaultRoutePath?: RouteUrl;
   customNonLoginBehavior?: (route: { path: string; query: RouteQuery }) => void;
 }
-
-const ignore = () => {};
 
 function decodeStrictly(text: string): string | undefined {
   try {
@@ -29,7 +37,7 @@ function decodeStrictly(text: string): string | undefined {
  * Where a logged-in user on the login page goes back to: `from`, with the rest of the query. A `from`
  * that does not decode, or names no page of the app, counts as absent.
  */
-function resolveReturnRoute({ path, query }: Route, loginRoutePath: string): Route | undefined {
+function resolveReturnRoute({ path, query }: Route, loginRoutePath: string): RouteInput | undefined {
   if (path !== loginRoutePath || !query.from) return undefined;
   const target = decodeStrictly(query.from);
   if (!target || !isRegisteredRoutePath(target)) return undefined;
@@ -63,11 +71,11 @@ export function UserLoginGuarder({
     if (expectation) {
       const query = { ...route.query, from: route.path };
       if (typeof customNonLoginBehavior === 'function') customNonLoginBehavior({ path: loginPath, query });
-      else router.replace({ path: loginPath, query }).catch(ignore);
+      else navigateQuietly(router.replace({ path: loginPath, query }));
       return;
     }
-    const target = resolveReturnRoute(route, loginPath) ?? { path: defaultRoutePath || homeRoutePath, query: {} };
-    router.replace(target).catch(ignore);
+    const target: RouteInput = resolveReturnRoute(route, loginPath) ?? { path: defaultRoutePath || homeRoutePath, query: {} };
+    navigateQuietly(router.replace(target));
   }, [decision, expectation, loginRoutePath, defaultRoutePath, customNonLoginBehavior, homeRoutePath, route]);
 
   return decision === 'passed' ? <>{children}</> : <UniPage showBack={false} />;

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppNavigator } from '../../app/navigation';
 import { ServiceError, type RequestRecord } from '../../core/request';
-import { getCurrentRoute, navigationRef, parseQuery, router, useRoute } from '../../core/router';
+import { getCurrentRoute, navigationRef, parseQuery, router, useRoute, type RoutePath } from '../../core/router';
 import { useSettingStore, useUserStore } from '../../core/stores';
 import { HOME_ROUTE_PATH, LOGIN_ROUTE_PATH } from '../routes';
 import { CitySwitcher, UserLoginGuarder, useInvalidQueryGuarder, useLoginGuarder, type GuardedQueryResult } from '.';
@@ -86,7 +86,7 @@ async function openApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-const open = async (path: string, query: Record<string, string> = {}) => {
+const open = async (path: RoutePath, query: Record<string, string> = {}) => {
   await act(() => router.push({ path, query }));
 };
 

@@ -1,4 +1,4 @@
 export { UserLoginGuarder, type UserLoginGuarderProps } from './UserLoginGuarder';
 export { useLoginGuarder } from './useLoginGuarder';
-export { useInvalidQueryGuarder, INVALID_CONTENT_ROUTE_PATH, type GuardedQueryResult } from './useInvalidQueryGuarder';
-export { CitySwitcher, CITY_ROUTE_PATH, type CitySwitcherProps } from './CitySwitcher';
+export { useInvalidQueryGuarder, type GuardedQueryResult } from './useInvalidQueryGuarder';
+export { CitySwitcher, type CitySwitcherProps } from './CitySwitcher';

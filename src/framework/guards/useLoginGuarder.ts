@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
-import { router, useRoute } from '../../core/router';
+import { navigateQuietly, router, useRoute } from '../../core/router';
 import { useUserLoginState } from '../../core/stores';
 import { LOGIN_ROUTE_PATH } from '../routes';
-
-const ignore = () => {};
 
 /** Gives a guard maker: a guarded action runs for a logged-in user and opens the login page otherwise. */
 export function useLoginGuarder() {
@@ -14,7 +12,7 @@ export function useLoginGuarder() {
     <A extends unknown[], R>(action: (...args: A) => R) =>
       (...args: A): R | undefined => {
         if (loginState === true) return action(...args);
-        router.replace({ path: LOGIN_ROUTE_PATH, query: { ...query, from: path, s: 'action' } }).catch(ignore);
+        navigateQuietly(router.replace({ path: LOGIN_ROUTE_PATH, query: { ...query, from: path, s: 'action' } }));
         return undefined;
       },
     [loginState, path, query],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '../../core/constants';
-import { router, useRoute } from '../../core/router';
+import { navigateQuietly, router, useRoute, type RoutePath } from '../../core/router';
 import { UniFixedView } from '../fixed-view';
 import { useUniPageOption } from '../page-options';
 import { UniSafeAreaInset } from '../page-scroll';
@@ -15,10 +15,10 @@ export function PageBottomTabBar() {
   const { tabBarPreset } = useUniPageOption();
   const { path: currentPath } = useRoute();
 
-  const onTabClick = (path: string) => {
+  const onTabClick = (path: RoutePath) => {
     // The current tab neither reloads nor scrolls.
     if (path === currentPath) return;
-    router.switchTab({ path }).catch(() => {});
+    navigateQuietly(router.switchTab({ path }));
   };
 
   return (

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RoutePath } from '../../core/router';
 import { TAB_CONFIG_RULES, type TabGroupName } from '../routes';
 import { HomeTabs, MatchmakingTabs, RecruitmentTabs, ServiceTabs, type TabPresetProps } from './presets';
 
@@ -20,7 +21,7 @@ export interface TabBarViewProps {
   /** A tab group name; anything else draws the home bar. */
   preset?: string;
   currentPath: string;
-  onTabClick?: (path: string) => void;
+  onTabClick?: (path: RoutePath) => void;
 }
 
 /** The row of tabs of one tab group. */

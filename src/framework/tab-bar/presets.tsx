@@ -3,12 +3,19 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pinkTheme } from '../../theme';
-import { router } from '../../core/router';
+import { navigateQuietly, router, type RoutePath } from '../../core/router';
 import { useUserLoginState } from '../../core/stores';
 import { fetchReceivedTabs, unreadReceivedCount } from '../../domains/resume';
 import { useMarriageUnreadCount } from '../../domains/matchmaking';
 import { useIMTotalUnread, useIMUnreadCount, useIMWorkUnread } from '../../im/store';
-import type { TabConfig } from '../routes';
+import {
+  CONVERSATION_LIST_ROUTE_PATH,
+  MARRIAGE_CONVERSATION_LIST_ROUTE_PATH,
+  PUBLISH_CREATE_ROUTE_PATH,
+  PUBLISH_ROUTE_PATH,
+  RECEIVED_RESUME_ROUTE_PATH,
+  type TabConfig,
+} from '../routes';
 import { PublishButton } from './PublishButton';
 import { TabItem, type TabItemProps } from './TabItem';
 
@@ -16,12 +23,8 @@ export interface TabPresetProps {
   tabs: readonly TabConfig[];
   preset: string;
   currentPath: string;
-  onTabClick?: (path: string) => void;
+  onTabClick?: (path: RoutePath) => void;
 }
-
-const CONVERSATION_LIST_PATH = '/packages/im/conversation/list';
-const RECEIVED_RESUME_PATH = '/packages/recruitment/resume/received';
-const MARRIAGE_CONVERSATION_LIST_PATH = '/packages/matchmaking/im/conversation/list';
 
 type TabItemStyleProps = Pick<TabItemProps, 'labelStyle' | 'activeLabelStyle'>;
 
@@ -60,15 +63,13 @@ function TabRow({
 // The publish pages decode `from` once more, so it travels percent-encoded inside the query.
 const encodedFrom = (path: string) => encodeURIComponent(path);
 
-const pushQuietly = (path: string, query: Record<string, string>) => router.push({ path, query }).catch(() => {});
-
 export function HomeTabs(props: TabPresetProps) {
   const unread = useIMTotalUnread();
-  const openPublish = () => pushQuietly('/packages/publish/index', { from: encodedFrom(props.currentPath) });
+  const openPublish = () => navigateQuietly(router.push({ path: PUBLISH_ROUTE_PATH, query: { from: encodedFrom(props.currentPath) } }));
   return (
     <TabRow
       {...props}
-      badgeOf={(path) => (path === CONVERSATION_LIST_PATH ? unread : undefined)}
+      badgeOf={(path) => (path === CONVERSATION_LIST_ROUTE_PATH ? unread : undefined)}
       centre={<PublishButton onClick={openPublish} />}
     />
   );
@@ -80,11 +81,12 @@ export function RecruitmentTabs(props: TabPresetProps) {
   // Shares the received-résumé page's cache entry, so both show the same counts.
   const { data } = useQuery({ ...fetchReceivedTabs.getQueryOptions(), enabled: isLogin === true });
   const received = unreadReceivedCount(data);
-  return <TabRow {...props} badgeOf={(path) => (path === RECEIVED_RESUME_PATH ? received + workUnread : undefined)} />;
+  return <TabRow {...props} badgeOf={(path) => (path === RECEIVED_RESUME_ROUTE_PATH ? received + workUnread : undefined)} />;
 }
 
 export function ServiceTabs(props: TabPresetProps) {
-  const openPublish = () => pushQuietly('/packages/publish/create/index', { type: 'service', from: encodedFrom(props.currentPath) });
+  const openPublish = () =>
+    navigateQuietly(router.push({ path: PUBLISH_CREATE_ROUTE_PATH, query: { type: 'service', from: encodedFrom(props.currentPath) } }));
   return <TabRow {...props} centre={<PublishButton onClick={openPublish} />} />;
 }
 
@@ -95,7 +97,7 @@ export function MatchmakingTabs(props: TabPresetProps) {
   return (
     <TabRow
       {...props}
-      badgeOf={(path) => (path === MARRIAGE_CONVERSATION_LIST_PATH ? marriage + count : 0)}
+      badgeOf={(path) => (path === MARRIAGE_CONVERSATION_LIST_ROUTE_PATH ? marriage + count : 0)}
       itemStyles={{ labelStyle: styles.pinkLabel, activeLabelStyle: styles.pinkActiveLabel }}
     />
   );

@@ -1,14 +1,12 @@
 import { useImperativeHandle, type Ref } from 'react';
 
-import { router } from '@/core/router';
+import { navigateQuietly, router } from '@/core/router';
 import { useLoginGuarder } from '@/framework/guards';
-import { MATCHMAKING_DETAIL_ROUTE_PATH } from './schema';
+import { MATCHMAKING_DETAIL_ROUTE_PATH } from '../routes';
 
 export interface TryViewDetailModalHandle {
   tryViewDetail(id: number): void;
 }
-
-const ignore = () => {};
 
 /**
  * The way from a profile card to the profile page, mounted once per list. For now it checks the login
@@ -21,7 +19,7 @@ export function TryViewDetailModal({ ref }: { ref?: Ref<TryViewDetailModalHandle
     () => ({
       tryViewDetail: (id: number) =>
         guard(() => {
-          router.push({ path: MATCHMAKING_DETAIL_ROUTE_PATH, query: { id: String(id) } }).catch(ignore);
+          navigateQuietly(router.push({ path: MATCHMAKING_DETAIL_ROUTE_PATH, query: { id: String(id) } }));
         })(),
     }),
     [guard],

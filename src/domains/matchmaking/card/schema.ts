@@ -5,8 +5,6 @@ import { v } from '@/core/schema';
 /** The content category of matchmaking profiles. */
 export const MARRIAGE_CATE_TYPE = 9;
 
-export const MATCHMAKING_DETAIL_ROUTE_PATH = '/packages/matchmaking/detail';
-
 const text = v.optional(v.nullable(v.string()), '');
 
 /** A child's matchmaking profile as the lists show it. */

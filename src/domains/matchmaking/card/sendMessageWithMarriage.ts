@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { router, type Router } from '@/core/router';
+import { navigateQuietly, router, type Router } from '@/core/router';
 import { useLoginGuarder } from '@/framework/guards';
+import { PRIVATE_CHAT_ROUTE_PATH } from '@/framework/routes';
 import { showToast } from '@/framework/toast';
 import { useIMStore } from '@/im/store';
 
-export const PRIVATE_CHAT_ROUTE_PATH = '/packages/im/chat/private';
 export const IM_NOT_CONNECTED_TEXT = '微聊服务未连接！';
 
 export interface SendMarriageMessageContext {
@@ -29,8 +29,6 @@ export function useSendMarriageMessageContext(): SendMarriageMessageContext {
   return useMemo(() => ({ router, guard, isConnected }), [guard, isConnected]);
 }
 
-const ignore = () => {};
-
 /**
  * Starts a matchmaking chat with a member, behind the login and the IM connection. The card message
  * goes out once the chat's message kinds exist; the chat opens either way.
@@ -46,6 +44,6 @@ export function sendMessageWithMarriage(
       return;
     }
     if (!targetId) return;
-    context.router.push({ path: PRIVATE_CHAT_ROUTE_PATH, query: { uid: targetId, conversationScene: 'marriage' } }).catch(ignore);
+    navigateQuietly(context.router.push({ path: PRIVATE_CHAT_ROUTE_PATH, query: { uid: targetId, conversationScene: 'marriage' } }));
   })();
 }

@@ -4,11 +4,10 @@ import { getDefaultCityPrompt, setDefaultCityPrompted, setupCity } from '@/app/c
 import { showModal } from '@/components/modal';
 import { fetchLocationCity, type LocatedCity } from '@/core/api';
 import { APP_PLATFORM } from '@/core/constants';
-import { router } from '@/core/router';
+import { navigateQuietly, router } from '@/core/router';
 import { useSettingStore } from '@/core/stores';
-import { CITY_ROUTE_PATH } from '@/framework/guards';
-
-const ignore = () => {};
+import { noop } from '@/core/utils';
+import { CITY_ROUTE_PATH } from '@/framework/routes';
 
 /** Android asks before it locates, once per installation, whatever the answer. */
 function askToLocate(allow: () => void) {
@@ -20,7 +19,7 @@ function askToLocate(allow: () => void) {
   });
   modal.waitForClose().then(({ confirmed, canceled }) => {
     if (confirmed) allow();
-    else if (canceled) router.push({ path: CITY_ROUTE_PATH, query: { type: 'default' } }).catch(ignore);
+    else if (canceled) navigateQuietly(router.push({ path: CITY_ROUTE_PATH, query: { type: 'default' } }));
   });
 }
 
@@ -34,7 +33,7 @@ function offerLocatedCity(located: LocatedCity) {
   modal
     .waitForConfirm()
     .then(() => setupCity({ id: located.id, title: located.title }))
-    .catch(ignore);
+    .catch(noop);
 }
 
 /**
@@ -52,7 +51,7 @@ export function useCityCheck(): void {
         if (APP_PLATFORM === 'android') askToLocate(() => setLocateAllowed(true));
         else setLocateAllowed(true);
       })
-      .catch(ignore);
+      .catch(noop);
     return () => {
       isActive = false;
     };
@@ -66,7 +65,7 @@ export function useCityCheck(): void {
       .then((located) => {
         if (isActive) offerLocatedCity(located);
       })
-      .catch(ignore);
+      .catch(noop);
     return () => {
       isActive = false;
     };

@@ -5,15 +5,15 @@ import { setupCity } from '@/app/city';
 import { useDebouncedValue } from '@/components/search-bar';
 import { showModal } from '@/components/modal';
 import { fetchCities, type CityItem, type LocatedCity } from '@/core/api';
-import { isRegisteredRoutePath, router, safeDecode, useRoute, type RouteInput } from '@/core/router';
+import { isRegisteredRoutePath, isRouteUrl, navigateQuietly, router, safeDecode, useRoute, type RouteInput } from '@/core/router';
 import { useSettingCurrentCity, useSettingHistoryCities, type City } from '@/core/stores';
+import { noop } from '@/core/utils';
 import { CITY_RELAUNCH_PATH, HOME_ROUTE_PATH } from '@/framework/routes';
 import { useLocation } from '../city-check';
 import { toIndexLetters, toShownHistory } from './convertCityGroup';
 
 const SEARCH_DELAY_MS = 230;
 const FIRST_LOCATE_DELAY_MS = 1000;
-const ignore = () => {};
 
 type ChosenCity = City & { open?: boolean };
 
@@ -25,7 +25,7 @@ export function resolveRelaunchTarget(query: Record<string, string | undefined>)
   const { type, redirect } = query;
   if (type && Object.hasOwn(CITY_RELAUNCH_PATH, type)) return { path: CITY_RELAUNCH_PATH[type as keyof typeof CITY_RELAUNCH_PATH] };
   const target = redirect ? safeDecode(redirect) : '';
-  if (target && isRegisteredRoutePath(target.split('?')[0])) return { path: target };
+  if (target && isRegisteredRoutePath(target.split('?')[0]) && isRouteUrl(target)) return { path: target };
   return { path: HOME_ROUTE_PATH };
 }
 
@@ -51,11 +51,11 @@ export function useCityView() {
   useEffect(() => {
     if (!cities || hasScheduledLocate.current) return undefined;
     hasScheduledLocate.current = true;
-    const timer = setTimeout(() => handleReset(false, true).catch(ignore), FIRST_LOCATE_DELAY_MS);
+    const timer = setTimeout(() => handleReset(false, true).catch(noop), FIRST_LOCATE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [cities, handleReset]);
 
-  const relocate = useCallback(() => handleReset(true, false).catch(ignore), [handleReset]);
+  const relocate = useCallback(() => handleReset(true, false).catch(noop), [handleReset]);
 
   const choose = useCallback(
     (city: ChosenCity | CityItem | LocatedCity) => {
@@ -64,11 +64,11 @@ export function useCityView() {
         return;
       }
       if (String(city.id) === String(currentCity.id)) {
-        router.back().catch(ignore);
+        navigateQuietly(router.back());
         return;
       }
       setupCity({ id: city.id, title: city.title });
-      router.reLaunch(resolveRelaunchTarget(query)).catch(ignore);
+      navigateQuietly(router.reLaunch(resolveRelaunchTarget(query)));
     },
     [currentCity.id, query],
   );

@@ -2,13 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchAppSettings } from '@/core/api';
-import { router } from '@/core/router';
+import { isRouteUrl, navigateQuietly, router } from '@/core/router';
 import { useUserMode } from '@/core/stores';
 import { fetchMainMenus, isRecommendTabsOn, resolveMainMenus, resolveMenuPath, type HomeMenuItem } from '@/domains/home';
 import { useCityCheck } from '../city-check';
 import type { RecommendTab, RecommendTabName, RefreshHandle } from './parts/types';
-
-const ignore = () => {};
 
 /** The home page's data and actions: menus, settings, the active tab and the pull-down refresh. */
 export function useHomePage() {
@@ -25,7 +23,9 @@ export function useHomePage() {
 
   const onMenuClick = useCallback(
     (menu: HomeMenuItem) => {
-      router.push({ path: resolveMenuPath(menu.path, mode) }).catch(ignore);
+      const path = resolveMenuPath(menu.path, mode);
+      // Menus come from the server: only a path of the app is followed.
+      if (isRouteUrl(path)) navigateQuietly(router.push({ path }));
     },
     [mode],
   );

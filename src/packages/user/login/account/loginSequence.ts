@@ -2,14 +2,13 @@ import { logout, reportOpenApp, type LoginResult } from '@/core/api';
 import type { Route, Router } from '@/core/router';
 import { logFailure } from '@/core/request';
 import { setupUserStore } from '@/core/session';
+import { noop } from '@/core/utils';
 import { showModal } from '@/components/modal';
 import { redirectToMineView } from '@/domains/user';
 import type { LoginFormHandle } from './parts/loginForm';
 
 /** The server asks the user to confirm this login; its message says why. */
 export const CONFIRM_LOGIN_CODE = 10203;
-
-const ignore = () => {};
 
 /** The system dialog of code 10203: true for "继续登录". */
 async function confirmLogin(message: string): Promise<boolean> {
@@ -37,11 +36,11 @@ export async function runLoginSequence({ form, hasConsent, askConsent, router, r
     const result = await form.submit();
     if (needsConfirmation(result) && !(await confirmLogin(String(result.error)))) {
       // "返回修改": the session the server has just opened is given up again.
-      logout(result.token).catch(ignore);
+      logout(result.token).catch(noop);
       return;
     }
     const isLoggedIn = await setupUserStore({ access: result.token });
-    reportOpenApp()?.catch(ignore);
+    reportOpenApp()?.catch(noop);
     if (isLoggedIn) await redirectToMineView(router, route);
   } catch (error) {
     // The request layer has shown its toast already.

@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { router, safeDecode, useRoute, isRegisteredRoutePath } from '@/core/router';
+import { router, safeDecode, useRoute, isRegisteredRoutePath, navigateQuietly } from '@/core/router';
 import { HOME_ROUTE_PATH } from '@/framework/routes';
 import { runLoginSequence } from './loginSequence';
 import type { LoginMode } from './parts/LoginFormHeader';
 import type { LoginFormHandle } from './parts/loginForm';
 import type { PolicyConsentModalHandle } from './parts/PolicyConsentModal';
-
-const ignore = () => {};
 
 /** The login page's state and actions: mode, consent, the login button and the back button. */
 export function useUserLogin() {
@@ -41,11 +39,11 @@ export function useUserLogin() {
     const { from, s, ...rest } = route.query;
     const target = from ? safeDecode(from) : '';
     // A guarded action replaced its page by this one: going back means returning there.
-    if (target && s === 'action' && isRegisteredRoutePath(target.split('?')[0])) {
-      router.replace({ path: target, query: rest }).catch(ignore);
+    if (target && s === 'action' && isRegisteredRoutePath(target)) {
+      navigateQuietly(router.replace({ path: target, query: rest }));
       return;
     }
-    router.back(1, { path: HOME_ROUTE_PATH }).catch(ignore);
+    navigateQuietly(router.back(1, { path: HOME_ROUTE_PATH }));
   }, [route.query]);
 
   return { mode, toggleMode, consent, setConsent, formRef, consentRef, login, onBack };

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniLinearGradient } from '@/components/bounded-view';
 import { fetchAppSettings } from '@/core/api';
-import { router, useRoute } from '@/core/router';
-import { bannerImageOf, PUBLISH_ROUTE_PATH, toBannerRoute } from '@/domains/home';
+import { navigateQuietly, router, useRoute } from '@/core/router';
+import { bannerImageOf, toBannerRoute } from '@/domains/home';
 import { AutoSizeImage, StaticImage } from '@/framework/image';
 import { useViewport } from '@/framework/layout';
+import { PUBLISH_ROUTE_PATH } from '@/framework/routes';
 import { theme } from '@/theme';
 import type { RefreshHandle } from './types';
-
-const ignore = () => {};
 
 /** The ad banner of the app settings; a banner that leads to publishing carries a "去发布" badge. */
 export function HomeAdBanner({ ref }: { ref?: Ref<RefreshHandle> }) {
@@ -25,7 +24,7 @@ export function HomeAdBanner({ ref }: { ref?: Ref<RefreshHandle> }) {
   const isPublish = query.data?.ad?.ad_url === PUBLISH_ROUTE_PATH;
   const onClick = () => {
     const route = toBannerRoute(query.data, path);
-    if (route) router.push(route).catch(ignore);
+    if (route) navigateQuietly(router.push(route));
   };
 
   return (

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ReadonlySearchInput } from '@/components/search-bar';
-import { router } from '@/core/router';
+import { navigateQuietly, router } from '@/core/router';
 import { PageHeaderView } from '@/framework/header';
+import { COMBO_SEARCH_ROUTE_PATH } from '@/framework/routes';
 
-export const COMBO_SEARCH_ROUTE_PATH = '/pages/search/combo';
-
-const ignore = () => {};
-const openSearch = () => router.push({ path: COMBO_SEARCH_ROUTE_PATH }).catch(ignore);
+const openSearch = () => navigateQuietly(router.push({ path: COMBO_SEARCH_ROUTE_PATH }));
 
 /** The header row: a tap-only search bar with the city switcher first. */
 export function HomeSearchHeader() {

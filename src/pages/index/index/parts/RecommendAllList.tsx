@@ -3,8 +3,9 @@ import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } fro
 import { StyleSheet, View } from 'react-native';
 
 import { LazyInfiniteList } from '@/components/infinite-list';
-import { router } from '@/core/router';
+import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
+import { noop } from '@/core/utils';
 import {
   fetchAllRecommendData,
   recommendItemKey,
@@ -25,11 +26,9 @@ import { theme } from '@/theme';
 import { RecommendCard, type RecommendCardProps } from './RecommendCard';
 import type { RefreshHandle } from './types';
 
-const ignore = () => {};
-
 const openDetail = (item: RecommendItem) => {
   const route = toRecommendDetailRoute(item);
-  if (route) router.push(route).catch(ignore);
+  if (route) navigateQuietly(router.push(route));
 };
 
 type ColumnProps = Omit<RecommendCardProps, 'item'> & { side: 'left' | 'right'; items: RecommendItem[] };
@@ -65,8 +64,8 @@ export function RecommendAllList({ ref }: { ref?: Ref<RefreshHandle> }) {
     (id: number) => {
       contactModal.current?.tryViewContact(id).then(({ doUnlock }) => {
         // A spent view unlocks the card: fetch the feed again to show it open.
-        if (doUnlock) refetch().catch(ignore);
-      }, ignore);
+        if (doUnlock) refetch().catch(noop);
+      }, noop);
     },
     [refetch],
   );

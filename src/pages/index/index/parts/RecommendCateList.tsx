@@ -3,7 +3,7 @@ import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { theme } from '@/theme';
-import { router } from '@/core/router';
+import { navigateQuietly, router } from '@/core/router';
 import { chunkArray, fetchSubMenus, SUB_MENU_PAGE_SIZE, toSubMenuRoute, type HomeSubMenuItem } from '@/domains/home';
 import { UniImage } from '@/framework/image';
 import { useViewport } from '@/framework/layout';
@@ -12,11 +12,9 @@ import type { RefreshHandle } from './types';
 const SWIPER_HEIGHT = 116;
 const INDICATOR_COLOUR = '#3072F6';
 
-const ignore = () => {};
-
 function openSubMenu(item: HomeSubMenuItem) {
   const route = toSubMenuRoute(item);
-  if (route) router.push(route).catch(ignore);
+  if (route) navigateQuietly(router.push(route));
 }
 
 /** The sub menus, ten to a page in a horizontal swiper, with one indicator bar per page. */

@@ -5,18 +5,14 @@ import { UniText } from '@/components/button';
 import { FormController, useForm, useWatch } from '@/components/form';
 import { UniInput, UniPasswordInput } from '@/components/input';
 import { AccountLoginFormSchema, loginByAccount, type AccountLoginForm as AccountLoginValues } from '@/core/api';
-import { router } from '@/core/router';
-import { FormField } from '@/domains/user';
+import { navigateQuietly, router } from '@/core/router';
+import { FORGET_PASSWORD_ROUTE_PATH, FormField } from '@/domains/user';
 import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
 import { InvitationFormFields } from './InvitationFormFields';
 import { useLoginFormRefExporter, type LoginFormProps } from './loginForm';
 import { useImageCaptcha } from './useImageCaptcha';
 
-export const FORGET_PASSWORD_ROUTE_PATH = '/packages/user/password/forget';
-
 type Values = Partial<Record<keyof AccountLoginValues, unknown>>;
-
-const ignore = () => {};
 
 /** Login by account and password; the captcha, when shown, goes into the login body. */
 export function AccountLoginForm({ formRef }: LoginFormProps) {
@@ -78,7 +74,7 @@ export function AccountLoginForm({ formRef }: LoginFormProps) {
           theme="helper"
           plain
           testID="forget-password"
-          onClick={() => router.push({ path: FORGET_PASSWORD_ROUTE_PATH }).catch(ignore)}
+          onClick={() => navigateQuietly(router.push({ path: FORGET_PASSWORD_ROUTE_PATH }))}
         >
           忘记密码
         </UniText>

@@ -1,13 +1,17 @@
 // Plain data without app imports, so tools outside the app (the browser tests) can read the routes.
+import { splitUrl, withLeadingSlash } from './query';
 
-export interface SubPackage {
-  root: string;
-  pages: string[];
+export interface SubPackage<Root extends string = string, Page extends string = string> {
+  root: Root;
+  pages: readonly Page[];
 }
 
 /** One sub-package: places that hold false are retired pages and give no route. */
-export function makePackage(root: string, pages: (string | false)[]): SubPackage {
-  return { root, pages: pages.filter((page): page is string => typeof page === 'string') };
+export function makePackage<const Root extends string, const Page extends string>(
+  root: Root,
+  pages: readonly (Page | false)[],
+): SubPackage<Root, Page> {
+  return { root, pages: pages.filter((page): page is Page => typeof page === 'string') };
 }
 
 export const routeTable = {
@@ -142,12 +146,34 @@ export const routeTable = {
       'im/interaction/index',
     ]),
   ],
-};
+} as const;
+
+type RouteTable = typeof routeTable;
+
+type SubPackagePath<P> = P extends SubPackage<infer Root, infer Page> ? `/${Root}/${Page}` : never;
+
+/** A route of the app: a path of the table with its leading "/". */
+export type RoutePath = `/${RouteTable['pages'][number]}` | SubPackagePath<RouteTable['subPackages'][number]>;
+
+type WithoutLeadingSlash<P> = P extends `/${infer Rest}` ? Rest : never;
+
+type RouteBase = RoutePath | WithoutLeadingSlash<RoutePath>;
+
+/** A route as the router takes it: the leading "/" may be left to the router, and a query text may follow. */
+export type RouteUrl = RouteBase | `${RouteBase}?${string}`;
 
 /** Every route path of the table: the main pages, then each sub-package's pages, each with a leading "/". */
-export function listRoutePaths(table: { pages: string[]; subPackages: SubPackage[] } = routeTable): string[] {
+export function listRoutePaths(): RoutePath[] {
+  // The joined texts widen to string; they are exactly the paths RoutePath spells.
   return [
-    ...table.pages.map((page) => `/${page}`),
-    ...table.subPackages.flatMap(({ root, pages }) => pages.map((page) => `/${root}/${page}`)),
-  ];
+    ...routeTable.pages.map((page) => `/${page}`),
+    ...routeTable.subPackages.flatMap(({ root, pages }) => pages.map((page) => `/${root}/${page}`)),
+  ] as RoutePath[];
+}
+
+const routePaths: ReadonlySet<string> = new Set(listRoutePaths());
+
+/** Whether a text from outside the code (a server answer, a query, a page message) names a route of the table. */
+export function isRouteUrl(url: string): url is RouteUrl {
+  return routePaths.has(withLeadingSlash(splitUrl(url).path));
 }
