@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UniText } from '@/components/button';
-import { FormController, useForm, useWatch } from '@/components/form';
-import { UniInput, UniPasswordInput } from '@/components/input';
+import { useForm, useWatch } from '@/components/form';
 import { AccountLoginFormSchema, loginByAccount, type AccountLoginForm as AccountLoginValues } from '@/core/api';
 import { navigateQuietly, router } from '@/core/router';
-import { FORGET_PASSWORD_ROUTE_PATH, FormField } from '@/domains/user';
+import { FORGET_PASSWORD_ROUTE_PATH } from '@/domains/user';
 import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
 import { InvitationFormFields } from './InvitationFormFields';
+import { LoginTextRow } from './LoginTextRow';
 import { useLoginFormRefExporter, type LoginFormProps } from './loginForm';
 import { useImageCaptcha } from './useImageCaptcha';
 
@@ -41,32 +41,23 @@ export function AccountLoginForm({ formRef }: LoginFormProps) {
 
   return (
     <View testID="account-login-form">
-      <FormField label="用户名" labelStyle={labelStyle}>
-        <FormController control={form.control} name="account">
-          {({ field }) => (
-            <UniInput
-              plain
-              testID="account-input"
-              placeholder="请输入手机号/用户名"
-              value={(field.value as string) ?? ''}
-              onValueChange={field.onChange}
-            />
-          )}
-        </FormController>
-      </FormField>
-      <FormField label="密码" labelStyle={labelStyle}>
-        <FormController control={form.control} name="pwd">
-          {({ field }) => (
-            <UniPasswordInput
-              plain
-              testID="password-input"
-              placeholder="请输入密码"
-              value={(field.value as string) ?? ''}
-              onValueChange={field.onChange}
-            />
-          )}
-        </FormController>
-      </FormField>
+      <LoginTextRow
+        label="用户名"
+        labelStyle={labelStyle}
+        control={form.control}
+        name="account"
+        testID="account-input"
+        placeholder="请输入手机号/用户名"
+      />
+      <LoginTextRow
+        label="密码"
+        labelStyle={labelStyle}
+        control={form.control}
+        name="pwd"
+        secret
+        testID="password-input"
+        placeholder="请输入密码"
+      />
       <ImageCaptchaRow captcha={captcha} />
       <InvitationFormFields form={form} labelStyle={labelStyle} />
       <View style={styles.forget}>

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { FormController, useForm, useWatch } from '@/components/form';
-import { UniInput } from '@/components/input';
+import { useForm, useWatch } from '@/components/form';
 import {
   loginBySms,
   sendUserLoginSmsCode,
@@ -10,9 +9,10 @@ import {
   toSmsLoginFormOutput,
   type SmsLoginForm as SmsLoginValues,
 } from '@/core/api';
-import { FormField, SmsCodeSender } from '@/domains/user';
+import { SmsCodeSender } from '@/domains/user';
 import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
 import { InvitationFormFields } from './InvitationFormFields';
+import { LoginTextRow } from './LoginTextRow';
 import { useLoginFormRefExporter, type LoginFormProps } from './loginForm';
 import { useImageCaptcha } from './useImageCaptcha';
 
@@ -35,45 +35,35 @@ export function SmsLoginForm({ formRef }: LoginFormProps) {
 
   return (
     <View testID="sms-login-form">
-      <FormField label="+86" labelStyle={labelStyle}>
-        <FormController control={form.control} name="phone">
-          {({ field }) => (
-            <UniInput
-              plain
-              type="number"
-              testID="phone-input"
-              placeholder="请输入手机号"
-              value={(field.value as string) ?? ''}
-              onValueChange={field.onChange}
-            />
-          )}
-        </FormController>
-      </FormField>
+      <LoginTextRow
+        label="+86"
+        labelStyle={labelStyle}
+        control={form.control}
+        name="phone"
+        type="number"
+        testID="phone-input"
+        placeholder="请输入手机号"
+      />
       <ImageCaptchaRow captcha={captcha} />
-      <FormField label="验证码" labelStyle={labelStyle}>
-        <FormController control={form.control} name="captcha">
-          {({ field }) => (
-            <UniInput
-              plain
-              type="number"
-              testID="sms-code-input"
-              placeholder="请输入验证码"
-              value={(field.value as string) ?? ''}
-              onValueChange={field.onChange}
-            >
-              <SmsCodeSender
-                phone={phone}
-                needImageCaptcha={captcha.isShown}
-                captchaCode={captcha.code}
-                captchaToken={captcha.token}
-                sender={sendUserLoginSmsCode}
-                onSent={() => form.setValue('sent', true)}
-                onSentPost={captcha.refreshIfEmpty}
-              />
-            </UniInput>
-          )}
-        </FormController>
-      </FormField>
+      <LoginTextRow
+        label="验证码"
+        labelStyle={labelStyle}
+        control={form.control}
+        name="captcha"
+        type="number"
+        testID="sms-code-input"
+        placeholder="请输入验证码"
+      >
+        <SmsCodeSender
+          phone={phone}
+          needImageCaptcha={captcha.isShown}
+          captchaCode={captcha.code}
+          captchaToken={captcha.token}
+          sender={sendUserLoginSmsCode}
+          onSent={() => form.setValue('sent', true)}
+          onSentPost={captcha.refreshIfEmpty}
+        />
+      </LoginTextRow>
       <InvitationFormFields form={form} labelStyle={labelStyle} />
     </View>
   );
