@@ -1,17 +1,10 @@
 import { APP_NAME } from '../../core/constants';
+import type { PageConfig } from '../../framework/page-context';
 import { theme } from '../../theme';
 import { appWindowConfig } from '../config';
 import { routeTable } from './routeTable';
 
 export { makePackage, listRoutePaths, type SubPackage } from './routeTable';
-
-/** A page's own configuration, read by the framework when it builds the page. */
-export interface PageConfig {
-  navigationBarTitleText?: string;
-  onReachBottomDistance?: number;
-  backgroundColor?: string;
-  backgroundColorBottom?: string;
-}
 
 export const appConfig = {
   ...routeTable,
