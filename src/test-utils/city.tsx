@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { useSettingStore } from '../core/stores';
 import { PageScreen } from '../framework/page-context';
-import { useCityCheck } from '../pages/index/city-check';
+import { useCityCheck } from '../app/city';
 import { renderInPageWithDialogs } from './forms';
 import { createTestQueryClient } from './page-shell';
 

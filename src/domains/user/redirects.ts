@@ -1,11 +1,6 @@
 import { isRegisteredRoutePath, safeDecode, type Route, type Router } from '../../core/router';
 import { MINE_ROUTE_PATH } from '../../framework/routes';
-import {
-  fetchProfileStatus,
-  IDENTITY_FACE_ROUTE_PATH,
-  MATCHMAKING_LIST_ROUTE_PATH,
-  PROFILE_CREATE_ROUTE_PATH,
-} from '../matchmaking/member';
+import { fetchProfileStatus, IDENTITY_FACE_ROUTE_PATH, MATCHMAKING_LIST_ROUTE_PATH, PROFILE_CREATE_ROUTE_PATH } from '../matchmaking';
 
 const ignore = () => {};
 

@@ -8,7 +8,7 @@ import { fetchCities, type CityItem, type LocatedCity } from '@/core/api';
 import { isRegisteredRoutePath, router, safeDecode, useRoute, type RouteInput } from '@/core/router';
 import { useSettingCurrentCity, useSettingHistoryCities, type City } from '@/core/stores';
 import { CITY_RELAUNCH_PATH, HOME_ROUTE_PATH } from '@/framework/routes';
-import { useLocation } from '../city-check';
+import { useLocation } from './useLocation';
 import { toIndexLetters, toShownHistory } from './convertCityGroup';
 
 const SEARCH_DELAY_MS = 230;

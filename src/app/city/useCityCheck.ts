@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { getDefaultCityPrompt, setDefaultCityPrompted, setupCity } from '@/app/city';
-import { showModal } from '@/components/modal';
-import { fetchLocationCity, type LocatedCity } from '@/core/api';
-import { APP_PLATFORM } from '@/core/constants';
-import { router } from '@/core/router';
-import { useSettingStore } from '@/core/stores';
-import { CITY_ROUTE_PATH } from '@/framework/guards';
+import { showModal } from '../../components/modal';
+import { fetchLocationCity, type LocatedCity } from '../../core/api';
+import { APP_PLATFORM } from '../../core/constants';
+import { router } from '../../core/router';
+import { useSettingStore } from '../../core/stores';
+import { CITY_ROUTE_PATH } from '../../framework/guards';
+import { getDefaultCityPrompt, setDefaultCityPrompted, setupCity } from './setupCity';
 
 const ignore = () => {};
 

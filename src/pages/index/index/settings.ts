@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../core/api';
+import type { AppSettings } from '@/core/api';
 
 export const PUBLISH_ROUTE_PATH = '/packages/publish/index';
 

@@ -1,6 +1,6 @@
-import type { UserMode } from '../../core/stores';
-import { houseListRoutePath } from '../house';
-import type { HomeMenuItem, HomeSubMenuItem } from './types';
+import type { UserMode } from '@/core/stores';
+import { houseListRoutePath } from '@/domains/house';
+import type { HomeMenuItem, HomeSubMenuItem } from '@/domains/home';
 
 export const JOB_HOME_ROUTE_PATH = '/packages/recruitment/job/index';
 export const RESUME_ALL_ROUTE_PATH = '/packages/recruitment/resume/all';
