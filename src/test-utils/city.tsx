@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useSettingStore } from '../core/stores';
-import { useCityCheck } from '../pages/index/city-check';
+import { useCityCheck } from '../app/city';
 import { renderInPageWithDialogs } from './forms';
 import { createTestQueryClient, renderScreen } from './page-shell';
 

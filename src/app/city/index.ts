@@ -1,1 +1,2 @@
 export { setupSettingStore, setupCity, setupCityWithCache, getDefaultCityPrompt, setDefaultCityPrompted } from './setupCity';
+export { useCityCheck } from './useCityCheck';

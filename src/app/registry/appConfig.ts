@@ -1,15 +1,8 @@
 import { APP_NAME } from '../../core/constants';
 import { routeTable, type RoutePath } from '../../core/router';
+import type { PageConfig } from '../../framework/page-context';
 import { theme } from '../../theme';
 import { appWindowConfig } from '../config';
-
-/** A page's own configuration, read by the framework when it builds the page. */
-export interface PageConfig {
-  navigationBarTitleText?: string;
-  onReachBottomDistance?: number;
-  backgroundColor?: string;
-  backgroundColorBottom?: string;
-}
 
 export const appConfig = {
   ...routeTable,

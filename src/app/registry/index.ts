@@ -1,9 +1,9 @@
 import { appConfig, DEVICE_RATIO } from './appConfig';
 import { pageList } from './pageList';
 
-export { appConfig, pageConfigs, DEVICE_RATIO, type AppConfig, type PageConfig } from './appConfig';
+export { appConfig, pageConfigs, DEVICE_RATIO, type AppConfig } from './appConfig';
 export { pageList, type RouteEntry } from './pageList';
-export { definePage, usePageConfig, type PageConfigWithPath } from './definePage';
+export { definePage } from './definePage';
 export { RegistryApp } from './RegistryApp';
 
 /** The global configuration as the framework reads it: the framework's own tab bar is off. */

@@ -7,7 +7,8 @@ import { UserLoginView } from '../../packages/user/login/account';
 import { WebviewRoute } from '../../packages/utility/webview';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
-import { definePage, type PageConfigWithPath } from './definePage';
+import type { PageConfigWithPath } from '../../framework/page-context';
+import { definePage } from './definePage';
 
 export interface RouteEntry {
   /** The screen name: the route path in camel case ("/packages/service/detail-shop" → "packagesServiceDetailShop"). */

@@ -1,4 +1,5 @@
 export { InfiniteList, LazyInfiniteList, isInfiniteListEmpty, type InfiniteListQuery } from './InfiniteList';
+export { InfiniteRows, type InfiniteRowsProps } from './InfiniteRows';
 export { UniInfiniteLoad } from './UniInfiniteLoad';
 export { UniLazyInfiniteLoad, LAZY_LOAD_DISTANCE, LAZY_CHECK_INTERVAL } from './UniLazyInfiniteLoad';
 export { useIsCurrentPageVisibleRef } from './useIsCurrentPageVisibleRef';

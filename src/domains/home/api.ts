@@ -4,7 +4,7 @@ import { service } from '../../core/request';
 import { parseWithToast } from '../../core/schema';
 import { HouseSchema, houseTypeNameMap } from '../house';
 import { JOB_CATE_ID, JobSchema } from '../job';
-import { MARRIAGE_CATE_TYPE, MatchmakingSchema } from '../matchmaking/card';
+import { MARRIAGE_CATE_TYPE, MatchmakingSchema } from '../matchmaking';
 import { ServiceSchema } from '../service';
 import { homeKeys } from './keys';
 import { HomeMenusSchema, HomeSubMenusSchema } from './schemas';

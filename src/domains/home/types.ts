@@ -2,7 +2,7 @@ import type { InferOutput } from 'valibot';
 
 import type { HouseListItem } from '../house';
 import type { IJob } from '../job';
-import type { MatchmakingProfile } from '../matchmaking/card';
+import type { MatchmakingProfile } from '../matchmaking';
 import type { ServiceItem } from '../service';
 import type { HomeMenuItemSchema, HomeSubMenuItemSchema } from './schemas';
 

@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { InfiniteList } from '../../components/infinite-list';
+import { InfiniteRows } from '../../components/infinite-list';
 import { navigateQuietly, router } from '../../core/router';
 import { HouseCard } from './HouseCard';
 import { toHouseListDetailRoute } from './routes';
@@ -21,18 +21,13 @@ export function openHouseFromList(house: HouseListItem) {
 
 /** House cards of an infinite house query, 5 apart, each opening its detail page. */
 export function InfiniteHouseList({ query, style }: InfiniteHouseListProps) {
-  const houses = query.data?.pages.flat() ?? [];
   return (
-    <InfiniteList query={query} style={style}>
-      <View style={styles.rows}>
-        {houses.map((house) => (
-          <HouseCard key={`${house.house_type}-${house.id}`} house={house} onClick={() => openHouseFromList(house)} />
-        ))}
-      </View>
-    </InfiniteList>
+    <InfiniteRows
+      query={query}
+      style={style}
+      gap={5}
+      rowKey={(house) => `${house.house_type}-${house.id}`}
+      renderRow={(house) => <HouseCard house={house} onClick={() => openHouseFromList(house)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { gap: 5 },
-});

@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { InfiniteList } from '../../components/infinite-list';
+import { InfiniteRows } from '../../components/infinite-list';
 import { infiniteQueryIsEmpty } from '../../components/modal';
 import { PlaceholderView } from '../../components/placeholder';
 import { navigateQuietly, router } from '../../core/router';
@@ -25,18 +25,13 @@ export const openJobDetail = (job: Pick<IJob, 'id'>) => {
 /** Job cards of an infinite job query, 10 apart; a settled empty query says nothing was found. */
 export function InfiniteJobList({ query, style }: InfiniteJobListProps) {
   if (infiniteQueryIsEmpty(query)) return <PlaceholderView text={JOB_LIST_EMPTY_TEXT} style={style} />;
-  const jobs = query.data?.pages.flat() ?? [];
   return (
-    <InfiniteList query={query} style={style}>
-      <View style={styles.rows}>
-        {jobs.map((job) => (
-          <JobCard key={job.id} job={job} onClick={() => openJobDetail(job)} />
-        ))}
-      </View>
-    </InfiniteList>
+    <InfiniteRows
+      query={query}
+      style={style}
+      gap={10}
+      rowKey={(job) => job.id}
+      renderRow={(job) => <JobCard job={job} onClick={() => openJobDetail(job)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { gap: 10 },
-});

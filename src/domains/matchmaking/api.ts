@@ -1,6 +1,8 @@
 import { service } from '../../core/request';
 import { createQuery } from '../../core/query';
+import { parseWithToast } from '../../core/schema';
 import { matchmakingKeys } from './keys';
+import { MatchmakingProfileStatusSchema, type MatchmakingProfileStatus } from './schemas';
 
 interface InteractionCount {
   total: number;
@@ -20,3 +22,7 @@ export const fetchInteractionListNewCount = createQuery({
   keys: [...matchmakingKeys.newsCount],
   fetcher: () => service<ListNewsCount | null>('/v3/api/marriage/news/list_count'),
 });
+
+export async function fetchProfileStatus(): Promise<MatchmakingProfileStatus> {
+  return parseWithToast(MatchmakingProfileStatusSchema, await service('/v3/api/marriage/information/member_status_info'));
+}

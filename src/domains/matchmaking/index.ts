@@ -1,5 +1,15 @@
-export { fetchInteractionListNewCount, type ListNewsCount } from './api';
+export { fetchInteractionListNewCount, fetchProfileStatus, type ListNewsCount } from './api';
 export { matchmakingKeys } from './keys';
+export {
+  MatchmakingSchema,
+  MatchmakingProfileStatusSchema,
+  MARRIAGE_CATE_TYPE,
+  type MatchmakingProfile,
+  type MatchmakingProfileStatus,
+} from './schemas';
 export { MATCHMAKING_DETAIL_ROUTE_PATH, PROFILE_CREATE_ROUTE_PATH, IDENTITY_FACE_ROUTE_PATH } from './routes';
 export { useMarriageStore, useMarriageUnreadInfo, type MarriageState } from './store';
 export { useMarriageUnreadCount, MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
+export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
+export { MarriageVerticalCard, type MarriageVerticalCardProps } from './MarriageVerticalCard';
+export { useMarriageContactFlow, type MarriageContactFlowOptions } from './useMarriageContactFlow';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../theme';
 import { logFailure } from '../../core/request';
+import { safeDismissKeyboard } from '../../framework/fixed-view';
 import { showToast } from '../../framework/toast';
-import { safeDismissKeyboard } from './safeDismissKeyboard';
 import { checkSenderPhone } from './senderPhone';
 
 export const DEFAULT_SMS_COUNTDOWN = 60;

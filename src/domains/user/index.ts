@@ -1,6 +1,5 @@
 export { SmsCodeSender, DEFAULT_SMS_COUNTDOWN, type SmsCodeSenderProps, type SmsCodeRequest } from './SmsCodeSender';
 export { FormField, FORM_FIELD_LABEL_WIDTH, type FormFieldProps } from './FormField';
-export { safeDismissKeyboard } from './safeDismissKeyboard';
 export { checkSenderPhone, SenderPhoneSchema } from './senderPhone';
 export { redirectToMineView, redirectToProfileView } from './redirects';
 export { FORGET_PASSWORD_ROUTE_PATH } from './routes';

@@ -1,7 +1,6 @@
 import { isRegisteredRoutePath, navigateQuietly, safeDecode, type Route, type Router, type RouteUrl } from '../../core/router';
 import { MATCHMAKING_LIST_ROUTE_PATH, MINE_ROUTE_PATH } from '../../framework/routes';
-import { IDENTITY_FACE_ROUTE_PATH, PROFILE_CREATE_ROUTE_PATH } from '../matchmaking';
-import { fetchProfileStatus } from '../matchmaking/member';
+import { fetchProfileStatus, IDENTITY_FACE_ROUTE_PATH, PROFILE_CREATE_ROUTE_PATH } from '../matchmaking';
 
 const pathOf = (url: string) => url.split('?')[0];
 

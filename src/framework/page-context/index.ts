@@ -42,3 +42,4 @@ export {
 } from './Overlay';
 export { PageOverlayScope, type PageOverlayScopeProps } from './PageOverlayScope';
 export { useOverlayLifecycle } from './useOverlayLifecycle';
+export { PageConfigProvider, usePageConfig, type PageConfig, type PageConfigWithPath } from './pageConfig';

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView as RNScrollView } from 'react-native';
 
-import { usePageConfig } from '../../app/registry/definePage';
 import { KeyboardAvoidingView } from '../fixed-view';
 import { OfflineBoundary } from '../offline';
-import { usePageInstance } from '../page-context';
+import { usePageConfig, usePageInstance } from '../page-context';
 import {
   getPageScrollBinding,
   handlePageReachBottom,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
-import { definePage } from '../../app/registry/definePage';
 import { renderScreen } from '../../test-utils/page-shell';
+import { PageConfigProvider } from '../page-context';
 import { pageScrollTo, usePageScroll, useReachBottom } from '../page-scroll';
 import { UniPage, type UniPageProps } from './UniPage';
 
@@ -23,13 +23,14 @@ function Listener({ onScroll, onReachBottom }: { onScroll: jest.Mock; onReachBot
 function renderListeningPage(props: UniPageProps = {}, config?: { onReachBottomDistance?: number }) {
   const onScroll = jest.fn();
   const onReachBottom = jest.fn();
-  const Page = () => (
-    <UniPage {...props}>
-      <Listener onScroll={onScroll} onReachBottom={onReachBottom} />
-    </UniPage>
+  renderScreen(
+    <PageConfigProvider value={{ pagePath: '/packages/house/list/rent', ...config }}>
+      <UniPage {...props}>
+        <Listener onScroll={onScroll} onReachBottom={onReachBottom} />
+      </UniPage>
+    </PageConfigProvider>,
+    { route: '/packages/house/list/rent' },
   );
-  const Configured = definePage(Page, { pagePath: '/packages/house/list/rent', ...config });
-  renderScreen(<Configured />, { route: '/packages/house/list/rent' });
   return { onScroll, onReachBottom };
 }
 

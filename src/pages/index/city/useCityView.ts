@@ -9,7 +9,7 @@ import { isRegisteredRoutePath, isRouteUrl, navigateQuietly, router, safeDecode,
 import { useSettingCurrentCity, useSettingHistoryCities, type City } from '@/core/stores';
 import { noop } from '@/core/utils';
 import { CITY_RELAUNCH_PATH, HOME_ROUTE_PATH } from '@/framework/routes';
-import { useLocation } from '../city-check';
+import { useLocation } from './useLocation';
 import { toIndexLetters, toShownHistory } from './convertCityGroup';
 
 const SEARCH_DELAY_MS = 230;

@@ -14,7 +14,7 @@ const HEADER_IMAGE = { image: 'home/header.background.png', height: 94, adaptHea
 
 /** The home tab: search, entry points, banner and the recommendation lists. */
 export function HomePage() {
-  const { menus, isTabsOn, activeTab, onTabChange, onMenuClick, onPullRefresh, subMenuRef, bannerRef, listRef } = useHomePage();
+  const { menus, isTabsOn, activeTab, onTabChange, onMenuClick, onPullRefresh } = useHomePage();
   return (
     <ColorfulPage color={HEADER_IMAGE} showBack={false} showTabs title={<HomeSearchHeader />}>
       <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />
@@ -24,12 +24,12 @@ export function HomePage() {
           headerContent={
             <>
               <NavigationMenus menus={menus} onClick={onMenuClick} />
-              <RecommendCateList ref={subMenuRef} />
-              <HomeAdBanner ref={bannerRef} />
+              <RecommendCateList />
+              <HomeAdBanner />
             </>
           }
         >
-          <RecommendTabPanel isTabsOn={isTabsOn} activeTab={activeTab} onChange={onTabChange} listRef={listRef} />
+          <RecommendTabPanel isTabsOn={isTabsOn} activeTab={activeTab} onChange={onTabChange} />
         </PortalTabContainer>
       </View>
     </ColorfulPage>

@@ -1,12 +1,20 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useCityCheck } from '@/app/city';
 import { fetchAppSettings } from '@/core/api';
 import { isRouteUrl, navigateQuietly, router } from '@/core/router';
 import { useUserMode } from '@/core/stores';
-import { fetchMainMenus, isRecommendTabsOn, resolveMainMenus, resolveMenuPath, type HomeMenuItem } from '@/domains/home';
-import { useCityCheck } from '../city-check';
-import type { RecommendTab, RecommendTabName, RefreshHandle } from './parts/types';
+import { fetchMainMenus, homeKeys, type HomeMenuItem } from '@/domains/home';
+import { houseKeys } from '@/domains/house';
+import { jobKeys } from '@/domains/job';
+import { serviceKeys } from '@/domains/service';
+import { resolveMainMenus, resolveMenuPath } from './menus';
+import type { RecommendTab, RecommendTabName } from './parts/types';
+import { isRecommendTabsOn } from './settings';
+
+/** What the pull-down refresh fetches again: the areas the page shows, and the banner settings. */
+const HOME_REFRESH_KEYS = [homeKeys.all, houseKeys.all, jobKeys.all, serviceKeys.all, fetchAppSettings.getKey()];
 
 /** The home page's data and actions: menus, settings, the active tab and the pull-down refresh. */
 export function useHomePage() {
@@ -16,10 +24,6 @@ export function useHomePage() {
   const menusQuery = useQuery(fetchMainMenus.getQueryOptions());
   const settingsQuery = useQuery(fetchAppSettings.getQueryOptions());
   const [activeTab, setActiveTab] = useState<RecommendTabName>('all');
-
-  const subMenuRef = useRef<RefreshHandle>(null);
-  const bannerRef = useRef<RefreshHandle>(null);
-  const listRef = useRef<RefreshHandle>(null);
 
   const onMenuClick = useCallback(
     (menu: HomeMenuItem) => {
@@ -32,15 +36,9 @@ export function useHomePage() {
 
   const onTabChange = useCallback((tab: RecommendTab) => setActiveTab(tab.name), []);
 
-  // The indicator stays until all four have settled, each failing on its own.
+  // Only what is on screen is fetched again; the indicator stays until each has settled, failed or not.
   const onPullRefresh = useCallback(
-    () =>
-      Promise.allSettled([
-        subMenuRef.current?.refresh(),
-        bannerRef.current?.refresh(),
-        listRef.current?.refresh(),
-        queryClient.invalidateQueries({ queryKey: fetchMainMenus.getKey() }),
-      ]),
+    () => Promise.allSettled(HOME_REFRESH_KEYS.map((queryKey) => queryClient.refetchQueries({ queryKey, type: 'active' }))),
     [queryClient],
   );
 
@@ -51,8 +49,5 @@ export function useHomePage() {
     onTabChange,
     onMenuClick,
     onPullRefresh,
-    subMenuRef,
-    bannerRef,
-    listRef,
   };
 }

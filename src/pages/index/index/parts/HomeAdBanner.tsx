@@ -1,21 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
-import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniLinearGradient } from '@/components/bounded-view';
 import { fetchAppSettings } from '@/core/api';
 import { navigateQuietly, router, useRoute } from '@/core/router';
-import { bannerImageOf, toBannerRoute } from '@/domains/home';
 import { AutoSizeImage, StaticImage } from '@/framework/image';
 import { useViewport } from '@/framework/layout';
 import { PUBLISH_ROUTE_PATH } from '@/framework/routes';
 import { theme } from '@/theme';
-import type { RefreshHandle } from './types';
+import { bannerImageOf, toBannerRoute } from '../settings';
 
 /** The ad banner of the app settings; a banner that leads to publishing carries a "去发布" badge. */
-export function HomeAdBanner({ ref }: { ref?: Ref<RefreshHandle> }) {
+export function HomeAdBanner() {
   const query = useQuery(fetchAppSettings.getQueryOptions());
-  useImperativeHandle(ref, () => ({ refresh: () => query.refetch() }), [query]);
   const { windowWidth } = useViewport();
   const { path } = useRoute();
   const image = bannerImageOf(query.data);

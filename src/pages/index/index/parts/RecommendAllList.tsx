@@ -1,30 +1,16 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LazyInfiniteList } from '@/components/infinite-list';
 import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
-import { noop } from '@/core/utils';
-import {
-  fetchAllRecommendData,
-  recommendItemKey,
-  splitArrayForWaterfall,
-  toMarriageMessage,
-  toRecommendDetailRoute,
-  type RecommendItem,
-} from '@/domains/home';
-import {
-  sendMessageWithMarriage,
-  TryViewContactModal,
-  TryViewDetailModal,
-  useSendMarriageMessageContext,
-  type TryViewContactModalHandle,
-  type TryViewDetailModalHandle,
-} from '@/domains/matchmaking/card';
+import { fetchAllRecommendData, type RecommendItem } from '@/domains/home';
+import { useMarriageContactFlow } from '@/domains/matchmaking';
 import { theme } from '@/theme';
+import { findMarriageItem, recommendItemKey, toRecommendDetailRoute } from '../feed';
+import { splitArrayForWaterfall } from '../waterfall';
 import { RecommendCard, type RecommendCardProps } from './RecommendCard';
-import type { RefreshHandle } from './types';
 
 const openDetail = (item: RecommendItem) => {
   const route = toRecommendDetailRoute(item);
@@ -46,33 +32,17 @@ const Column = memo(function Column({ side, items, ...handlers }: ColumnProps) {
 });
 
 /** The mixed feed as a two-column waterfall; waits for the login state before the first request. */
-export function RecommendAllList({ ref }: { ref?: Ref<RefreshHandle> }) {
+export function RecommendAllList() {
   const loginState = useUserLoginState();
   const query = useInfiniteQuery({ ...fetchAllRecommendData.getQueryOptions(), enabled: loginState !== null });
-  useImperativeHandle(ref, () => ({ refresh: () => query.refetch() }), [query]);
 
   const items = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
   const [left, right] = useMemo(() => splitArrayForWaterfall(items), [items]);
 
-  const detailModal = useRef<TryViewDetailModalHandle>(null);
-  const contactModal = useRef<TryViewContactModalHandle>(null);
-  const messageContext = useSendMarriageMessageContext();
-  const { refetch } = query;
-
-  const onViewProfile = useCallback((id: number) => detailModal.current?.tryViewDetail(id), []);
-  const onUnlockContact = useCallback(
-    (id: number) => {
-      contactModal.current?.tryViewContact(id).then(({ doUnlock }) => {
-        // A spent view unlocks the card: fetch the feed again to show it open.
-        if (doUnlock) refetch().catch(noop);
-      }, noop);
-    },
-    [refetch],
-  );
-  const onSendMessage = (memberId: number) => {
-    const { profile, targetId } = toMarriageMessage(items, memberId);
-    sendMessageWithMarriage(messageContext, profile, { targetId });
-  };
+  const { onViewProfile, onUnlockContact, modals } = useMarriageContactFlow({
+    findProfile: (memberId) => findMarriageItem(items, memberId),
+    onUnlocked: query.refetch,
+  });
 
   return (
     <>
@@ -82,8 +52,7 @@ export function RecommendAllList({ ref }: { ref?: Ref<RefreshHandle> }) {
           <Column side="right" items={right} onOpen={openDetail} onViewProfile={onViewProfile} onUnlockContact={onUnlockContact} />
         </View>
       </LazyInfiniteList>
-      <TryViewDetailModal ref={detailModal} />
-      <TryViewContactModal ref={contactModal} onSendMessage={onSendMessage} />
+      {modals}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import type { RecommendItem } from '@/domains/home';
 import { HouseVerticalCard } from '@/domains/house';
 import { JobVerticalCard } from '@/domains/job';
-import { MarriageVerticalCard } from '@/domains/matchmaking/card';
+import { MarriageVerticalCard } from '@/domains/matchmaking';
 import { ServiceVerticalCard } from '@/domains/service';
 
 export interface RecommendCardProps {

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { theme } from '@/theme';
 import { navigateQuietly, router } from '@/core/router';
-import { chunkArray, fetchSubMenus, SUB_MENU_PAGE_SIZE, toSubMenuRoute, type HomeSubMenuItem } from '@/domains/home';
+import { fetchSubMenus, type HomeSubMenuItem } from '@/domains/home';
 import { UniImage } from '@/framework/image';
 import { useViewport } from '@/framework/layout';
-import type { RefreshHandle } from './types';
+import { chunkArray, SUB_MENU_PAGE_SIZE, toSubMenuRoute } from '../menus';
 
 const SWIPER_HEIGHT = 116;
 const INDICATOR_COLOUR = '#3072F6';
@@ -18,9 +18,8 @@ function openSubMenu(item: HomeSubMenuItem) {
 }
 
 /** The sub menus, ten to a page in a horizontal swiper, with one indicator bar per page. */
-export function RecommendCateList({ ref }: { ref?: Ref<RefreshHandle> }) {
+export function RecommendCateList() {
   const query = useQuery(fetchSubMenus.getQueryOptions());
-  useImperativeHandle(ref, () => ({ refresh: () => query.refetch() }), [query]);
   const { windowWidth } = useViewport();
   const [current, setCurrent] = useState(0);
   const pages = useMemo(() => chunkArray(query.data ?? [], SUB_MENU_PAGE_SIZE), [query.data]);

@@ -1,11 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fetchHouseList, InfiniteHouseList, type HouseTypeName } from '@/domains/house';
 import { Portal } from '@/framework/portal';
 import { HouseTypeTabs, type HouseTypeTab } from './TypeTabs';
-import { RECOMMENDATION_TAB_HOST, type RefreshHandle } from './types';
+import { RECOMMENDATION_TAB_HOST } from './types';
 
 export const HOUSE_TYPE_TABS: HouseTypeTab[] = [
   { name: 'all', label: '不限' },
@@ -16,14 +16,12 @@ export const HOUSE_TYPE_TABS: HouseTypeTab[] = [
 
 export interface RecommendHouseListProps {
   chipStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<RefreshHandle>;
 }
 
 /** Houses by kind, the chips pinned in the sticky area above. */
-export function RecommendHouseList({ chipStyle, ref }: RecommendHouseListProps) {
+export function RecommendHouseList({ chipStyle }: RecommendHouseListProps) {
   const [type, setType] = useState<HouseTypeName>('all');
   const query = useInfiniteQuery(fetchHouseList.getQueryOptions({ type }));
-  useImperativeHandle(ref, () => ({ refresh: () => query.refetch() }), [query]);
   return (
     <>
       <Portal hostName={RECOMMENDATION_TAB_HOST} name="house-chips">

@@ -1,18 +1,16 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fetchServiceList, InfiniteServiceList, SERVICE_CATE_ID } from '@/domains/service';
 import { Portal } from '@/framework/portal';
 import { JobTypeTabs } from './TypeTabs';
-import { RECOMMENDATION_TAB_HOST, type RefreshHandle } from './types';
+import { RECOMMENDATION_TAB_HOST } from './types';
 import { useCategoryTabs } from './useCategoryTabs';
 
 /** Local services by category, the chips pinned in the sticky area above. */
-export function RecommendServiceList({ ref }: { ref?: Ref<RefreshHandle> }) {
+export function RecommendServiceList() {
   const { tabs, selected, setSelected, filter } = useCategoryTabs(SERVICE_CATE_ID);
   const query = useInfiniteQuery(fetchServiceList.getQueryOptions(filter));
-  useImperativeHandle(ref, () => ({ refresh: () => query.refetch() }), [query]);
   return (
     <>
       <Portal hostName={RECOMMENDATION_TAB_HOST} name="service-chips">

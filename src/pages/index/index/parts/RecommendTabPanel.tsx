@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Portal } from '@/framework/portal';
@@ -7,30 +6,29 @@ import { RecommendationTabs } from './RecommendationTabs';
 import { RecommendHouseList } from './RecommendHouseList';
 import { RecommendJobList } from './RecommendJobList';
 import { RecommendServiceList } from './RecommendServiceList';
-import { RECOMMEND_TABS, RECOMMENDATION_TAB_HOST, type RecommendTab, type RecommendTabName, type RefreshHandle } from './types';
+import { RECOMMEND_TABS, RECOMMENDATION_TAB_HOST, type RecommendTab, type RecommendTabName } from './types';
 
 export interface RecommendTabPanelProps {
   isTabsOn: boolean;
   activeTab: RecommendTabName;
   onChange: (tab: RecommendTab) => void;
-  listRef: Ref<RefreshHandle>;
 }
 
-function ActiveList({ activeTab, listRef }: Pick<RecommendTabPanelProps, 'activeTab' | 'listRef'>) {
+function ActiveList({ activeTab }: Pick<RecommendTabPanelProps, 'activeTab'>) {
   switch (activeTab) {
     case 'job':
-      return <RecommendJobList ref={listRef} />;
+      return <RecommendJobList />;
     case 'house':
-      return <RecommendHouseList ref={listRef} chipStyle={styles.houseChips} />;
+      return <RecommendHouseList chipStyle={styles.houseChips} />;
     case 'service':
-      return <RecommendServiceList ref={listRef} />;
+      return <RecommendServiceList />;
     default:
-      return <RecommendAllList ref={listRef} />;
+      return <RecommendAllList />;
   }
 }
 
 /** The tab row (into the sticky host, when on) and the active tab's list below. */
-export function RecommendTabPanel({ isTabsOn, activeTab, onChange, listRef }: RecommendTabPanelProps) {
+export function RecommendTabPanel({ isTabsOn, activeTab, onChange }: RecommendTabPanelProps) {
   return (
     <>
       {/* Registered before the list, so the tab row stands above the list's chips in the host. */}
@@ -40,7 +38,7 @@ export function RecommendTabPanel({ isTabsOn, activeTab, onChange, listRef }: Re
         </Portal>
       ) : null}
       <View style={!isTabsOn && styles.gap}>
-        <ActiveList key={activeTab} activeTab={activeTab} listRef={listRef} />
+        <ActiveList key={activeTab} activeTab={activeTab} />
       </View>
     </>
   );

@@ -1,8 +1,3 @@
-/** What the home page's pull-down refresh asks of each block: refetch, and settle when done. */
-export interface RefreshHandle {
-  refresh(): Promise<unknown>;
-}
-
 export type RecommendTabName = 'all' | 'job' | 'house' | 'service';
 
 export interface RecommendTab {

@@ -1,4 +1,4 @@
-import type { RecommendItem } from './types';
+import type { RecommendItem } from '@/domains/home';
 
 /** How much room a card of each kind takes, for balancing the two columns. */
 export const RECOMMEND_WEIGHTS: Record<string, number> = { house: 1.8, service: 1.5 };

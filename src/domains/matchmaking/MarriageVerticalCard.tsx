@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pinkTheme } from '@/theme';
-import { ImagePreview } from '@/components/uploader/ImagePreview';
-import { withStop } from '@/core/utils';
-import { StaticImage, UniImage } from '@/framework/image';
-import { joinLabels } from '../../house';
+import { pinkTheme } from '../../theme';
+import { ImagePreview } from '../../components/uploader/ImagePreview';
+import { withStop } from '../../core/utils';
+import { StaticImage, UniImage } from '../../framework/image';
+import { joinLabels } from '../house';
 import { MALE_SEX_ID, marriageFacts, marriageTitle } from './present';
-import type { MatchmakingProfile } from './schema';
+import type { MatchmakingProfile } from './schemas';
 
 export interface MarriageVerticalCardProps {
   data: MatchmakingProfile;

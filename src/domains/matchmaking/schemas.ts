@@ -1,6 +1,6 @@
 import type { InferOutput } from 'valibot';
 
-import { v } from '@/core/schema';
+import { v } from '../../core/schema';
 
 /** The content category of matchmaking profiles. */
 export const MARRIAGE_CATE_TYPE = 9;
@@ -33,3 +33,12 @@ export const MatchmakingSchema = v.object({
 });
 
 export type MatchmakingProfile = InferOutput<typeof MatchmakingSchema>;
+
+/** Where the member stands in the matchmaking section; each flag is 1 when done. */
+export const MatchmakingProfileStatusSchema = v.object({
+  is_real_name: v.number(),
+  is_perfect: v.number(),
+  is_supplement: v.number(),
+});
+
+export type MatchmakingProfileStatus = InferOutput<typeof MatchmakingProfileStatusSchema>;

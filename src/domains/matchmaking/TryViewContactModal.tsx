@@ -1,9 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Dialog, DialogAction, DialogContent, DialogFooter } from '@/components/modal';
-import { pinkTheme } from '@/theme';
-import { useLoginGuarder } from '@/framework/guards';
+import { Dialog, DialogAction, DialogContent, DialogFooter } from '../../components/modal';
+import { pinkTheme } from '../../theme';
+import { useLoginGuarder } from './loginGuard';
 
 export interface TryViewContactResult {
   /** A view of the quota was spent to unlock the contact. */

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getDefaultCityPrompt } from '@/app/city';
-import { getDefaultLocation } from '@/core/location';
-import { router } from '@/core/router';
-import { useSettingStore } from '@/core/stores';
-import { mountCityCheck, startFreshInstall, tapText } from '@/test-utils/city';
-import { installFakeFetch } from '@/test-utils/request';
+import { getDefaultLocation } from '../../core/location';
+import { router } from '../../core/router';
+import { useSettingStore } from '../../core/stores';
+import { mountCityCheck, startFreshInstall, tapText } from '../../test-utils/city';
+import { installFakeFetch } from '../../test-utils/request';
+import { getDefaultCityPrompt } from './setupCity';
 
-jest.mock('@/core/location', () => ({
-  ...jest.requireActual('@/core/location'),
+jest.mock('../../core/location', () => ({
+  ...jest.requireActual('../../core/location'),
   getDefaultLocation: jest.fn(),
 }));
 

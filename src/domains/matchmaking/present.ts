@@ -1,4 +1,4 @@
-import type { MatchmakingProfile } from './schema';
+import type { MatchmakingProfile } from './schemas';
 
 /** Sex and the last two digits of the birth year: "女·95年". */
 export const marriageTitle = ({ sex, nineties }: Pick<MatchmakingProfile, 'sex' | 'nineties'>) =>

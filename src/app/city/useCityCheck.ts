@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { getDefaultCityPrompt, setDefaultCityPrompted, setupCity } from '@/app/city';
 import { showModal } from '@/components/modal';
 import { fetchLocationCity, type LocatedCity } from '@/core/api';
 import { APP_PLATFORM } from '@/core/constants';
@@ -8,6 +7,7 @@ import { navigateQuietly, router } from '@/core/router';
 import { useSettingStore } from '@/core/stores';
 import { noop } from '@/core/utils';
 import { CITY_ROUTE_PATH } from '@/framework/routes';
+import { getDefaultCityPrompt, setDefaultCityPrompted, setupCity } from './setupCity';
 
 /** Android asks before it locates, once per installation, whatever the answer. */
 function askToLocate(allow: () => void) {

@@ -1,5 +1,5 @@
+import type { RecommendKind } from '@/domains/home';
 import { splitArrayForWaterfall } from './waterfall';
-import type { RecommendKind } from './types';
 
 const feed = (...kinds: RecommendKind[]) => kinds.map((cate_type, index) => ({ cate_type, n: index + 1 }));
 const numbers = (column: { n: number }[]) => column.map((item) => item.n);

@@ -1,8 +1,8 @@
 import { useImperativeHandle, type Ref } from 'react';
 
-import { navigateQuietly, router } from '@/core/router';
-import { useLoginGuarder } from '@/framework/guards';
-import { MATCHMAKING_DETAIL_ROUTE_PATH } from '../routes';
+import { navigateQuietly, router } from '../../core/router';
+import { useLoginGuarder } from './loginGuard';
+import { MATCHMAKING_DETAIL_ROUTE_PATH } from './routes';
 
 export interface TryViewDetailModalHandle {
   tryViewDetail(id: number): void;

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
-import { navigateQuietly, router, type Router } from '@/core/router';
-import { useLoginGuarder } from '@/framework/guards';
-import { PRIVATE_CHAT_ROUTE_PATH } from '@/framework/routes';
-import { showToast } from '@/framework/toast';
-import { useIMStore } from '@/im/store';
+import { navigateQuietly, router, type Router } from '../../core/router';
+import { PRIVATE_CHAT_ROUTE_PATH } from '../../framework/routes';
+import { showToast } from '../../framework/toast';
+import { useIMStore } from '../../im/store';
+import { useLoginGuarder } from './loginGuard';
+import type { MatchmakingProfile } from './schemas';
 
 export const IM_NOT_CONNECTED_TEXT = '微聊服务未连接！';
 
@@ -21,6 +22,29 @@ export interface MarriageMessageProfile {
   nineties: number;
   user_info: { id: number; im_id: string };
   [key: string]: unknown;
+}
+
+const UNKNOWN_MEMBER: MarriageMessageProfile = { member_id: 0, photo: [], nineties: 0, user_info: { id: 0, im_id: '' } };
+
+/** A listed profile as the chat card takes it. */
+function toMarriageMessageProfile(item: MatchmakingProfile): MarriageMessageProfile {
+  const nineties = Number(item.nineties);
+  return {
+    ...item,
+    photo: item.photo_arr ?? [],
+    member_id: item.id ?? 0,
+    nineties: item.nineties === '' || !Number.isFinite(nineties) ? 0 : nineties,
+    user_info: { id: item.user_id ?? 0, im_id: item.im_id ?? '' },
+  };
+}
+
+/**
+ * The card and chat target for a member of the contact dialog. A member whose profile is not loaded
+ * gets an empty target, with which nothing is sent.
+ */
+export function toMarriageMessage(item: MatchmakingProfile | undefined): { profile: MarriageMessageProfile; targetId: string } {
+  if (!item) return { profile: UNKNOWN_MEMBER, targetId: '' };
+  return { profile: toMarriageMessageProfile(item), targetId: item.im_id ?? '' };
 }
 
 export function useSendMarriageMessageContext(): SendMarriageMessageContext {

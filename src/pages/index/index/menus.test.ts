@@ -1,6 +1,6 @@
-import { v } from '../../core/schema';
+import { v } from '@/core/schema';
+import { HomeMenusSchema, HomeSubMenusSchema } from '@/domains/home';
 import { chunkArray, FALLBACK_MAIN_MENUS, resolveMainMenus, resolveMenuPath, toSubMenuRoute } from './menus';
-import { HomeMenusSchema, HomeSubMenusSchema } from './schemas';
 
 describe('main menus', () => {
   it.each([

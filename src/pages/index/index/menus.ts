@@ -1,8 +1,8 @@
-import { isRouteUrl, type RouteInput } from '../../core/router';
-import type { UserMode } from '../../core/stores';
-import { JOB_HOME_ROUTE_PATH, MATCHMAKING_LIST_ROUTE_PATH, RESUME_ALL_ROUTE_PATH, SERVICE_HOME_ROUTE_PATH } from '../../framework/routes';
-import { houseListRoutePath } from '../house';
-import type { HomeMenuItem, HomeSubMenuItem } from './types';
+import { isRouteUrl, type RouteInput } from '@/core/router';
+import type { UserMode } from '@/core/stores';
+import { houseListRoutePath } from '@/domains/house';
+import type { HomeMenuItem, HomeSubMenuItem } from '@/domains/home';
+import { JOB_HOME_ROUTE_PATH, MATCHMAKING_LIST_ROUTE_PATH, RESUME_ALL_ROUTE_PATH, SERVICE_HOME_ROUTE_PATH } from '@/framework/routes';
 
 /** The main menus when the server gives none. */
 export const FALLBACK_MAIN_MENUS: HomeMenuItem[] = [

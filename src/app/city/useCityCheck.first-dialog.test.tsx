@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getDefaultCityPrompt } from '@/app/city';
-import { getDefaultLocation } from '@/core/location';
-import { router } from '@/core/router';
-import { mountCityCheck, startFreshInstall, tapText } from '@/test-utils/city';
-import { installFakeFetch } from '@/test-utils/request';
+import { getDefaultLocation } from '../../core/location';
+import { router } from '../../core/router';
+import { mountCityCheck, startFreshInstall, tapText } from '../../test-utils/city';
+import { installFakeFetch } from '../../test-utils/request';
+import { getDefaultCityPrompt } from './setupCity';
 
-jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), APP_PLATFORM: 'android' }));
-jest.mock('@/core/location', () => ({
-  ...jest.requireActual('@/core/location'),
+jest.mock('../../core/constants', () => ({ ...jest.requireActual('../../core/constants'), APP_PLATFORM: 'android' }));
+jest.mock('../../core/location', () => ({
+  ...jest.requireActual('../../core/location'),
   getDefaultLocation: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
-import type { AppSettings } from '../../core/api';
-import { isRouteUrl, type RouteInput } from '../../core/router';
-import { PUBLISH_ROUTE_PATH } from '../../framework/routes';
+import type { AppSettings } from '@/core/api';
+import { isRouteUrl, type RouteInput } from '@/core/router';
+import { PUBLISH_ROUTE_PATH } from '@/framework/routes';
 
 /** The recommendation tabs show only for a number other than 0; a text "1" does not count. */
 export const isRecommendTabsOn = (settings?: Pick<AppSettings, 'index_list'> | null) =>

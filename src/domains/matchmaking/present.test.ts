@@ -1,7 +1,7 @@
-import { v } from '@/core/schema';
-import { profileRow } from '@/test-utils/listings';
+import { v } from '../../core/schema';
+import { profileRow } from '../../test-utils/listings';
 import { marriageFacts, marriageTitle } from './present';
-import { MatchmakingSchema } from './schema';
+import { MatchmakingSchema } from './schemas';
 
 describe('matchmaking cards', () => {
   it.each([1995, '1995'])('titles a birth year of %j as 95年', (nineties) => {

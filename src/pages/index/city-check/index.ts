@@ -1,2 +1,0 @@
-export { useCityCheck } from './useCityCheck';
-export { useLocation } from './useLocation';
