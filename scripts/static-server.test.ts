@@ -6,9 +6,15 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // The server is plain node ESM, which this runner does not load: it runs in a child process of its own.
 const SERVER = join(__dirname, 'static-server.mjs');
+
+// Long enough to be worth compressing, and telling whether it arrived whole.
+const BUNDLE = 'var page = "首页";\n'.repeat(400);
+const STYLES = '.page { color: #333; }\n'.repeat(400);
+const ENTRY = '/_expo/static/js/web/entry-0a1b.js';
 
 let folder: string;
 let child: ChildProcess;
@@ -20,6 +26,10 @@ beforeAll(async () => {
   mkdirSync(join(dist, '_expo'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), 'the app');
   writeFileSync(join(dist, '_expo', 'entry.js'), 'the bundle');
+  mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'entry-0a1b.js'), BUNDLE);
+  mkdirSync(join(dist, '_expo', 'static', 'css'), { recursive: true });
+  writeFileSync(join(dist, '_expo', 'static', 'css', 'app-0a1b.css'), STYLES);
   writeFileSync(join(dist, 'spinner.gif'), 'GIF89a');
   mkdirSync(join(folder, 'dist-secret'));
   writeFileSync(join(folder, 'dist-secret', 'secret.txt'), 'secret');
@@ -38,17 +48,41 @@ afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** A raw GET of a request target exactly as written. */
-const get = (target: string) =>
-  new Promise<{ status: number; type?: string; text: string }>((resolve, reject) => {
-    request({ port, path: target }, (response) => {
-      let text = '';
-      response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode!, type: response.headers['content-type'], text }));
+interface Answer {
+  status: number;
+  type?: string;
+  encoding?: string;
+  cache?: string;
+  /** The body as sent, before any decoding. */
+  body: Buffer;
+  text: string;
+}
+
+/** A raw GET of a request target exactly as written, with the Accept-Encoding given (none unless given). */
+const get = (target: string, acceptEncoding?: string) =>
+  new Promise<Answer>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    request({ port, path: target, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({
+          status: response.statusCode!,
+          type: response.headers['content-type'],
+          encoding: response.headers['content-encoding'],
+          cache: response.headers['cache-control'],
+          body,
+          text: body.toString(),
+        });
+      });
     })
       .on('error', reject)
       .end();
   });
+
+const DECODERS: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+const decoded = ({ body, encoding }: Answer) => (encoding ? DECODERS[encoding](body) : body).toString();
 
 describe('static server of the web export', () => {
   it('answers a malformed path with 400 and keeps serving', async () => {
@@ -67,5 +101,38 @@ describe('static server of the web export', () => {
 
   it('serves the export’s images with their type', async () => {
     expect(await get('/spinner.gif')).toMatchObject({ status: 200, type: 'image/gif' });
+  });
+});
+
+describe('the web export served as a site', () => {
+  it.each([
+    ['prefers brotli', 'gzip, deflate, br', 'br'],
+    ['takes gzip when brotli is not offered', 'gzip, deflate', 'gzip'],
+    ['skips an encoding refused by a zero weight', 'br;q=0, gzip;q=0.5', 'gzip'],
+    ['sends it plain when nothing it knows is accepted', 'deflate', undefined],
+    ['sends it plain without the header', undefined, undefined],
+  ])('%s for JS', async (_, acceptEncoding, encoding) => {
+    const answer = await get(ENTRY, acceptEncoding);
+    expect(answer).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8', encoding });
+    if (encoding) expect(answer.body.length).toBeLessThan(BUNDLE.length / 4);
+    expect(decoded(answer)).toBe(BUNDLE);
+  });
+
+  it('compresses CSS and leaves images as they are', async () => {
+    const styles = await get('/_expo/static/css/app-0a1b.css', 'br, gzip');
+    expect(styles).toMatchObject({ type: 'text/css; charset=utf-8', encoding: 'br' });
+    expect(decoded(styles)).toBe(STYLES);
+    expect(await get('/spinner.gif', 'br, gzip')).toMatchObject({ encoding: undefined, text: 'GIF89a' });
+  });
+
+  it.each([
+    ['a hashed script', 'public, max-age=31536000, immutable', ENTRY],
+    ['a hashed style sheet', 'public, max-age=31536000, immutable', '/_expo/static/css/app-0a1b.css'],
+    ['index.html', 'no-cache', '/index.html'],
+    ['a route of the app', 'no-cache', '/packages/house/rent/detail?id=5'],
+    ['a missing hashed file, answered by index.html', 'no-cache', '/_expo/static/js/web/gone-9999.js'],
+    ['a file outside the hashed folder', 'no-cache', '/spinner.gif'],
+  ])('sends %s with cache-control "%s"', async (_, cache, target) => {
+    expect((await get(target, 'gzip')).cache).toBe(cache);
   });
 });
