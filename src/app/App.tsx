@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { describeUnsetBuildSettings } from '../core/constants';
-import { initSentry, Root, wrapComponentWithSentry } from './root';
+import { Root } from './root';
+import { initSentry, wrapComponentWithSentry } from './sentry';
 
 describeUnsetBuildSettings().forEach((notice) => console.info(notice));
 

@@ -1,6 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
-import { SENTRY_DSN } from '../../core/constants';
+import { withSentry } from './client';
 
 export interface SentryUser {
   id: string;
@@ -9,6 +7,5 @@ export interface SentryUser {
 
 /** Sets, or with null clears, the user of later crash reports; crash reports are off without a DSN. */
 export function setSentryUser(user: SentryUser | null): void {
-  if (!SENTRY_DSN) return;
-  Sentry.setUser(user);
+  withSentry((client) => client.setUser(user));
 }

@@ -1,20 +1,18 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { APP_PLATFORM, IS_PRODUCTION, SENTRY_DSN, SENTRY_RELEASE, VERSION } from '../../core/constants';
-
-const MAX_BREADCRUMBS = 10;
+import { SENTRY_DSN } from '../../core/constants';
+import { sentryOptions } from './options';
+import type { SentryClient } from './types';
 
 /** Starts crash reports; they stay off while no DSN is configured. */
 export function initSentry(): void {
-  if (!SENTRY_DSN) return;
-  Sentry.init({
-    dsn: SENTRY_DSN,
-    release: SENTRY_RELEASE,
-    environment: IS_PRODUCTION ? 'production' : 'development',
-    maxBreadcrumbs: MAX_BREADCRUMBS,
-    initialScope: { tags: { 'application.platform': APP_PLATFORM, 'application.version': VERSION } },
-  });
+  if (SENTRY_DSN) Sentry.init(sentryOptions());
+}
+
+/** Hands the crash-report client to a call; nothing is called while crash reports are off. */
+export function withSentry(call: (client: SentryClient) => void): void {
+  if (SENTRY_DSN) call(Sentry);
 }
 
 /** The root component wrapped for crash reports; unwrapped while they are off. */

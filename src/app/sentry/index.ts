@@ -1,0 +1,1 @@
+export { initSentry, wrapComponentWithSentry } from './client';
