@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
-import { CityView } from '../../pages/index/city';
 import { HomePage } from '../../pages/index/index';
-import { UserLoginView } from '../../packages/user/login/account';
-import { WebviewRoute } from '../../packages/utility/webview';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
 import type { PageConfigWithPath } from '../../framework/page-context';
-import { definePage } from './definePage';
+import { definePage, loadPageOnDemand } from './definePage';
 
 export interface RouteEntry {
   /** The screen name: the route path in camel case ("/packages/service/detail-shop" → "packagesServiceDetailShop"). */
@@ -22,12 +19,23 @@ export interface RouteEntry {
 /**
  * The pages that are built. This is the one place that says which screens exist: a route missing
  * here opens the placeholder page, which names the route.
+ * The pages of the home tab bar are in the entry, so switching tabs never waits; every other page
+ * is loaded on demand.
  */
 const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/pages/index/index': HomePage,
-  '/pages/index/city': CityView,
-  '/packages/user/login/account': UserLoginView,
-  '/packages/utility/webview': WebviewRoute,
+  '/pages/index/city': loadPageOnDemand(
+    () => import('../../pages/index/city'),
+    (page) => page.CityView,
+  ),
+  '/packages/user/login/account': loadPageOnDemand(
+    () => import('../../packages/user/login/account'),
+    (page) => page.UserLoginView,
+  ),
+  '/packages/utility/webview': loadPageOnDemand(
+    () => import('../../packages/utility/webview'),
+    (page) => page.WebviewRoute,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

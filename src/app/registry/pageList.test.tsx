@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RoutePath } from '../../core/router';
+import { renderScreen } from '../../test-utils/page-shell';
+import { pageList } from './pageList';
+
+// Each built page stands in by its name: what is tested is how the registry loads it.
+jest.mock('../../pages/index/index', () => ({ HomePage: () => mockPage('home') }));
+jest.mock('../../pages/index/city', () => ({ CityView: () => mockPage('city') }));
+jest.mock('../../packages/user/login/account', () => ({ UserLoginView: () => mockPage('login') }));
+jest.mock('../../packages/utility/webview', () => ({ WebviewRoute: () => mockPage('webview') }));
+
+function mockPage(name: string) {
+  return <Text testID="built-page">{name}</Text>;
+}
+
+const renderPage = (path: RoutePath) => {
+  const { component: Page } = pageList.find((entry) => entry.pagePath === path)!;
+  renderScreen(<Page />, { route: path });
+};
+
+describe('pages of the registry', () => {
+  it.each([
+    ['/pages/index/city', 'city', undefined],
+    ['/packages/user/login/account', 'login', undefined],
+    ['/packages/utility/webview', 'webview', 'Vantu都市'],
+  ] as const)('loads %s on demand, in its own shell until its code arrives', async (path, name, title) => {
+    renderPage(path);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('built-page')).toBeNull();
+    if (title) expect(screen.getByTestId('page-header')).toHaveTextContent(title);
+    expect(await screen.findByTestId('built-page')).toHaveTextContent(name);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('draws the home tab page at once', () => {
+    renderPage('/pages/index/index');
+    expect(screen.getByTestId('built-page')).toHaveTextContent('home');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+});
