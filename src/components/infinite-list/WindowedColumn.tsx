@@ -47,7 +47,7 @@ const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style,
  * others keep their place as empty boxes of their measured height, so the column keeps its height.
  */
 export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyle, testID }: WindowedColumnProps<T>) {
-  const { column, window } = useRowWindow();
+  const { column, rowWindow } = useRowWindow();
   // Measurements change what the next window shows, not what is drawn now: kept outside the state.
   const [heights] = useState(() => new Map<string | number, number>());
   const [onMeasure] = useState(() => (key: string | number, height: number) => void heights.set(key, height));
@@ -56,7 +56,7 @@ export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyl
   const mounted = rowsToMount(
     keys.map((key) => heights.get(key)),
     gap,
-    window,
+    rowWindow,
   );
   return (
     <UniBoundedView ref={column} style={[style, { gap }]} testID={testID}>

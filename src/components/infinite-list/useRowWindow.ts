@@ -7,7 +7,7 @@ import type { UniBoundedViewHandle } from '../bounded-view';
 import { rowWindowAt, type RowWindow } from './windowing';
 
 /** How often a scrolling page moves the row window at most. */
-const WINDOW_CHECK_INTERVAL = 100;
+const WINDOW_CHECK_INTERVAL = 50;
 
 /**
  * The row window of the column behind the returned handle, moved as the page scrolls; none before
@@ -16,18 +16,18 @@ const WINDOW_CHECK_INTERVAL = 100;
 export function useRowWindow() {
   const column = useRef<UniBoundedViewHandle>(null);
   const { windowHeight } = useViewport();
-  const [window, setWindow] = useState<RowWindow | null>(null);
+  const [rowWindow, setRowWindow] = useState<RowWindow | null>(null);
 
   const check = useCallback(() => {
     column.current?.getBoundingClientRect().then(
       (rect) => {
         const next = rowWindowAt(rect.top, windowHeight);
-        setWindow((current) => (current && current.top === next.top && current.bottom === next.bottom ? current : next));
+        setRowWindow((current) => (current && current.top === next.top && current.bottom === next.bottom ? current : next));
       },
       () => undefined,
     );
   }, [windowHeight]);
   usePageScroll(useThrottledCallback(check, WINDOW_CHECK_INTERVAL));
 
-  return { column, window };
+  return { column, rowWindow };
 }

@@ -23,10 +23,10 @@ export function rowWindowAt(columnTop: number, windowHeight: number): RowWindow 
  * overlaps the window, and otherwise stands in as a box of its height. Without a window every row
  * is mounted.
  */
-export function rowsToMount(heights: readonly (number | undefined)[], gap: number, window: RowWindow | null): boolean[] {
+export function rowsToMount(heights: readonly (number | undefined)[], gap: number, rowWindow: RowWindow | null): boolean[] {
   let top = 0;
   return heights.map((height) => {
-    const mounted = height === undefined || !window || (top < window.bottom && top + height > window.top);
+    const mounted = height === undefined || !rowWindow || (top < rowWindow.bottom && top + height > rowWindow.top);
     top += (height ?? 0) + gap;
     return mounted;
   });
