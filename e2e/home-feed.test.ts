@@ -83,7 +83,7 @@ test('scrolling to the bottom with the mouse wheel loads the next page, and the 
     await page.mouse.wheel(0, 3000);
     return page.getByText('我是有底线的~').isVisible();
   }, 'the end of the feed');
-  assert.equal(await feedCards().count(), 58);
+  assert.equal(await feedCards().count(), 348);
   await page.screenshot({ path: join(ARTIFACTS, 'home-feed-end.png') });
 });
 

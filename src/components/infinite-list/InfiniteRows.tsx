@@ -1,13 +1,15 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { Fragment, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InfiniteList, type InfiniteListQuery } from './InfiniteList';
+import { WindowedColumn } from './WindowedColumn';
 
 export interface InfiniteRowsProps<T> {
   query: InfiniteListQuery & { data?: InfiniteData<T[], unknown> };
   /** A row's key among the loaded pages. */
   rowKey: (row: T) => string | number;
+  /** Keep it stable: a row draws again only when its data or this changes. */
   renderRow: (row: T) => ReactNode;
   /** The space between two rows. */
   gap: number;
@@ -20,11 +22,7 @@ export function InfiniteRows<T>({ query, rowKey, renderRow, gap, style, showEnde
   const rows = query.data?.pages.flat() ?? [];
   return (
     <InfiniteList query={query} style={style} showEndedText={showEndedText}>
-      <View style={{ gap }}>
-        {rows.map((row) => (
-          <Fragment key={rowKey(row)}>{renderRow(row)}</Fragment>
-        ))}
-      </View>
+      <WindowedColumn rows={rows} rowKey={rowKey} renderRow={renderRow} gap={gap} />
     </InfiniteList>
   );
 }

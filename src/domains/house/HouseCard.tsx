@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UniImage } from '../../framework/image';
@@ -15,7 +15,7 @@ export interface HouseCardProps {
 }
 
 /** A house list row: the picture at the left, title, facts, tags and price at the right. */
-export function HouseCard({ house, onClick, style, children }: HouseCardProps) {
+export const HouseCard = memo(function HouseCard({ house, onClick, style, children }: HouseCardProps) {
   return (
     <Pressable testID={`house-card-${house.id}`} style={[styles.card, style]} onPress={onClick}>
       <UniImage src={house.cover || EMPTY_IMAGE} width={112} height={86} round={6} />
@@ -23,7 +23,7 @@ export function HouseCard({ house, onClick, style, children }: HouseCardProps) {
       {children}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 12, gap: 10, backgroundColor: theme.basic.white },

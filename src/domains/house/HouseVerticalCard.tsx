@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { UniImage } from '../../framework/image';
@@ -11,14 +12,14 @@ export interface HouseVerticalCardProps {
 }
 
 /** A house in a column of the mixed feed: a tall picture above its texts. */
-export function HouseVerticalCard({ house, onClick }: HouseVerticalCardProps) {
+export const HouseVerticalCard = memo(function HouseVerticalCard({ house, onClick }: HouseVerticalCardProps) {
   return (
     <Pressable testID={`house-vertical-card-${house.id}`} onPress={onClick}>
       <UniImage src={house.cover || EMPTY_IMAGE} width="100%" height={172} />
       <HouseCardTexts house={house} style={styles.body} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { padding: 10, gap: 6 },

@@ -19,15 +19,10 @@ export function openHouseFromList(house: HouseListItem) {
   if (route) navigateQuietly(router.push(route));
 }
 
+const houseKey = (house: HouseListItem) => `${house.house_type}-${house.id}`;
+const renderHouse = (house: HouseListItem) => <HouseCard house={house} onClick={() => openHouseFromList(house)} />;
+
 /** House cards of an infinite house query, 5 apart, each opening its detail page. */
 export function InfiniteHouseList({ query, style }: InfiniteHouseListProps) {
-  return (
-    <InfiniteRows
-      query={query}
-      style={style}
-      gap={5}
-      rowKey={(house) => `${house.house_type}-${house.id}`}
-      renderRow={(house) => <HouseCard house={house} onClick={() => openHouseFromList(house)} />}
-    />
-  );
+  return <InfiniteRows query={query} style={style} gap={5} rowKey={houseKey} renderRow={renderHouse} />;
 }

@@ -22,16 +22,11 @@ export const openJobDetail = (job: Pick<IJob, 'id'>) => {
   navigateQuietly(router.push({ path: JOB_DETAIL_ROUTE_PATH, query: { id: String(job.id) } }));
 };
 
+const jobKey = (job: IJob) => job.id;
+const renderJob = (job: IJob) => <JobCard job={job} onClick={() => openJobDetail(job)} />;
+
 /** Job cards of an infinite job query, 10 apart; a settled empty query says nothing was found. */
 export function InfiniteJobList({ query, style }: InfiniteJobListProps) {
   if (infiniteQueryIsEmpty(query)) return <PlaceholderView text={JOB_LIST_EMPTY_TEXT} style={style} />;
-  return (
-    <InfiniteRows
-      query={query}
-      style={style}
-      gap={10}
-      rowKey={(job) => job.id}
-      renderRow={(job) => <JobCard job={job} onClick={() => openJobDetail(job)} />}
-    />
-  );
+  return <InfiniteRows query={query} style={style} gap={10} rowKey={jobKey} renderRow={renderJob} />;
 }

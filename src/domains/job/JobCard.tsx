@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
@@ -14,7 +14,7 @@ export interface JobCardProps {
 }
 
 /** A job list row: title and salary, place and key words, then the publisher. */
-export function JobCard({ job, onClick, style, children }: JobCardProps) {
+export const JobCard = memo(function JobCard({ job, onClick, style, children }: JobCardProps) {
   return (
     <Pressable testID={`job-card-${job.id}`} style={[styles.card, style]} onPress={onClick}>
       <View style={styles.head}>
@@ -35,7 +35,7 @@ export function JobCard({ job, onClick, style, children }: JobCardProps) {
       {children}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 8, borderRadius: 8, backgroundColor: theme.basic.white },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../theme';
@@ -11,7 +12,7 @@ export interface JobVerticalCardProps {
 }
 
 /** A job in a column of the mixed feed. */
-export function JobVerticalCard({ data, onClick }: JobVerticalCardProps) {
+export const JobVerticalCard = memo(function JobVerticalCard({ data, onClick }: JobVerticalCardProps) {
   return (
     <Pressable testID={`job-vertical-card-${data.id}`} style={styles.card} onPress={onClick}>
       <Text style={styles.title} numberOfLines={2}>
@@ -29,7 +30,7 @@ export function JobVerticalCard({ data, onClick }: JobVerticalCardProps) {
       <JobPoster user={data.user_info} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 10, gap: 6 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pinkTheme } from '../../theme';
@@ -16,7 +16,7 @@ export interface MarriageVerticalCardProps {
 }
 
 /** A matchmaking profile in a column of the mixed feed. */
-export function MarriageVerticalCard({ data, onView, onCall }: MarriageVerticalCardProps) {
+export const MarriageVerticalCard = memo(function MarriageVerticalCard({ data, onView, onCall }: MarriageVerticalCardProps) {
   const photos = data.photo_arr ?? [];
   const isLocked = !!data.is_lock;
   const [previewIndex, setPreviewIndex] = useState<number>();
@@ -61,7 +61,7 @@ export function MarriageVerticalCard({ data, onView, onCall }: MarriageVerticalC
       <ImagePreview urls={photos} current={previewIndex} onClose={() => setPreviewIndex(undefined)} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   photo: { position: 'relative' },

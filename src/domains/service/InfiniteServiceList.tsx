@@ -14,18 +14,12 @@ export interface InfiniteServiceListProps {
   showEndedText?: boolean;
 }
 
+const serviceKey = (item: ServiceItem) => item.id;
+const renderService = (item: ServiceItem) => <ServiceHorizontalCard service={item} style={styles.box} />;
+
 /** Service rows of an infinite service query in white rounded boxes, 10 apart; no empty placeholder. */
 export function InfiniteServiceList({ query, style, showEndedText }: InfiniteServiceListProps) {
-  return (
-    <InfiniteRows
-      query={query}
-      style={style}
-      showEndedText={showEndedText}
-      gap={10}
-      rowKey={(item) => item.id}
-      renderRow={(item) => <ServiceHorizontalCard service={item} style={styles.box} />}
-    />
-  );
+  return <InfiniteRows query={query} style={style} showEndedText={showEndedText} gap={10} rowKey={serviceKey} renderRow={renderService} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
@@ -19,7 +19,7 @@ export const serviceIdentityWords = (service: Pick<ServiceItem, 'identity_compan
   [service.identity_company && '企业认证', service.identity_person && '个人认证'].filter(Boolean) as string[];
 
 /** A local-service row: cover, title and key words; the owner's verifications and the call button below. */
-export function ServiceHorizontalCard({ service, style, children }: ServiceHorizontalCardProps) {
+export const ServiceHorizontalCard = memo(function ServiceHorizontalCard({ service, style, children }: ServiceHorizontalCardProps) {
   const { onClick, onCall } = useServiceCardHandler(service);
   const words = serviceIdentityWords(service);
   return (
@@ -49,7 +49,7 @@ export function ServiceHorizontalCard({ service, style, children }: ServiceHoriz
       {children}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
@@ -11,7 +12,7 @@ export interface ServiceVerticalCardProps {
 }
 
 /** A local service in a column of the mixed feed. */
-export function ServiceVerticalCard({ data, onClick }: ServiceVerticalCardProps) {
+export const ServiceVerticalCard = memo(function ServiceVerticalCard({ data, onClick }: ServiceVerticalCardProps) {
   return (
     <Pressable testID={`service-vertical-card-${data.id}`} onPress={onClick}>
       <UniImage src={data.cover || EMPTY_IMAGE} width="100%" height={172} />
@@ -23,7 +24,7 @@ export function ServiceVerticalCard({ data, onClick }: ServiceVerticalCardProps)
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { padding: 10, gap: 6 },

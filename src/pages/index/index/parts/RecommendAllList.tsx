@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { memo, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LazyInfiniteList } from '@/components/infinite-list';
+import { LazyInfiniteList, WindowedColumn } from '@/components/infinite-list';
 import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
 import { fetchAllRecommendData, type RecommendItem } from '@/domains/home';
@@ -10,26 +10,15 @@ import { useMarriageContactFlow } from '@/domains/matchmaking';
 import { theme } from '@/theme';
 import { findMarriageItem, recommendItemKey, toRecommendDetailRoute } from '../feed';
 import { splitArrayForWaterfall } from '../waterfall';
-import { RecommendCard, type RecommendCardProps } from './RecommendCard';
+import { RecommendCard } from './RecommendCard';
 
 const openDetail = (item: RecommendItem) => {
   const route = toRecommendDetailRoute(item);
   if (route) navigateQuietly(router.push(route));
 };
 
-type ColumnProps = Omit<RecommendCardProps, 'item'> & { side: 'left' | 'right'; items: RecommendItem[] };
-
-const Column = memo(function Column({ side, items, ...handlers }: ColumnProps) {
-  return (
-    <View style={styles.column} testID={`recommend-column-${side}`}>
-      {items.map((item) => (
-        <View key={recommendItemKey(side, item)} style={styles.box}>
-          <RecommendCard item={item} {...handlers} />
-        </View>
-      ))}
-    </View>
-  );
-});
+const leftKey = (item: RecommendItem) => recommendItemKey('left', item);
+const rightKey = (item: RecommendItem) => recommendItemKey('right', item);
 
 /** The mixed feed as a two-column waterfall; waits for the login state before the first request. */
 export function RecommendAllList() {
@@ -44,12 +33,20 @@ export function RecommendAllList() {
     onUnlocked: query.refetch,
   });
 
+  const renderCard = useCallback(
+    (item: RecommendItem) => (
+      <RecommendCard item={item} onOpen={openDetail} onViewProfile={onViewProfile} onUnlockContact={onUnlockContact} />
+    ),
+    [onViewProfile, onUnlockContact],
+  );
+  const column = { renderRow: renderCard, gap: 10, style: styles.column, rowStyle: styles.box };
+
   return (
     <>
       <LazyInfiniteList query={query} style={styles.list} testID="recommend-all-list">
         <View style={styles.row}>
-          <Column side="left" items={left} onOpen={openDetail} onViewProfile={onViewProfile} onUnlockContact={onUnlockContact} />
-          <Column side="right" items={right} onOpen={openDetail} onViewProfile={onViewProfile} onUnlockContact={onUnlockContact} />
+          <WindowedColumn {...column} rows={left} rowKey={leftKey} testID="recommend-column-left" />
+          <WindowedColumn {...column} rows={right} rowKey={rightKey} testID="recommend-column-right" />
         </View>
       </LazyInfiniteList>
       {modals}
@@ -60,6 +57,7 @@ export function RecommendAllList() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  column: { flex: 1, minWidth: 0 },
-  box: { marginBottom: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.basic.white },
+  // The padding is the space under the last card.
+  column: { flex: 1, minWidth: 0, paddingBottom: 10 },
+  box: { borderRadius: 8, overflow: 'hidden', backgroundColor: theme.basic.white },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { RecommendItem } from '@/domains/home';
 import { HouseVerticalCard } from '@/domains/house';
 import { JobVerticalCard } from '@/domains/job';
@@ -12,7 +13,7 @@ export interface RecommendCardProps {
 }
 
 /** The feed card of an item's kind. */
-export function RecommendCard({ item, onOpen, onViewProfile, onUnlockContact }: RecommendCardProps) {
+export const RecommendCard = memo(function RecommendCard({ item, onOpen, onViewProfile, onUnlockContact }: RecommendCardProps) {
   switch (item.cate_type) {
     case 'job':
       return <JobVerticalCard data={item} onClick={() => onOpen(item)} />;
@@ -23,4 +24,4 @@ export function RecommendCard({ item, onOpen, onViewProfile, onUnlockContact }: 
     default:
       return <HouseVerticalCard house={item} onClick={() => onOpen(item)} />;
   }
-}
+});

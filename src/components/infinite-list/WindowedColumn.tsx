@@ -1,0 +1,76 @@
+import { memo, useState, type ReactNode } from 'react';
+import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UniBoundedView } from '../bounded-view';
+import { useRowWindow } from './useRowWindow';
+import { rowsToMount } from './windowing';
+
+export interface WindowedColumnProps<T> {
+  rows: readonly T[];
+  rowKey: (row: T) => string | number;
+  /** Keep it stable (module level or useCallback): a row draws again only when its data or this changes. */
+  renderRow: (row: T) => ReactNode;
+  /** The space between two rows. */
+  gap: number;
+  style?: StyleProp<ViewStyle>;
+  /** The box of each row, also of a row standing in for an unmounted one. */
+  rowStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The browser also skips drawing a mounted box while it is off screen, keeping its last size.
+const WEB_ROW_STYLE: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' } as ViewStyle) : undefined;
+
+interface RowProps<T> {
+  row: T;
+  rowKey: string | number;
+  renderRow: (row: T) => ReactNode;
+  /** Set while the row is not mounted: the box stands in at this height. */
+  standInHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  onMeasure: (key: string | number, height: number) => void;
+}
+
+const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style, onMeasure }: RowProps<T>) {
+  if (standInHeight !== undefined) return <View style={[style, { height: standInHeight }]} />;
+  const measure = (event: LayoutChangeEvent) => onMeasure(rowKey, event.nativeEvent.layout.height);
+  return (
+    <View style={[style, WEB_ROW_STYLE]} onLayout={measure}>
+      {renderRow(row)}
+    </View>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * Rows one below the other of which only those within a few screens of the window are mounted; the
+ * others keep their place as empty boxes of their measured height, so the column keeps its height.
+ */
+export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyle, testID }: WindowedColumnProps<T>) {
+  const { column, rowWindow } = useRowWindow();
+  // Measurements change what the next window shows, not what is drawn now: kept outside the state.
+  const [heights] = useState(() => new Map<string | number, number>());
+  const [onMeasure] = useState(() => (key: string | number, height: number) => void heights.set(key, height));
+
+  const keys = rows.map(rowKey);
+  const mounted = rowsToMount(
+    keys.map((key) => heights.get(key)),
+    gap,
+    rowWindow,
+  );
+  return (
+    <UniBoundedView ref={column} style={[style, { gap }]} testID={testID}>
+      {rows.map((row, index) => (
+        <Row
+          key={keys[index]}
+          row={row}
+          rowKey={keys[index]}
+          renderRow={renderRow}
+          standInHeight={mounted[index] ? undefined : heights.get(keys[index])}
+          style={rowStyle}
+          onMeasure={onMeasure}
+        />
+      ))}
+    </UniBoundedView>
+  );
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { useLayoutStore } from '../../framework/layout';
+import { UniPageScrollHandler, UniPageScrollHandlerProvider } from '../../framework/page-scroll';
+import { mockWindowMeasurements } from '../../test-utils/forms';
+import { TestPage } from '../../test-utils/overlays';
+import { rowsToMount, rowWindowAt } from './windowing';
+import { WindowedColumn } from './WindowedColumn';
+
+describe('rowsToMount', () => {
+  it.each([
+    ['every row while there is no window yet', [100, 100, 100], 0, null, [true, true, true]],
+    // Rows 0–100, 110–210, 220–320, 330–430, 440–540.
+    [
+      'the rows overlapping the window, gaps counted',
+      [100, 100, 100, 100, 100],
+      10,
+      { top: 150, bottom: 330 },
+      [false, true, true, false, false],
+    ],
+    ['not a row that only touches an edge', [100, 100, 100], 0, { top: 100, bottom: 200 }, [false, true, false]],
+    ['a row not yet measured, wherever it lies', [100, undefined, 100, 100], 0, { top: 500, bottom: 900 }, [false, true, false, false]],
+  ])('mounts %s', (_name, heights, gap, window, mounted) => {
+    expect(rowsToMount(heights, gap, window)).toEqual(mounted);
+  });
+});
+
+describe('rowWindowAt', () => {
+  it.each([
+    ['at the top of the page', 0, { top: -1200, bottom: 2000 }],
+    ['scrolled less than half a step', -190, { top: -1200, bottom: 2000 }],
+    ['scrolled past half a step', -210, { top: -800, bottom: 2400 }],
+    ['below the window top', 900, { top: -2000, bottom: 1200 }],
+  ])('covers a screen and a half on either side of the window, in half-screen steps, with the column %s', (_name, columnTop, window) => {
+    expect(rowWindowAt(columnTop, 800)).toEqual(window);
+  });
+});
+
+describe('WindowedColumn', () => {
+  const ROW_HEIGHT = 100;
+  const ROWS = Array.from({ length: 200 }, (_, index) => index + 1);
+  let scrollTop = 0;
+  let measurements: ReturnType<typeof mockWindowMeasurements>;
+  let hub: UniPageScrollHandler;
+  const renderRow = jest.fn((n: number) => <Text>{`行${n}`}</Text>);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    hub = new UniPageScrollHandler();
+    scrollTop = 0;
+    renderRow.mockClear();
+    // The column starts at the top of the page body, so the page's scroll moves it up.
+    measurements = mockWindowMeasurements(() => ({ top: -scrollTop, height: ROWS.length * ROW_HEIGHT }));
+  });
+  afterEach(() => {
+    measurements.restore();
+    jest.useRealTimers();
+  });
+
+  const renderColumn = () =>
+    render(
+      <TestPage pageKey="column-page">
+        <UniPageScrollHandlerProvider value={hub}>
+          <WindowedColumn rows={ROWS} rowKey={(n) => n} renderRow={renderRow} gap={0} testID="column" />
+        </UniPageScrollHandlerProvider>
+      </TestPage>,
+    );
+  const measureRows = () =>
+    ROWS.forEach((n) =>
+      fireEvent(screen.getByText(`行${n}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: ROW_HEIGHT } } }),
+    );
+  const scrollTo = async (top: number) => {
+    scrollTop = top;
+    act(() => hub.dispatchScrollEvent({ scrollTop: top }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+  };
+  /** Each box of the column: the number of its mounted row, or the height it stands in at. */
+  const boxes = () => {
+    const find = (node: ReactTestRendererJSON): ReactTestRendererJSON | undefined =>
+      node.props.testID === 'column'
+        ? node
+        : (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : [find(child)])).find(Boolean);
+    const column = find(screen.toJSON() as ReactTestRendererJSON)!;
+    return (column.children as ReactTestRendererJSON[]).map((box) => {
+      const text = box.children?.[0];
+      return text && typeof text !== 'string'
+        ? Number(String(text.children).slice(1))
+        : { height: StyleSheet.flatten(box.props.style).height };
+    });
+  };
+  const mountedRows = () => boxes().filter((box) => typeof box === 'number');
+
+  it('mounts the rows near the window only, the others standing in at their measured height, and shows the same rows on the way back', async () => {
+    const windowHeight = useLayoutStore.getState().windowInfo.windowHeight;
+    renderColumn();
+    measureRows();
+    expect(mountedRows()).toEqual(ROWS);
+
+    await scrollTo(10000);
+    const window = rowWindowAt(-10000, windowHeight);
+    const near = ROWS.filter((n) => (n - 1) * ROW_HEIGHT < window.bottom && n * ROW_HEIGHT > window.top);
+    expect(mountedRows()).toEqual(near);
+    expect(near.length).toBeLessThan(ROWS.length / 2);
+    expect(boxes()).toHaveLength(ROWS.length);
+    expect(boxes()[0]).toEqual({ height: ROW_HEIGHT });
+
+    await scrollTo(0);
+    expect(screen.getByText('行1')).toBeOnTheScreen();
+    expect(mountedRows()).toEqual(ROWS.filter((n) => (n - 1) * ROW_HEIGHT < rowWindowAt(0, windowHeight).bottom));
+  });
+
+  it('draws a row that stays mounted only once however the window moves', async () => {
+    renderColumn();
+    measureRows();
+    await scrollTo(10000);
+    await scrollTo(10500);
+    await scrollTo(10000);
+    const drawsOfRow = (n: number) => renderRow.mock.calls.filter(([row]) => row === n).length;
+    expect(drawsOfRow(101)).toBe(1);
+  });
+});
