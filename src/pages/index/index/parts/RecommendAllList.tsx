@@ -7,8 +7,10 @@ import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
 import { fetchAllRecommendData, type RecommendItem } from '@/domains/home';
 import { useMarriageContactFlow } from '@/domains/matchmaking';
+import { FirstScreenImages } from '@/framework/image';
 import { theme } from '@/theme';
 import { findMarriageItem, recommendItemKey, toRecommendDetailRoute } from '../feed';
+import { useFirstScreenFirst } from '../useFirstScreenFirst';
 import { splitArrayForWaterfall } from '../waterfall';
 import { RecommendCard, type RecommendCardProps } from './RecommendCard';
 
@@ -37,7 +39,8 @@ export function RecommendAllList() {
   const query = useInfiniteQuery({ ...fetchAllRecommendData.getQueryOptions(), enabled: loginState !== null });
 
   const items = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
-  const [left, right] = useMemo(() => splitArrayForWaterfall(items), [items]);
+  const { shown, isFirstScreen } = useFirstScreenFirst(items);
+  const [left, right] = useMemo(() => splitArrayForWaterfall(shown), [shown]);
 
   const { onViewProfile, onUnlockContact, modals } = useMarriageContactFlow({
     findProfile: (memberId) => findMarriageItem(items, memberId),
@@ -45,7 +48,7 @@ export function RecommendAllList() {
   });
 
   return (
-    <>
+    <FirstScreenImages isActive={isFirstScreen}>
       <LazyInfiniteList query={query} style={styles.list} testID="recommend-all-list">
         <View style={styles.row}>
           <Column side="left" items={left} onOpen={openDetail} onViewProfile={onViewProfile} onUnlockContact={onUnlockContact} />
@@ -53,7 +56,7 @@ export function RecommendAllList() {
         </View>
       </LazyInfiniteList>
       {modals}
-    </>
+    </FirstScreenImages>
   );
 }
 
