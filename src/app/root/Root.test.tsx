@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { createStorageKey } from '../../core/storage';
 import { Root } from './Root';
@@ -35,6 +35,14 @@ jest.mock('expo-font', () => {
 
 jest.mock('../sentry/renderError', () => ({ reportRenderError: jest.fn() }));
 
+// The phone's storage read, or the web's where a test runs as the web.
+let mockReadsLikeTheWeb = false;
+jest.mock('../../core/storage/readNow', () => {
+  const phone = jest.requireActual('../../core/storage/readNow');
+  const web = jest.requireActual('../../core/storage/readNow.web');
+  return { readRawNow: (key: string) => (mockReadsLikeTheWeb ? web : phone).readRawNow(key) };
+});
+
 let mockPagesFail = false;
 function mockBreak(): never {
   throw new Error('pages broke');
@@ -52,6 +60,7 @@ const loadSplashImage = () => fireEvent(screen.getByTestId('splash-image'), 'loa
 beforeEach(async () => {
   mockFontLoad = async () => {};
   mockPagesFail = false;
+  mockReadsLikeTheWeb = false;
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.mocked(SplashScreen.hideAsync).mockClear();
@@ -172,6 +181,49 @@ describe('an error while drawing the pages', () => {
     expect(reportRenderError).toHaveBeenCalledWith(expect.objectContaining({ message: 'pages broke' }), expect.any(String));
     mockPagesFail = false;
     await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(screen.getByText('pages')).toBeTruthy();
+  });
+});
+
+describe('the first draw', () => {
+  /** Runs as the web, whose storage is the browser's, holding `stored` under the consent key. */
+  function asTheWeb(stored: string | null) {
+    mockReadsLikeTheWeb = true;
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const values = new Map(stored === null ? [] : [[CONSENT_KEY, stored]]);
+    (globalThis as { localStorage?: Pick<Storage, 'getItem'> }).localStorage = { getItem: (key) => values.get(key) ?? null };
+  }
+
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  const neverLoadingFonts = () => new Promise<void>(() => {});
+
+  it('on the web, with consent stored, is the pages: no splash comes first, whatever the fonts do', () => {
+    asTheWeb('1700000000000');
+    mockFontLoad = neverLoadingFonts;
+    render(<Root />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('pages')).toBeTruthy();
+  });
+
+  it.each(['0', '""', 'false', '{oops', null])('on the web, with %p stored, is the dialog over the splash', (stored) => {
+    asTheWeb(stored);
+    render(<Root />);
+    loadSplashImage();
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+  });
+
+  it('on a phone, with consent stored, is the splash until the storage and the fonts have answered', async () => {
+    let loaded!: () => void;
+    mockFontLoad = () => new Promise<void>((resolve) => (loaded = resolve));
+    await AsyncStorage.setItem(CONSENT_KEY, '1700000000000');
+    render(<Root />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText('pages')).toBeNull();
+    await act(async () => loaded());
     expect(screen.getByText('pages')).toBeTruthy();
   });
 });

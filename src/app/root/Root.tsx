@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { ErrorBoundary } from '../../framework/page';
 import { AppEndedView } from './AppEndedView';
 import { AppErrorView } from './AppErrorView';
-import { checkIsFistLaunch, saveConsent } from './consent';
+import { checkIsFistLaunch, isFirstLaunchNow, saveConsent } from './consent';
 import { PagesHost } from './PagesHost';
 import { PolicyModal } from './PolicyModal';
 import { SplashView } from './SplashView';
@@ -15,12 +15,14 @@ type Choice = 'agreed' | 'ended';
 
 /** Shows the splash while it checks for consent and loads the fonts, then the consent dialog or the pages. */
 export function Root() {
-  const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
+  // Where the record can be read at once, the first draw is already the dialog or the pages.
+  const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(isFirstLaunchNow);
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   const isFontsSettled = useFontsSettled();
   const isReady = isFirstLaunch !== undefined && isFontsSettled;
 
   useEffect(() => {
+    if (isFirstLaunch !== undefined) return;
     let isMounted = true;
     checkIsFistLaunch().then((answer) => {
       if (isMounted) setFirstLaunch(answer);
@@ -28,7 +30,7 @@ export function Root() {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [isFirstLaunch]);
 
   // The native launch screen, kept up since the app's code loaded, goes once, when both have answered.
   useEffect(() => {

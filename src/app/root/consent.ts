@@ -9,6 +9,12 @@ export async function checkIsFistLaunch(): Promise<boolean> {
   return (await appCache.getItem(FIRST_INSTALLED_TIME_CACHE_KEY)) === null;
 }
 
+/** The same answer at once where storage can be read at once (the web); undefined where only the check above can tell. */
+export function isFirstLaunchNow(): boolean | undefined {
+  const stored = appCache.getItemNow(FIRST_INSTALLED_TIME_CACHE_KEY);
+  return stored === undefined ? undefined : stored === null;
+}
+
 /** Records the moment of consent; a failed write only means the next launch asks again. */
 export function saveConsent(): void {
   appCache.setItem(FIRST_INSTALLED_TIME_CACHE_KEY, Date.now()).catch(() => {});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { IS_PRODUCTION } from '../../core/constants';
 import { watchUserStoreRestore } from '../../core/session';
@@ -9,9 +9,9 @@ import { setAnalyticsUserId } from '../../platform/analytics';
 import { onAppLaunch, onAppShow } from './lifecycle';
 import { reportAppOpening, setupApplication } from './setupApplication';
 
-/** The IM and call services live as long as the app. */
+/** The IM and call services live as long as the app; they start before the launch handlers below run. */
 function useInstantMessagingServiceSetup() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const teardowns = [setupInstantMessageService(), setupCallService()];
     return () => teardowns.forEach((teardown) => teardown());
   }, []);
@@ -31,8 +31,9 @@ function useAnalyticsServiceSetup() {
 export function AppInitializer() {
   useInstantMessagingServiceSetup();
   useAnalyticsServiceSetup();
-  useEffect(() => onAppLaunch(() => void setupApplication()), []);
-  useEffect(() => onAppShow(reportAppOpening), []);
+  // Registered as the draw commits, in this order, before the shell raises the launch event.
+  useLayoutEffect(() => onAppLaunch(() => void setupApplication()), []);
+  useLayoutEffect(() => onAppShow(reportAppOpening), []);
   useEffect(() => watchUserStoreRestore(), []);
   return null;
 }

@@ -63,3 +63,50 @@ describe('createStorage', () => {
     expect(await settingCache.getItem('cities')).toBeNull();
   });
 });
+
+describe('getItemNow', () => {
+  // The web's read at once, over a stand-in for the browser's storage.
+  const { readRawNow } = jest.requireActual<typeof import('./readNow.web')>('./readNow.web');
+  /** Runs as the web over a browser storage holding `values`. */
+  function asTheWeb(values: Record<string, string>) {
+    jest.spyOn(jest.requireActual('./readNow'), 'readRawNow').mockImplementation((key) => readRawNow(key as string));
+    (globalThis as { localStorage?: unknown }).localStorage = { getItem: (key: string) => values[key] ?? null };
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('answers undefined on a phone, where only getItem can tell', async () => {
+    await createStorage('app').setItem('first_installed_time', 1700000000000);
+    expect(createStorage('app').getItemNow('first_installed_time')).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', '1700000000000', 1700000000000],
+    ['an object', '{"a":1}', { a: 1 }],
+    ['never written', undefined, null],
+    ['false', 'false', null],
+    ['zero', '0', null],
+    ['empty text', '""', null],
+    ['unreadable', '{not json', null],
+  ])('reads %s on the web as getItem does', (_, stored, expected) => {
+    asTheWeb(stored === undefined ? {} : { 'vantu-city-mobile/app/key': stored });
+    expect(createStorage('app').getItemNow('key')).toEqual(expected);
+  });
+
+  it('reads null on the web when the browser refuses its storage', () => {
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    };
+    expect(readRawNow('vantu-city-mobile/app/key')).toBeNull();
+  });
+
+  it('leaves protected values to their own store on the web too', () => {
+    asTheWeb({ 'vantu-city-mobile/user/tokens': '{"access":"t"}' });
+    expect(userCache.getItemNow(TOKEN_CACHE_KEY)).toBeUndefined();
+  });
+});

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AutoSizeImage, scaleToNaturalSize, StaticImage, UniAvatar, UniImage } from '.';
+import { AutoSizeImage, FirstScreenImages, scaleToNaturalSize, StaticImage, UniAvatar, UniImage } from '.';
 
 const REMOTE = 'http://127.0.0.1:4014/static/a.jpg';
 const image = () => screen.getByTestId('pic');
@@ -80,5 +80,40 @@ describe('AutoSizeImage', () => {
     [{}, {}],
   ])('scales %j to %j for a 750 by 150 picture', (size, expected) => {
     expect(scaleToNaturalSize(size, { width: 750, height: 150 })).toEqual(expected);
+  });
+});
+
+describe('first-screen pictures', () => {
+  const loading = () => ({ priority: image().props.priority, loading: image().props.loading });
+  const drawn = (isActive: boolean, pictures: string[]) => (
+    <FirstScreenImages isActive={isActive}>
+      {pictures.map((name) => (
+        <UniImage key={name} testID={name} src={`${REMOTE}?${name}`} />
+      ))}
+    </FirstScreenImages>
+  );
+
+  it.each([
+    ['under an active first screen', true, { priority: 'high', loading: 'eager' }],
+    ['under a first screen that has passed', false, { priority: undefined, loading: undefined }],
+  ])('are asked for first only when drawn %s', (_, isActive, expected) => {
+    render(drawn(isActive, ['pic']));
+    expect(loading()).toEqual(expected);
+  });
+
+  it('keep their priority once the first screen has passed; pictures drawn later load as usual', () => {
+    const { rerender } = render(drawn(true, ['pic']));
+    rerender(drawn(false, ['pic', 'later']));
+    expect(loading()).toEqual({ priority: 'high', loading: 'eager' });
+    expect(screen.getByTestId('later').props.priority).toBeUndefined();
+  });
+
+  it('leave a priority their owner gives alone', () => {
+    render(
+      <FirstScreenImages isActive>
+        <UniImage testID="pic" src={REMOTE} priority="low" loading="lazy" />
+      </FirstScreenImages>,
+    );
+    expect(loading()).toEqual({ priority: 'low', loading: 'lazy' });
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ImageSourcePropT
 import { theme } from '../../theme';
 import { resource } from '../../core/utils';
 import { toRealPixel, useViewport, withPixelUnit, type Viewport } from '../layout';
+import { useIsFirstScreenImage } from './firstScreen';
 
 export type ImageLoadState = 'idle' | 'loading' | 'loaded' | 'error';
 export type ImageMode = 'aspectFill' | 'scaleToFill';
@@ -44,6 +45,9 @@ export type UniImageProps = Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'on
 const CONTENT_FIT = { aspectFill: 'cover', scaleToFill: 'fill' } as const;
 export const DEFAULT_FALLBACK_SRC = 'system/image.error.png';
 
+// The web loads every other picture lazily, once it nears the viewport.
+const FIRST_SCREEN_LOADING = { priority: 'high', loading: 'eager' } as const;
+
 const isEmptySource = (src: ImageSource) => src === undefined || src === null || src === '';
 
 /** A number of design pixels becomes a layout length; any other length is used as it is. */
@@ -79,6 +83,7 @@ export function UniImage({
   ...imageProps
 }: UniImageProps) {
   const viewport = useViewport();
+  const isFirstScreen = useIsFirstScreenImage();
   const [adopted, setAdopted] = useState<ImageSource>(src);
   const [state, setState] = useState<ImageLoadState>(isEmptySource(src) ? 'idle' : 'loading');
 
@@ -109,6 +114,7 @@ export function UniImage({
       <>
         {state === 'loading' && (filler === undefined ? <GreyBlock /> : filler)}
         <Image
+          {...(isFirstScreen && FIRST_SCREEN_LOADING)}
           {...imageProps}
           source={toImageSource(src)}
           contentFit={fit}

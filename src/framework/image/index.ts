@@ -10,3 +10,4 @@ export {
   type ImageSource,
 } from './UniImage';
 export { StaticImage, UniAvatar, AutoSizeImage, scaleToNaturalSize } from './variants';
+export { FirstScreenImages } from './firstScreen';

@@ -7,8 +7,10 @@ import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
 import { fetchAllRecommendData, type RecommendItem } from '@/domains/home';
 import { useMarriageContactFlow } from '@/domains/matchmaking';
+import { FirstScreenImages } from '@/framework/image';
 import { theme } from '@/theme';
 import { findMarriageItem, recommendItemKey, toRecommendDetailRoute } from '../feed';
+import { useFirstScreenFirst } from '../useFirstScreenFirst';
 import { splitArrayForWaterfall } from '../waterfall';
 import { RecommendCard } from './RecommendCard';
 
@@ -26,7 +28,8 @@ export function RecommendAllList() {
   const query = useInfiniteQuery({ ...fetchAllRecommendData.getQueryOptions(), enabled: loginState !== null });
 
   const items = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
-  const [left, right] = useMemo(() => splitArrayForWaterfall(items), [items]);
+  const { shown, isFirstScreen } = useFirstScreenFirst(items);
+  const [left, right] = useMemo(() => splitArrayForWaterfall(shown), [shown]);
 
   const { onViewProfile, onUnlockContact, modals } = useMarriageContactFlow({
     findProfile: (memberId) => findMarriageItem(items, memberId),
@@ -42,7 +45,7 @@ export function RecommendAllList() {
   const column = { renderRow: renderCard, gap: 10, style: styles.column, rowStyle: styles.box };
 
   return (
-    <>
+    <FirstScreenImages isActive={isFirstScreen}>
       <LazyInfiniteList query={query} style={styles.list} testID="recommend-all-list">
         <View style={styles.row}>
           <WindowedColumn {...column} rows={left} rowKey={leftKey} testID="recommend-column-left" />
@@ -50,7 +53,7 @@ export function RecommendAllList() {
         </View>
       </LazyInfiniteList>
       {modals}
-    </>
+    </FirstScreenImages>
   );
 }
 
