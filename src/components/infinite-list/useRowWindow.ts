@@ -7,7 +7,7 @@ import type { UniBoundedViewHandle } from '../bounded-view';
 import { rowWindowAt, type RowWindow } from './windowing';
 
 /** How often a scrolling page moves the row window at most. */
-const WINDOW_CHECK_INTERVAL = 50;
+const WINDOW_CHECK_INTERVAL = 100;
 
 /**
  * The row window of the column behind the returned handle, moved as the page scrolls; none before
