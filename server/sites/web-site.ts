@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.html': 'text/html; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 /** The mobile web site and the resource host: static files under sites/static. */

@@ -2,21 +2,56 @@
 let nextId = 1;
 const id = () => nextId++;
 
-export const houseRow = (cate_id: number, fields: Record<string, unknown> = {}) => ({
+const HOUSE_FIELD_DATA: Record<number, Record<string, unknown>> = {
+  12: {
+    community_id: 31,
+    community_title: '天山熙湖',
+    rent_cover: 'http://127.0.0.1:4014/static/house/h01.jpg',
+    rent_area: '89',
+    rent_price: 2200,
+    rent_price_unit: '元/月',
+    rent_parlor: 1,
+    rent_bedroom: 2,
+    sale_commercial: '裕华区',
+    bedroom_title: '2室1厅',
+    floor_title: '中楼层/18层',
+  },
+  13: {
+    sale_cover: 'http://127.0.0.1:4014/static/house/h02.jpg',
+    sale_price: 185,
+    sale_price_unit: '万',
+    sale_unit_price: 15000,
+    sale_unit_price_unit: '元/㎡',
+    sale_area: '128',
+    sale_commercial: '裕华区',
+    sale_bedroom: 3,
+    sale_parlor: 2,
+    sale_toward_title: '南北',
+    sale_renovation_title: '精装修',
+    bedroom_title: '3室2厅',
+    floor_title: '高楼层/26层',
+  },
+  14: {
+    new_cover: 'http://127.0.0.1:4014/static/house/h03.jpg',
+    new_price_avg: 16800,
+    new_price_unit_avg: '元/㎡',
+    new_area: '98-143',
+    new_type: 1,
+    new_type_title: '住宅',
+    new_sales_status: 1,
+    new_sales_status_title: '在售',
+  },
+};
+HOUSE_FIELD_DATA[7] = HOUSE_FIELD_DATA[12];
+
+/** A house list row in the server's shape: the kind's fields in `field_data`, overridable one by one. */
+export const houseRow = (cate_id: number, fields: Record<string, unknown> = {}, fieldData: Record<string, unknown> = {}) => ({
   id: id(),
   cate_id,
   cate_type: cate_id,
-  title: '裕华区·天山熙湖 2室1厅',
-  cover: 'http://127.0.0.1:4014/static/house/h01.jpg',
-  price: '2200',
-  price_unit: '元/月',
-  unit_price: '15000',
-  unit_price_unit: '元/㎡',
-  acreage: '89',
-  district: '裕华区',
-  bedroom_title: '2室1厅',
-  orient: '南北',
-  label: ['近地铁'],
+  title: '天山熙湖 2室1厅',
+  ...(cate_id === 14 && { county_id_title: '长安区' }),
+  field_data: { is_vr: 0, is_video: 0, label: ['近地铁'], ...HOUSE_FIELD_DATA[cate_id], ...fieldData },
   ...fields,
 });
 

@@ -1,6 +1,4 @@
 import {
-  HOUSE_CATE_ID,
-  HOUSES,
   JOB_CATE_ID,
   JOB_CATEGORIES,
   JOBS,
@@ -11,8 +9,8 @@ import {
   SERVICES,
 } from '../../fixtures/listings';
 import type { ApiRequest, StandInApp } from '../../lib/app';
+import { houseListAnswer } from './house';
 
-const ALL_HOUSES = 1;
 const RECOMMEND_ALL = 0;
 
 const paging = (req: ApiRequest, defaultLimit = 10) => ({
@@ -32,8 +30,6 @@ function contentOf(cateId: string | undefined): object[] {
   const ids = idsOf(cateId);
   const [first] = ids;
   if (first === RECOMMEND_ALL) return RECOMMEND_FEED;
-  if (first === ALL_HOUSES) return HOUSES;
-  if (Object.values(HOUSE_CATE_ID).includes(first)) return HOUSES.filter((house) => house.cate_id === first);
   if (first === JOB_CATE_ID) return JOBS;
   return JOBS.filter((job) => ids.includes(job.cate_id));
 }
@@ -46,6 +42,8 @@ function serviceRows(cateId: string | undefined) {
 /** Content lists, category trees and the virtual numbers of job and service posts. */
 export default function register(app: StandInApp) {
   app.get('/cmsapi/getlist', (req) => {
+    const houses = houseListAnswer(req);
+    if (houses) return houses;
     const { page, limit } = paging(req);
     const rows = contentOf(req.query.cate_id);
     return { list: pageOf(rows, page, limit), total: rows.length, page, limit };

@@ -28,6 +28,7 @@ describe('the cate_id of each home tab list', () => {
     ['new', '14'],
     ['no such type', '1'],
   ])('house chip %s asks for %s', async (type, cateId) => {
+    net.envelope(200, '', { list: [] });
     await fetchHouseList(1, { type });
     expect(sentQuery()).toMatchObject({ cate_id: cateId, is_search: '0', page: '1', limit: '10' });
   });

@@ -6,7 +6,7 @@ import { houseFacts, houseTitle } from './present';
 import type { HouseListItem } from './schemas';
 import { TextLabels, TextTags } from './TextLabels';
 
-/** Title, facts, tags and price: the texts every house card shows beside or below its picture. */
+/** Title, facts, tags and price: the texts of the feed's house card below its picture. */
 export function HouseCardTexts({ house, style }: { house: HouseListItem; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>

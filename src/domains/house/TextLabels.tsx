@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../../theme';
 
@@ -10,15 +11,25 @@ export const joinLabels = (labels: string[]) => labels.filter(Boolean).join(LABE
 export interface TextLabelsProps {
   labels: string[];
   numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  /** The bars in a look of their own; without it they take the text's. */
+  separatorStyle?: StyleProp<TextStyle>;
 }
 
 /** Facts of a listing on one line, separated by bars; nothing for an empty list. */
-export function TextLabels({ labels, numberOfLines = 1 }: TextLabelsProps) {
-  const line = joinLabels(labels);
-  if (!line) return null;
+export function TextLabels({ labels, numberOfLines = 1, style, separatorStyle }: TextLabelsProps) {
+  const shown = labels.filter(Boolean);
+  if (shown.length === 0) return null;
   return (
-    <Text style={styles.labels} numberOfLines={numberOfLines}>
-      {line}
+    <Text style={[styles.labels, style]} numberOfLines={numberOfLines}>
+      {separatorStyle
+        ? shown.map((label, index) => (
+            <Fragment key={index}>
+              {index > 0 && <Text style={separatorStyle}>{LABEL_SEPARATOR}</Text>}
+              {label}
+            </Fragment>
+          ))
+        : joinLabels(shown)}
     </Text>
   );
 }

@@ -21,3 +21,16 @@ export function housePriceLine(house: HouseListItem): { main: string; unit: stri
     unit: house.house_type === 'sale' && house.unitPrice ? `${house.unitPrice}${house.unitPriceUnit}` : '',
   };
 }
+
+/** The row card's information line: district, layout, area, decoration or floor by kind; empty parts left out. */
+export function houseCardInfo(house: HouseListItem): string[] {
+  const isNew = house.house_type === 'new';
+  const parts = [
+    house.district,
+    isNew ? '' : house.bedroom_title,
+    house.area ? `${isNew ? '建面' : ''}${house.area}㎡` : '',
+    house.house_type === 'sale' ? house.decoration : '',
+    house.house_type === 'rent' ? house.floor_title : '',
+  ];
+  return parts.filter(Boolean);
+}
