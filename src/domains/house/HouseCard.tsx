@@ -36,7 +36,7 @@ function HousePriceRow({ house }: { house: HouseListItem }) {
       <Text style={styles.price}>{house.price}</Text>
       <Text style={styles.priceUnit}>{house.priceUnit}</Text>
       {house.house_type === 'sale' && !!house.unitPrice && (
-        <Text style={styles.unitPrice}>{`  ${house.unitPrice}${house.unitPriceUnit}`}</Text>
+        <Text style={styles.unitPrice} testID="house-card-unit-price">{`  ${house.unitPrice}${house.unitPriceUnit}`}</Text>
       )}
     </Text>
   );
