@@ -24,7 +24,7 @@ function SalesStatusBadge({ status, title }: { status: number; title: string }) 
   if (!status) return null;
   const colour = STATUS_COLOURS[status];
   return (
-    <View style={[styles.badge, colour && { backgroundColor: `${colour}${TEN_PERCENT_ALPHA}` }]} testID="house-card-status">
+    <View style={[styles.badge, colour && { backgroundColor: `${colour}${TEN_PERCENT_ALPHA}` }]} testID="house-status-badge">
       <Text style={[styles.badgeText, colour && { color: colour }]}>{title}</Text>
     </View>
   );
@@ -36,7 +36,7 @@ function HousePriceRow({ house }: { house: HouseListItem }) {
       <Text style={styles.price}>{house.price}</Text>
       <Text style={styles.priceUnit}>{house.priceUnit}</Text>
       {house.house_type === 'sale' && !!house.unitPrice && (
-        <Text style={styles.unitPrice} testID="house-card-unit-price">{`  ${house.unitPrice}${house.unitPriceUnit}`}</Text>
+        <Text style={styles.unitPrice} testID="house-unit-price">{`  ${house.unitPrice}${house.unitPriceUnit}`}</Text>
       )}
     </Text>
   );

@@ -19,8 +19,8 @@ describe('HouseCard', () => {
     render(<HouseCard house={item} />);
     expect(screen.getByText(info)).toBeOnTheScreen();
     expect(screen.getByText(price)).toBeOnTheScreen();
-    if (unitPrice) expect(screen.getByTestId('house-card-unit-price')).toHaveTextContent(unitPrice);
-    else expect(screen.queryByTestId('house-card-unit-price')).toBeNull();
+    if (unitPrice) expect(screen.getByTestId('house-unit-price')).toHaveTextContent(unitPrice);
+    else expect(screen.queryByTestId('house-unit-price')).toBeNull();
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('HouseCard', () => {
   ])('badges sales status %i in its colour', (status, title, colour) => {
     render(<HouseCard house={house(14, { new_sales_status: status, new_sales_status_title: title })} />);
     expect(screen.getByText(title)).toHaveStyle({ color: colour ?? '#4E535A' });
-    const ground = screen.getByTestId('house-card-status');
+    const ground = screen.getByTestId('house-status-badge');
     if (colour) expect(ground).toHaveStyle({ backgroundColor: `${colour}1A` });
     else expect(ground).not.toHaveStyle({ backgroundColor: expect.anything() });
   });
@@ -39,7 +39,7 @@ describe('HouseCard', () => {
   it('shows no badge for status 0, the VR mark only for a tour, and hands the tap to its outer view', () => {
     const onPress = jest.fn();
     const { rerender } = render(<HouseCard house={house(14, { new_sales_status: 0, is_vr: 1 })} onPress={onPress} />);
-    expect(screen.queryByTestId('house-card-status')).toBeNull();
+    expect(screen.queryByTestId('house-status-badge')).toBeNull();
     expect(screen.getByTestId('house-cover-vr')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('house-card-1'));
     expect(onPress).toHaveBeenCalledTimes(1);
