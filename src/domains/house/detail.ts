@@ -223,7 +223,15 @@ const pick = (record: Data, keys: readonly string[]) => Object.fromEntries(keys.
 function apartmentAgentOf(data: Data): HouseDetailAgent | undefined {
   const info = data.agent_info;
   if (info && isSet(info.id)) {
-    return { ...(pick(info, ['id', 'im_id', 'user_logo', 'user_name', 'brand_name', 'company_name']) as any), user_tel: info.user_number };
+    return {
+      id: info.id,
+      im_id: info.im_id,
+      user_logo: info.user_logo,
+      user_name: info.user_name,
+      brand_name: info.brand_name,
+      company_name: info.company_name,
+      user_tel: info.user_number,
+    };
   }
   const agent = data.agent;
   if (agent && isSet(agent.id)) {
