@@ -10,3 +10,4 @@ export { HouseCard, type HouseCardProps } from './HouseCard';
 export { InfiniteHouseList, openHouseFromList, type HouseListQuery, type InfiniteHouseListProps } from './InfiniteHouseList';
 export { HouseVerticalCard, type HouseVerticalCardProps } from './HouseVerticalCard';
 export { HousePrice } from './HousePrice';
+export * from './filter';
