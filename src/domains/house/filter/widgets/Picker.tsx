@@ -130,18 +130,22 @@ interface EntryProps {
   children?: ReactNode;
 }
 
-export type PickerTabProps = EntryProps;
+interface LevelProps extends EntryProps {
+  active: boolean;
+  onPress(): void;
+  /** The slot the level's entries are placed in while it is active. */
+  slot: string;
+  unlimited: ReactNode;
+}
 
-/** A tab; while active it places its groups, after an unlimited group standing for the whole tab. */
-export function PickerTab({ name, label, unlimitedLabel, showArrow = false, children }: PickerTabProps) {
-  const { tab, onTabPress } = usePickerContext();
-  const active = name === tab;
+/** A tab or a group: its row, and while active its entries after the unlimited one. */
+function PickerLevel({ name, label, showArrow = false, children, active, onPress, slot, unlimited }: LevelProps) {
   return (
     <>
-      <EntryRow label={label} active={active} showArrow={showArrow} onPress={() => onTabPress(name)} />
+      <EntryRow label={label} active={active} showArrow={showArrow} onPress={onPress} />
       {active ? (
-        <Portal hostName={GROUPS_SLOT} name={String(name)}>
-          <PickerGroup name={unlimitedName} label={unlimitedLabel ?? '不限'} />
+        <Portal hostName={slot} name={String(name)}>
+          {unlimited}
           {children}
         </Portal>
       ) : null}
@@ -149,22 +153,35 @@ export function PickerTab({ name, label, unlimitedLabel, showArrow = false, chil
   );
 }
 
+export type PickerTabProps = EntryProps;
+
+/** A tab; while active it places its groups, after an unlimited group standing for the whole tab. */
+export function PickerTab(props: PickerTabProps) {
+  const { tab, onTabPress } = usePickerContext();
+  return (
+    <PickerLevel
+      {...props}
+      active={props.name === tab}
+      onPress={() => onTabPress(props.name)}
+      slot={GROUPS_SLOT}
+      unlimited={<PickerGroup name={unlimitedName} label={props.unlimitedLabel ?? '不限'} />}
+    />
+  );
+}
+
 export type PickerGroupProps = EntryProps;
 
 /** A group; while active it places its items, after an unlimited item standing for the whole group. */
-export function PickerGroup({ name, label, unlimitedLabel, showArrow = false, children }: PickerGroupProps) {
+export function PickerGroup(props: PickerGroupProps) {
   const { group, onGroupPress } = usePickerContext();
-  const active = name === group;
   return (
-    <>
-      <EntryRow label={label} active={active} showArrow={showArrow} onPress={() => onGroupPress(name)} />
-      {active ? (
-        <Portal hostName={ITEMS_SLOT} name={String(name)}>
-          <PickerItem name={unlimitedName} label={unlimitedLabel ?? '不限'} />
-          {children}
-        </Portal>
-      ) : null}
-    </>
+    <PickerLevel
+      {...props}
+      active={props.name === group}
+      onPress={() => onGroupPress(props.name)}
+      slot={ITEMS_SLOT}
+      unlimited={<PickerItem name={unlimitedName} label={props.unlimitedLabel ?? '不限'} />}
+    />
   );
 }
 

@@ -18,29 +18,37 @@ export interface RangeInputProps {
 
 const asText = (bound: string | number | undefined) => (bound === undefined || bound === null ? '' : String(bound));
 
+function BoundInput({
+  bound,
+  placeholder,
+  onInput,
+  testID,
+}: {
+  bound?: string | number;
+  placeholder?: string;
+  onInput?: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <UniInput
+      type="digit"
+      plain
+      style={styles.field}
+      value={asText(bound)}
+      placeholder={placeholder ?? ''}
+      onValueChange={(text) => onInput?.(text)}
+      testID={testID}
+    />
+  );
+}
+
 /** Two numeric inputs for a typed range, then the unit. */
 export function RangeInput({ className, min, max, unit, minPlaceholder, maxPlaceholder, onMinInput, onMaxInput }: RangeInputProps) {
   return (
     <View className={className} style={styles.row}>
-      <UniInput
-        type="digit"
-        plain
-        style={styles.field}
-        value={asText(min)}
-        placeholder={minPlaceholder ?? ''}
-        onValueChange={(text) => onMinInput?.(text)}
-        testID="range-min"
-      />
+      <BoundInput bound={min} placeholder={minPlaceholder} onInput={onMinInput} testID="range-min" />
       <Text style={styles.text}>-</Text>
-      <UniInput
-        type="digit"
-        plain
-        style={styles.field}
-        value={asText(max)}
-        placeholder={maxPlaceholder ?? ''}
-        onValueChange={(text) => onMaxInput?.(text)}
-        testID="range-max"
-      />
+      <BoundInput bound={max} placeholder={maxPlaceholder} onInput={onMaxInput} testID="range-max" />
       {unit ? <Text style={styles.text}>{unit}</Text> : null}
     </View>
   );
