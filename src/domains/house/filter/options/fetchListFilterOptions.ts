@@ -48,8 +48,6 @@ export const fetchListFilterOptions = createQuery({ keys: FILTER_OPTIONS_KEY, fe
 
 /** The options of a list's filter bar; `data` is absent while they load and after a failure. */
 export function useHouseFilterOptions<T extends FilterListType>(type: T) {
-  return useQuery({
-    queryKey: fetchListFilterOptions.getKeys(type),
-    queryFn: () => fetchOptions(type),
-  });
+  const { queryKey, queryFn } = fetchListFilterOptions.getQueryOptions(type);
+  return useQuery({ queryKey, queryFn: queryFn as () => Promise<ListFilterOptions<T>> });
 }
