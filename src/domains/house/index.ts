@@ -19,3 +19,4 @@ export { InfiniteHouseList, type HouseListQuery, type InfiniteHouseListProps } f
 export { InfiniteRentHouseList } from './InfiniteRentHouseList';
 export { HouseVerticalCard, type HouseVerticalCardProps } from './HouseVerticalCard';
 export { HousePrice } from './HousePrice';
+export * from './filter';

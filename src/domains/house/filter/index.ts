@@ -1,0 +1,5 @@
+export * from './bar';
+export * from './context';
+export * from './widgets';
+export * from './options';
+export * from './panels';
