@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UniFixedView } from '@/framework/fixed-view';
 import { UniSafeAreaInset } from '@/framework/page-scroll';
+import { TAB_BAR_Z_INDEX } from '@/framework/tab-bar';
 import { theme } from '@/theme';
 
 /** Height the content keeps free at its end, so its last row stays above the bar. */
@@ -23,6 +24,7 @@ export function FixedFooterView({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   spacer: { height: FOOTER_SPACE },
-  bar: { left: 0, right: 0, bottom: 0, backgroundColor: theme.basic.white },
+  // Over the page's content, as the tab bar it stands in for.
+  bar: { left: 0, right: 0, bottom: 0, zIndex: TAB_BAR_Z_INDEX, backgroundColor: theme.basic.white },
   content: { paddingHorizontal: 16, paddingVertical: 8 },
 });
