@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { emitPageEvent, findPage, registerPage, unregisterPage } from '@/framework/page-context';
 import { UniPage } from '@/framework/page';
 import { renderScreen } from '@/test-utils/page-shell';
 import { useAppStore, type AppUpdateInfo } from '../store';
+import { usePageActiveState } from './usePageActiveState';
 
 const initial = useAppStore.getState();
 
@@ -44,25 +47,44 @@ describe('AppUpdateChecker', () => {
     expect(screen.queryByTestId('update-prompt-close')).toBeNull();
   });
 
-  it('hides under a newly opened page, shows again when it closes, and stays while the app is in the background', async () => {
+  it('hides under a newly opened page and shows again when that page closes', async () => {
     offer();
     const page = renderPage();
     await screen.findByText('发现新版本');
-
-    act(() => emitPageEvent(page, 'hide'));
-    expect(isPromptShown()).toBe(true);
-
     act(() => {
       registerPage('opened-over', '/packages/app/settings/index');
       emitPageEvent(page, 'hide');
     });
     await waitFor(() => expect(isPromptShown()).toBe(false));
     expect(useAppStore.getState().update.modalVisible).toBe(true);
-
     act(() => {
       unregisterPage('opened-over');
       emitPageEvent(page, 'show');
     });
     expect(await screen.findByText('发现新版本')).toBeTruthy();
+  });
+});
+
+function ActiveStateProbe() {
+  return <Text>{usePageActiveState() ? 'active' : 'inactive'}</Text>;
+}
+
+describe('usePageActiveState', () => {
+  it('stays active when the page hides with the stack as deep as before (the app went to the background)', () => {
+    const { pageKey } = renderScreen(<ActiveStateProbe />);
+    const page = findPage(pageKey)!;
+    expect(screen.getByText('active')).toBeTruthy();
+    act(() => emitPageEvent(page, 'hide'));
+    expect(screen.getByText('active')).toBeTruthy();
+    act(() => {
+      registerPage('probe-over', '/packages/app/settings/index');
+      emitPageEvent(page, 'hide');
+    });
+    expect(screen.getByText('inactive')).toBeTruthy();
+    act(() => {
+      unregisterPage('probe-over');
+      emitPageEvent(page, 'show');
+    });
+    expect(screen.getByText('active')).toBeTruthy();
   });
 });
