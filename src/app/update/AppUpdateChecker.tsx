@@ -24,6 +24,9 @@ export function AppUpdateChecker() {
     button.current?.cancelDownload();
   };
 
+  // Without an update nothing can open the prompt, so pages carry none of it.
+  if (!latest?.isAvailable) return null;
+
   return (
     <UniPopup
       open={isActive && isVisible}
