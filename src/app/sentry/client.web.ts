@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { setFailureReporter } from '@/core/request';
+// The logging module alone keeps this file's own imports small.
+import { setFailureReporter } from '@/core/request/logFailure';
 import { isSentryEnabled } from './enabled';
 import type { SentryClient } from './types';
 
