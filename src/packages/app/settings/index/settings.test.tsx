@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { useAppStore } from '@/app/store';
+import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch } from '@/test-utils/request';
@@ -78,8 +79,41 @@ describe('the recommendation row', () => {
   });
 });
 
+const PROFILE = { uid: 8, avatar: '', nickname: '张三', phone: '138', company_job: null, is_auth: null, u_wx: '' };
+
 describe('the session rows', () => {
+  beforeEach(() => {
+    useUserStore.setState({ pending: false, profile: PROFILE, tokens: { access: 'tk.8' } });
+    jest.spyOn(router, 'reLaunch').mockResolvedValue(undefined as never);
+  });
+
+  it.each([
+    ['退出登录', '退出', { title: '提示', message: '确定要退出当前用户吗？', buttons: ['取消', '退出'] }],
+    [
+      '注销账号',
+      '确定',
+      { title: '注销', message: '是否确认注销账号？提交后，我们将在72小时内完成对您账户的注销处理。', buttons: ['取消', '确定'] },
+    ],
+  ])('"%s" confirmed ends the session with a logout request and starts again at the mine page', async (row, confirm, alert) => {
+    answerAlertsWith(confirm);
+    renderScreen(<AppSettingRoute />, { route: '/packages/app/settings/index' });
+    await press(row);
+    expect(alerts).toEqual([alert]);
+    await waitFor(() => expect(router.reLaunch).toHaveBeenCalledWith({ path: '/pages/user/mine' }));
+    expect(useUserStore.getState()).toMatchObject({ profile: null, tokens: { access: '' } });
+    expect(net.calls.map((call) => [new URL(call.url).pathname, call.headers['x-access-token']])).toEqual([['/my/logout', 'tk.8']]);
+  });
+
+  it('changes nothing when the logout is cancelled', async () => {
+    answerAlertsWith('取消');
+    renderScreen(<AppSettingRoute />, { route: '/packages/app/settings/index' });
+    await press('退出登录');
+    expect(useUserStore.getState().profile).toEqual(PROFILE);
+    expect(router.reLaunch).not.toHaveBeenCalled();
+  });
+
   it('are absent while logged out', () => {
+    useUserStore.setState({ pending: false, profile: null, tokens: { access: '' } });
     renderScreen(<AppSettingRoute />, { route: '/packages/app/settings/index' });
     expect(screen.queryByText('注销账号')).toBeNull();
     expect(screen.queryByText('退出登录')).toBeNull();
