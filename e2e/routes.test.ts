@@ -15,6 +15,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/pages/index/index': '[data-testid="home-page"]',
   '/pages/index/city': '[data-testid="city-page"]',
   '/packages/user/login/account': '[data-testid="login-page"]',
+  '/packages/app/settings/index': '[data-testid="settings-page"]',
+  '/packages/app/settings/feedback': '[data-testid="feedback-page"]',
+  '/packages/app/settings/license': '[data-testid="webview"]',
   // Without an address the web-view page is its header, titled with the app's name.
   '/packages/utility/webview': '[data-testid="page-header"]:has-text("Vantu都市")',
 };

@@ -60,6 +60,7 @@ export class StandInApp {
   private prefixRoutes: (Route & { method: string; prefix: string })[] = [];
   private faults: Fault[] = [];
   private resetHooks: (() => void)[] = [];
+  private ownTestHooks = new Map<string, (req: ApiRequest) => HandlerResult>();
   readonly log: LoggedRequest[] = [];
 
   constructor(readonly name: string) {}
@@ -84,6 +85,11 @@ export class StandInApp {
 
   prefix(method: string, prefix: string, handler: Handler) {
     this.prefixRoutes.push({ method: method.toUpperCase(), prefix, handler });
+  }
+
+  /** A test hook of this stand-in's own at "/__test__/…", answered like the common ones (loopback only, not logged). */
+  testHook(method: string, path: string, handler: (req: ApiRequest) => HandlerResult) {
+    this.ownTestHooks.set(`${method.toUpperCase()} ${path}`, handler);
   }
 
   onReset(hook: () => void) {
@@ -141,7 +147,7 @@ export class StandInApp {
         this.log.length = 0;
         return raw(200, JSON.stringify({ ok: true }), 'application/json');
       default:
-        return raw(404, 'no such test hook');
+        return this.ownTestHooks.get(`${req.method} ${req.path}`)?.(req) ?? raw(404, 'no such test hook');
     }
   }
 

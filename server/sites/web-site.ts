@@ -3,6 +3,8 @@ import { extname, join, relative, sep } from 'node:path';
 
 import { APP_ORIGIN } from '../config';
 import { StandInApp, raw } from '../lib/app';
+import { registerCrashCollector } from './crash-reports';
+import { registerMobileSite } from './mobile-site';
 import { readSitePage } from './pages';
 
 const STATIC_ROOT = join(__dirname, 'static');
@@ -32,5 +34,7 @@ export function createWebSite() {
     const page = readSitePage(req.path.slice('/pages/'.length).replace(/\.html$/, ''), APP_ORIGIN);
     return page === undefined ? raw(404, 'not found') : raw(200, page, TYPES['.html']);
   });
+  registerMobileSite(app);
+  registerCrashCollector(app);
   return app;
 }

@@ -4,7 +4,7 @@ import type { StandInApp } from '../../lib/app';
 
 const WEB_SITE = `http://${HOST}:${PORTS.webSite}`;
 
-/** App settings, system configuration, city stations, the app-opening report and the latest versions. */
+/** App settings, system configuration, city stations and the app-opening report. */
 export default function register(app: StandInApp) {
   app.get('/v3/api/index/config', () => ({
     h5_url: `${WEB_SITE}/sjz`,
@@ -26,14 +26,4 @@ export default function register(app: StandInApp) {
   });
 
   app.post('/v3/api/index/open_app', () => null);
-
-  app.get('/v3/api/index/app', () => ({
-    ios: { app_version_number: '2.2.12', app_version_update: '修复已知问题', app_download_url: '', app_force_update: 0 },
-    android: {
-      app_version_number: '2.2.12',
-      app_version_update: '修复已知问题',
-      app_download_url: `${WEB_SITE}/download/app.apk`,
-      app_force_update: 0,
-    },
-  }));
 }

@@ -32,6 +32,18 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/user/login/account'),
     (page) => page.UserLoginView,
   ),
+  '/packages/app/settings/index': loadPageOnDemand(
+    () => import('../../packages/app/settings/index'),
+    (page) => page.AppSettingRoute,
+  ),
+  '/packages/app/settings/feedback': loadPageOnDemand(
+    () => import('../../packages/app/settings/feedback'),
+    (page) => page.AppFeedbackRoute,
+  ),
+  '/packages/app/settings/license': loadPageOnDemand(
+    () => import('../../packages/app/settings/license'),
+    (page) => page.CertificateRoute,
+  ),
   '/packages/utility/webview': loadPageOnDemand(
     () => import('../../packages/utility/webview'),
     (page) => page.WebviewRoute,

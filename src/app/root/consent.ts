@@ -1,7 +1,4 @@
-import { createStorage } from '../../core/storage';
-
-export const appCache = createStorage('app');
-export const FIRST_INSTALLED_TIME_CACHE_KEY = 'first_installed_time';
+import { appCache, FIRST_INSTALLED_TIME_CACHE_KEY } from '../store';
 
 /** Whether the user has yet to agree to the privacy policy: no consent record, or an empty one. */
 export async function checkIsFistLaunch(): Promise<boolean> {

@@ -1,2 +1,2 @@
 export { Root } from './Root';
-export { checkIsFistLaunch, appCache, FIRST_INSTALLED_TIME_CACHE_KEY } from './consent';
+export { checkIsFistLaunch } from './consent';

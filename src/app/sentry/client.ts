@@ -1,21 +1,25 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { SENTRY_DSN } from '../../core/constants';
+import { setFailureReporter } from '@/core/request';
+import { isSentryEnabled } from './enabled';
 import { sentryOptions } from './options';
 import type { SentryClient } from './types';
 
-/** Starts crash reports; they stay off while no DSN is configured. */
+/** Starts crash reports; they stay off while no DSN or release is configured. */
 export function initSentry(): void {
-  if (SENTRY_DSN) Sentry.init(sentryOptions());
+  if (!isSentryEnabled) return;
+  Sentry.init(sentryOptions());
+  // The failures the app logs are the ones that matter.
+  setFailureReporter((error) => Sentry.captureException(error));
 }
 
 /** Hands the crash-report client to a call; nothing is called while crash reports are off. */
 export function withSentry(call: (client: SentryClient) => void): void {
-  if (SENTRY_DSN) call(Sentry);
+  if (isSentryEnabled) call(Sentry);
 }
 
 /** The root component wrapped for crash reports; unwrapped while they are off. */
 export function wrapComponentWithSentry<P extends Record<string, unknown>>(Component: ComponentType<P>): ComponentType<P> {
-  return SENTRY_DSN ? Sentry.wrap(Component) : Component;
+  return isSentryEnabled ? Sentry.wrap(Component) : Component;
 }

@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { SENTRY_DSN } from '../../core/constants';
-import { sentryOptions } from './options';
+// The logging module alone keeps this file's own imports small.
+import { setFailureReporter } from '@/core/request/logFailure';
+import { isSentryEnabled } from './enabled';
 import type { SentryClient } from './types';
 
-// The client is a quarter of the web entry: it is fetched on its own, and only when a DSN is set.
+// The client is a quarter of the web entry: it is fetched on its own, with its options, and only when a DSN is set.
 let started: Promise<SentryClient | undefined> | undefined;
 
 /** The started client, or undefined when it could not be fetched or started (crash reports stay off). */
 function startClient(): Promise<SentryClient | undefined> {
-  started ??= import('@sentry/react-native')
-    .then((client) => {
+  started ??= Promise.all([import('@sentry/react-native'), import('./options')])
+    .then(([client, { sentryOptions }]) => {
       client.init(sentryOptions());
       return client;
     })
@@ -18,9 +19,12 @@ function startClient(): Promise<SentryClient | undefined> {
   return started;
 }
 
-/** Starts fetching and starting crash reports; they stay off while no DSN is configured. */
+/** Starts fetching and starting crash reports; they stay off while no DSN or release is configured. */
 export function initSentry(): void {
-  if (SENTRY_DSN) void startClient();
+  if (!isSentryEnabled) return;
+  void startClient();
+  // The failures the app logs are the ones that matter.
+  setFailureReporter((error) => withSentry((client) => client.captureException(error)));
 }
 
 /**
@@ -28,7 +32,7 @@ export function initSentry(): void {
  * their order; they are dropped when it fails to arrive, and none of them throws to the caller.
  */
 export function withSentry(call: (client: SentryClient) => void): void {
-  if (!SENTRY_DSN) return;
+  if (!isSentryEnabled) return;
   startClient()
     .then((client) => client && call(client))
     .catch(() => {});

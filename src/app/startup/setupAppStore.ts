@@ -1,7 +1,24 @@
 import { getDeviceUniqueId } from '../../framework/layout';
-import { useAppStore } from '../store';
+import { setSentryDeviceUniqueId } from '../sentry';
+import { appCache, UPDATE_INTERACTION_CACHE_KEY, useAppStore } from '../store';
+import { isUpdateInteraction, shouldShowUpdatePrompt, updateManager } from '../update';
 
-/** Reads the device id into the app store; fails when the device id cannot be obtained. */
+/**
+ * Fills the app store at start-up: the device id (also on crash reports), then the update check,
+ * which decides whether the prompt shows. A failed check rejects and leaves the prompt hidden.
+ */
 export async function setupAppStore(): Promise<void> {
-  useAppStore.getState().setDeviceId(await getDeviceUniqueId());
+  const store = useAppStore.getState();
+  const deviceId = await getDeviceUniqueId();
+  store.setDeviceId(deviceId);
+  setSentryDeviceUniqueId(deviceId);
+
+  const wasVisible = useAppStore.getState().update.modalVisible;
+  const info = await updateManager.checkUpdate();
+  store.setLatestVersion(info);
+  const stored = await appCache.getItem(UPDATE_INTERACTION_CACHE_KEY);
+  const closing = isUpdateInteraction(stored) ? stored : null;
+  if (closing) store.setUpdateInteraction(closing);
+  const show = shouldShowUpdatePrompt(info, closing, Date.now());
+  if (show !== wasVisible) store.setUpdateModalVisible(show);
 }

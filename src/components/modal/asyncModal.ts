@@ -2,6 +2,8 @@ import { showSystemAlert } from '../../platform/system-alert';
 
 export interface AsyncModalOptions {
   title?: string;
+  confirmText?: string;
+  cancelText?: string;
 }
 
 /**
@@ -9,11 +11,11 @@ export interface AsyncModalOptions {
  * promise pending, so the caller's flow simply goes no further.
  */
 export function asyncModal(content: string, options?: AsyncModalOptions): Promise<null> {
-  const { title } = { title: '提示', ...options };
+  const { title, confirmText, cancelText } = { title: '提示', confirmText: '确定', cancelText: '取消', ...options };
   return new Promise((resolve) => {
     showSystemAlert(title, content, [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => resolve(null) },
+      { text: cancelText, style: 'cancel' },
+      { text: confirmText, onPress: () => resolve(null) },
     ]);
   });
 }

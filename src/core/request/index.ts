@@ -9,4 +9,4 @@ export {
   type ResponseRecord,
   type UploadProgress,
 } from './errors';
-export { logFailure } from './logFailure';
+export { logFailure, setFailureReporter } from './logFailure';

@@ -11,6 +11,16 @@ export function describeFailure(error: unknown): string {
   return String(error);
 }
 
+type FailureReporter = (error: unknown) => void;
+
+let reportFailure: FailureReporter | undefined;
+
+/** Where failures that matter go besides the console: crash reports name themselves here when they start. */
+export function setFailureReporter(reporter: FailureReporter | undefined): void {
+  reportFailure = reporter;
+}
+
 export function logFailure(context: string, error: unknown): void {
   console.error(`${context}: ${describeFailure(error)}`);
+  reportFailure?.(error);
 }

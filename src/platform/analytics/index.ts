@@ -1,7 +1,9 @@
+import { AnalyticsModule } from './AnalyticsModule';
 import type { SetAnalyticsUserId, SetupAnalyticsService } from './types';
 
-// This build has no native analytics module, so starting it and naming its user do nothing.
+export const setupAnalyticsService: SetupAnalyticsService = () => AnalyticsModule.start();
 
-export const setupAnalyticsService: SetupAnalyticsService = async () => {};
+export const setAnalyticsUserId: SetAnalyticsUserId = (id) => AnalyticsModule.setUserId(id || null);
 
-export const setAnalyticsUserId: SetAnalyticsUserId = () => {};
+export { readAnalyticsCalls } from './AnalyticsModule';
+export type { AnalyticsCall } from './types';

@@ -1,0 +1,54 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { DEV_PASSWORD } from '../server/main-api/routes/user';
+import { MAIN_API_URL, requestsTo, waitUntil } from './harness';
+
+export const DEV_ACCOUNT = '13812345678';
+export const UPDATE_INTERACTION_STORAGE_KEY = 'vantu-city-mobile/app/update_interaction';
+
+/** Sets what the stand-in offers as the newest version of a platform. */
+export async function offerVersion(offer: { platform?: 'android' | 'ios'; version: string; description?: string; force?: unknown }) {
+  const answer = await fetch(`${MAIN_API_URL}/__test__/app-version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ platform: 'android', ...offer }),
+  });
+  if (!answer.ok) throw new Error(`the version offer failed with ${answer.status}`);
+}
+
+/** A session token of the development account, opened at the stand-in as a login would. */
+export async function openSessionAtServer(): Promise<string> {
+  const answer = await fetch(`${MAIN_API_URL}/api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      login_type: 1,
+      device_brand: 'e2e',
+      device: 'e2e',
+      model: 'e2e',
+      device_code: '',
+      account: DEV_ACCOUNT,
+      pwd: DEV_PASSWORD,
+    }),
+  });
+  const { data } = (await answer.json()) as { data: { userInfo: { token: string } } };
+  return data.userInfo.token;
+}
+
+/** Puts values into the app's storage before the first page of the tab loads; later loads find what the app left. */
+export async function seedStorage(context: BrowserContext, entries: Record<string, unknown>) {
+  await context.addInitScript((values) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
+  }, entries);
+}
+
+/** Waits until the start-up has settled once more than `before` times: it reports the app opening then. */
+export async function waitForStartUp(before: number) {
+  await waitUntil(async () => (await requestsTo('/v3/api/index/open_app')).length > before, 'the start-up to settle');
+}
+
+export const startUpCount = async () => (await requestsTo('/v3/api/index/open_app')).length;
+
+export const storedItem = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -1,0 +1,5 @@
+export { routeIntegration } from './routeIntegration';
+export { httpRequestIntegration } from './httpRequestIntegration';
+export { validateErrorIntegration } from './validateErrorIntegration';
+export { withoutSecrets } from './redact';
+export type { EventProcessorIntegration } from './types';
