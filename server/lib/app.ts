@@ -60,6 +60,7 @@ export class StandInApp {
   private prefixRoutes: (Route & { method: string; prefix: string })[] = [];
   private faults: Fault[] = [];
   private resetHooks: (() => void)[] = [];
+  private ownTestHooks = new Map<string, Handler>();
   readonly log: LoggedRequest[] = [];
 
   constructor(readonly name: string) {}
@@ -84,6 +85,11 @@ export class StandInApp {
 
   prefix(method: string, prefix: string, handler: Handler) {
     this.prefixRoutes.push({ method: method.toUpperCase(), prefix, handler });
+  }
+
+  /** A test hook of this stand-in beside the common ones, at "/__test__/" followed by `name`. */
+  testHook(method: string, name: string, handler: Handler) {
+    this.ownTestHooks.set(`${method.toUpperCase()} /__test__/${name}`, handler);
   }
 
   onReset(hook: () => void) {
@@ -146,6 +152,11 @@ export class StandInApp {
   }
 
   async handle(req: ApiRequest): Promise<HandlerResult | 'no-answer'> {
+    const own = mayUseTestHooks(req.headers.origin) ? this.ownTestHooks.get(`${req.method} ${req.path}`) : undefined;
+    if (own) {
+      const result = await own(req);
+      return isResult(result) ? result : raw(200, JSON.stringify(result ?? null), 'application/json');
+    }
     const hook = this.handleTestHook(req);
     if (hook) return hook;
     appendToLog(this.log, logEntryOf(req));
