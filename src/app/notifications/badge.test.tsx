@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 
 import { useUserStore, type UserProfile } from '../../core/stores';
 import { useMarriageUnreadCount } from '../../domains/matchmaking';
+import { fetchReceivedTabs } from '../../domains/resume';
+import { showToast } from '../../framework/toast';
 import { useIMStore } from '../../im/store';
 import { setBadgeCountAsync } from '../../platform/notifications';
 import { createTestQueryClient } from '../../test-utils/page-shell';
@@ -13,6 +15,7 @@ import { useUnreadResumeCount } from './useUnreadResumeCount';
 
 jest.mock('../../platform/notifications', () => ({ setBadgeCountAsync: jest.fn(async () => {}) }));
 jest.mock('../../domains/matchmaking', () => ({ useMarriageUnreadCount: jest.fn() }));
+jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 
 const initialUser = useUserStore.getState();
 const initialIM = useIMStore.getState();
@@ -51,6 +54,24 @@ describe('useUnreadResumeCount', () => {
     await waitFor(() => expect(fetch.calls).toHaveLength(1));
     await waitFor(() => expect(result.current).toBe(expected));
     expect(fetch.calls[0].url).toContain('/my/company/receive_count');
+  });
+
+  it('refreshes only by its own polls and keeps the last value when one fails, silently', async () => {
+    const fetch = installFakeFetch();
+    fetch.answer(tabs([{ id: 1, title: '新简历', count: 4 }]), new Error('offline'));
+    logIn();
+    const client = createTestQueryClient();
+    const { result } = renderHook(() => useUnreadResumeCount(), {
+      wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    });
+    await waitFor(() => expect(result.current).toBe(4));
+    // The recruiter pages' refresh of the same endpoint does not reach this entry of its own.
+    await act(() => client.invalidateQueries({ queryKey: fetchReceivedTabs.getKey() }));
+    expect(fetch.calls).toHaveLength(1);
+    await act(() => client.refetchQueries());
+    expect(fetch.calls).toHaveLength(2);
+    expect(result.current).toBe(4);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([
