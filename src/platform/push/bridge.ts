@@ -5,26 +5,30 @@ import type { PushBridgeModule, VendorTokenEvent, VendorTokenModule } from './ty
 // The app's own native push modules on Android. Where they are not built in (this machine, the
 // browser), the bridge holds no notification and the vendor-token module never reports a token.
 
-const native = NativeModules as { PushBridgeModule?: PushBridgeModule; VendorTokenModule?: VendorTokenModule & object };
+/** The vendor-token module as React Native exposes it: its calls and an event source. */
+interface NativeVendorTokenModule {
+  startTokenListening(): void;
+  registerAndroidPushServiceTokenAsync(provider: string, token: string): Promise<unknown>;
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+}
+
+const native = NativeModules as { PushBridgeModule?: PushBridgeModule; VendorTokenModule?: NativeVendorTokenModule };
 
 export const pushBridge: PushBridgeModule = native.PushBridgeModule ?? {
   getPendingNotification: async () => null,
   reportVendorToken: async () => undefined,
 };
 
-function nativeVendorTokenModule(module: object): VendorTokenModule {
-  const events = new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
-  const calls = module as {
-    startTokenListening(): void;
-    registerAndroidPushServiceTokenAsync(provider: string, token: string): Promise<unknown>;
-  };
+function nativeVendorTokenModule(module: NativeVendorTokenModule): VendorTokenModule {
+  const events = new NativeEventEmitter(module);
   return {
     addTokenListener: (listener) => {
       const subscription = events.addListener('onTokenReceived', (event) => listener(event as VendorTokenEvent));
       return () => subscription.remove();
     },
-    startTokenListening: () => calls.startTokenListening(),
-    registerAndroidPushServiceTokenAsync: (provider, token) => calls.registerAndroidPushServiceTokenAsync(provider, token),
+    startTokenListening: () => module.startTokenListening(),
+    registerAndroidPushServiceTokenAsync: (provider, token) => module.registerAndroidPushServiceTokenAsync(provider, token),
   };
 }
 
