@@ -83,7 +83,10 @@ test('pushes show banners, report receipt and tap, open their page, switch the c
   const alias = String(uid);
   await openLoggedIn(page, token);
   await page.getByTestId('home-page').waitFor();
-  await waitUntil(async () => (await aliasesOfDevices()).includes(alias), 'the device alias at the push stand-in');
+  await waitUntil(
+    async () => (await aliasesOfDevices()).includes(alias),
+    'the device alias at the push stand-in (a build without EXPO_PUBLIC_PUSH_APP_KEY and _SECRET leaves push off: build through scripts/e2e.mjs)',
+  );
 
   // A navigation push: banner, receipt, tap that opens the route with its query.
   const rentParam = { type: 'navigation', link: RENT, data: { id: '5' } };
