@@ -2,10 +2,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { BUILD_ENV } from './env.mjs';
+import { BUILD_ENV, E2E_BUILD_ENV } from './env.mjs';
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env: BUILD_ENV });
+  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env: E2E_BUILD_ENV });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

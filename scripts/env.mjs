@@ -7,6 +7,13 @@ export const BUILD_ENV = {
   SENTRYCLI_SKIP_DOWNLOAD: '1',
 };
 
+/** The browser tests' build: stand-in push credentials (no real service's), so the push layer runs against the push stand-in. */
+export const E2E_BUILD_ENV = {
+  EXPO_PUBLIC_PUSH_APP_KEY: '333000111',
+  EXPO_PUBLIC_PUSH_APP_SECRET: '5d41402abc4b2a76b9719d911017c592',
+  ...BUILD_ENV,
+};
+
 /** The development bundler's: without CI, which would keep it from reloading on a developer's edits. */
 export const DEV_SERVER_ENV = Object.fromEntries(Object.entries(BUILD_ENV).filter(([name]) => name !== 'CI'));
 

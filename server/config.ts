@@ -9,6 +9,7 @@ export const PORTS = {
   objectStore: port('STANDIN_OBJECT_STORE_PORT', 4013),
   webSite: port('STANDIN_WEB_SITE_PORT', 4014),
   relay: port('STANDIN_RELAY_PORT', 4015),
+  push: port('STANDIN_PUSH_PORT', 4018),
 };
 
 export const DEV_SMS_CODE = process.env.STANDIN_SMS_CODE ?? '123456';

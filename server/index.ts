@@ -2,6 +2,8 @@ import { StandInApp } from './lib/app';
 import { listen } from './lib/http';
 import { HOST, PORTS, DEV_SMS_CODE, DEV_CAPTCHA_ANSWER, addressOf } from './config';
 import { createMainApi } from './main-api';
+import { createImStats } from './im-stats';
+import { createPushService } from './push';
 import { createObjectStore } from './sites/object-store';
 import { createWebSite } from './sites/web-site';
 
@@ -10,10 +12,11 @@ export async function startStandInServers() {
   const mainApi = await createMainApi();
   const apps: [StandInApp, number][] = [
     [mainApi, PORTS.mainApi],
-    [new StandInApp('im-stats'), PORTS.imStats],
+    [createImStats(), PORTS.imStats],
     [new StandInApp('pay'), PORTS.pay],
     [createObjectStore(), PORTS.objectStore],
     [createWebSite(), PORTS.webSite],
+    [createPushService(), PORTS.push],
   ];
   const servers = await Promise.all(apps.map(([app, port]) => listen(app, port, HOST)));
   for (const [app, port] of apps) console.log(`[stand-in] ${app.name} on ${addressOf(port)}`);

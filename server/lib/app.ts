@@ -60,7 +60,7 @@ export class StandInApp {
   private prefixRoutes: (Route & { method: string; prefix: string })[] = [];
   private faults: Fault[] = [];
   private resetHooks: (() => void)[] = [];
-  private ownTestHooks = new Map<string, (req: ApiRequest) => HandlerResult>();
+  private ownTestHooks = new Map<string, Handler>();
   readonly log: LoggedRequest[] = [];
 
   constructor(readonly name: string) {}
@@ -87,9 +87,9 @@ export class StandInApp {
     this.prefixRoutes.push({ method: method.toUpperCase(), prefix, handler });
   }
 
-  /** A test hook of this stand-in's own at "/__test__/…", answered like the common ones (loopback only, not logged). */
-  testHook(method: string, path: string, handler: (req: ApiRequest) => HandlerResult) {
-    this.ownTestHooks.set(`${method.toUpperCase()} ${path}`, handler);
+  /** A test hook of this stand-in beside the common ones, at "/__test__/" followed by `name`. */
+  testHook(method: string, name: string, handler: Handler) {
+    this.ownTestHooks.set(`${method.toUpperCase()} /__test__/${name}`, handler);
   }
 
   onReset(hook: () => void) {
@@ -147,11 +147,16 @@ export class StandInApp {
         this.log.length = 0;
         return raw(200, JSON.stringify({ ok: true }), 'application/json');
       default:
-        return this.ownTestHooks.get(`${req.method} ${req.path}`)?.(req) ?? raw(404, 'no such test hook');
+        return raw(404, 'no such test hook');
     }
   }
 
   async handle(req: ApiRequest): Promise<HandlerResult | 'no-answer'> {
+    const own = mayUseTestHooks(req.headers.origin) ? this.ownTestHooks.get(`${req.method} ${req.path}`) : undefined;
+    if (own) {
+      const result = await own(req);
+      return isResult(result) ? result : raw(200, JSON.stringify(result ?? null), 'application/json');
+    }
     const hook = this.handleTestHook(req);
     if (hook) return hook;
     appendToLog(this.log, logEntryOf(req));

@@ -43,7 +43,7 @@ export function registerCrashCollector(app: StandInApp) {
     envelopes.push(parseEnvelope(text));
     return raw(200, '{}', 'application/json');
   });
-  app.testHook('GET', '/__test__/crash-reports', () => {
+  app.testHook('GET', 'crash-reports', () => {
     const events = envelopes.flatMap((envelope) =>
       envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload),
     );

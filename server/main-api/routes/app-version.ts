@@ -34,7 +34,7 @@ export default function register(app: StandInApp) {
   app.get('/v3/api/index/app', () => latest);
 
   // {platform, version, description, download_url, force}, or {platform, remove: true} to answer without that record.
-  app.testHook('POST', '/__test__/app-version', ({ body }) => {
+  app.testHook('POST', 'app-version', ({ body }) => {
     const platform = body.platform as Platform;
     if (!PLATFORMS.includes(platform)) return raw(400, 'platform must be ios or android');
     if (body.remove === true) {

@@ -16,7 +16,8 @@ const RECEIVED_TABS = [
 const seeded = (me: Account, salt: number, max: number) => (me.uid * 7 + salt * 13) % (max + 1);
 
 function receivedTabs(me: Account) {
-  const counts = RECEIVED_TABS.slice(1).map((tab, index) => ({ ...tab, count: seeded(me, index, tab.id === 1 ? 6 : 12) }));
+  // Salts from 1: with salt 0 the new résumés (mod 7 of a multiple of 7) would always be 0.
+  const counts = RECEIVED_TABS.slice(1).map((tab, index) => ({ ...tab, count: seeded(me, index + 1, tab.id === 1 ? 6 : 12) }));
   const total = counts.reduce((sum, tab) => sum + tab.count, 0);
   return [{ ...RECEIVED_TABS[0], count: total }, ...counts];
 }

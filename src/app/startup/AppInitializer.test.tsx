@@ -5,6 +5,7 @@ import { AppInitializer } from './AppInitializer';
 import { startAppLifecycle } from './lifecycle';
 import { reportAppOpening, setupApplication } from './setupApplication';
 
+jest.mock('../notifications', () => ({ useNotificationBadgeUpdater: jest.fn(), useNotificationEventRegistrar: jest.fn() }));
 jest.mock('./setupApplication', () => ({ setupApplication: jest.fn(async () => {}), reportAppOpening: jest.fn() }));
 
 function emitAppState(state: AppStateStatus) {

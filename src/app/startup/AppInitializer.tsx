@@ -6,6 +6,7 @@ import { useUserLoginState, useUserProfile } from '../../core/stores';
 import { setupCallService } from '../../call/service';
 import { setupInstantMessageService } from '../../im/service';
 import { setAnalyticsUserId } from '../../platform/analytics';
+import { useNotificationBadgeUpdater, useNotificationEventRegistrar } from '../notifications';
 import { onAppLaunch, onAppShow } from './lifecycle';
 import { reportAppOpening, setupApplication } from './setupApplication';
 
@@ -31,6 +32,8 @@ function useAnalyticsServiceSetup() {
 export function AppInitializer() {
   useInstantMessagingServiceSetup();
   useAnalyticsServiceSetup();
+  useNotificationBadgeUpdater();
+  useNotificationEventRegistrar();
   // Registered as the draw commits, in this order, before the shell raises the launch event.
   useLayoutEffect(() => onAppLaunch(() => void setupApplication()), []);
   useLayoutEffect(() => onAppShow(reportAppOpening), []);

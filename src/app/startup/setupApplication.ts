@@ -9,8 +9,6 @@ import { setupCityWithCache, setupSettingStore } from '../city';
 import { hideGlobalLoading, showGlobalLoading } from './globalLoading';
 import { setupAppStore } from './setupAppStore';
 
-const VENDOR_TOKEN_TIMEOUT = 5000;
-
 type SetupMarker = { state: 'not-started' } | { state: 'running'; task: Promise<unknown> } | { state: 'finished' };
 
 let marker: SetupMarker = { state: 'not-started' };
@@ -32,8 +30,9 @@ export function reportAppOpening(): void {
 
 function startVendorPushToken() {
   if (APP_PLATFORM !== 'android') return;
-  getPushProviderRegisteredToken(VENDOR_TOKEN_TIMEOUT)
-    .then((vendor) => vendor && reportVendorToken(vendor.provider, vendor.token))
+  // Gives up after 5000 ms; a time-out is not retried.
+  getPushProviderRegisteredToken()
+    .then((vendor) => reportVendorToken(vendor.provider, vendor.token))
     .catch(noop);
 }
 

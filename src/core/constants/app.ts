@@ -57,3 +57,8 @@ export const WECHAT_MINI_PROGRAM_ORIGINAL_ID = BUILD_SETTINGS.WECHAT_MINI_PROGRA
 
 /** Address of the IM and call relay that the platform layers of those SDKs talk to here. */
 export const IM_RELAY_URL = withoutTrailingSlash(BUILD_SETTINGS.IM_RELAY_URL);
+
+/** The push service: where its stand-in runs here, and the app's credentials (unset leaves the service off). */
+export const PUSH_SERVICE_URL = withoutTrailingSlash(BUILD_SETTINGS.PUSH_SERVICE_URL);
+export const PUSH_APP_KEY = BUILD_SETTINGS.PUSH_APP_KEY;
+export const PUSH_APP_SECRET = BUILD_SETTINGS.PUSH_APP_SECRET;

@@ -1,4 +1,4 @@
 export * from './env';
 export * from './app';
-export { BUILD_SETTINGS, describeUnsetBuildSettings } from './settings';
+export { BUILD_SETTINGS, describeUnsetBuildSettings, isPushAppKey, isPushAppSecret } from './settings';
 export { plainHttpRefusal } from './plainHttp';

@@ -22,7 +22,14 @@ export const BUILD_SETTINGS = {
   WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID || '',
   WECHAT_MINI_PROGRAM_APP_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_APP_ID || '',
   WECHAT_MINI_PROGRAM_ORIGINAL_ID: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ORIGINAL_ID || '',
+  PUSH_SERVICE_URL: process.env.EXPO_PUBLIC_PUSH_SERVICE_URL || 'http://127.0.0.1:4018',
+  PUSH_APP_KEY: process.env.EXPO_PUBLIC_PUSH_APP_KEY || '',
+  PUSH_APP_SECRET: process.env.EXPO_PUBLIC_PUSH_APP_SECRET || '',
 };
+
+/** The push service's app key is 9 digits and its secret 32 hexadecimal digits; anything else leaves it off. */
+export const isPushAppKey = (key: string) => /^\d{9}$/.test(key);
+export const isPushAppSecret = (secret: string) => /^[0-9a-f]{32}$/i.test(secret);
 
 /** Servers that receive the session or signed requests, and so must be reached over https. */
 const TOKEN_HOST_SETTINGS = ['HTTP_API_BASE_URL', 'IM_HTTP_API_BASE_URL', 'PAY_HTTP_API_BASE_URL'] as const;
@@ -40,6 +47,11 @@ export function describeUnsetBuildSettings(settings = BUILD_SETTINGS, release = 
   if (!settings.SENTRY_DSN) notices.push('EXPO_PUBLIC_SENTRY_DSN is not set: crash reports are off');
   if (!settings.MESSAGE_KIT_KEY) notices.push('EXPO_PUBLIC_MESSAGE_KIT_KEY is not set: the IM service uses the stand-in relay');
   if (!settings.WECHAT_APP_ID) notices.push('EXPO_PUBLIC_WECHAT_APP_ID is not set: WeChat sharing and mini programs are off');
+  if (!isPushAppKey(settings.PUSH_APP_KEY) || !isPushAppSecret(settings.PUSH_APP_SECRET)) {
+    notices.push(
+      'EXPO_PUBLIC_PUSH_APP_KEY or EXPO_PUBLIC_PUSH_APP_SECRET is not set (9 digits, 32 hexadecimal digits): the push service is off',
+    );
+  }
   if (!settings.PHONE_VERIFICATION_SECRET_ANDROID && !settings.PHONE_VERIFICATION_SECRET_IOS) {
     notices.push('EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_* is not set: one-tap phone login is off');
   }

@@ -1,0 +1,2 @@
+export { useNotificationEventRegistrar } from './useNotificationEventRegistrar';
+export { useNotificationBadgeUpdater } from './useNotificationBadgeUpdater';
