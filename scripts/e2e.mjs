@@ -1,4 +1,5 @@
-// Builds the web export, serves it beside the stand-in servers and runs the browser tests.
+// Builds the web export, serves it beside the stand-in servers and runs the browser tests: every
+// file in e2e/, or only the files given as arguments.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -9,9 +10,13 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `e2e/${name}`);
+const given = process.argv.slice(2);
+const files =
+  given.length > 0
+    ? given
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => `e2e/${name}`);
 const run = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: BUILD_ENV,
