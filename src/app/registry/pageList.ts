@@ -32,6 +32,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/user/login/account'),
     (page) => page.UserLoginView,
   ),
+  '/pages/search/combo': loadPageOnDemand(
+    () => import('../../pages/search/combo'),
+    (page) => page.ComboSearchView,
+  ),
   '/packages/utility/webview': loadPageOnDemand(
     () => import('../../packages/utility/webview'),
     (page) => page.WebviewRoute,

@@ -10,3 +10,5 @@ export { HouseCard, type HouseCardProps } from './HouseCard';
 export { InfiniteHouseList, openHouseFromList, type HouseListQuery, type InfiniteHouseListProps } from './InfiniteHouseList';
 export { HouseVerticalCard, type HouseVerticalCardProps } from './HouseVerticalCard';
 export { HousePrice } from './HousePrice';
+export { CollectRentHouseListSchema, collectOrUnCollectHouse, collectRoomText, isCollectListed, type CollectRentHouse } from './collect';
+export { CollectRentHouseCard, type CollectRentHouseCardProps } from './CollectRentHouseCard';
