@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
+import { CollectPage } from '../../packages/often/collect';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
 import type { PageConfigWithPath } from '../../framework/page-context';
@@ -35,6 +36,11 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/pages/search/combo': loadPageOnDemand(
     () => import('../../pages/search/combo'),
     (page) => page.ComboSearchView,
+  ),
+  '/packages/often/collect': CollectPage,
+  '/packages/often/history': loadPageOnDemand(
+    () => import('../../packages/often/history'),
+    (page) => page.HistoryPage,
   ),
   '/packages/utility/webview': loadPageOnDemand(
     () => import('../../packages/utility/webview'),
