@@ -11,6 +11,7 @@ type StoreModule = typeof import('./searchStore');
 function freshStore(): StoreModule {
   let mod: StoreModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./searchStore') as StoreModule;
   });
   return mod!;
