@@ -31,7 +31,7 @@ export function ComboSearchView() {
       <StickyHeader order={0} style={styles.sticky}>
         <SearchField type={type} value={keyword} onChange={(text) => form.setValue('keyword', text)} onSearch={onSearch} />
       </StickyHeader>
-      <View style={styles.body} testID="combo-search-page">
+      <View style={styles.body} testID="combo-search-body">
         <SearchHistoryList type={type} action={action} keyword={keyword} />
         <SearchSuggestionList type={type} action={action} keyword={keyword} />
       </View>
