@@ -20,7 +20,13 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/app/settings/license': '[data-testid="webview"]',
   // Without an address the web-view page is its header, titled with the app's name.
   '/packages/utility/webview': '[data-testid="page-header"]:has-text("Vantu都市")',
+  '/pages/search/combo': '[data-testid="combo-search-input"]',
+  '/packages/often/collect': '[data-testid="login-page"]',
+  '/packages/often/history': '[data-testid="login-page"]',
 };
+
+/** Built pages for logged-in users only: a visit without a session lands on the login page. */
+const LOGIN_GUARDED_PAGES = new Set(['/packages/often/collect', '/packages/often/history']);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
   const { page } = harness();
@@ -38,7 +44,7 @@ test('every one of the 119 routes opens by URL: its own page or the placeholder 
       await page.getByTestId('placeholder-route').last().waitFor();
       assert.equal(await page.getByTestId('placeholder-route').last().innerText(), path, `${path} opened another page`);
     }
-    assert.equal(new URL(page.url()).pathname, path);
+    assert.equal(new URL(page.url()).pathname, LOGIN_GUARDED_PAGES.has(path) ? '/packages/user/login/account' : path);
   }
   await page.screenshot({ path: join(ARTIFACTS, 'routes-last.png') });
   assert.deepEqual(pageErrors, []);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
+import { CollectPage } from '../../packages/often/collect';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
 import type { PageConfigWithPath } from '../../framework/page-context';
@@ -43,6 +44,15 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/packages/app/settings/license': loadPageOnDemand(
     () => import('../../packages/app/settings/license'),
     (page) => page.CertificateRoute,
+  ),
+  '/pages/search/combo': loadPageOnDemand(
+    () => import('../../pages/search/combo'),
+    (page) => page.ComboSearchView,
+  ),
+  '/packages/often/collect': CollectPage,
+  '/packages/often/history': loadPageOnDemand(
+    () => import('../../packages/often/history'),
+    (page) => page.HistoryPage,
   ),
   '/packages/utility/webview': loadPageOnDemand(
     () => import('../../packages/utility/webview'),

@@ -1,6 +1,6 @@
 export { houseTypeNameMap, APARTMENT_HOUSE_FORM, type HouseType, type HouseTypeName } from './constants';
 export { isHouseTypeName, APARTMENT_ROUTE_HOUSE_TYPE } from './constants';
-export { HouseSchema, HouseListSchema, CollectRentHouseListSchema, CollectRentHoustSchema, type HouseListItem } from './schemas';
+export { HouseSchema, HouseListSchema, type HouseListItem } from './schemas';
 export { fetchHouseList, fetchRentHouseList, fetchSharedHouseList, toHouseListParams, type HouseListParams } from './api';
 export * from './detailApi';
 export * from './detail';
@@ -20,3 +20,5 @@ export { InfiniteRentHouseList } from './InfiniteRentHouseList';
 export { HouseVerticalCard, type HouseVerticalCardProps } from './HouseVerticalCard';
 export { HousePrice } from './HousePrice';
 export * from './filter';
+export { CollectRentHouseListSchema, collectOrUnCollectHouse, collectRoomText, isCollectListed, type CollectRentHouse } from './collect';
+export { CollectRentHouseCard, type CollectRentHouseCardProps } from './CollectRentHouseCard';

@@ -1,6 +1,6 @@
 import { parseWithToast, v } from '../../core/schema';
 import { houseRow } from '../../test-utils/listings';
-import { CollectRentHouseListSchema, HouseListSchema, HouseSchema } from './schemas';
+import { HouseListSchema, HouseSchema } from './schemas';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../framework/toast') as { showToast: jest.Mock };
@@ -73,28 +73,5 @@ describe('a house list row', () => {
   it('fails a whole page with one row of category 1, naming the field', () => {
     expect(() => parseWithToast(HouseListSchema, [houseRow(1)])).toThrow();
     expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：\[0\]\[cate_id\]: /));
-  });
-});
-
-describe('a collected rental', () => {
-  const row = {
-    acreage: '89',
-    bathroom: 1,
-    bedroom: 2,
-    community_name: '天山熙湖',
-    decoration: '精装修',
-    favorite_num: '3',
-    house_id: 2001,
-    house_type: 1,
-    house_type_name: '整租',
-    id: 1,
-    image: '',
-    kitchen: 1,
-    parlor: 1,
-    price: 2200,
-  };
-
-  it('parses as it comes, the price a text or a number', () => {
-    expect(v.parse(CollectRentHouseListSchema, [row, { ...row, price: '2200' }])).toEqual([row, { ...row, price: '2200' }]);
   });
 });

@@ -190,27 +190,3 @@ export const HouseSchema = v.pipe(
 );
 
 export const HouseListSchema = v.array(HouseSchema);
-
-/** A collected rental as the collections list reads it; the name's spelling is the one callers import. */
-export const CollectRentHoustSchema = v.object({
-  acreage: v.string(),
-  bathroom: v.number(),
-  bedroom: v.number(),
-  community_name: v.string(),
-  decoration: v.string(),
-  favorite_num: v.string(),
-  house_id: v.number(),
-  house_type: v.number(),
-  house_type_name: v.string(),
-  id: v.number(),
-  image: v.string(),
-  kitchen: v.number(),
-  parlor: v.number(),
-  price: textOrNumber,
-  price_unit: v.optional(v.string()),
-  is_vr: v.optional(v.number()),
-  is_video: v.optional(v.number()),
-  auth_status: v.optional(v.number()),
-});
-
-export const CollectRentHouseListSchema = v.array(CollectRentHoustSchema);

@@ -7,3 +7,6 @@ export { JobPoster, jobSalaryText, jobPosterText } from './JobPoster';
 export { JobCard, type JobCardProps } from './JobCard';
 export { JobVerticalCard, type JobVerticalCardProps } from './JobVerticalCard';
 export { InfiniteJobList, openJobDetail, JOB_LIST_EMPTY_TEXT, type JobListQuery, type InfiniteJobListProps } from './InfiniteJobList';
+export { IMineJobSchema, IMineJobListSchema, type IMineJob } from './mineSchemas';
+export { postUserCollect, USER_COLLECT_TYPE } from './collect';
+export { PublishButton } from './PublishButton';

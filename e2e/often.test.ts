@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEV_PASSWORD } from '../server/main-api/routes/user';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+
+const harness = setupHarness();
+
+const TOKEN_KEY = 'vantu-city-mobile/user/tokens';
+/** The seeded account with collections and browsing history. */
+const ACCOUNT = '13812345678';
+
+/** Logs the seeded account in at the stand-in and hands the session to the app before it starts. */
+async function logIn(page: Page) {
+  const answer = await fetch(`${MAIN_API_URL}/api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      login_type: 1,
+      device_brand: 'e2e',
+      device: 'e2e',
+      model: 'e2e',
+      device_code: '',
+      account: ACCOUNT,
+      pwd: DEV_PASSWORD,
+    }),
+  });
+  const { data } = (await answer.json()) as { data: { userInfo: { token: string } } };
+  await page.goto(`${WEB_URL}/metadata.json`);
+  await page.evaluate(
+    ([key, token]) => window.localStorage.setItem(key, JSON.stringify({ access: token })),
+    [TOKEN_KEY, data.userInfo.token],
+  );
+}
+
+/** Swipes a row open to the left with a finger, as on a phone: a mouse drag would end in a click on the card. */
+async function swipeOpen(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width - 30);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 15, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('"我的收藏" lists each kind; a rental taken out stays out after a reload; an off-shelf one does not open', async () => {
+  const { page } = harness();
+  await logIn(page);
+  await page.goto(`${WEB_URL}/packages/often/collect`);
+  await page.getByTestId('job-card-2001').waitFor();
+  assert.equal(await page.getByTestId('invalid-mask').count(), 1, 'the off-shelf job is covered');
+  await page.getByTestId('page-tab-bar').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'collect-jobs.png') });
+  for (const [tab, card] of [
+    ['本地服务', 'service-card-3001'],
+    ['简历', 'talent-card-8001'],
+    ['租房', 'collect-rent-1001'],
+  ]) {
+    await page.getByTestId('nav-tabs').getByText(tab, { exact: true }).click();
+    await page.getByTestId(card).waitFor();
+  }
+  await page.screenshot({ path: join(ARTIFACTS, 'collect-rent.png') });
+
+  // The off-shelf rental says so and opens nothing.
+  const offShelf = page.getByTestId('collect-rent-1006');
+  await offShelf.getByText('已下架').waitFor();
+  await offShelf.click();
+  assert.equal(new URL(page.url()).pathname, '/packages/often/collect');
+
+  await swipeOpen(page, 'collect-rent-1001');
+  await page.getByTestId('collect-remove').first().click();
+  await page.getByText('确定要取消该收藏吗?').waitFor();
+  await page.getByText('是', { exact: true }).click();
+  await waitUntil(async () => (await page.getByTestId('collect-rent-1001').count()) === 0, 'the rental to leave the list');
+  const [removal] = await requestsTo('/v3/api/house/do_collect');
+  assert.deepEqual(removal.body, { house_id: 1001, house_type: 0 });
+
+  await page.reload();
+  await page.getByTestId('nav-tabs').getByText('租房', { exact: true }).click();
+  await page.getByTestId('collect-rent-1004').waitFor();
+  assert.equal(await page.getByTestId('collect-rent-1001').count(), 0);
+});
+
+test('"浏览记录": "清空" on "二手房" leaves "租房", and the header falls back to the plain title', async () => {
+  const { page } = harness();
+  await logIn(page);
+  await page.goto(`${WEB_URL}/packages/often/history`);
+  await page.getByTestId('job-card-2002').waitFor();
+  await page.getByTestId('nav-tabs').getByText('二手房', { exact: true }).click();
+  await page.getByTestId('house-card-1002').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'history-sale.png') });
+  await page.getByTestId('history-clear').click();
+  await page.getByText('确定要清空该浏览记录吗?').waitFor();
+  await page.getByText('清空', { exact: true }).last().click();
+  await page.getByTestId('rows-empty').waitFor();
+  assert.equal(await page.getByTestId('history-clear').count(), 0);
+  await page.getByTestId('nav-tabs').getByText('租房', { exact: true }).click();
+  await page.getByTestId('house-card-1001').waitFor();
+  await page.getByTestId('history-clear').waitFor();
+});
+
+test('logged out, the "收藏" tab goes to the login page with `from`', async () => {
+  const { page } = harness();
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('page-tab-bar').getByText('收藏', { exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('from'), '/packages/often/collect');
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StaticImage } from '../../framework/image';
+import { theme } from '../../theme';
+
+export interface NavTab<N extends string | number = string | number> {
+  name: N;
+  title: string;
+}
+
+export interface NavTabsProps<N extends string | number> {
+  tabs: readonly NavTab<N>[];
+  /** The `name` of the active tab, matched exactly. */
+  value: N;
+  /** Called for every tap, the active tab's too. */
+  onChange: (name: N) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Equal-width text tabs; the active one bold and green over a short bar. Keeps no state of its own. */
+export function NavTabs<N extends string | number>({ tabs, value, onChange, style }: NavTabsProps<N>) {
+  return (
+    <View style={[styles.row, style]} testID="nav-tabs">
+      {tabs.map((tab) => {
+        const isActive = tab.name === value;
+        return (
+          <Pressable
+            key={String(tab.name)}
+            testID={`nav-tab-${tab.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            style={styles.tab}
+            onPress={() => onChange(tab.name)}
+          >
+            <Text style={[styles.title, isActive && styles.active]}>{tab.title}</Text>
+            {isActive ? <StaticImage src="common/indicator.line.green.png" width={32} height={3} style={styles.bar} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: theme.basic.white },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  title: { fontSize: 15, color: theme.text.primary },
+  active: { fontWeight: 'bold', color: theme.basic.primary },
+  bar: { position: 'absolute', bottom: 4 },
+});
