@@ -1,6 +1,5 @@
 import type { InferOutput } from 'valibot';
 
-import { service } from '../../core/request';
 import { v } from '../../core/schema';
 
 const text = v.optional(v.nullable(v.union([v.string(), v.number()])), '');
@@ -74,7 +73,3 @@ export const collectFactsText = (house: Pick<CollectRentHouse, 'acreage' | 'deco
   [house.acreage, house.decoration].filter(Boolean).join('\u00a0|\u00a0');
 
 export const isCollectListed = (house: Pick<CollectRentHouse, 'auth_status'>) => house.auth_status === COLLECT_LISTED_STATUS;
-
-/** Toggles the user's collection of a house: a collected one is taken out, any other put in. */
-export const collectOrUnCollectHouse = (house_id: number, house_type: number) =>
-  service('/v3/api/house/do_collect', { method: 'POST', json: { house_id, house_type } });

@@ -20,5 +20,5 @@ export { InfiniteRentHouseList } from './InfiniteRentHouseList';
 export { HouseVerticalCard, type HouseVerticalCardProps } from './HouseVerticalCard';
 export { HousePrice } from './HousePrice';
 export * from './filter';
-export { CollectRentHouseListSchema, collectOrUnCollectHouse, collectRoomText, isCollectListed, type CollectRentHouse } from './collect';
+export { CollectRentHouseListSchema, collectRoomText, isCollectListed, type CollectRentHouse } from './collect';
 export { CollectRentHouseCard, type CollectRentHouseCardProps } from './CollectRentHouseCard';
