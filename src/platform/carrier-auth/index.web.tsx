@@ -1,0 +1,117 @@
+import EventEmitter from 'eventemitter3';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { CarrierAuthPage, type CarrierAuthPageState } from './CarrierAuthPage';
+import { CarrierAuthError, fetchCarrierEnvironment, fetchCarrierLoginToken, startCarrierAuthorisation, type CarrierEnvironment } from './standIn';
+import { CARRIER_AUTH_CODES, type CarrierAuthEvent, type CarrierAuthEventName, type CarrierAuthSdk, type CarrierAuthUIConfig } from './types';
+
+export * from './types';
+
+// Browsers have no carrier SDK: this layer plays it against the carrier stand-in. The SIM's number and
+// the one-time token come from there, and the authorisation page is drawn over the app in a root of
+// its own, as the SDK draws its page outside the app's views. The key is not needed here.
+
+const PAGE_Z_INDEX = '3000';
+const TICK_HINT = '请先阅读并勾选同意服务条款';
+
+const events = new EventEmitter<Record<CarrierAuthEventName, [CarrierAuthEvent]>>();
+let environment: CarrierEnvironment | null = null;
+let config: Partial<CarrierAuthUIConfig> = {};
+let state: CarrierAuthPageState | null = null;
+let host: { element: HTMLElement; root: Root } | null = null;
+
+const failureOf = (error: unknown): CarrierAuthEvent =>
+  error instanceof CarrierAuthError ? { code: error.code, msg: error.msg } : { code: CARRIER_AUTH_CODES.unreachable, msg: String(error) };
+
+function render() {
+  if (!state) {
+    host?.root.unmount();
+    host?.element.remove();
+    host = null;
+    return;
+  }
+  if (!host) {
+    const element = document.createElement('div');
+    Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: PAGE_Z_INDEX, display: 'flex' });
+    document.body.appendChild(element);
+    host = { element, root: createRoot(element) };
+  }
+  host.root.render(
+    <CarrierAuthPage
+      config={config}
+      state={state}
+      onClose={() => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.cancelled, msg: '用户取消登录' })}
+      onOtherWay={() => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.otherWay, msg: '用户切换其他登录方式' })}
+      onLogin={confirm}
+      onTick={() => update({ isTicked: !state?.isTicked, hint: '' })}
+      onOpenPrivacy={() => update({ webUrl: config.appPrivacyOneUrl ?? null })}
+      onCloseWebPage={() => update({ webUrl: null })}
+    />,
+  );
+}
+
+function update(change: Partial<CarrierAuthPageState>) {
+  if (!state) return;
+  state = { ...state, ...change };
+  render();
+}
+
+/** "本机号码一键登录": a token from the carrier, once the agreement is ticked; repeat taps wait for it. */
+async function confirm() {
+  if (!state || state.isLoading) return;
+  if (!state.isTicked) {
+    update({ hint: TICK_HINT });
+    return;
+  }
+  update({ isLoading: true, hint: '' });
+  try {
+    const token = await fetchCarrierLoginToken();
+    events.emit('onTokenSuccess', { code: CARRIER_AUTH_CODES.token, msg: '获取token成功', token });
+  } catch (error) {
+    events.emit('onTokenFailed', failureOf(error));
+  }
+}
+
+async function loadEnvironment(): Promise<CarrierEnvironment> {
+  environment = await fetchCarrierEnvironment();
+  return environment;
+}
+
+export const carrierAuth: CarrierAuthSdk = {
+  async init() {
+    environment = null;
+  },
+  async checkEnvAvailable() {
+    await loadEnvironment();
+  },
+  async getOperatorType() {
+    return (environment ?? (await loadEnvironment())).operator;
+  },
+  async setUIConfig(next) {
+    config = { ...next };
+  },
+  addListener(event, listener) {
+    events.on(event, listener);
+    return () => {
+      events.off(event, listener);
+    };
+  },
+  async onePass() {
+    try {
+      const { operator, number } = environment ?? (await loadEnvironment());
+      await startCarrierAuthorisation();
+      state = { operator, number, isLoading: false, isTicked: config.privacyState ?? true, hint: '', webUrl: null };
+      render();
+      events.emit('onTokenSuccess', { code: CARRIER_AUTH_CODES.pageShown, msg: '唤起授权页成功' });
+    } catch (error) {
+      events.emit('onTokenFailed', failureOf(error));
+    }
+  },
+  hideLoginLoading() {
+    update({ isLoading: false });
+  },
+  quitLoginPage() {
+    state = null;
+    render();
+  },
+};
