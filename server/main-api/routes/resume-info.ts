@@ -62,9 +62,7 @@ const seedResumes = (): Map<number, unknown> =>
             ],
           },
           '4': {
-            school_list: [
-              { id: '4001', title: '河北经贸大学', speciality: '市场营销', graduation_time_title: '2012', content: '' },
-            ],
+            school_list: [{ id: '4001', title: '河北经贸大学', speciality: '市场营销', graduation_time_title: '2012', content: '' }],
           },
         },
       },

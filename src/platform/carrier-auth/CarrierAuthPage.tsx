@@ -32,7 +32,21 @@ export interface CarrierAuthPageProps {
   onCloseWebPage(): void;
 }
 
-function NavBar({ background, title, color, size, image, onBack }: { background?: string; title?: string; color?: string; size?: number; image: { name?: string; width?: number; height?: number }; onBack(): void }) {
+function NavBar({
+  background,
+  title,
+  color,
+  size,
+  image,
+  onBack,
+}: {
+  background?: string;
+  title?: string;
+  color?: string;
+  size?: number;
+  image: { name?: string; width?: number; height?: number };
+  onBack(): void;
+}) {
   return (
     <View style={[styles.nav, { backgroundColor: background }]}>
       <Pressable style={styles.navBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="关闭" testID="carrier-auth-close">
@@ -46,7 +60,16 @@ function NavBar({ background, title, color, size, image, onBack }: { background?
 }
 
 /** The carrier's full-screen authorisation page, drawn from the configuration the app handed over. */
-export function CarrierAuthPage({ config: c, state, onClose, onLogin, onOtherWay, onTick, onOpenPrivacy, onCloseWebPage }: CarrierAuthPageProps) {
+export function CarrierAuthPage({
+  config: c,
+  state,
+  onClose,
+  onLogin,
+  onOtherWay,
+  onTick,
+  onOpenPrivacy,
+  onCloseWebPage,
+}: CarrierAuthPageProps) {
   const closeImage = { name: c.navReturnImgPath, width: c.navReturnImgWidth, height: c.navReturnImgHeight };
   const privacyText = { fontSize: c.privacyTextSize, color: c.appPrivacyBaseColor, lineHeight: (c.privacyTextSize ?? 12) * 1.6 };
   return (
@@ -59,7 +82,10 @@ export function CarrierAuthPage({ config: c, state, onClose, onLogin, onOtherWay
             style={[styles.absolute, { top: c.logoOffsetY, left: c.logoOffsetX, width: c.logoWidth, height: c.logoHeight }]}
           />
         )}
-        <Text style={[styles.line, { top: c.numberFieldOffsetY, color: c.numberColor, fontSize: c.numberSize }]} testID="carrier-auth-number">
+        <Text
+          style={[styles.line, { top: c.numberFieldOffsetY, color: c.numberColor, fontSize: c.numberSize }]}
+          testID="carrier-auth-number"
+        >
           {state.number}
         </Text>
         <Text style={[styles.line, { top: c.sloganOffsetY, color: c.sloganTextColor, fontSize: c.sloganTextSize }]}>{c.sloganText}</Text>
@@ -107,7 +133,14 @@ export function CarrierAuthPage({ config: c, state, onClose, onLogin, onOtherWay
       </View>
       {state.webUrl ? (
         <View style={styles.web} testID="carrier-auth-web-page">
-          <NavBar background={c.webNavColor} title={c.appPrivacyOneName} color={c.webNavTextColor} size={c.webNavTextSize} image={closeImage} onBack={onCloseWebPage} />
+          <NavBar
+            background={c.webNavColor}
+            title={c.appPrivacyOneName}
+            color={c.webNavTextColor}
+            size={c.webNavTextSize}
+            image={closeImage}
+            onBack={onCloseWebPage}
+          />
           {createElement('iframe', { src: state.webUrl, title: c.appPrivacyOneName, style: { flex: 1, border: 0, width: '100%' } })}
         </View>
       ) : null}

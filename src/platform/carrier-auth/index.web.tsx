@@ -2,8 +2,20 @@ import EventEmitter from 'eventemitter3';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { CarrierAuthPage, type CarrierAuthPageState } from './CarrierAuthPage';
-import { CarrierAuthError, fetchCarrierEnvironment, fetchCarrierLoginToken, startCarrierAuthorisation, type CarrierEnvironment } from './standIn';
-import { CARRIER_AUTH_CODES, type CarrierAuthEvent, type CarrierAuthEventName, type CarrierAuthSdk, type CarrierAuthUIConfig } from './types';
+import {
+  CarrierAuthError,
+  fetchCarrierEnvironment,
+  fetchCarrierLoginToken,
+  startCarrierAuthorisation,
+  type CarrierEnvironment,
+} from './standIn';
+import {
+  CARRIER_AUTH_CODES,
+  type CarrierAuthEvent,
+  type CarrierAuthEventName,
+  type CarrierAuthSdk,
+  type CarrierAuthUIConfig,
+} from './types';
 
 export * from './types';
 
