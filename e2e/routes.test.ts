@@ -14,6 +14,7 @@ const harness = setupHarness();
 const BUILT_PAGES: Record<string, string> = {
   '/pages/index/index': '[data-testid="home-page"]',
   '/pages/index/city': '[data-testid="city-page"]',
+  '/pages/user/mine': '[data-testid="mine-page"]',
   '/packages/user/login/account': '[data-testid="login-page"]',
   // Without an address the web-view page is its header, titled with the app's name.
   '/packages/utility/webview': '[data-testid="page-header"]:has-text("Vantu都市")',
