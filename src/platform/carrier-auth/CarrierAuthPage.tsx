@@ -157,8 +157,9 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   line: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   centred: { left: 0, right: 0, alignItems: 'center' },
-  button: { height: LOGIN_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  buttonImage: { borderRadius: LOGIN_BUTTON_HEIGHT / 2 },
+  // The picture's own width must not size the button: it stretches between the margins.
+  button: { width: '100%', height: LOGIN_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  buttonImage: { width: '100%', height: '100%', borderRadius: LOGIN_BUTTON_HEIGHT / 2 },
   hint: { fontSize: 12, color: '#FF5760' },
   privacy: { position: 'absolute', left: 24, right: 24, flexDirection: 'row', alignItems: 'flex-start' },
   tick: { width: 14, height: 14, marginTop: 3, marginRight: 6, borderRadius: 7, borderWidth: 1, borderColor: '#99ACB1' },

@@ -19,8 +19,11 @@ const RADIUS = 9;
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    bottom: '70%',
+    bottom: '60%',
     left: '70%',
+    // Its own width: the corner it sits at leaves it almost no room.
+    minWidth: 38,
+    alignItems: 'center',
     paddingHorizontal: 4,
     backgroundColor: theme.basic.red,
     borderTopLeftRadius: RADIUS,

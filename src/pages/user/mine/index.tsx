@@ -48,6 +48,6 @@ export function UserMineView() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 16, backgroundColor: theme.grey.line },
-  shortcuts: { marginTop: 16 },
+  shortcuts: { marginTop: 20 },
   tools: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import EventEmitter from 'eventemitter3';
-import { createRoot, type Root } from 'react-dom/client';
 
-import { CarrierAuthPage, type CarrierAuthPageState } from './CarrierAuthPage';
+import type { CarrierAuthPageState } from './CarrierAuthPage';
+import { renderAuthPage } from './mountPage';
 import {
   CarrierAuthError,
   fetchCarrierEnvironment,
@@ -19,46 +19,33 @@ import {
 
 export * from './types';
 
+// (index.web.ts, not .tsx: the bundler tries every ".ts" name before any ".tsx" one.)
 // Browsers have no carrier SDK: this layer plays it against the carrier stand-in. The SIM's number and
 // the one-time token come from there, and the authorisation page is drawn over the app in a root of
 // its own, as the SDK draws its page outside the app's views. The key is not needed here.
 
-const PAGE_Z_INDEX = '3000';
 const TICK_HINT = '请先阅读并勾选同意服务条款';
 
 const events = new EventEmitter<Record<CarrierAuthEventName, [CarrierAuthEvent]>>();
 let environment: CarrierEnvironment | null = null;
 let config: Partial<CarrierAuthUIConfig> = {};
 let state: CarrierAuthPageState | null = null;
-let host: { element: HTMLElement; root: Root } | null = null;
 
 const failureOf = (error: unknown): CarrierAuthEvent =>
   error instanceof CarrierAuthError ? { code: error.code, msg: error.msg } : { code: CARRIER_AUTH_CODES.unreachable, msg: String(error) };
 
 function render() {
-  if (!state) {
-    host?.root.unmount();
-    host?.element.remove();
-    host = null;
-    return;
-  }
-  if (!host) {
-    const element = document.createElement('div');
-    Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: PAGE_Z_INDEX, display: 'flex' });
-    document.body.appendChild(element);
-    host = { element, root: createRoot(element) };
-  }
-  host.root.render(
-    <CarrierAuthPage
-      config={config}
-      state={state}
-      onClose={() => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.cancelled, msg: '用户取消登录' })}
-      onOtherWay={() => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.otherWay, msg: '用户切换其他登录方式' })}
-      onLogin={confirm}
-      onTick={() => update({ isTicked: !state?.isTicked, hint: '' })}
-      onOpenPrivacy={() => update({ webUrl: config.appPrivacyOneUrl ?? null })}
-      onCloseWebPage={() => update({ webUrl: null })}
-    />,
+  renderAuthPage(
+    state && {
+      config,
+      state,
+      onClose: () => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.cancelled, msg: '用户取消登录' }),
+      onOtherWay: () => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.otherWay, msg: '用户切换其他登录方式' }),
+      onLogin: confirm,
+      onTick: () => update({ isTicked: !state?.isTicked, hint: '' }),
+      onOpenPrivacy: () => update({ webUrl: config.appPrivacyOneUrl ?? null }),
+      onCloseWebPage: () => update({ webUrl: null }),
+    },
   );
 }
 
