@@ -58,6 +58,10 @@ test('one tap on the header logs the SIM number in and the app starts again at t
   await page.getByText('中国移动提供认证服务').waitFor();
   await page.getByText('《Vantu都市隐私政策》').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'mine-carrier-auth-page.png') });
+  await page.getByText('《Vantu都市隐私政策》').click();
+  await page.getByTestId('carrier-auth-web-page').locator('iframe[src$="/my/app_movies_agreement.html"]').waitFor();
+  await page.getByTestId('carrier-auth-web-back').click();
+  await page.getByTestId('carrier-auth-web-page').waitFor({ state: 'detached' });
   await page.getByTestId('carrier-auth-login').click();
 
   await page.getByText('赵小雨').waitFor();

@@ -33,6 +33,7 @@ export interface CarrierAuthPageProps {
 }
 
 function NavBar({
+  testID,
   background,
   title,
   color,
@@ -40,6 +41,7 @@ function NavBar({
   image,
   onBack,
 }: {
+  testID: string;
   background?: string;
   title?: string;
   color?: string;
@@ -49,7 +51,7 @@ function NavBar({
 }) {
   return (
     <View style={[styles.nav, { backgroundColor: background }]}>
-      <Pressable style={styles.navBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="关闭" testID="carrier-auth-close">
+      <Pressable style={styles.navBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="关闭" testID={testID}>
         <Image source={nativeImage(image.name)} style={{ width: image.width ?? 28, height: image.height ?? 28 }} />
       </Pressable>
       <Text style={[styles.navTitle, { color, fontSize: size }]} numberOfLines={1}>
@@ -74,7 +76,15 @@ export function CarrierAuthPage({
   const privacyText = { fontSize: c.privacyTextSize, color: c.appPrivacyBaseColor, lineHeight: (c.privacyTextSize ?? 12) * 1.6 };
   return (
     <View style={styles.page} testID="carrier-auth-page">
-      <NavBar background={c.navColor} title={c.navText} color={c.navTextColor} size={c.navTextSize} image={closeImage} onBack={onClose} />
+      <NavBar
+        testID="carrier-auth-close"
+        background={c.navColor}
+        title={c.navText}
+        color={c.navTextColor}
+        size={c.navTextSize}
+        image={closeImage}
+        onBack={onClose}
+      />
       <View style={styles.body}>
         {c.logoHidden ? null : (
           <Image
@@ -134,6 +144,7 @@ export function CarrierAuthPage({
       {state.webUrl ? (
         <View style={styles.web} testID="carrier-auth-web-page">
           <NavBar
+            testID="carrier-auth-web-back"
             background={c.webNavColor}
             title={c.appPrivacyOneName}
             color={c.webNavTextColor}
