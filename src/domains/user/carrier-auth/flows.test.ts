@@ -37,7 +37,9 @@ const showPage = () => emitCarrierEvent('onTokenSuccess', { code: 600001 });
 const confirm = () => emitCarrierEvent('onTokenSuccess', { code: 600000, token: 'CARRIER-TOKEN' });
 const failEnvironment = (failure: unknown = FAILURE) => sdk.checkEnvAvailable.mockRejectedValueOnce(failure);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The attempt a test left open ends with its page.
+  await emitCarrierEvent('onTokenFailed', { code: 700000 });
   resetFakeCarrierAuth();
   login.mockReset().mockResolvedValue('ACCESS');
   setup.mockReset().mockResolvedValue(true);

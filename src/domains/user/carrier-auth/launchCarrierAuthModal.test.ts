@@ -26,7 +26,9 @@ async function launchShown(given = handlers()) {
   return given;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The attempt a test left open ends with its page.
+  await emitCarrierEvent('onTokenFailed', { code: 700000 });
   resetFakeCarrierAuth();
   useGlobalLoadingStore.setState({ title: null });
 });
@@ -125,8 +127,16 @@ describe('the events of a shown page', () => {
   });
 
   it('initialises the SDK again on every attempt', async () => {
-    await _launchCarrierAuthModal('KEY', handlers(), {});
-    await _launchCarrierAuthModal('KEY', handlers(), {});
+    await launchShown();
+    await emitCarrierEvent('onTokenFailed', { code: 700000 });
+    await launchShown();
     expect(sdk.init).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a second tap while an attempt is on', async () => {
+    await launchShown();
+    await _launchCarrierAuthModal('KEY', handlers(), {});
+    expect(sdk.onePass).toHaveBeenCalledTimes(1);
+    expect(carrierListenerCount()).toBe(2);
   });
 });

@@ -10,15 +10,23 @@ export interface CarrierAuthHandlers {
   onOtherWayClick?: () => void;
 }
 
+/** Whether an attempt is on: a second tap meanwhile would open a second page and spend the token twice. */
+let isAttemptRunning = false;
+
 /**
  * One attempt of the carrier one-tap login: from the tap until the authorisation page closes. Its
  * only state is whether the page has shown and the two listeners, removed together with the page.
  */
 export async function _launchCarrierAuthModal(key: string, handlers: CarrierAuthHandlers, configuration: Partial<CarrierAuthUIConfig>) {
+  if (isAttemptRunning) return;
+  isAttemptRunning = true;
   let pageShown = false;
   let isLoading = false;
   const removers: (() => void)[] = [];
-  const removeListeners = () => removers.splice(0).forEach((remove) => remove());
+  const endAttempt = () => {
+    removers.splice(0).forEach((remove) => remove());
+    isAttemptRunning = false;
+  };
   const hideLoading = () => {
     if (!isLoading) return;
     isLoading = false;
@@ -26,7 +34,7 @@ export async function _launchCarrierAuthModal(key: string, handlers: CarrierAuth
   };
   const closePage = () => {
     carrierAuth.quitLoginPage();
-    removeListeners();
+    endAttempt();
     pageShown = false;
   };
 
@@ -70,7 +78,7 @@ export async function _launchCarrierAuthModal(key: string, handlers: CarrierAuth
     await carrierAuth.onePass();
   } catch (error) {
     hideLoading();
-    removeListeners();
+    endAttempt();
     handlers.onFailure?.(error, false);
   }
 }
