@@ -79,6 +79,18 @@ test('one tap on the header logs the SIM number in and the app starts again at t
   assert.equal((await requestsTo('/my/resume/info')).length, 1);
 });
 
+test('a refused confirmation is told on the page, which stays for another try', async () => {
+  await setFault({ path: '/carrier/v1/token', envelopeStatus: 600011, msg: '获取token失败', times: 1 });
+  const page = await openMine();
+  await page.getByText('点击登录/注册').click();
+  await page.getByTestId('carrier-auth-login').click();
+  await page.getByText('获取token失败').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'mine-carrier-token-refused.png') });
+  await page.getByTestId('carrier-auth-login').getByText('本机号码一键登录').waitFor();
+  await page.getByTestId('carrier-auth-login').click();
+  await page.getByText('赵小雨').waitFor();
+});
+
 test('closing the authorisation page leaves the mine page logged out', async () => {
   const page = await openMine();
   await page.getByText('点击登录/注册').click();

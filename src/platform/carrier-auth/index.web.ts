@@ -7,6 +7,7 @@ import {
   fetchCarrierEnvironment,
   fetchCarrierLoginToken,
   startCarrierAuthorisation,
+  UNREACHABLE_MESSAGE,
   type CarrierEnvironment,
 } from './standIn';
 import {
@@ -32,7 +33,9 @@ let config: Partial<CarrierAuthUIConfig> = {};
 let state: CarrierAuthPageState | null = null;
 
 const failureOf = (error: unknown): CarrierAuthEvent =>
-  error instanceof CarrierAuthError ? { code: error.code, msg: error.msg } : { code: CARRIER_AUTH_CODES.unreachable, msg: String(error) };
+  error instanceof CarrierAuthError
+    ? { code: error.code, msg: error.msg }
+    : { code: CARRIER_AUTH_CODES.unreachable, msg: UNREACHABLE_MESSAGE };
 
 function render() {
   renderAuthPage(

@@ -17,6 +17,9 @@ export interface CarrierEnvironment {
   number: string;
 }
 
+/** What a failure tells when the carrier could not be reached, or answered something unreadable. */
+export const UNREACHABLE_MESSAGE = '运营商认证服务连接失败';
+
 const BASE_URL = `${HTTP_API_BASE_URL}/carrier/v1`;
 
 /**
@@ -31,7 +34,7 @@ async function call<T>(method: 'GET' | 'POST', path: string): Promise<T> {
   } catch {
     body = null;
   }
-  if (!body || typeof body !== 'object') throw new CarrierAuthError(CARRIER_AUTH_CODES.unreachable, '运营商认证服务连接失败');
+  if (!body || typeof body !== 'object') throw new CarrierAuthError(CARRIER_AUTH_CODES.unreachable, UNREACHABLE_MESSAGE);
   if (body.status !== 200) throw new CarrierAuthError(String(body.status), typeof body.msg === 'string' ? body.msg : '');
   return body.data as T;
 }
