@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness } from './harness';
 
 const harness = setupHarness();
@@ -22,6 +24,19 @@ async function openMine() {
   await page.goto(MINE);
   await page.getByTestId('mine-page').waitFor();
   return page;
+}
+
+/**
+ * Whether nothing covers the element's centre. A toast lets touches through, so the hit test is made
+ * as if the element and its ancestors took them.
+ */
+async function isDrawnOnTop(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement) node.style.pointerEvents = 'auto';
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && (hit === element || element.contains(hit));
+  });
 }
 
 const waitForPath = (path: string) => harness().page.waitForURL((url) => url.pathname === path);
@@ -84,7 +99,10 @@ test('a refused confirmation is told on the page, which stays for another try', 
   const page = await openMine();
   await page.getByText('点击登录/注册').click();
   await page.getByTestId('carrier-auth-login').click();
-  await page.getByText('获取token失败').waitFor();
+  const told = page.getByText('获取token失败');
+  await told.waitFor();
+  // Told over the authorisation page, not hidden beneath it.
+  assert.ok(await isDrawnOnTop(told), 'the failure toast is drawn over the authorisation page');
   await page.screenshot({ path: join(ARTIFACTS, 'mine-carrier-token-refused.png') });
   await page.getByTestId('carrier-auth-login').getByText('本机号码一键登录').waitFor();
   await page.getByTestId('carrier-auth-login').click();

@@ -1,7 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
 import type { CarrierAuthPageState } from './CarrierAuthPage';
-import { renderAuthPage } from './mountPage';
+import { renderAuthPage } from './authPageOverlay';
 import {
   CarrierAuthError,
   fetchCarrierEnvironment,
@@ -22,8 +22,8 @@ export * from './types';
 
 // (index.web.ts, not .tsx: the bundler tries every ".ts" name before any ".tsx" one.)
 // Browsers have no carrier SDK: this layer plays it against the carrier stand-in. The SIM's number and
-// the one-time token come from there, and the authorisation page is drawn over the app in a root of
-// its own, as the SDK draws its page outside the app's views. The key is not needed here.
+// the one-time token come from there, and the authorisation page is drawn over the current page, as
+// the SDK draws its page over the app. The key is not needed here.
 
 const TICK_HINT = '请先阅读并勾选同意服务条款';
 
@@ -38,7 +38,7 @@ const failureOf = (error: unknown): CarrierAuthEvent =>
     : { code: CARRIER_AUTH_CODES.unreachable, msg: UNREACHABLE_MESSAGE };
 
 function render() {
-  renderAuthPage(
+  return renderAuthPage(
     state && {
       config,
       state,
@@ -55,7 +55,7 @@ function render() {
 function update(change: Partial<CarrierAuthPageState>) {
   if (!state) return;
   state = { ...state, ...change };
-  render();
+  void render();
 }
 
 /** "本机号码一键登录": a token from the carrier, once the agreement is ticked; repeat taps wait for it. */
@@ -103,7 +103,7 @@ export const carrierAuth: CarrierAuthSdk = {
       const { operator, number } = environment ?? (await loadEnvironment());
       await startCarrierAuthorisation();
       state = { operator, number, isLoading: false, isTicked: config.privacyState ?? true, hint: '', webUrl: null };
-      render();
+      await render();
       events.emit('onTokenSuccess', { code: CARRIER_AUTH_CODES.pageShown, msg: '唤起授权页成功' });
     } catch (error) {
       events.emit('onTokenFailed', failureOf(error));
@@ -114,6 +114,6 @@ export const carrierAuth: CarrierAuthSdk = {
   },
   quitLoginPage() {
     state = null;
-    render();
+    void render();
   },
 };
