@@ -14,6 +14,7 @@ const harness = setupHarness();
 const BUILT_PAGES: Record<string, string> = {
   '/pages/index/index': '[data-testid="home-page"]',
   '/pages/index/city': '[data-testid="city-page"]',
+  '/pages/user/mine': '[data-testid="mine-page"]',
   '/packages/user/login/account': '[data-testid="login-page"]',
   '/packages/app/settings/index': '[data-testid="settings-page"]',
   '/packages/app/settings/feedback': '[data-testid="feedback-page"]',

@@ -25,7 +25,7 @@ test('tapping a tab of the home bar lands on its route, and the current tab does
 
   await tab('我的').click();
   await waitForPath('/pages/user/mine');
-  await page.getByTestId('placeholder-route').getByText('/pages/user/mine').waitFor();
+  await page.getByTestId('mine-page').waitFor();
 
   await page.goto(`${WEB_URL}/pages/index/index`);
   await page.getByTestId('home-page').waitFor();

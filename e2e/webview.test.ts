@@ -70,7 +70,7 @@ test('a page of the web site moves the app through the bridge', async () => {
   assert.equal(new URL(page.url()).searchParams.get('from'), 'web');
   // The mine page is in front and the web-view page went behind it.
   await page.getByTestId('webview').waitFor({ state: 'hidden' });
-  await page.getByText('/pages/user/mine', { exact: true }).waitFor();
+  await page.getByTestId('mine-page').last().waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'webview-bridge-moved.png') });
 });
 

@@ -32,7 +32,7 @@ const CAPTCHA_IMAGE = `data:image/svg+xml;base64,${Buffer.from(
 ).toString('base64')}`;
 
 /** Every login body names the client platform and the device; a body without them is refused. */
-function checkLoginScene(body: ApiRequest['body']) {
+export function checkLoginScene(body: ApiRequest['body']) {
   if (!LOGIN_TYPES.includes(Number(body.login_type))) return fail(400, '登录类型错误');
   if (typeof body.device_code !== 'string') return fail(400, '缺少设备信息');
   return undefined;
@@ -48,7 +48,7 @@ function checkCaptcha(phone: string, body: ApiRequest['body']) {
 }
 
 /** A login answers the new token inside `userInfo`, beside a code and message of its own (0 and "" when nothing is asked). */
-const loginAnswer = (uid: number) => ({ userInfo: { token: openSession(uid) }, code: 0, msg: '' });
+export const loginAnswer = (uid: number) => ({ userInfo: { token: openSession(uid) }, code: 0, msg: '' });
 
 const SMS_SCENES: Record<string, SmsScene> = { login: 'login', forgetpwd: 'forgetpwd', register: 'register' };
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
 import { CollectPage } from '../../packages/often/collect';
+import { UserMineView } from '../../pages/user/mine';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
 import type { PageConfigWithPath } from '../../framework/page-context';
@@ -25,6 +26,7 @@ export interface RouteEntry {
  */
 const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/pages/index/index': HomePage,
+  '/pages/user/mine': UserMineView,
   '/pages/index/city': loadPageOnDemand(
     () => import('../../pages/index/city'),
     (page) => page.CityView,

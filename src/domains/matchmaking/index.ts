@@ -8,6 +8,7 @@ export {
   type MatchmakingProfileStatus,
 } from './schemas';
 export { MATCHMAKING_DETAIL_ROUTE_PATH, PROFILE_CREATE_ROUTE_PATH, IDENTITY_FACE_ROUTE_PATH } from './routes';
+export { LOGIN_ROUTE_PATH } from './routes';
 export { useMarriageStore, useMarriageUnreadInfo, type MarriageState } from './store';
 export { useMarriageUnreadCount, MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
 export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';

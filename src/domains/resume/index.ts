@@ -3,3 +3,4 @@ export { resumeKeys } from './keys';
 export { TalentSchema, JobListSchema, type Talent } from './talentSchemas';
 export { TalentCard, type TalentCardProps } from './TalentCard';
 export { NavTabs, type NavTab, type NavTabsProps } from './NavTabs';
+export { ResumeInfoSchema, fetchMineResume, type ResumeInfo } from './resumeInfo';

@@ -4,6 +4,7 @@ import { UniButton } from '@/components/button';
 import { APP_NAME } from '@/core/constants';
 import { ColorfulPage } from '@/framework/colorful-page';
 import { UserLoginGuarder } from '@/framework/guards';
+import { CarrierPhoneAuthButton } from '@/domains/user';
 import { AccountLoginForm } from './parts/AccountLoginForm';
 import { LoginFormHeader } from './parts/LoginFormHeader';
 import { PolicyConsentCheckbox } from './parts/PolicyConsentCheckbox';
@@ -30,7 +31,8 @@ function UserLoginBody() {
           </UniButton>
         </View>
         <View style={styles.others}>
-          <UniButton theme="grey" h="40" round="max" style={styles.other} testID="login-mode-switch" onClick={toggleMode}>
+          <CarrierPhoneAuthButton style={styles.other} />
+          <UniButton theme="grey" h="40" round="max" style={[styles.other, styles.gap]} testID="login-mode-switch" onClick={toggleMode}>
             {mode === 'sms' ? '账号密码登录' : '手机号快捷登录'}
           </UniButton>
         </View>
@@ -55,4 +57,5 @@ const styles = StyleSheet.create({
   submit: { marginTop: 24 },
   others: { flexDirection: 'row', marginTop: 16 },
   other: { flex: 1 },
+  gap: { marginLeft: 12 },
 });

@@ -1,0 +1,54 @@
+import { PHONE_VERIFICATION_SECRET } from '../../../core/constants';
+import { navigateQuietly, type Route, type Router } from '../../../core/router';
+import { useUserStore } from '../../../core/stores';
+import { LOGIN_ROUTE_PATH } from '../../matchmaking';
+import { redirectToProfileView } from '../redirects';
+import { _launchCarrierAuthModal, type CarrierAuthHandlers } from './launchCarrierAuthModal';
+import { loginRouteFrom, loginWithCarrierToken, toastCarrierFailure } from './loginSteps';
+import { matchmakingCarrierAuthConfig, readCarrierAuthLayout } from './themes';
+
+// The matchmaking section's side of the one-tap login, in its pink theme and with its own login page.
+
+/** The generic flow with the matchmaking theme. */
+export const launchCarrierAuthModal = (key: string, handlers: CarrierAuthHandlers) =>
+  _launchCarrierAuthModal(
+    key,
+    handlers,
+    matchmakingCarrierAuthConfig(readCarrierAuthLayout(), typeof handlers.onOtherWayClick === 'function'),
+  );
+
+export interface CarrierLoginModalOptions {
+  navigateMode?: 'push' | 'replace';
+  onCancel?: () => void;
+  onSuccess?: () => unknown;
+  onRedirectToLoginRoute?: () => void;
+}
+
+export function launchCarrierLoginModal(router: Router, route: Route, options: CarrierLoginModalOptions = {}) {
+  const isLoginPage = route.path === LOGIN_ROUTE_PATH;
+  const toLoginPage = async () => {
+    const target = loginRouteFrom(LOGIN_ROUTE_PATH, route);
+    await navigateQuietly(options.navigateMode === 'replace' ? router.replace(target) : router.push(target));
+    options.onRedirectToLoginRoute?.();
+  };
+  return launchCarrierAuthModal(PHONE_VERIFICATION_SECRET, {
+    async onSuccess({ token }) {
+      await loginWithCarrierToken(token);
+      await options.onSuccess?.();
+    },
+    onFailure(failure, pageShown) {
+      if (pageShown || isLoginPage) toastCarrierFailure(failure);
+      else void toLoginPage();
+    },
+    onOtherWayClick() {
+      if (!isLoginPage) void toLoginPage();
+    },
+    onCancel: () => options.onCancel?.(),
+  });
+}
+
+/** The matchmaking login by one tap, then on to the face check, the questionnaire or the list. */
+export const tryLoginByCarrierPhoneAuth = (router: Router, route: Route) =>
+  launchCarrierLoginModal(router, route, {
+    onSuccess: () => redirectToProfileView(useUserStore.getState().profile?.is_auth === 2, router, route),
+  });
