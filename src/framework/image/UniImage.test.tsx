@@ -108,6 +108,26 @@ describe('first-screen pictures', () => {
     expect(screen.getByTestId('later').props.priority).toBeUndefined();
   });
 
+  it('tell the first screen once each of them has loaded or failed, and at once when none is loading', () => {
+    const onLoaded = jest.fn();
+    const view = render(
+      <FirstScreenImages isActive onLoaded={onLoaded}>
+        <UniImage testID="one" src={`${REMOTE}?one`} />
+        <UniImage testID="two" src={`${REMOTE}?two`} />
+        <UniImage testID="none" src="" />
+      </FirstScreenImages>,
+    );
+    fireEvent(screen.getByTestId('one'), 'load', { nativeEvent: { source: { width: 1, height: 1, url: REMOTE }, cacheType: 'none' } });
+    expect(onLoaded).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('two'), 'error', { nativeEvent: { error: 'broken' } });
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    const noPictures = jest.fn();
+    render(<FirstScreenImages isActive onLoaded={noPictures} />);
+    expect(noPictures).toHaveBeenCalledTimes(1);
+  });
+
   it('leave a priority their owner gives alone', () => {
     render(
       <FirstScreenImages isActive>

@@ -83,7 +83,6 @@ export function UniImage({
   ...imageProps
 }: UniImageProps) {
   const viewport = useViewport();
-  const isFirstScreen = useIsFirstScreenImage();
   const [adopted, setAdopted] = useState<ImageSource>(src);
   const [state, setState] = useState<ImageLoadState>(isEmptySource(src) ? 'idle' : 'loading');
 
@@ -92,6 +91,7 @@ export function UniImage({
     setAdopted(src);
     setState(isEmptySource(src) ? 'idle' : 'loading');
   }
+  const isFirstScreen = useIsFirstScreenImage(state === 'loading');
 
   const size = {
     width: toLength(width, viewport) as DimensionValue,
