@@ -41,6 +41,14 @@ describe('useFirstScreenFirst', () => {
     expect(result.current.isFirstScreen).toBe(false);
   });
 
+  it('keeps the first screen it drew when the list top moves afterwards', () => {
+    const items = of('job', 30);
+    const { result, rerender } = renderHook(({ top }: { top: number }) => useFirstScreenFirst(items, top), { initialProps: { top: 0 } });
+    expect(result.current.shown).toHaveLength(10);
+    rerender({ top: 360 });
+    expect(result.current.shown).toHaveLength(10);
+  });
+
   it('draws every item once the wait is over, when the pictures never tell', () => {
     const items = of('job', 30);
     const { result } = renderHook(() => useFirstScreenFirst(items));

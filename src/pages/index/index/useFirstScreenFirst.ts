@@ -46,9 +46,10 @@ export function useFirstScreenFirst<T extends Weighted>(items: T[], top = 0) {
     return () => clearTimeout(timer);
   }, [isFirstScreen]);
 
-  const shown = useMemo(
-    () => (isFirstScreen ? items.slice(0, firstScreenCount(items, windowHeight - Math.max(0, top))) : items),
-    [isFirstScreen, items, windowHeight, top],
-  );
+  // Fixed by the first draw that has items: a header that grows later takes no card away again.
+  const [count, setCount] = useState<number>();
+  if (isFirstScreen && count === undefined) setCount(firstScreenCount(items, windowHeight - Math.max(0, top)));
+
+  const shown = useMemo(() => (isFirstScreen && count !== undefined ? items.slice(0, count) : items), [isFirstScreen, items, count]);
   return { shown, isFirstScreen, drawAll };
 }
