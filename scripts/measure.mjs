@@ -28,6 +28,8 @@ const HOME_URL = `http://${WEB_HOST}:${WEB_PORT}/pages/index/index`;
 const FLOOR_URL = `http://${WEB_HOST}:${FLOOR_PORT}/`;
 const CONSENT_KEY = 'vantu-city-mobile/app/first_installed_time';
 const FIRST_CARD_IMAGE = '[data-testid="recommend-column-left"] img';
+/** The box of every feed row, drawn or standing in. */
+const FEED_ROWS = '[data-testid^="recommend-column-"] > div';
 const FEED_PATH = '/cmsapi/getlist';
 const FEED_ENDED_TEXT = '我是有底线的~';
 
@@ -170,6 +172,12 @@ async function loadApp(browser) {
       )
       .then((handle) => handle.jsonValue());
     const fcp = await firstContentfulPaint(page);
+    // The feed draws its first screen first: one page is there once every row of it is.
+    while (!feedRows.has(1)) await new Promise((done) => setTimeout(done, 10));
+    await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector).length >= count, [FEED_ROWS, feedRows.get(1)], {
+      polling: 'raf',
+      timeout: 60000,
+    });
     await nextFrames(page);
     const onePage = { heap: await heapAfterGc(cdp), dom: await domSize(page), task: await longestTask(page) };
     const scrollStart = await page.evaluate(() => performance.now());

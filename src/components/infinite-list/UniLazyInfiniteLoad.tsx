@@ -83,7 +83,8 @@ export function UniLazyInfiniteLoad({
   }, [hasMore]);
 
   return (
-    <UniBoundedView {...viewProps} ref={bounded}>
+    // Rows also change the list's height on their own (a windowed row drawn for the first time).
+    <UniBoundedView {...viewProps} ref={bounded} onLayout={(rect) => (listHeight.current = rect.height)}>
       {children}
       <LoadFooter
         hasMore={hasMore}

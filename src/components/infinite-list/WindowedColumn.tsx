@@ -3,7 +3,7 @@ import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 
 import { UniBoundedView } from '../bounded-view';
 import { useRowWindow } from './useRowWindow';
-import { rowsToMount } from './windowing';
+import { standInHeights } from './windowing';
 
 export interface WindowedColumnProps<T> {
   rows: readonly T[];
@@ -44,16 +44,17 @@ const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style,
 
 /**
  * Rows one below the other of which only those within a few screens of the window are mounted; the
- * others keep their place as empty boxes of their measured height, so the column keeps its height.
+ * others keep their place as empty boxes of their measured height (or, never drawn yet, of the
+ * column's mean), so the column keeps about its height and a new page mounts only what is near.
  */
 export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyle, testID }: WindowedColumnProps<T>) {
-  const { column, rowWindow } = useRowWindow();
+  const { column, rowWindow } = useRowWindow(rows.length);
   // Measurements change what the next window shows, not what is drawn now: kept outside the state.
   const [heights] = useState(() => new Map<string | number, number>());
   const [onMeasure] = useState(() => (key: string | number, height: number) => void heights.set(key, height));
 
   const keys = rows.map(rowKey);
-  const mounted = rowsToMount(
+  const standIns = standInHeights(
     keys.map((key) => heights.get(key)),
     gap,
     rowWindow,
@@ -66,7 +67,7 @@ export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyl
           row={row}
           rowKey={keys[index]}
           renderRow={renderRow}
-          standInHeight={mounted[index] ? undefined : heights.get(keys[index])}
+          standInHeight={standIns[index]}
           style={rowStyle}
           onMeasure={onMeasure}
         />

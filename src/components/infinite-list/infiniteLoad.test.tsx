@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -213,6 +213,18 @@ describe('UniLazyInfiniteLoad triggers', () => {
     await flush();
     scrollTo(1000);
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('goes by the height the list last laid out at, also when its rows changed it on their own', async () => {
+    listWithRemaining(2000);
+    const onLoadMore = jest.fn();
+    render(<Lazy hasMore onLoadMore={onLoadMore} testID="lazy" />);
+    await flush();
+    listWithRemaining(0);
+    fireEvent(screen.getByTestId('lazy'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: list.height } } });
+    await flush();
+    scrollTo(0);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('checks at most once per 300 ms: at once, then at the end of the interval with the last offset', async () => {

@@ -6,24 +6,39 @@ import { useLayoutStore } from '../../framework/layout';
 import { UniPageScrollHandler, UniPageScrollHandlerProvider } from '../../framework/page-scroll';
 import { mockWindowMeasurements } from '../../test-utils/forms';
 import { TestPage } from '../../test-utils/overlays';
-import { rowsToMount, rowWindowAt } from './windowing';
+import { FIRST_ROW_ESTIMATE, rowWindowAt, standInHeights } from './windowing';
 import { WindowedColumn } from './WindowedColumn';
 
-describe('rowsToMount', () => {
+describe('standInHeights', () => {
+  const FAR = { top: 5000, bottom: 6000 };
   it.each([
-    ['every row while there is no window yet', [100, 100, 100], 0, null, [true, true, true]],
     // Rows 0–100, 110–210, 220–320, 330–430, 440–540.
     [
-      'the rows overlapping the window, gaps counted',
+      'mounts the rows overlapping the window, gaps counted',
       [100, 100, 100, 100, 100],
       10,
       { top: 150, bottom: 330 },
-      [false, true, true, false, false],
+      [100, undefined, undefined, 100, 100],
     ],
-    ['not a row that only touches an edge', [100, 100, 100], 0, { top: 100, bottom: 200 }, [false, true, false]],
-    ['a row not yet measured, wherever it lies', [100, undefined, 100, 100], 0, { top: 500, bottom: 900 }, [false, true, false, false]],
-  ])('mounts %s', (_name, heights, gap, window, mounted) => {
-    expect(rowsToMount(heights, gap, window)).toEqual(mounted);
+    ['mounts no row that only touches an edge', [100, 100, 100], 0, { top: 100, bottom: 200 }, [100, undefined, 100]],
+    ['stands rows not yet measured in at the mean of those measured', [100, 300, undefined, undefined], 0, FAR, [100, 300, 200, 200]],
+    [
+      'stands rows in at the first estimate while none is measured',
+      [undefined, undefined],
+      0,
+      FAR,
+      [FIRST_ROW_ESTIMATE, FIRST_ROW_ESTIMATE],
+    ],
+    // Rows 0–100, 100–400, then estimated at 200: 400–600, 600–800.
+    [
+      'places rows not yet measured by the estimate',
+      [100, 300, undefined, undefined],
+      0,
+      { top: 650, bottom: 700 },
+      [100, 300, 200, undefined],
+    ],
+  ])('%s', (_name, heights, gap, window, drawn) => {
+    expect(standInHeights(heights, gap, window)).toEqual(drawn);
   });
 });
 
@@ -59,18 +74,18 @@ describe('WindowedColumn', () => {
     jest.useRealTimers();
   });
 
-  const renderColumn = () =>
-    render(
-      <TestPage pageKey="column-page">
-        <UniPageScrollHandlerProvider value={hub}>
-          <WindowedColumn rows={ROWS} rowKey={(n) => n} renderRow={renderRow} gap={0} testID="column" />
-        </UniPageScrollHandlerProvider>
-      </TestPage>,
-    );
+  const column = (rows: number[]) => (
+    <TestPage pageKey="column-page">
+      <UniPageScrollHandlerProvider value={hub}>
+        <WindowedColumn rows={rows} rowKey={(n) => n} renderRow={renderRow} gap={0} testID="column" />
+      </UniPageScrollHandlerProvider>
+    </TestPage>
+  );
+  const renderColumn = (rows = ROWS) => render(column(rows));
   const measureRows = () =>
-    ROWS.forEach((n) =>
-      fireEvent(screen.getByText(`行${n}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: ROW_HEIGHT } } }),
-    );
+    screen
+      .queryAllByText(/^行/)
+      .forEach((row) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: ROW_HEIGHT } } }));
   const scrollTo = async (top: number) => {
     scrollTop = top;
     act(() => hub.dispatchScrollEvent({ scrollTop: top }));
@@ -91,16 +106,34 @@ describe('WindowedColumn', () => {
     });
   };
   const mountedRows = () => boxes().filter((box) => typeof box === 'number');
+  const windowHeight = () => useLayoutStore.getState().windowInfo.windowHeight;
+  const rowsIn = (window: { top: number; bottom: number }, rowHeight: number, rows = ROWS) =>
+    rows.filter((n) => (n - 1) * rowHeight < window.bottom && n * rowHeight > window.top);
+
+  it('mounts only the rows near the window from the first draw, and of a new page, the others standing in at the estimate', async () => {
+    const view = renderColumn(ROWS.slice(0, 100));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const near = rowsIn(rowWindowAt(0, windowHeight()), FIRST_ROW_ESTIMATE);
+    expect(mountedRows()).toEqual(near);
+    expect(near.length).toBeLessThan(50);
+    expect(boxes()[near.length]).toEqual({ height: FIRST_ROW_ESTIMATE });
+
+    measureRows();
+    renderRow.mockClear();
+    view.rerender(column(ROWS));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(renderRow.mock.calls.filter(([n]) => n > 100)).toEqual([]);
+    expect(boxes()).toHaveLength(ROWS.length);
+    expect(boxes()[ROWS.length - 1]).toEqual({ height: ROW_HEIGHT });
+  });
 
   it('mounts the rows near the window only, the others standing in at their measured height, and shows the same rows on the way back', async () => {
-    const windowHeight = useLayoutStore.getState().windowInfo.windowHeight;
     renderColumn();
     measureRows();
-    expect(mountedRows()).toEqual(ROWS);
 
     await scrollTo(10000);
-    const window = rowWindowAt(-10000, windowHeight);
-    const near = ROWS.filter((n) => (n - 1) * ROW_HEIGHT < window.bottom && n * ROW_HEIGHT > window.top);
+    measureRows();
+    const near = rowsIn(rowWindowAt(-10000, windowHeight()), ROW_HEIGHT);
     expect(mountedRows()).toEqual(near);
     expect(near.length).toBeLessThan(ROWS.length / 2);
     expect(boxes()).toHaveLength(ROWS.length);
@@ -108,7 +141,7 @@ describe('WindowedColumn', () => {
 
     await scrollTo(0);
     expect(screen.getByText('行1')).toBeOnTheScreen();
-    expect(mountedRows()).toEqual(ROWS.filter((n) => (n - 1) * ROW_HEIGHT < rowWindowAt(0, windowHeight).bottom));
+    expect(mountedRows()).toEqual(rowsIn(rowWindowAt(0, windowHeight()), ROW_HEIGHT));
   });
 
   it('draws a row that stays mounted only once however the window moves', async () => {

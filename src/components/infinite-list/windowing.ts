@@ -2,6 +2,8 @@
 export const WINDOW_OVERSCAN = 1.5;
 /** The window moves in steps of this share of its height, so a scroll re-renders a column only now and then. */
 export const WINDOW_STEP = 0.5;
+/** What a row is taken to be high before any row of its column has been measured. */
+export const FIRST_ROW_ESTIMATE = 200;
 
 /** The stretch of a column, in its own coordinates, whose rows are mounted. */
 export interface RowWindow {
@@ -17,17 +19,24 @@ export function rowWindowAt(columnTop: number, windowHeight: number): RowWindow 
   return { top: offset - overscan, bottom: offset + windowHeight + overscan };
 }
 
+/** The height a row not yet measured is taken to have: the mean of those measured. */
+export function estimatedRowHeight(heights: readonly (number | undefined)[]): number {
+  const measured = heights.filter((height): height is number => height !== undefined);
+  return measured.length === 0 ? FIRST_ROW_ESTIMATE : measured.reduce((sum, height) => sum + height, 0) / measured.length;
+}
+
 /**
- * Which rows of a column are mounted, given each row's measured height (none yet: not measured).
- * A row not yet measured is mounted, so it gets measured; a measured row is mounted while it
- * overlaps the window, and otherwise stands in as a box of its height. Without a window every row
- * is mounted.
+ * How each row of a column is drawn, given each row's measured height (none yet: not measured):
+ * undefined where the row is mounted, as it overlaps the window; elsewhere the height of the empty
+ * box standing in for it, its measured height or, not yet measured, the estimate.
  */
-export function rowsToMount(heights: readonly (number | undefined)[], gap: number, rowWindow: RowWindow | null): boolean[] {
+export function standInHeights(heights: readonly (number | undefined)[], gap: number, rowWindow: RowWindow): (number | undefined)[] {
+  const estimate = estimatedRowHeight(heights);
   let top = 0;
-  return heights.map((height) => {
-    const mounted = height === undefined || !rowWindow || (top < rowWindow.bottom && top + height > rowWindow.top);
-    top += (height ?? 0) + gap;
-    return mounted;
+  return heights.map((measured) => {
+    const height = measured ?? estimate;
+    const isMounted = top < rowWindow.bottom && top + height > rowWindow.top;
+    top += height + gap;
+    return isMounted ? undefined : height;
   });
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
 import { AutoSizeImage, FirstScreenImages, scaleToNaturalSize, StaticImage, UniAvatar, UniImage } from '.';
@@ -22,12 +23,14 @@ describe('UniImage', () => {
     expect(screen.queryByTestId('pic')).toBeNull();
   });
 
-  it('shows the filler while loading with the image transparent, then the image and calls onLoad', () => {
+  it('shows the filler while loading, then the image and calls onLoad, drawing the picture itself once', () => {
+    const draws = jest.spyOn(Image.prototype, 'render');
     const onLoad = jest.fn();
     render(<UniImage testID="pic" src={REMOTE} filler={<Text>加载中</Text>} onLoad={onLoad} />);
     expect(screen.getByText('加载中')).toBeOnTheScreen();
-    expect(image()).toHaveStyle({ opacity: 0 });
     load(750, 150);
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
     expect(screen.queryByText('加载中')).toBeNull();
     expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ detail: { width: 750, height: 150 } }));
   });
@@ -106,6 +109,26 @@ describe('first-screen pictures', () => {
     rerender(drawn(false, ['pic', 'later']));
     expect(loading()).toEqual({ priority: 'high', loading: 'eager' });
     expect(screen.getByTestId('later').props.priority).toBeUndefined();
+  });
+
+  it('tell the first screen once each of them has loaded or failed, and at once when none is loading', () => {
+    const onLoaded = jest.fn();
+    const view = render(
+      <FirstScreenImages isActive onLoaded={onLoaded}>
+        <UniImage testID="one" src={`${REMOTE}?one`} />
+        <UniImage testID="two" src={`${REMOTE}?two`} />
+        <UniImage testID="none" src="" />
+      </FirstScreenImages>,
+    );
+    fireEvent(screen.getByTestId('one'), 'load', { nativeEvent: { source: { width: 1, height: 1, url: REMOTE }, cacheType: 'none' } });
+    expect(onLoaded).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('two'), 'error', { nativeEvent: { error: 'broken' } });
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    const noPictures = jest.fn();
+    render(<FirstScreenImages isActive onLoaded={noPictures} />);
+    expect(noPictures).toHaveBeenCalledTimes(1);
   });
 
   it('leave a priority their owner gives alone', () => {

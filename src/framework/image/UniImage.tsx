@@ -1,8 +1,9 @@
 import { Image, type ImageErrorEventData, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
+import { useLatest } from '../../core/hooks';
 import { resource } from '../../core/utils';
 import { toRealPixel, useViewport, withPixelUnit, type Viewport } from '../layout';
 import { useIsFirstScreenImage } from './firstScreen';
@@ -83,7 +84,6 @@ export function UniImage({
   ...imageProps
 }: UniImageProps) {
   const viewport = useViewport();
-  const isFirstScreen = useIsFirstScreenImage();
   const [adopted, setAdopted] = useState<ImageSource>(src);
   const [state, setState] = useState<ImageLoadState>(isEmptySource(src) ? 'idle' : 'loading');
 
@@ -92,13 +92,29 @@ export function UniImage({
     setAdopted(src);
     setState(isEmptySource(src) ? 'idle' : 'loading');
   }
+  const isFirstScreen = useIsFirstScreenImage(state === 'loading');
 
-  const size = {
-    width: toLength(width, viewport) as DimensionValue,
-    height: toLength(height, viewport) as DimensionValue,
-    borderRadius: toLength(round, viewport) as number | undefined,
-  };
+  // The picture's props stay the same objects from draw to draw, so its load redraws the box around
+  // it but not the picture itself (a redraw of the picture measures the page on the web).
+  const size = useMemo(
+    () => ({
+      width: toLength(width, viewport) as DimensionValue,
+      height: toLength(height, viewport) as DimensionValue,
+      borderRadius: toLength(round, viewport) as number | undefined,
+    }),
+    [width, height, round, viewport],
+  );
+  const source = useMemo(() => toImageSource(src), [src]);
   const fit = CONTENT_FIT[mode];
+  const latest = useLatest({ onLoad, onError });
+  const [handleLoad] = useState(() => (event: ImageLoadEventData) => {
+    setState('loaded');
+    latest.current.onLoad?.({ detail: { width: event.source.width, height: event.source.height }, nativeEvent: event });
+  });
+  const [handleError] = useState(() => (event: ImageErrorEventData) => {
+    setState('error');
+    latest.current.onError?.({ detail: { errMsg: event.error }, nativeEvent: event });
+  });
 
   let content: ReactNode;
   if (state === 'idle') content = placeholder === undefined ? <GreyBlock /> : placeholder;
@@ -112,21 +128,16 @@ export function UniImage({
   else
     content = (
       <>
+        {/* Drawn first, so the picture covers it as it arrives. */}
         {state === 'loading' && (filler === undefined ? <GreyBlock /> : filler)}
         <Image
           {...(isFirstScreen && FIRST_SCREEN_LOADING)}
           {...imageProps}
-          source={toImageSource(src)}
+          source={source}
           contentFit={fit}
-          style={[size, state === 'loading' && styles.loadingImage]}
-          onLoad={(event) => {
-            setState('loaded');
-            onLoad?.({ detail: { width: event.source.width, height: event.source.height }, nativeEvent: event });
-          }}
-          onError={(event) => {
-            setState('error');
-            onError?.({ detail: { errMsg: event.error }, nativeEvent: event });
-          }}
+          style={size}
+          onLoad={handleLoad}
+          onError={handleError}
         />
       </>
     );
@@ -151,5 +162,4 @@ const styles = StyleSheet.create({
   embedded: { flexShrink: 0 },
   grey: { ...StyleSheet.absoluteFill, backgroundColor: theme.grey.bg },
   fill: { position: 'absolute', left: 0, top: 0 },
-  loadingImage: { opacity: 0 },
 });

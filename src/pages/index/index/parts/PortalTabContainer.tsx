@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UniBoundedView, UniLinearGradient } from '@/components/bounded-view';
@@ -16,18 +16,24 @@ export interface PortalTabContainerProps {
 
 const BACKDROP_HEIGHT = { all: 62, other: 105 };
 
+const ListTopContext = createContext(0);
+
+/** Where the lists below the header block begin on the screen, as the block was last laid out (0 before). */
+export const useListTop = () => useContext(ListTopContext);
+
 /** Whether the page has scrolled past the header block; an unmeasured block counts as 0 high. */
 export const isPinned = (scrollTop: number, headerHeight: number) => scrollTop >= headerHeight;
 
 /** The header block, then the sticky tab area over a white fade, then the recommendation lists. */
 export function PortalTabContainer({ activeTab, headerContent, children }: PortalTabContainerProps) {
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const [header, setHeader] = useState({ height: 0, bottom: 0 });
+  const headerHeight = header.height;
   const [pinned, setPinned] = useState(false);
   usePageScroll(useCallback((event: PageScrollEvent) => setPinned(isPinned(event.scrollTop, headerHeight)), [headerHeight]));
 
   return (
     <>
-      <UniBoundedView onLayout={(rect) => setHeaderHeight(rect.height)} testID="home-header-block">
+      <UniBoundedView onLayout={(rect) => setHeader({ height: rect.height, bottom: rect.bottom })} testID="home-header-block">
         {headerContent}
       </UniBoundedView>
       {/* No height of its own: the fade hangs behind the top of what follows. */}
@@ -42,7 +48,7 @@ export function PortalTabContainer({ activeTab, headerContent, children }: Porta
       <StickyHeader order={0} style={[styles.sticky, pinned && styles.pinned]} testID="home-sticky-area">
         <PortalHost name={RECOMMENDATION_TAB_HOST} />
       </StickyHeader>
-      {children}
+      <ListTopContext.Provider value={header.bottom}>{children}</ListTopContext.Provider>
     </>
   );
 }

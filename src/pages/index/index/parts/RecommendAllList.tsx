@@ -12,6 +12,7 @@ import { theme } from '@/theme';
 import { findMarriageItem, recommendItemKey, toRecommendDetailRoute } from '../feed';
 import { useFirstScreenFirst } from '../useFirstScreenFirst';
 import { splitArrayForWaterfall } from '../waterfall';
+import { useListTop } from './PortalTabContainer';
 import { RecommendCard } from './RecommendCard';
 
 const openDetail = (item: RecommendItem) => {
@@ -28,7 +29,7 @@ export function RecommendAllList() {
   const query = useInfiniteQuery({ ...fetchAllRecommendData.getQueryOptions(), enabled: loginState !== null });
 
   const items = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
-  const { shown, isFirstScreen } = useFirstScreenFirst(items);
+  const { shown, isFirstScreen, drawAll } = useFirstScreenFirst(items, useListTop());
   const [left, right] = useMemo(() => splitArrayForWaterfall(shown), [shown]);
 
   const { onViewProfile, onUnlockContact, modals } = useMarriageContactFlow({
@@ -45,7 +46,7 @@ export function RecommendAllList() {
   const column = { renderRow: renderCard, gap: 10, style: styles.column, rowStyle: styles.box };
 
   return (
-    <FirstScreenImages isActive={isFirstScreen}>
+    <FirstScreenImages isActive={isFirstScreen} onLoaded={drawAll}>
       <LazyInfiniteList query={query} style={styles.list} testID="recommend-all-list">
         <View style={styles.row}>
           <WindowedColumn {...column} rows={left} rowKey={leftKey} testID="recommend-column-left" />
