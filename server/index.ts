@@ -3,6 +3,7 @@ import { listen } from './lib/http';
 import { HOST, PORTS, DEV_SMS_CODE, DEV_CAPTCHA_ANSWER, addressOf } from './config';
 import { createMainApi } from './main-api';
 import { createObjectStore } from './sites/object-store';
+import { createPayServer } from './sites/pay';
 import { createWebSite } from './sites/web-site';
 
 /** Starts every stand-in server on loopback; resolves once all listen. */
@@ -11,7 +12,7 @@ export async function startStandInServers() {
   const apps: [StandInApp, number][] = [
     [mainApi, PORTS.mainApi],
     [new StandInApp('im-stats'), PORTS.imStats],
-    [new StandInApp('pay'), PORTS.pay],
+    [createPayServer(), PORTS.pay],
     [createObjectStore(), PORTS.objectStore],
     [createWebSite(), PORTS.webSite],
   ];

@@ -3,6 +3,7 @@ import { extname, join, relative, sep } from 'node:path';
 
 import { APP_ORIGIN } from '../config';
 import { StandInApp, raw } from '../lib/app';
+import { registerMobileSite } from './mobile-site';
 import { readSitePage } from './pages';
 
 const STATIC_ROOT = join(__dirname, 'static');
@@ -31,5 +32,6 @@ export function createWebSite() {
     const page = readSitePage(req.path.slice('/pages/'.length).replace(/\.html$/, ''), APP_ORIGIN);
     return page === undefined ? raw(404, 'not found') : raw(200, page, TYPES['.html']);
   });
+  registerMobileSite(app);
   return app;
 }

@@ -3,3 +3,17 @@ export { FormField, FORM_FIELD_LABEL_WIDTH, type FormFieldProps } from './FormFi
 export { checkSenderPhone, SenderPhoneSchema } from './senderPhone';
 export { redirectToMineView, redirectToProfileView } from './redirects';
 export { FORGET_PASSWORD_ROUTE_PATH } from './routes';
+export {
+  usePasswordForm,
+  PASSWORD_CHANGED_TEXT,
+  PASSWORD_LEAVE_DELAY_MS,
+  type PasswordFormValues,
+  type UsePasswordFormOptions,
+} from './usePasswordForm';
+export {
+  UserProfileFormSchema,
+  toUserProfileFormValues,
+  toUserProfileFormOutput,
+  type UserProfileForm,
+  type UserProfileFormValues,
+} from './profileForm';
