@@ -41,7 +41,7 @@ export const ChangePasswordFormSchema = v.object({
   captcha: v.pipe(v.string('请输入短信验证码'), v.minLength(1, '请输入短信验证码')),
   // Trimmed as the login trims it, so the new password is the one that logs in.
   password: v.pipe(v.string('请输入新密码'), v.trim(), v.minLength(1, '请输入新密码')),
-  sent: v.pipe(v.boolean('请先获取短信验证码'), v.value(true)),
+  sent: sentFlag,
 });
 
 export const UserPhoneFormSchema = v.ghostObject({
