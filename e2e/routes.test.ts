@@ -17,7 +17,17 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/user/login/account': '[data-testid="login-page"]',
   // Without an address the web-view page is its header, titled with the app's name.
   '/packages/utility/webview': '[data-testid="page-header"]:has-text("Vantu都市")',
+  '/packages/user/password/forget': '[data-testid="password-forget-page"]',
+  '/packages/utility/invalid': '[data-testid="invalid-page"]',
+  '/packages/utility/oeb': '[data-testid="oeb-page"]',
+  // Without a point the page reports it; alone on the stack it has nowhere to go back to.
+  '/packages/utility/map/location': '[data-testid="system-alert"]',
+  '/packages/utility/map/pick': '[data-testid="webview"]',
+  '/packages/utility/pay/open-alipay-app': '[data-testid="page-header"]:has-text("支付宝支付")',
 };
+
+/** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
+const LOGIN_GUARDED = new Set(['/packages/user/profile', '/packages/user/password/change']);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
   const { page } = harness();
@@ -28,6 +38,11 @@ test('every one of the 119 routes opens by URL: its own page or the placeholder 
   for (const path of paths) {
     await page.goto(`${WEB_URL}${path}`);
     const marker = BUILT_PAGES[path];
+    if (LOGIN_GUARDED.has(path)) {
+      await page.getByTestId('login-page').waitFor();
+      assert.equal(new URL(page.url()).searchParams.get('from'), path);
+      continue;
+    }
     if (marker) {
       await page.locator(marker).last().waitFor();
       assert.equal(await page.getByTestId('placeholder-page').count(), 0, `${path} opened the placeholder`);
