@@ -133,7 +133,7 @@ test('the web-view page loads nothing for a javascript: or data: address', async
     await page.goto(`${WEB_URL}/packages/utility/webview?url=${twice(url)}&title=${twice('外部页面')}`);
     // Header and web view are drawn in the same pass: with the header there, a loaded address would be too.
     await page.getByTestId('page-header').getByText('外部页面', { exact: true }).waitFor();
-    assert.equal(await page.locator('iframe').count(), 1, 'only the site page behind has a frame');
+    assert.equal(await page.locator('iframe').count(), 0);
   }
 });
 

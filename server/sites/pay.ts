@@ -27,7 +27,10 @@ export function createPayServer() {
   const orders = new Map<string, OrderState>();
   app.onReset(() => orders.clear());
 
-  app.get(CASHIER, () => raw(200, readFileSync(join(__dirname, 'pages', 'alipay-cashier.html')), 'text/html; charset=utf-8'));
+  // Never from a cache: "去支付" loads the page afresh to try the pay app again.
+  app.get(CASHIER, () =>
+    raw(200, readFileSync(join(__dirname, 'pages', 'alipay-cashier.html')), 'text/html; charset=utf-8', { 'cache-control': 'no-store' }),
+  );
   app.prefix('GET', ORDERS, (req) => {
     const orderNo = decoded(req.path.slice(ORDERS.length));
     return json({ order_no: orderNo, state: orders.get(orderNo) ?? 'unpaid' });

@@ -70,5 +70,6 @@ export function ChangePasswordView() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { fontSize: 24, fontWeight: 'bold', color: theme.text.primary, marginBottom: 24 },
-  bar: { left: 0, right: 0, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: theme.basic.white },
+  // Above the page body, which is drawn after the fixed views.
+  bar: { left: 0, right: 0, zIndex: 10, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: theme.basic.white },
 });

@@ -16,15 +16,25 @@ export interface ProfileRowProps {
 
 /** One row of the profile: the red "*" when required, the bold label, then the content at the right. */
 export function ProfileRow({ label, isRequired, hasArrow = true, onPress, testID, children }: ProfileRowProps) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+  const content = (
+    <>
       <View style={styles.label}>
         {isRequired ? <Text style={styles.required}>*</Text> : null}
         <Text style={styles.labelText}>{label}</Text>
       </View>
       <View style={styles.content}>{children}</View>
       {hasArrow ? <StaticImage src="common/arrow.right.black.png" size={12} style={styles.arrow} /> : null}
+    </>
+  );
+  // A row without its own tap stays a plain view: a disabled pressable would disable the input inside it.
+  return onPress ? (
+    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
   );
 }
 
