@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { addressOf, PORTS } from '../server/config';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -75,7 +76,7 @@ test('the profile saves the nickname and an avatar picked once, and refuses an e
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: AVATAR_PNG });
   await waitUntil(async () => (await saves()).length === 2, 'the avatar save');
   const uploaded = (await saves())[1].avatar as string;
-  assert.match(uploaded, /^http:\/\/127\.0\.0\.1:4013\//);
+  assert.ok(uploaded.startsWith(`${addressOf(PORTS.objectStore)}/`), `${uploaded} is an address of the object store`);
   await page.locator(`[data-testid="profile-avatar"] img[src="${uploaded}"]`).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'profile.png') });
 

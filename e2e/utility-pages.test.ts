@@ -98,7 +98,8 @@ test('the pick page closes with the place the user taps', async () => {
 
 test('the Alipay page asks once per return from the pay app, starts again on "去支付" and leaves on "已完成支付"', async () => {
   const { page } = harness();
-  const payUrl = `${PAY_SERVER}${CASHIER}?order_no=MK202612280001&amount=9.90`;
+  // In headless Chromium the app's dialog took no taps while the framed page's link to an absent app was pending.
+  const payUrl = `${PAY_SERVER}${CASHIER}?order_no=MK202612280001&amount=9.90&launch=0`;
   await openFromSite('/packages/utility/pay/open-alipay-app', { url: encodeURIComponent(payUrl) });
   await page.getByTestId('page-header').getByText('支付宝支付').waitFor();
   await frame().getByText('MK202612280001').waitFor();
