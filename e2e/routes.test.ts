@@ -22,12 +22,22 @@ const BUILT_PAGES: Record<string, string> = {
   // Without an address the web-view page is its header, titled with the app's name.
   '/packages/utility/webview': '[data-testid="page-header"]:has-text("Vantu都市")',
   '/pages/search/combo': '[data-testid="combo-search-input"]',
-  '/packages/often/collect': '[data-testid="login-page"]',
-  '/packages/often/history': '[data-testid="login-page"]',
+  '/packages/user/password/forget': '[data-testid="password-forget-page"]',
+  '/packages/utility/invalid': '[data-testid="invalid-page"]',
+  '/packages/utility/oeb': '[data-testid="oeb-page"]',
+  // Without a point the page reports it; alone on the stack it has nowhere to go back to.
+  '/packages/utility/map/location': '[data-testid="system-alert"]',
+  '/packages/utility/map/pick': '[data-testid="webview"]',
+  '/packages/utility/pay/open-alipay-app': '[data-testid="page-header"]:has-text("支付宝支付")',
 };
 
-/** Built pages for logged-in users only: a visit without a session lands on the login page. */
-const LOGIN_GUARDED_PAGES = new Set(['/packages/often/collect', '/packages/often/history']);
+/** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
+const LOGIN_GUARDED = new Set([
+  '/packages/often/collect',
+  '/packages/often/history',
+  '/packages/user/profile',
+  '/packages/user/password/change',
+]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
   const { page } = harness();
@@ -38,6 +48,11 @@ test('every one of the 119 routes opens by URL: its own page or the placeholder 
   for (const path of paths) {
     await page.goto(`${WEB_URL}${path}`);
     const marker = BUILT_PAGES[path];
+    if (LOGIN_GUARDED.has(path)) {
+      await page.getByTestId('login-page').waitFor();
+      assert.equal(new URL(page.url()).searchParams.get('from'), path);
+      continue;
+    }
     if (marker) {
       await page.locator(marker).last().waitFor();
       assert.equal(await page.getByTestId('placeholder-page').count(), 0, `${path} opened the placeholder`);
@@ -45,7 +60,7 @@ test('every one of the 119 routes opens by URL: its own page or the placeholder 
       await page.getByTestId('placeholder-route').last().waitFor();
       assert.equal(await page.getByTestId('placeholder-route').last().innerText(), path, `${path} opened another page`);
     }
-    assert.equal(new URL(page.url()).pathname, LOGIN_GUARDED_PAGES.has(path) ? '/packages/user/login/account' : path);
+    assert.equal(new URL(page.url()).pathname, path);
   }
   await page.screenshot({ path: join(ARTIFACTS, 'routes-last.png') });
   assert.deepEqual(pageErrors, []);

@@ -5,6 +5,7 @@ import { createMainApi } from './main-api';
 import { createImStats } from './im-stats';
 import { createPushService } from './push';
 import { createObjectStore } from './sites/object-store';
+import { createPayServer } from './sites/pay';
 import { createWebSite } from './sites/web-site';
 
 /** Starts every stand-in server on loopback; resolves once all listen. */
@@ -13,7 +14,7 @@ export async function startStandInServers() {
   const apps: [StandInApp, number][] = [
     [mainApi, PORTS.mainApi],
     [createImStats(), PORTS.imStats],
-    [new StandInApp('pay'), PORTS.pay],
+    [createPayServer(), PORTS.pay],
     [createObjectStore(), PORTS.objectStore],
     [createWebSite(), PORTS.webSite],
     [createPushService(), PORTS.push],

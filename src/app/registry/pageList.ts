@@ -60,6 +60,38 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/utility/webview'),
     (page) => page.WebviewRoute,
   ),
+  '/packages/user/profile': loadPageOnDemand(
+    () => import('../../packages/user/profile'),
+    (page) => page.UserProfileView,
+  ),
+  '/packages/user/password/change': loadPageOnDemand(
+    () => import('../../packages/user/password/change'),
+    (page) => page.ChangePasswordView,
+  ),
+  '/packages/user/password/forget': loadPageOnDemand(
+    () => import('../../packages/user/password/forget'),
+    (page) => page.ResetUserPasswordView,
+  ),
+  '/packages/utility/invalid': loadPageOnDemand(
+    () => import('../../packages/utility/invalid'),
+    (page) => page.InvalidPage,
+  ),
+  '/packages/utility/oeb': loadPageOnDemand(
+    () => import('../../packages/utility/oeb'),
+    (page) => page.OpenExternalBrowserView,
+  ),
+  '/packages/utility/map/location': loadPageOnDemand(
+    () => import('../../packages/utility/map/location'),
+    (page) => page.NearbyView,
+  ),
+  '/packages/utility/map/pick': loadPageOnDemand(
+    () => import('../../packages/utility/map/pick'),
+    (page) => page.AddressLocationPickRoute,
+  ),
+  '/packages/utility/pay/open-alipay-app': loadPageOnDemand(
+    () => import('../../packages/utility/pay/open-alipay-app'),
+    (page) => page.AlipayWebView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -18,6 +18,8 @@ export interface WebViewProps {
   src?: string;
   /** Style of the outer box; the host gives the height. */
   style?: StyleProp<ViewStyle>;
+  /** Schemes ("alipays:") whose links the loaded page may hand to the system; every other non-web link is ignored. */
+  externalSchemes?: readonly string[];
   onLoad?: (event: WebViewEvent<WebViewSourceDetail>) => void;
   onError?: (event: WebViewEvent<WebViewSourceDetail>) => void;
   onMessage?: (event: WebViewEvent<WebViewMessageDetail>) => void;

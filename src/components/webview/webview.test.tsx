@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { useSettingStore } from '../../core/stores';
 import { ROUTER_MESSAGE_NAME, createBridgeScript } from './bridgeScript';
@@ -151,6 +152,17 @@ describe('WebView drawing', () => {
     expect(onLoad).not.toHaveBeenCalled();
   });
 
+  it('hands no link of another scheme to the system unless the host names that scheme', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWebView();
+    const moveTo = (url: string) => screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect([moveTo('intent://pay#Intent;end'), moveTo('alipays://platformapi/startapp'), moveTo(SITE_PAGE)]).toEqual([false, false, true]);
+    // Every origin passes the built-in list, which would otherwise open any other scheme itself.
+    expect(screen.getByTestId('webview').props.originWhitelist).toEqual(['*']);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
   it('sets the web view up with the bridge, no cache and the app in the user agent', () => {
     renderWebView();
     const props = screen.getByTestId('webview').props;
@@ -190,6 +202,17 @@ describe('framed web view of the web', () => {
       listeners.forEach((listener) => listener({ data, origin, source: source as Window }));
     return { onMessage, post };
   }
+
+  it('frames a page that can neither move the app window nor start another app, unless the host lets it', () => {
+    render(<FramedWebView src={SITE_PAGE} />);
+    const sandboxOf = () => (screen.UNSAFE_getByType('iframe' as never).props.sandbox as string).split(' ');
+    expect(sandboxOf()).not.toContain('allow-top-navigation');
+    expect(sandboxOf()).not.toContain('allow-popups');
+    expect(sandboxOf()).not.toContain('allow-top-navigation-to-custom-protocols');
+    screen.unmount();
+    render(<FramedWebView src={SITE_PAGE} externalSchemes={['alipays:']} />);
+    expect(sandboxOf()).toContain('allow-top-navigation-to-custom-protocols');
+  });
 
   it('a message of its frame from the site origin moves the router', () => {
     const { post } = renderFramed();

@@ -39,8 +39,9 @@ const sentFlag = v.literal(true, '请先获取短信验证码');
 export const ChangePasswordFormSchema = v.object({
   phone: v.pipe(v.string('请输入手机号'), actions.mobilePhone('手机号格式错误')),
   captcha: v.pipe(v.string('请输入短信验证码'), v.minLength(1, '请输入短信验证码')),
-  password: v.pipe(v.string('请输入新密码'), v.minLength(1, '请输入新密码')),
-  sent: v.pipe(v.boolean('请先获取短信验证码'), v.value(true)),
+  // Trimmed as the login trims it, so the new password is the one that logs in.
+  password: v.pipe(v.string('请输入新密码'), v.trim(), v.minLength(1, '请输入新密码')),
+  sent: sentFlag,
 });
 
 export const UserPhoneFormSchema = v.ghostObject({

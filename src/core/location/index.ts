@@ -20,3 +20,11 @@ export {
   type Point,
   type TransformLocationOptions,
 } from './transform';
+export {
+  chooseLocation,
+  readPickedLocation,
+  PickedLocationSchema,
+  LOCATION_PICK_ROUTE_PATH,
+  type ChooseLocationOptions,
+  type PickedLocation,
+} from './chooseLocation';

@@ -7,3 +7,17 @@ export { useCertification, CertificationType, type Certification } from './certi
 export { launchCarrierAuthModal, tryLoginByCarrierPhoneAuth } from './carrier-auth/app';
 export * as matchmakingCarrierAuth from './carrier-auth/matchmaking';
 export { CarrierPhoneAuthButton } from './CarrierPhoneAuthButton';
+export {
+  usePasswordForm,
+  PASSWORD_CHANGED_TEXT,
+  PASSWORD_LEAVE_DELAY_MS,
+  type PasswordFormValues,
+  type UsePasswordFormOptions,
+} from './usePasswordForm';
+export {
+  UserProfileFormSchema,
+  toUserProfileFormValues,
+  toUserProfileFormOutput,
+  type UserProfileForm,
+  type UserProfileFormValues,
+} from './profileForm';
