@@ -4,6 +4,7 @@ import { HOST, PORTS, DEV_SMS_CODE, DEV_CAPTCHA_ANSWER, addressOf } from './conf
 import { createMainApi } from './main-api';
 import { createObjectStore } from './sites/object-store';
 import { createWebSite } from './sites/web-site';
+import { createImRelay } from './im-relay';
 
 /** Starts every stand-in server on loopback; resolves once all listen. */
 export async function startStandInServers() {
@@ -15,10 +16,18 @@ export async function startStandInServers() {
     [createObjectStore(), PORTS.objectStore],
     [createWebSite(), PORTS.webSite],
   ];
+  const imRelay = createImRelay();
+  apps.push([imRelay.app, PORTS.relay]);
   const servers = await Promise.all(apps.map(([app, port]) => listen(app, port, HOST)));
+  imRelay.relay.attach(servers[apps.findIndex(([app]) => app === imRelay.app)]);
   for (const [app, port] of apps) console.log(`[stand-in] ${app.name} on ${addressOf(port)}`);
   console.log(`[stand-in] development SMS code ${DEV_SMS_CODE}, captcha answer ${DEV_CAPTCHA_ANSWER}`);
-  return { close: () => Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve)))) };
+  return {
+    close: () => {
+      imRelay.relay.reset(); // its sessions would keep the server from closing
+      return Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+    },
+  };
 }
 
 if (require.main === module) {

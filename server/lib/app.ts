@@ -60,6 +60,7 @@ export class StandInApp {
   private prefixRoutes: (Route & { method: string; prefix: string })[] = [];
   private faults: Fault[] = [];
   private resetHooks: (() => void)[] = [];
+  private testHooks = new Map<string, (req: ApiRequest) => HandlerResult>();
   readonly log: LoggedRequest[] = [];
 
   constructor(readonly name: string) {}
@@ -84,6 +85,11 @@ export class StandInApp {
 
   prefix(method: string, prefix: string, handler: Handler) {
     this.prefixRoutes.push({ method: method.toUpperCase(), prefix, handler });
+  }
+
+  /** A stand-in's own hook under "/__test__/", beside the common ones. */
+  testHook(method: string, path: string, handler: (req: ApiRequest) => HandlerResult) {
+    this.testHooks.set(`${method.toUpperCase()} ${path}`, handler);
   }
 
   onReset(hook: () => void) {
@@ -141,7 +147,7 @@ export class StandInApp {
         this.log.length = 0;
         return raw(200, JSON.stringify({ ok: true }), 'application/json');
       default:
-        return raw(404, 'no such test hook');
+        return this.testHooks.get(`${req.method} ${req.path}`)?.(req) ?? raw(404, 'no such test hook');
     }
   }
 
