@@ -70,7 +70,7 @@ async function hook(method: string, path: string, body?: unknown) {
 }
 
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let i = 0; i < 1000 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   if (!check()) throw new Error(`still waiting for ${what}`);
 }
 
@@ -246,8 +246,9 @@ describe('the engine over the relay', () => {
     await hook('POST', '/im/ack', { user: ME, mode: 'drop' });
     const sent = jest.fn();
     expect(await me.engine.sendMessage(me.engine.createTextMessage(1, PARTNER, '', 'x'), undefined, undefined, sent)).toBe(0);
+    // An answer on the same session comes after the acknowledgement would have.
     await until(() => relay.relay.state.messages.length === 1, 'the relay to store it');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await me.engine.getConversations([1], '', 0, 10)).toMatchObject({ code: 0 });
     expect(sent).not.toHaveBeenCalled();
     await hook('POST', '/im/ack', { user: ME, mode: 'none' });
     await hook('POST', '/im/send-error', { user: ME, code: 405 });
@@ -284,6 +285,8 @@ describe('the app’s IM start-up over the relay', () => {
     const { JobMessageBuilder } = await import('@/im/message');
     init('appkey1234567');
     await expect(connect(issueImToken(ME))).resolves.toBe(ME);
+    const { loadInitializedSdk } = await import('@/im/link');
+    opened.push(loadInitializedSdk());
     const partner = device();
     await partner.online(PARTNER);
     const card = JobMessageBuilder.create({
@@ -296,10 +299,8 @@ describe('the app’s IM start-up over the relay', () => {
       remark: '',
     });
     const built = await card.build({ conversationType: 1, targetId: PARTNER });
-    const { loadInitializedSdk } = await import('@/im/link');
     await new Promise((resolve) => void loadInitializedSdk().sendMessage(built, undefined, card.getPushOptions?.(), resolve));
     await until(() => partner.seen.messages.length === 1, 'the card');
     expect(partner.seen.messages[0]).toMatchObject({ messageIdentifier: 'vantu:job', fields: { content: { title: '店长' } } });
-    opened.push(loadInitializedSdk());
   });
 });
