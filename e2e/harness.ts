@@ -111,7 +111,7 @@ export function setupHarness({ consent = true }: HarnessOptions = {}): () => Har
 
 /** Clears the state, faults and request log of every stand-in server. */
 export async function resetServers() {
-  const ports = [PORTS.mainApi, PORTS.imStats, PORTS.pay, PORTS.objectStore, PORTS.webSite, PORTS.push];
+  const ports = [PORTS.mainApi, PORTS.imStats, PORTS.pay, PORTS.objectStore, PORTS.webSite, PORTS.push, PORTS.relay];
   await Promise.all(
     ports.map(async (port) => {
       const answer = await fetch(`${addressOf(port)}/__test__/reset`, { method: 'POST' });

@@ -14,3 +14,11 @@ export { useMarriageUnreadCount, MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarr
 export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
 export { MarriageVerticalCard, type MarriageVerticalCardProps } from './MarriageVerticalCard';
 export { useMarriageContactFlow, type MarriageContactFlowOptions } from './useMarriageContactFlow';
+export { createMarriageTitle, type MarriageTitleSource } from './title';
+export {
+  checkMatchmakingInfoViewable,
+  checkViewStatus,
+  MatchmakingViewStatusSchema,
+  type MatchmakingViewStatus,
+  type MatchmakingViewKind,
+} from './viewStatus';

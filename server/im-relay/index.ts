@@ -1,0 +1,74 @@
+import { raw, StandInApp, type ApiRequest, type HandlerResult } from '../lib/app';
+import { ImRelay, STATUS } from './relay';
+import { contentOf } from './state';
+import { resetImTokens } from './tokens';
+
+const json = (data: unknown) => raw(200, JSON.stringify(data), 'application/json');
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+const FORCEABLE = new Set<number>([STATUS.SUSPEND, STATUS.SIGN_OUT, STATUS.NETWORK_UNAVAILABLE]);
+
+/** The IM relay: HTTP for registrations and test hooks, WebSocket (attached to the same server) for sessions. */
+export function createImRelay() {
+  const relay = new ImRelay();
+  const app = new StandInApp('im-relay');
+  app.onReset(() => {
+    relay.reset();
+    resetImTokens();
+  });
+
+  app.post('/register', (req) => {
+    const objectName = str(req.body.objectName);
+    if (!objectName) return json({ code: 400 });
+    return json({ code: relay.faults.registerError.get(objectName) ?? relay.faults.registerError.get('*') ?? 0 });
+  });
+
+  const hook = (method: string, path: string, handler: (req: ApiRequest) => HandlerResult) =>
+    app.testHook(method, path.replace(/^\//, ''), handler);
+
+  // A message as any account sends it (the agents' cards included), expansion and all.
+  hook('POST', '/im/inject', ({ body }) => {
+    const content = contentOf(body.message);
+    const from = str(body.from);
+    const to = str(body.to);
+    if (!content || !from || !to) return raw(400, 'from, to and message {messageType, …} are needed');
+    const expansion = (typeof body.expansion === 'object' && body.expansion) || {};
+    const message = relay.state.store(from, 'inject', to, content, str(body.extra) || undefined, expansion as Record<string, string>);
+    relay.route(message, (body.push ?? {}) as Record<string, never>);
+    return json({ messageUId: message.uid, sentTime: message.sentTime });
+  });
+  // The sent acknowledgement of a user's sends: {user, mode: "drop" | "delay" | "none", delayMs}.
+  hook('POST', '/im/ack', ({ body }) => {
+    const user = str(body.user);
+    if (body.mode === 'drop' || body.mode === 'delay') relay.faults.ack.set(user, { mode: body.mode, delayMs: Number(body.delayMs) || 0 });
+    else relay.faults.ack.delete(user);
+    return json({ ok: true });
+  });
+  // {user, code}: the user's sends are answered with the code; no code clears it.
+  hook('POST', '/im/send-error', ({ body }) => {
+    if (typeof body.code === 'number') relay.faults.sendError.set(str(body.user), body.code);
+    else relay.faults.sendError.delete(str(body.user));
+    return json({ ok: true });
+  });
+  // {objectName or "*", code}: registrations of that kind are answered with the code.
+  hook('POST', '/im/register-error', ({ body }) => {
+    if (typeof body.code === 'number') relay.faults.registerError.set(str(body.objectName) || '*', body.code);
+    else relay.faults.registerError.delete(str(body.objectName) || '*');
+    return json({ ok: true });
+  });
+  hook('POST', '/im/status', ({ body }) => {
+    const status = Number(body.status);
+    if (!FORCEABLE.has(status)) return raw(400, 'status is one of 8 (suspend), 7 (sign out), 0 (network unavailable)');
+    relay.forceStatus(str(body.user), status);
+    return json({ ok: true });
+  });
+  // {user, refuse}: while set, the user's connects are dropped as a dead network would.
+  hook('POST', '/im/refuse', ({ body }) => {
+    if (body.refuse === false) relay.faults.refused.delete(str(body.user));
+    else relay.faults.refused.add(str(body.user));
+    return json({ ok: true });
+  });
+  hook('GET', '/im/history', ({ query }) => json(relay.state.history(str(query.a), str(query.b))));
+  hook('GET', '/im/pushes', () => json(relay.state.pushes));
+
+  return { app, relay };
+}

@@ -1,0 +1,242 @@
+import type { Server } from 'node:http';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { contentOf, RelayState, type StoredMessage } from './state';
+import { imIdOfToken } from './tokens';
+
+/** Status codes the relay tells its clients (the engine's own). */
+export const STATUS = { NETWORK_UNAVAILABLE: 0, KICKED: 4, TOKEN_INCORRECT: 5, SIGN_OUT: 7, SUSPEND: 8 } as const;
+/** Answer codes of operations beyond the engine's status codes. */
+export const RELAY_CODE = { OK: 0, BAD_REQUEST: 400, NOT_FOUND: 404 } as const;
+
+/** Closing with this code ends a session for good: the client does not reconnect. */
+export const FINAL_CLOSE = 4000;
+
+interface Connection {
+  ws: WebSocket;
+  imId: string;
+  kind: string;
+}
+
+export interface AckFault {
+  mode: 'drop' | 'delay';
+  delayMs?: number;
+}
+
+type Frame = Record<string, unknown> & { id?: number; op?: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const num = (value: unknown, fallback = 0) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+export class ImRelay {
+  state = new RelayState();
+  private connections = new Map<string, Map<string, Connection>>();
+  private noPush = new Set<string>();
+  /** Test settings, cleared on reset. */
+  faults = {
+    ack: new Map<string, AckFault>(),
+    sendError: new Map<string, number>(),
+    registerError: new Map<string, number>(),
+    refused: new Set<string>(),
+  };
+  private wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+
+  reset() {
+    for (const byKind of this.connections.values()) for (const c of byKind.values()) c.ws.terminate();
+    this.connections.clear();
+    this.noPush.clear();
+    this.state = new RelayState();
+    this.faults.ack.clear();
+    this.faults.sendError.clear();
+    this.faults.registerError.clear();
+    this.faults.refused.clear();
+  }
+
+  attach(server: Server) {
+    server.on('upgrade', (request, socket, head) => {
+      this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws));
+    });
+  }
+
+  private accept(ws: WebSocket) {
+    let connection: Connection | undefined;
+    ws.on('message', (data) => {
+      let frame: Frame;
+      try {
+        frame = JSON.parse(String(data)) as Frame;
+      } catch {
+        return;
+      }
+      if (!connection) {
+        if (frame.op === 'connect') connection = this.connect(ws, frame);
+        return;
+      }
+      this.handle(connection, frame);
+    });
+    ws.on('close', () => {
+      if (connection && this.connections.get(connection.imId)?.get(connection.kind) === connection) {
+        this.connections.get(connection.imId)?.delete(connection.kind);
+      }
+    });
+  }
+
+  private connect(ws: WebSocket, frame: Frame): Connection | undefined {
+    const imId = imIdOfToken(frame.token);
+    if (!imId) {
+      reply(ws, frame.id, STATUS.TOKEN_INCORRECT);
+      ws.close(FINAL_CLOSE);
+      return undefined;
+    }
+    if (this.faults.refused.has(imId)) {
+      ws.terminate();
+      return undefined;
+    }
+    const kind = text(frame.kind) || 'web';
+    const byKind = this.connections.get(imId) ?? new Map<string, Connection>();
+    this.connections.set(imId, byKind);
+    const older = byKind.get(kind);
+    if (older) this.endWith(older, STATUS.KICKED);
+    const connection = { ws, imId, kind };
+    byKind.set(kind, connection);
+    this.noPush.delete(imId);
+    reply(ws, frame.id, RELAY_CODE.OK, { userId: imId });
+    const missed = this.state.missed(imId, kind);
+    missed.forEach((message, index) => this.hand(connection, message, missed.length - index - 1, true));
+    return connection;
+  }
+
+  private hand(connection: Connection, message: StoredMessage, left = 0, offline = false) {
+    send(connection.ws, { event: 'message', message: this.state.viewOf(message, connection.imId), left, offline });
+    this.state.markDelivered(connection.imId, connection.kind, message);
+  }
+
+  private connectionsOf(imId: string) {
+    return [...(this.connections.get(imId)?.values() ?? [])];
+  }
+
+  /** Hands a new message to the receiver (or records its push) and to the sender's other devices. */
+  route(message: StoredMessage, push: { pushContent?: string; pushData?: string; disableNotification?: boolean } = {}) {
+    const receivers = this.connectionsOf(message.to);
+    receivers.forEach((c) => this.hand(c, message));
+    if (receivers.length === 0 && !push.disableNotification && !this.noPush.has(message.to)) {
+      this.state.pushes.push({
+        to: message.to,
+        from: message.from,
+        messageUId: message.uid,
+        pushContent: text(push.pushContent),
+        pushData: text(push.pushData),
+      });
+    }
+    this.connectionsOf(message.from)
+      .filter((c) => c.kind !== message.fromKind)
+      .forEach((c) => this.hand(c, message));
+  }
+
+  /** Tells a user's connections a status and ends them; a suspension just drops them, as a lost network would. */
+  forceStatus(imId: string, status: number) {
+    for (const c of this.connectionsOf(imId)) {
+      if (status === STATUS.SUSPEND) c.ws.terminate();
+      else this.endWith(c, status);
+    }
+  }
+
+  private endWith(connection: Connection, status: number) {
+    send(connection.ws, { event: 'status', status });
+    connection.ws.close(FINAL_CLOSE);
+    this.connections.get(connection.imId)?.delete(connection.kind);
+  }
+
+  private handle(me: Connection, frame: Frame) {
+    const { id } = frame;
+    const answer = (code: number, data?: unknown) => reply(me.ws, id, code, data);
+    switch (frame.op) {
+      case 'send':
+        return this.send(me, frame);
+      case 'getMessages':
+        return answer(
+          RELAY_CODE.OK,
+          this.state.page(
+            me.imId,
+            text(frame.targetId),
+            num(frame.time),
+            frame.order === 'after' ? 'after' : 'before',
+            num(frame.count, 20),
+          ),
+        );
+      case 'getConversations': {
+        const start = num(frame.startTime);
+        const list = this.state.conversations(me.imId).filter((c) => start === 0 || c.operationTime < start);
+        return answer(RELAY_CODE.OK, list.slice(0, num(frame.count, 20)));
+      }
+      case 'getUnreadConversations':
+        return answer(
+          RELAY_CODE.OK,
+          this.state.conversations(me.imId).filter((c) => c.unreadMessageCount > 0),
+        );
+      case 'clearUnreadCount':
+        this.state.clearUnread(me.imId, text(frame.targetId), num(frame.time));
+        return answer(RELAY_CODE.OK);
+      case 'removeConversation':
+        this.state.remove(me.imId, text(frame.targetId));
+        return answer(RELAY_CODE.OK);
+      case 'readReceipt': {
+        const targetId = text(frame.targetId);
+        const timestamp = num(frame.timestamp);
+        this.connectionsOf(targetId).forEach((c) =>
+          send(c.ws, { event: 'receipt', targetId: me.imId, channelId: text(frame.channelId), timestamp }),
+        );
+        this.connectionsOf(me.imId)
+          .filter((c) => c !== me)
+          .forEach((c) => send(c.ws, { event: 'readSync', conversationType: 1, targetId, timestamp }));
+        return answer(RELAY_CODE.OK);
+      }
+      case 'updateExpansion':
+        return answer(this.updateExpansion(me.imId, text(frame.messageUId), frame.expansion));
+      case 'disconnect':
+        if (frame.receivePush === false) this.noPush.add(me.imId);
+        this.connections.get(me.imId)?.delete(me.kind);
+        answer(RELAY_CODE.OK);
+        me.ws.close(FINAL_CLOSE);
+        return undefined;
+      default:
+        return answer(RELAY_CODE.BAD_REQUEST);
+    }
+  }
+
+  private send(me: Connection, frame: Frame) {
+    const content = contentOf(frame.message);
+    const to = text((frame.message as Frame | undefined)?.targetId);
+    if (!content || !to) return reply(me.ws, frame.id, RELAY_CODE.BAD_REQUEST, frame.message);
+    const error = this.faults.sendError.get(me.imId);
+    if (error !== undefined) return reply(me.ws, frame.id, error, frame.message);
+    const message = this.state.store(me.imId, me.kind, to, content, typeof frame.extra === 'string' ? frame.extra : undefined);
+    this.route(message, (frame.push ?? {}) as Record<string, never>);
+    const ack = () => reply(me.ws, frame.id, RELAY_CODE.OK, this.state.viewOf(message, me.imId));
+    const fault = this.faults.ack.get(me.imId);
+    if (fault?.mode === 'drop') return undefined;
+    if (fault?.mode === 'delay') setTimeout(ack, fault.delayMs ?? 0);
+    else ack();
+    return undefined;
+  }
+
+  private updateExpansion(imId: string, uid: string, expansion: unknown) {
+    const message = this.state.messages.find((m) => m.uid === uid && (m.from === imId || m.to === imId));
+    if (!message) return RELAY_CODE.NOT_FOUND;
+    if (typeof expansion !== 'object' || expansion === null) return RELAY_CODE.BAD_REQUEST;
+    for (const [key, value] of Object.entries(expansion)) message.expansion[key] = String(value);
+    const partner = message.from === imId ? message.to : message.from;
+    this.connectionsOf(partner).forEach((c) =>
+      send(c.ws, { event: 'expansion', expansion: { ...message.expansion }, message: this.state.viewOf(message, partner) }),
+    );
+    return RELAY_CODE.OK;
+  }
+}
+
+function send(ws: WebSocket, frame: unknown) {
+  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
+}
+
+function reply(ws: WebSocket, id: unknown, code: number, data?: unknown) {
+  send(ws, { re: id, code, data });
+}

@@ -1,0 +1,115 @@
+import { EngineMessageType, type EngineMessage } from '@/platform/im-engine/types';
+
+import { mergePushOptions } from './builder';
+import { serializeMessage } from './builders';
+import { CallMessageBuilder, HouseMessageBuilder, JobMessageBuilder, MarriageMessageBuilder } from './cards';
+import { MessageDirections, MessageTypes } from './types';
+
+const base = { conversationType: 1, targetId: 'A1001', channelId: '', messageUId: 'U1', senderUserId: 'A1001', sentTime: 5, direction: 1 };
+const card = (messageIdentifier: string, content: unknown, extra: Partial<EngineMessage> = {}): EngineMessage => ({
+  ...base,
+  messageType: EngineMessageType.NATIVE_CUSTOM,
+  messageIdentifier,
+  fields: { content },
+  ...extra,
+});
+
+describe('serializeMessage', () => {
+  it.each([
+    ['text without text', { ...base, messageType: EngineMessageType.TEXT }, { messageType: MessageTypes.Text, text: '' }],
+    ['voice defaults', { ...base, messageType: EngineMessageType.VOICE }, { messageType: MessageTypes.Voice, uri: '', duration: 0 }],
+    [
+      'location',
+      { ...base, messageType: EngineMessageType.LOCATION, poiName: '裕华路', longitude: 114.5, latitude: 38 },
+      { messageType: MessageTypes.Location, address: '裕华路', lng: 114.5, lat: 38, image: '' },
+    ],
+    [
+      'house card with house_type as text',
+      card(MessageTypes.House, { house_id: 3, house_type: '2', title: '万达广场' }),
+      { messageType: MessageTypes.House, content: { house_id: 3, house_type: 2, title: '万达广场' } },
+    ],
+    [
+      'apartment recommendation without house_ids',
+      card(MessageTypes.HouseList, { user_name: '刘经理', recommend_house_num: 3, house_type: 7, house_img: 'a.jpg' }),
+      {
+        messageType: MessageTypes.HouseList,
+        content: { user_name: '刘经理', label: '刘经理向您推荐了3个房源', house_type: 7, house_img: 'a.jpg', house_list: [] },
+      },
+    ],
+    [
+      'resale recommendation with ids',
+      card(MessageTypes.HouseList, { user_name: '刘经理', recommend_house_num: '2', house_type: '2', house_img: '', house_ids: '11,12' }),
+      {
+        content: { user_name: '刘经理', label: '刘经理向您推荐了2个出售房源', house_type: 2, house_img: '', house_list: ['11', '12'] },
+      },
+    ],
+    [
+      'agreed phone request',
+      card(MessageTypes.AskPhone, { title: '想联系您', intro: '方便留个电话吗' }, { expansion: { is_agree: '1', agent_id: '88' } }),
+      { content: { title: '想联系您', content: '方便留个电话吗', is_agree: 1, agent_id: '88' } },
+    ],
+    [
+      'unanswered phone request',
+      card(MessageTypes.AskPhone, { title: 't', intro: 'i' }, { expansion: { is_agree: '0' } }),
+      { content: { title: 't', content: 'i', is_agree: 0 } },
+    ],
+    ['phone request without expansion', card(MessageTypes.AskPhone, { title: 't', intro: 'i' }), { content: { is_agree: 0 } }],
+    [
+      'phone request with another value',
+      card(MessageTypes.AskPhone, { title: 't', intro: 'i' }, { expansion: { is_agree: 'yes' } }),
+      { content: { is_agree: 0 } },
+    ],
+    ['custom kind of another name', card('XX:other', {}), { messageType: MessageTypes.Unknown }],
+    ['custom kind without content', { ...card(MessageTypes.Job, {}), fields: {} }, { messageType: MessageTypes.Unknown }],
+    ['direction 2', { ...base, messageType: EngineMessageType.TEXT, direction: 2 }, { messageDirection: MessageDirections.Receive }],
+    ['direction 0', { ...base, messageType: EngineMessageType.TEXT, direction: 0 }, { messageDirection: MessageDirections.Send }],
+  ])('%s', (_name, message, expected) => {
+    const result = serializeMessage(message);
+    expect(result).toMatchObject(expected);
+    expect(result?.original).toBe(message);
+  });
+
+  it.each([null, 'RC:TxtMsg', 3, { text: 'no type' }])('gives null for %p', (value) => {
+    expect(serializeMessage(value)).toBeNull();
+  });
+
+  it('leaves the unknown kind with the common fields only', () => {
+    const result = serializeMessage({ ...card('XX:other', { a: 1 }) });
+    expect(result).not.toHaveProperty('content');
+  });
+});
+
+describe('push options of the cards', () => {
+  it.each([
+    ['house with an empty title', HouseMessageBuilder.create({ title: '' } as never), { pushContent: '[房源卡片] ' }],
+    ['job', JobMessageBuilder.create({ title: '店长' } as never), { pushContent: '[职位卡片] 店长' }],
+    [
+      'matchmaking',
+      MarriageMessageBuilder.create({ from: { title: '95年·170' }, to: {} } as never),
+      { pushContent: '[相亲卡片] 95年·170' },
+    ],
+    ['video call', CallMessageBuilder.create({ mediaType: 'video' } as never), { pushContent: '[视频通话]', disableNotification: true }],
+    ['call without media type', CallMessageBuilder.create({} as never), { pushContent: '[语音通话]', disableNotification: true }],
+  ])('%s', (_name, outgoing, expected) => {
+    expect(outgoing.getPushOptions?.()).toEqual(expected);
+  });
+});
+
+describe('mergePushOptions', () => {
+  it.each([
+    ['no extra keeps base', { pushContent: 'a' }, undefined, { pushContent: 'a' }],
+    [
+      'empty values keep base',
+      { pushContent: 'a', disableNotification: true },
+      { pushContent: '', disableNotification: false },
+      { pushContent: 'a', disableNotification: true },
+    ],
+    ['filled values win', { pushContent: 'a' }, { pushContent: 'b', pushData: 'd' }, { pushContent: 'b', pushData: 'd' }],
+    ['no base', undefined, { pushData: 'd', pushContent: '' }, { pushData: 'd' }],
+  ])('%s', (_name, base, extra, expected) => {
+    expect(mergePushOptions(base, extra)).toEqual(expected);
+  });
+  it('answers base itself when there is no extra', () => {
+    expect(mergePushOptions(undefined, undefined)).toBeUndefined();
+  });
+});

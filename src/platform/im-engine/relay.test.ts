@@ -1,0 +1,306 @@
+/**
+ * @jest-environment node
+ */
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { WebSocket } from 'ws';
+
+import { listen } from '../../../server/lib/http';
+import { createImRelay } from '../../../server/im-relay';
+import { issueImToken } from '../../../server/im-relay/tokens';
+import { createRelayEngine } from './relay';
+import { ConnectionStatus, EngineMessageType, HistoryPolicy, type EngineMessage, type ImEngine } from './types';
+
+// Jest's React Native set-up replaces the global fetch, so HTTP here goes through node's own client.
+function mockNodeFetch(url: string, init: { method?: string; body?: string } = {}) {
+  return new Promise<{ ok: boolean; status: number; text(): Promise<string>; json(): Promise<any> }>((resolve, reject) => {
+    const call = request(url, { method: init.method ?? 'GET', headers: { 'content-type': 'application/json' } }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk) => (text += chunk));
+      answer.on('end', () => {
+        const status = answer.statusCode ?? 0;
+        resolve({ ok: status < 300, status, text: async () => text, json: async () => JSON.parse(text) });
+      });
+    });
+    call.on('error', reject);
+    call.end(init.body);
+  });
+}
+
+let server: Server;
+let base = '';
+const relay = createImRelay();
+const mockUrl = { ws: '' };
+
+// The app's own engine (through the link) talks to the relay of this test.
+jest.mock('@/platform/im-engine', () => ({
+  ...jest.requireActual('./types'),
+  createImEngine: (appKey: string) =>
+    jest.requireActual('./relay').createRelayEngine(appKey, {
+      url: mockUrl.ws,
+      kind: 'ios',
+      createSocket: (u: string) => new (jest.requireActual('ws').WebSocket)(u),
+      fetch: mockNodeFetch,
+    }),
+}));
+
+beforeAll(async () => {
+  server = await listen(relay.app, 0);
+  relay.relay.attach(server);
+  const { port } = server.address() as AddressInfo;
+  base = `http://127.0.0.1:${port}`;
+  mockUrl.ws = `ws://127.0.0.1:${port}`;
+});
+afterAll(async () => {
+  relay.relay.reset();
+  await new Promise((resolve) => server.close(resolve));
+});
+const opened: ImEngine[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((e) => e.disconnect(true)));
+  await hook('POST', '/reset');
+});
+
+async function hook(method: string, path: string, body?: unknown) {
+  const answer = await mockNodeFetch(`${base}/__test__${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return answer.json();
+}
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 1000 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!check()) throw new Error(`still waiting for ${what}`);
+}
+
+function device(kind = 'web') {
+  const seen = {
+    statuses: [] as number[],
+    messages: [] as EngineMessage[],
+    receipts: [] as [string, number][],
+    readSyncs: [] as [string, number][],
+    expansions: [] as [Record<string, string>, EngineMessage][],
+  };
+  const engine = createRelayEngine('appkey1234567', {
+    url: mockUrl.ws,
+    kind,
+    createSocket: (u) => new WebSocket(u) as never,
+    fetch: mockNodeFetch as never,
+  });
+  engine.setListener('connectionStatus', (status) => seen.statuses.push(status));
+  engine.setListener('messageReceived', (message) => seen.messages.push(message));
+  engine.setListener('privateReadReceipt', (targetId, _channel, time) => seen.receipts.push([targetId, time]));
+  engine.setListener('readStatusSync', (_type, targetId, time) => seen.readSyncs.push([targetId, time]));
+  engine.setListener('remoteExpansion', (expansion, message) => seen.expansions.push([expansion, message]));
+  opened.push(engine);
+  const connect = (token: string) =>
+    new Promise<{ code: number; userId?: string }>((resolve) => engine.connect(token, 0, (code, userId) => resolve({ code, userId })));
+  return { engine, seen, connect, online: (imId: string) => connect(issueImToken(imId)) };
+}
+
+const sendText = (engine: ImEngine, to: string, text: string, push?: object) =>
+  new Promise<{ code: number; message: EngineMessage }>((resolve) => {
+    void engine.sendMessage(engine.createTextMessage(1, to, '', text), undefined, push, (code, message) => resolve({ code, message }));
+  });
+
+const ME = 'im-100231';
+const PARTNER = 'im-100232';
+
+describe('the engine over the relay', () => {
+  it('carries a text both ways', async () => {
+    const me = device();
+    const partner = device();
+    await expect(me.online(ME)).resolves.toEqual({ code: 0, userId: ME });
+    await partner.online(PARTNER);
+    const sent = await sendText(me.engine, PARTNER, '你好');
+    expect(sent).toMatchObject({ code: 0, message: { direction: 0, senderUserId: ME, targetId: PARTNER, text: '你好' } });
+    expect(sent.message.messageUId).toBeTruthy();
+    await until(() => partner.seen.messages.length === 1, 'the partner to get it');
+    expect(partner.seen.messages[0]).toMatchObject({
+      direction: 1,
+      senderUserId: ME,
+      targetId: ME,
+      text: '你好',
+      messageType: EngineMessageType.TEXT,
+    });
+    await sendText(partner.engine, ME, '您好');
+    await until(() => me.seen.messages.length === 1, 'the answer');
+    expect(me.seen.statuses).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+  });
+
+  it('kicks the older session of the same kind and keeps other kinds, which get own sends as sent', async () => {
+    const first = device('web');
+    const second = device('web');
+    const phone = device('android');
+    const partner = device();
+    await first.online(ME);
+    await phone.online(ME);
+    await partner.online(PARTNER);
+    await second.online(ME);
+    await until(() => first.seen.statuses.includes(ConnectionStatus.KICKED_OFFLINE_BY_OTHER_CLIENT), 'the kick');
+    await sendText(second.engine, PARTNER, '在吗');
+    await until(() => phone.seen.messages.length === 1, 'the other device');
+    expect(phone.seen.messages[0]).toMatchObject({ direction: 0, senderUserId: ME, targetId: PARTNER });
+    expect(phone.seen.statuses).not.toContain(ConnectionStatus.KICKED_OFFLINE_BY_OTHER_CLIENT);
+    expect(first.seen.messages).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(first.seen.statuses.slice(-1)).toEqual([ConnectionStatus.KICKED_OFFLINE_BY_OTHER_CLIENT]); // no reconnect after a kick
+  });
+
+  it('answers a bad token with 5', async () => {
+    const me = device();
+    await expect(me.connect('im.forged')).resolves.toEqual({ code: ConnectionStatus.TOKEN_INCORRECT, userId: undefined });
+    expect(me.seen.statuses).toContain(ConnectionStatus.TOKEN_INCORRECT);
+  });
+
+  it('keeps messages for an offline receiver, records their push and hands them over on connect', async () => {
+    const me = device();
+    await me.online(ME);
+    await sendText(me.engine, PARTNER, '一', { pushContent: '张晓峰: 一', pushData: '{"scene":"house"}' });
+    await sendText(me.engine, PARTNER, '二', { pushContent: '二', disableNotification: true });
+    expect(await hook('GET', '/im/pushes')).toEqual([
+      expect.objectContaining({ to: PARTNER, from: ME, pushContent: '张晓峰: 一', pushData: '{"scene":"house"}' }),
+    ]);
+    const partner = device();
+    await partner.online(PARTNER);
+    await until(() => partner.seen.messages.length === 2, 'the kept messages');
+    expect(partner.seen.messages.map((m) => m.text)).toEqual(['一', '二']);
+  });
+
+  it('counts unread messages and clears them up to the given time', async () => {
+    const me = device();
+    const partner = device();
+    await me.online(ME);
+    await partner.online(PARTNER);
+    const times: number[] = [];
+    for (const text of ['a', 'b', 'c']) times.push((await sendText(partner.engine, ME, text)).message.sentTime!);
+    const unread = async () => (await me.engine.getUnreadConversations([1])).data?.map((c) => [c.targetId, c.unreadMessageCount]);
+    expect(await unread()).toEqual([[PARTNER, 3]]);
+    expect(await me.engine.clearUnreadCount(1, PARTNER, '', times[1])).toBe(0);
+    expect(await unread()).toEqual([[PARTNER, 1]]);
+    await me.engine.clearUnreadCount(1, PARTNER, '', times[2]);
+    expect(await unread()).toEqual([]);
+    const { data } = await me.engine.getConversations([1], '', 0, 10);
+    expect(data).toEqual([expect.objectContaining({ targetId: PARTNER, unreadMessageCount: 0, operationTime: times[2] })]);
+    expect((await me.engine.getConversations([1], '', times[2], 10)).data).toEqual([]);
+  });
+
+  it('hands a receipt to the partner and a read sync to the reader’s other device', async () => {
+    const me = device('web');
+    const myPhone = device('android');
+    const partner = device();
+    await me.online(ME);
+    await myPhone.online(ME);
+    await partner.online(PARTNER);
+    expect(await me.engine.sendPrivateReadReceiptMessage(PARTNER, '', 4321)).toBe(0);
+    await until(() => partner.seen.receipts.length === 1 && myPhone.seen.readSyncs.length === 1, 'receipt and sync');
+    expect(partner.seen.receipts).toEqual([[ME, 4321]]);
+    expect(myPhone.seen.readSyncs).toEqual([[PARTNER, 4321]]);
+    expect(me.seen.readSyncs).toEqual([]);
+  });
+
+  it('hands an expansion change to the partner', async () => {
+    const me = device();
+    const agent = device();
+    await me.online(ME);
+    await agent.online('A20001');
+    const { messageUId } = await hook('POST', '/im/inject', {
+      from: 'A20001',
+      to: ME,
+      message: {
+        messageType: EngineMessageType.NATIVE_CUSTOM,
+        messageIdentifier: 'QLR:askPhone',
+        fields: { content: { title: '想联系您', intro: '方便吗' } },
+      },
+      expansion: { agent_id: '88' },
+    });
+    await until(() => me.seen.messages.length === 1, 'the card');
+    expect(me.seen.messages[0]).toMatchObject({ messageUId, expansion: { agent_id: '88' }, messageIdentifier: 'QLR:askPhone' });
+    expect(await me.engine.updateMessageExpansion(messageUId, { is_agree: '1' })).toBe(0);
+    await until(() => agent.seen.expansions.length === 1, 'the expansion change');
+    expect(agent.seen.expansions[0]).toEqual([{ agent_id: '88', is_agree: '1' }, expect.objectContaining({ messageUId, targetId: ME })]);
+  });
+
+  it('lists history newest first, strictly before the time', async () => {
+    const me = device();
+    await me.online(ME);
+    const times: number[] = [];
+    for (const text of ['1', '2', '3', '4']) times.push((await sendText(me.engine, PARTNER, text)).message.sentTime!);
+    const page = async (time: number, order: 'before' | 'after', count: number) =>
+      (await me.engine.getMessages(1, PARTNER, '', time, order, HistoryPolicy.LOCAL_REMOTE, count)).data?.map((m) => m.text);
+    expect(await page(times[2], 'before', 10)).toEqual(['2', '1']);
+    expect(await page(0, 'before', 2)).toEqual(['4', '3']);
+    expect(await page(times[1], 'after', 10)).toEqual(['4', '3']);
+    expect((await hook('GET', `/im/history?a=${PARTNER}&b=${ME}`)).map((m: { content: { text: string } }) => m.content.text)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+  });
+
+  it('leaves the sent callback uncalled when the acknowledgement is dropped', async () => {
+    const me = device();
+    await me.online(ME);
+    await hook('POST', '/im/ack', { user: ME, mode: 'drop' });
+    const sent = jest.fn();
+    expect(await me.engine.sendMessage(me.engine.createTextMessage(1, PARTNER, '', 'x'), undefined, undefined, sent)).toBe(0);
+    // An answer on the same session comes after the acknowledgement would have.
+    await until(() => relay.relay.state.messages.length === 1, 'the relay to store it');
+    expect(await me.engine.getConversations([1], '', 0, 10)).toMatchObject({ code: 0 });
+    expect(sent).not.toHaveBeenCalled();
+    await hook('POST', '/im/ack', { user: ME, mode: 'none' });
+    await hook('POST', '/im/send-error', { user: ME, code: 405 });
+    await expect(sendText(me.engine, PARTNER, 'y')).resolves.toMatchObject({ code: 405 });
+  });
+
+  it('reports a dropped session as suspended, comes back and gets what it missed', async () => {
+    const me = device();
+    await me.online(ME);
+    await hook('POST', '/im/refuse', { user: ME });
+    await hook('POST', '/im/status', { user: ME, status: ConnectionStatus.SUSPEND });
+    await until(() => me.seen.statuses.includes(ConnectionStatus.SUSPEND), 'the suspension');
+    await hook('POST', '/im/inject', { from: PARTNER, to: ME, message: { messageType: EngineMessageType.TEXT, text: '错过的' } });
+    await hook('POST', '/im/refuse', { user: ME, refuse: false });
+    await until(() => me.seen.messages.length === 1, 'the missed message');
+    expect(me.seen.messages[0]).toMatchObject({ text: '错过的', senderUserId: PARTNER });
+    expect(me.seen.statuses.slice(-2)).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+  });
+
+  it('ends the session for good on a forced sign-out', async () => {
+    const me = device();
+    await me.online(ME);
+    await hook('POST', '/im/status', { user: ME, status: ConnectionStatus.SIGN_OUT });
+    await until(() => me.seen.statuses.includes(ConnectionStatus.SIGN_OUT), 'the sign-out');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(me.seen.statuses.slice(-1)).toEqual([ConnectionStatus.SIGN_OUT]);
+  });
+});
+
+describe('the app’s IM start-up over the relay', () => {
+  it('sends a card built while its registration is still unanswered', async () => {
+    await hook('POST', '/fault', { path: '/register', delayMs: 300 });
+    const { init, connect } = await import('@/im/link');
+    const { JobMessageBuilder } = await import('@/im/message');
+    init('appkey1234567');
+    await expect(connect(issueImToken(ME))).resolves.toBe(ME);
+    const { loadInitializedSdk } = await import('@/im/link');
+    opened.push(loadInitializedSdk());
+    const partner = device();
+    await partner.online(PARTNER);
+    const card = JobMessageBuilder.create({
+      id: 7,
+      title: '店长',
+      salary: '5-8K',
+      labels: [],
+      company_title: '万途',
+      empnum: '',
+      remark: '',
+    });
+    const built = await card.build({ conversationType: 1, targetId: PARTNER });
+    await new Promise((resolve) => void loadInitializedSdk().sendMessage(built, undefined, card.getPushOptions?.(), resolve));
+    await until(() => partner.seen.messages.length === 1, 'the card');
+    expect(partner.seen.messages[0]).toMatchObject({ messageIdentifier: 'vantu:job', fields: { content: { title: '店长' } } });
+  });
+});

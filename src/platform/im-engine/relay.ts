@@ -1,0 +1,229 @@
+import {
+  ConnectionStatus,
+  EngineMessageType,
+  type Answer,
+  type ConnectionStatusCode,
+  type EngineConversation,
+  type EngineListeners,
+  type EngineMessage,
+  type ImEngine,
+} from './types';
+
+/** The answer of an operation while there is no session to carry it. */
+export const NOT_CONNECTED_CODE = -1;
+/** The relay closes with this when a session ends for good (kick, sign-out, refused token). */
+const FINAL_CLOSE = 4000;
+const RECONNECT_DELAYS_MS = [300, 1000, 2000, 4000, 8000];
+
+type SocketLike = Pick<WebSocket, 'send' | 'close' | 'readyState'> & {
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: { code: number }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+};
+
+export interface RelayEngineOptions {
+  /** The relay's WebSocket address; its HTTP twin answers registrations. */
+  url: string;
+  /** The kind of device: one session per user and kind. */
+  kind?: string;
+  createSocket?: (url: string) => SocketLike;
+  fetch?: typeof fetch;
+}
+
+interface Pending {
+  resolve(frame: { code: number; data?: unknown }): void;
+}
+
+/** The engine over the stand-in relay: one WebSocket session, reconnected with back-off when it drops. */
+export function createRelayEngine(appKey: string, options: RelayEngineOptions): ImEngine {
+  const { url, kind = 'web' } = options;
+  const createSocket = options.createSocket ?? ((address: string) => new WebSocket(address) as unknown as SocketLike);
+  const httpOrigin = url.replace(/^ws/, 'http');
+  const listeners: Partial<EngineListeners> = {};
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+  let socket: SocketLike | undefined;
+  let token: string | undefined;
+  let attempt = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const report = (status: ConnectionStatusCode) => listeners.connectionStatus?.(status);
+
+  function request(op: string, args: Record<string, unknown>): Promise<{ code: number; data?: unknown }> {
+    const open = socket;
+    if (!open || open.readyState !== 1) return Promise.resolve({ code: NOT_CONNECTED_CODE });
+    const id = nextId++;
+    return new Promise((resolve) => {
+      pending.set(id, { resolve });
+      open.send(JSON.stringify({ id, op, ...args }));
+    });
+  }
+
+  function onEvent(frame: Record<string, unknown>) {
+    switch (frame.event) {
+      case 'message':
+        return listeners.messageReceived?.(frame.message as EngineMessage, Number(frame.left) || 0, false, !!frame.offline);
+      case 'receipt':
+        return listeners.privateReadReceipt?.(String(frame.targetId), String(frame.channelId ?? ''), Number(frame.timestamp));
+      case 'readSync':
+        return listeners.readStatusSync?.(Number(frame.conversationType), String(frame.targetId), Number(frame.timestamp));
+      case 'top':
+        return listeners.topStatusSync?.(
+          Number(frame.conversationType),
+          String(frame.targetId),
+          String(frame.channelId ?? ''),
+          !!frame.isTop,
+        );
+      case 'expansion':
+        return listeners.remoteExpansion?.(frame.expansion as Record<string, string>, frame.message as EngineMessage);
+      case 'status':
+        return report(Number(frame.status) as ConnectionStatusCode);
+      default:
+        return undefined;
+    }
+  }
+
+  function dropPending() {
+    for (const entry of pending.values()) entry.resolve({ code: NOT_CONNECTED_CODE });
+    pending.clear();
+  }
+
+  /** Opens a session; the callback hears the relay's answer to the connect. */
+  function open(done?: (code: number, userId?: string) => void) {
+    const ws = createSocket(url);
+    socket = ws;
+    let answered = false;
+    ws.onopen = () => ws.send(JSON.stringify({ id: 0, op: 'connect', token, kind, appKey }));
+    ws.onmessage = ({ data }) => {
+      let frame: Record<string, unknown>;
+      try {
+        frame = JSON.parse(String(data)) as Record<string, unknown>;
+      } catch {
+        return;
+      }
+      if (frame.re === 0 && !answered) {
+        answered = true;
+        const code = Number(frame.code);
+        if (code === 0) {
+          attempt = 0;
+          report(ConnectionStatus.CONNECTED);
+        } else report(code as ConnectionStatusCode);
+        done?.(code, (frame.data as { userId?: string } | undefined)?.userId);
+        return;
+      }
+      if (typeof frame.re === 'number') {
+        const entry = pending.get(frame.re);
+        pending.delete(frame.re);
+        entry?.resolve({ code: Number(frame.code), data: frame.data });
+        return;
+      }
+      onEvent(frame);
+    };
+    ws.onerror = () => {};
+    ws.onclose = ({ code }) => {
+      if (socket !== ws) return;
+      socket = undefined;
+      dropPending();
+      if (code === FINAL_CLOSE || !token) return;
+      // A lost session comes back by itself; what it missed arrives once it is back.
+      report(ConnectionStatus.SUSPEND);
+      if (!answered) done?.(NOT_CONNECTED_CODE);
+      scheduleReconnect();
+    };
+  }
+
+  function scheduleReconnect() {
+    const delay = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)];
+    attempt += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      if (!token) return;
+      report(ConnectionStatus.CONNECTING);
+      open();
+    }, delay);
+  }
+
+  function stop() {
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = undefined;
+    const ws = socket;
+    socket = undefined;
+    dropPending();
+    ws?.close();
+  }
+
+  const codeOf = async (op: string, args: Record<string, unknown>) => (await request(op, args)).code;
+  const listOf = async <T>(op: string, args: Record<string, unknown>): Promise<Answer<T>> => {
+    const { code, data } = await request(op, args);
+    return code === 0 ? { code, data: data as T } : { code };
+  };
+
+  return {
+    connect(nextToken, _timeLimit, callback) {
+      stop();
+      token = nextToken;
+      attempt = 0;
+      report(ConnectionStatus.CONNECTING);
+      open((code, userId) => {
+        // A refused token ends the session for good; anything else keeps trying.
+        if (code !== 0 && code !== NOT_CONNECTED_CODE) token = undefined;
+        callback(code, userId);
+      });
+    },
+    async disconnect(receivePush) {
+      if (socket?.readyState === 1) await request('disconnect', { receivePush });
+      token = undefined;
+      stop();
+      return 0;
+    },
+    setListener(name, listener) {
+      listeners[name] = listener;
+    },
+    async registerNativeCustomMessage(objectName, flag) {
+      try {
+        const answer = await (options.fetch ?? fetch)(`${httpOrigin}/register`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ objectName, flag }),
+        });
+        return Number(((await answer.json()) as { code?: number }).code ?? NOT_CONNECTED_CODE);
+      } catch {
+        return NOT_CONNECTED_CODE;
+      }
+    },
+    createTextMessage: (conversationType, targetId, channelId, text) => ({
+      conversationType,
+      targetId,
+      channelId,
+      messageType: EngineMessageType.TEXT,
+      text,
+    }),
+    createNativeCustomMessage: (conversationType, targetId, channelId, { messageIdentifier, fields }) => ({
+      conversationType,
+      targetId,
+      channelId,
+      messageType: EngineMessageType.NATIVE_CUSTOM,
+      messageIdentifier,
+      fields,
+    }),
+    async sendMessage(message, extra, push, sent) {
+      if (socket?.readyState !== 1) {
+        sent(NOT_CONNECTED_CODE, message);
+        return NOT_CONNECTED_CODE;
+      }
+      // The sent callback waits for the relay's acknowledgement, which may never come.
+      void request('send', { message, extra, push }).then(({ code, data }) => sent(code, code === 0 ? (data as EngineMessage) : message));
+      return 0;
+    },
+    getMessages: (_type, targetId, channelId, time, order, _policy, count) =>
+      listOf<EngineMessage[]>('getMessages', { targetId, channelId, time, order, count }),
+    getConversations: (types, channelId, startTime, count) =>
+      listOf<EngineConversation[]>('getConversations', { types, channelId, startTime, count }),
+    getUnreadConversations: (types) => listOf<EngineConversation[]>('getUnreadConversations', { types }),
+    clearUnreadCount: (_type, targetId, channelId, time) => codeOf('clearUnreadCount', { targetId, channelId, time }),
+    removeConversation: (_type, targetId, channelId) => codeOf('removeConversation', { targetId, channelId }),
+    sendPrivateReadReceiptMessage: (targetId, channelId, timestamp) => codeOf('readReceipt', { targetId, channelId, timestamp }),
+    updateMessageExpansion: (messageUId, expansion) => codeOf('updateExpansion', { messageUId, expansion }),
+  };
+}
