@@ -10,6 +10,8 @@ import { MULTIPART_TYPE, serveForTest } from './testing/wire';
 
 const UPLOAD_LIMIT = 3 * BODY_LIMIT_BYTES;
 const CHUNK = Buffer.alloc(64 * 1024, 'a');
+// Far more than the loopback socket buffers hold, so a body the server refuses early can't be all out by then.
+const FAR_OVER = 64 * 1024 * 1024;
 
 const { wire, send } = serveForTest(() => {
   const app = new StandInApp('test');
@@ -51,9 +53,9 @@ function streamBody(path: string, size: number, multipart: boolean): Promise<{ s
 
 describe('request bodies over the wire', () => {
   it.each([
-    ['a JSON body over the limit', '/echo', 3 * BODY_LIMIT_BYTES, false],
-    ['an upload over its route limit', '/upload', 2 * UPLOAD_LIMIT, true],
-    ['a multipart body to a route without an upload limit', '/echo', 2 * BODY_LIMIT_BYTES, true],
+    ['a JSON body over the limit', '/echo', BODY_LIMIT_BYTES + FAR_OVER, false],
+    ['an upload over its route limit', '/upload', UPLOAD_LIMIT + FAR_OVER, true],
+    ['a multipart body to a route without an upload limit', '/echo', BODY_LIMIT_BYTES + FAR_OVER, true],
   ])('%s is refused with 413 before it is all sent', async (_, path, size, multipart) => {
     const { status, sent } = await streamBody(path, size, multipart);
     expect(status).toBe(413);
