@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { COLLECT_TYPE, seedCollections, seedHistory } from '../server/fixtures/often/collections';
+import { HOUSE_CATE_ID } from '../server/fixtures/listings';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
@@ -51,6 +53,10 @@ async function swipeOpen(page: Page, testId: string) {
   await cdp.detach();
 }
 
+// The seeded rentals: the first, the taken-down third and the fourth; the first browsed home of a kind.
+const [RENT, , TAKEN_DOWN_RENT, FOURTH_RENT] = seedCollections()[COLLECT_TYPE.rent].map((row) => row.house_id as number);
+const firstBrowsed = (cateId: number) => seedHistory()[cateId][0].id as number;
+
 test('"我的收藏" lists each kind; a rental taken out stays out after a reload; an off-shelf one does not open', async () => {
   const { page } = harness();
   await logIn(page);
@@ -62,7 +68,7 @@ test('"我的收藏" lists each kind; a rental taken out stays out after a reloa
   for (const [tab, card] of [
     ['本地服务', 'service-card-3001'],
     ['简历', 'talent-card-8001'],
-    ['租房', 'collect-rent-1001'],
+    ['租房', `collect-rent-${RENT}`],
   ]) {
     await page.getByTestId('nav-tabs').getByText(tab, { exact: true }).click();
     await page.getByTestId(card).waitFor();
@@ -70,23 +76,23 @@ test('"我的收藏" lists each kind; a rental taken out stays out after a reloa
   await page.screenshot({ path: join(ARTIFACTS, 'collect-rent.png') });
 
   // The off-shelf rental says so and opens nothing.
-  const offShelf = page.getByTestId('collect-rent-1006');
+  const offShelf = page.getByTestId(`collect-rent-${TAKEN_DOWN_RENT}`);
   await offShelf.getByText('已下架').waitFor();
   await offShelf.click();
   assert.equal(new URL(page.url()).pathname, '/packages/often/collect');
 
-  await swipeOpen(page, 'collect-rent-1001');
+  await swipeOpen(page, `collect-rent-${RENT}`);
   await page.getByTestId('collect-remove').first().click();
   await page.getByText('确定要取消该收藏吗?').waitFor();
   await page.getByText('是', { exact: true }).click();
-  await waitUntil(async () => (await page.getByTestId('collect-rent-1001').count()) === 0, 'the rental to leave the list');
+  await waitUntil(async () => (await page.getByTestId(`collect-rent-${RENT}`).count()) === 0, 'the rental to leave the list');
   const [removal] = await requestsTo('/v3/api/house/do_collect');
-  assert.deepEqual(removal.body, { house_id: 1001, house_type: 0 });
+  assert.deepEqual(removal.body, { house_id: RENT, house_type: 0 });
 
   await page.reload();
   await page.getByTestId('nav-tabs').getByText('租房', { exact: true }).click();
-  await page.getByTestId('collect-rent-1004').waitFor();
-  assert.equal(await page.getByTestId('collect-rent-1001').count(), 0);
+  await page.getByTestId(`collect-rent-${FOURTH_RENT}`).waitFor();
+  assert.equal(await page.getByTestId(`collect-rent-${RENT}`).count(), 0);
 });
 
 test('"浏览记录": "清空" on "二手房" leaves "租房", and the header falls back to the plain title', async () => {
@@ -95,7 +101,7 @@ test('"浏览记录": "清空" on "二手房" leaves "租房", and the header fa
   await page.goto(`${WEB_URL}/packages/often/history`);
   await page.getByTestId('job-card-2002').waitFor();
   await page.getByTestId('nav-tabs').getByText('二手房', { exact: true }).click();
-  await page.getByTestId('house-card-1002').waitFor();
+  await page.getByTestId(`house-card-${firstBrowsed(HOUSE_CATE_ID.sale)}`).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'history-sale.png') });
   await page.getByTestId('history-clear').click();
   await page.getByText('确定要清空该浏览记录吗?').waitFor();
@@ -103,7 +109,7 @@ test('"浏览记录": "清空" on "二手房" leaves "租房", and the header fa
   await page.getByTestId('rows-empty').waitFor();
   assert.equal(await page.getByTestId('history-clear').count(), 0);
   await page.getByTestId('nav-tabs').getByText('租房', { exact: true }).click();
-  await page.getByTestId('house-card-1001').waitFor();
+  await page.getByTestId(`house-card-${firstBrowsed(HOUSE_CATE_ID.rent)}`).waitFor();
   await page.getByTestId('history-clear').waitFor();
 });
 
