@@ -71,6 +71,6 @@ test('the licence row shows the licence page of the mobile site', async () => {
   await page.waitForURL((url) => url.pathname === '/packages/app/settings/license');
   const site = page.frameLocator('[data-testid="webview"]').last();
   await site.getByText('资质证照').waitFor();
-  await site.getByText('/packages/app/settings/license').waitFor();
+  await site.getByText('营业执照　增值电信业务经营许可证').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'settings-license.png') });
 });
