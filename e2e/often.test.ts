@@ -5,36 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { COLLECT_TYPE, seedCollections, seedHistory } from '../server/fixtures/often/collections';
 import { HOUSE_CATE_ID } from '../server/fixtures/listings';
-import { DEV_PASSWORD } from '../server/main-api/routes/user';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+import { openSessionAtServer } from './app-helpers';
+import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
 const TOKEN_KEY = 'vantu-city-mobile/user/tokens';
-/** The seeded account with collections and browsing history. */
-const ACCOUNT = '13812345678';
-
-/** Logs the seeded account in at the stand-in and hands the session to the app before it starts. */
+/** Logs the seeded account (the one with collections and browsing history) in at the stand-in and hands the session to the app before it starts. */
 async function logIn(page: Page) {
-  const answer = await fetch(`${MAIN_API_URL}/api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      login_type: 1,
-      device_brand: 'e2e',
-      device: 'e2e',
-      model: 'e2e',
-      device_code: '',
-      account: ACCOUNT,
-      pwd: DEV_PASSWORD,
-    }),
-  });
-  const { data } = (await answer.json()) as { data: { userInfo: { token: string } } };
+  const token = await openSessionAtServer();
   await page.goto(`${WEB_URL}/metadata.json`);
-  await page.evaluate(
-    ([key, token]) => window.localStorage.setItem(key, JSON.stringify({ access: token })),
-    [TOKEN_KEY, data.userInfo.token],
-  );
+  await page.evaluate(([key, access]) => window.localStorage.setItem(key, JSON.stringify({ access })), [TOKEN_KEY, token]);
 }
 
 /** Swipes a row open to the left with a finger, as on a phone: a mouse drag would end in a click on the card. */
