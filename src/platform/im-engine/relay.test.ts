@@ -281,12 +281,12 @@ describe('the engine over the relay', () => {
 describe('the app’s IM start-up over the relay', () => {
   it('sends a card built while its registration is still unanswered', async () => {
     await hook('POST', '/fault', { path: '/register', delayMs: 300 });
-    const { init, connect } = await import('@/im/link');
+    const { init, connect, loadInitializedSdk } = await import('@/im/link');
     const { JobMessageBuilder } = await import('@/im/message');
     init('appkey1234567');
-    await expect(connect(issueImToken(ME))).resolves.toBe(ME);
-    const { loadInitializedSdk } = await import('@/im/link');
+    // Closed after the test even when it fails, so no reconnect outlives the relay.
     opened.push(loadInitializedSdk());
+    await expect(connect(issueImToken(ME))).resolves.toBe(ME);
     const partner = device();
     await partner.online(PARTNER);
     const card = JobMessageBuilder.create({
