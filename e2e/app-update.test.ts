@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { PORTS, addressOf } from '../server/config';
 import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 import { UPDATE_INTERACTION_STORAGE_KEY, offerVersion, seedStorage, startUpCount, storedItem, waitForStartUp } from './app-helpers';
 
@@ -42,7 +43,7 @@ test('an optional update shows on the home page, stays closed after a reload, an
   const opened = context.waitForEvent('page');
   await prompt.getByText('立即升级').click();
   const download = await opened;
-  await download.waitForURL((url) => url.href === 'http://127.0.0.1:4014/sjz#/packages/app/download');
+  await download.waitForURL((url) => url.href === `${addressOf(PORTS.webSite)}/sjz#/packages/app/download`);
   await download.getByText('下载Vantu都市').waitFor();
 });
 

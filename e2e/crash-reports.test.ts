@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { addressOf, PORTS } from '../server/config';
-import { WEB_URL, setupHarness, waitUntil } from './harness';
+import { MAIN_API_URL, WEB_URL, setupHarness, waitUntil } from './harness';
 import { DEV_ACCOUNT } from './app-helpers';
 
 const harness = setupHarness();
@@ -33,7 +33,7 @@ test('a failed login reaches the crash-report collector with its context and wit
 
   let event: ReceivedEvent | undefined;
   await waitUntil(async () => {
-    event = (await receivedEvents()).find((received) => received.extra?.['http_request.url'] === 'http://127.0.0.1:4010/api/login/login');
+    event = (await receivedEvents()).find((received) => received.extra?.['http_request.url'] === `${MAIN_API_URL}/api/login/login`);
     return !!event;
   }, 'the report of the failed login');
   assert.ok(event);

@@ -12,7 +12,8 @@ import type { LoggedRequest } from '../server/lib/request-log';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { seedConsent } from './consent-helpers';
 
-export const WEB_URL = 'http://127.0.0.1:8081';
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const MAIN_API_URL = addressOf(PORTS.mainApi);
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -48,7 +49,7 @@ async function startShared() {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build:web` first');
   mkdirSync(ARTIFACTS, { recursive: true });
   const servers = await startStandInServers();
-  const web: Server = await serveStatic('dist', 8081, '127.0.0.1');
+  const web: Server = await serveStatic('dist', WEB_PORT, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
