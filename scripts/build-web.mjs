@@ -2,12 +2,12 @@
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
-import { BUILD_ENV } from './env.mjs';
+import { WEB_EXPORT_ENV } from './env.mjs';
 
 const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', values['output-dir']], {
   stdio: 'inherit',
-  env: BUILD_ENV,
+  env: WEB_EXPORT_ENV,
 });
 process.exit(result.status ?? 1);

@@ -37,6 +37,16 @@ export const BUILD_ENV = {
 };
 
 /**
+ * The production web export's: the bundler drops exports nothing imports, which keeps the barrels of
+ * the business areas from carrying every card and panel into the entry.
+ */
+export const WEB_EXPORT_ENV = {
+  ...BUILD_ENV,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * The browser tests' build: stand-in push credentials (no real service's), so the push layer runs
  * against the push stand-in, and crash reports sent to the stand-in collector on the web site's port.
  * Every other build sets neither, so push and crash reports stay off there unless configured.

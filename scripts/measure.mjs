@@ -16,7 +16,7 @@ import { constants, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { BUILD_ENV, WEB_HOST, WEB_PORT } from './env.mjs';
+import { BUILD_ENV, WEB_EXPORT_ENV, WEB_HOST, WEB_PORT } from './env.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const LOADS = 7;
@@ -33,18 +33,19 @@ const FEED_ROWS = '[data-testid^="recommend-column-"] > div';
 const FEED_PATH = '/cmsapi/getlist';
 const FEED_ENDED_TEXT = '我是有底线的~';
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, env: BUILD_ENV, stdio: ['ignore', 'ignore', 'inherit'] });
+function run(command, args, cwd, env = BUILD_ENV) {
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`\`${command} ${args.join(' ')}\` in ${cwd} failed with ${result.status}`);
 }
 
-const exportWeb = (cwd, outDir) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd);
+const exportWeb = (cwd, outDir, env) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, env);
 
 function build(dir) {
   if (existsSync(dir) && readdirSync(dir).length > 0) throw new Error(`${dir} is not empty`);
   mkdirSync(dir, { recursive: true });
   console.log('building the app');
-  exportWeb(process.cwd(), join(dir, 'app-web'));
+  // The app as `npm run build:web` exports it; the floor with the bundler's defaults.
+  exportWeb(process.cwd(), join(dir, 'app-web'), WEB_EXPORT_ENV);
   // The floor's folder is read-only: install and build a writable copy.
   console.log('installing and building the floor app');
   const source = join(dir, 'floor-app');
