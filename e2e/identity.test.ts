@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEV_PASSWORD } from '../server/main-api/routes/user';
+import { openSessionAtServer } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -20,20 +20,7 @@ const PNG = Buffer.from(
 
 /** Opens a session of the unverified account at the stand-in and hands it to the app before it starts. */
 async function logIn(page: Page) {
-  const answer = await fetch(`${MAIN_API_URL}/api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      login_type: 1,
-      device_brand: 'e2e',
-      device: 'e2e',
-      model: 'e2e',
-      device_code: '',
-      account: UNVERIFIED_ACCOUNT,
-      pwd: DEV_PASSWORD,
-    }),
-  });
-  const token = ((await answer.json()) as { data: { userInfo: { token: string } } }).data.userInfo.token;
+  const token = await openSessionAtServer(UNVERIFIED_ACCOUNT);
   await page.goto(`${WEB_URL}/metadata.json`);
   await page.evaluate(([key, access]) => window.localStorage.setItem(key, JSON.stringify({ access })), [TOKEN_KEY, token]);
 }

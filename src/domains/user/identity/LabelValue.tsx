@@ -16,6 +16,6 @@ export function LabelValue({ label, value }: { label: string; value?: string }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { width: 110, fontSize: 14, color: theme.text.helper },
+  label: { width: 124, fontSize: 14, color: theme.text.helper },
   value: { flex: 1, fontSize: 14, color: theme.text.primary },
 });

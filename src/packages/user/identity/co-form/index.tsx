@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useForm, useWatch } from '@/components/form';
 import { isLicenseExpired, LabelValue, LicenseNoOcrFormSchema, ocrWithLicenseNo, saveOcrInfo, type LicenseNoOcrForm } from '@/domains/user';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
-import { FormHeading, identityTextStyles } from '../shared/FormHeading';
+import { FormHeading } from '../shared/FormHeading';
+import { IdentityInfo } from '../shared/IdentityInfo';
 import { IdentityPhotoTile } from '../shared/IdentityPhotoTile';
 import { submitVerification } from '../shared/submitVerification';
 import { VerificationBar } from '../shared/VerificationBar';
@@ -27,7 +27,6 @@ function LicenseFormBody() {
   const queryClient = useQueryClient();
   const form = useForm<LicenseNoOcrForm>({ validateSchema: LicenseNoOcrFormSchema, defaultValues: EMPTY_VALUES });
   const values = useWatch({ control: form.control }) as LicenseNoOcrForm;
-  const [agree, setAgree] = useState(false);
 
   const recognise = async (url: string) => {
     form.setValue('image', url);
@@ -59,22 +58,18 @@ function LicenseFormBody() {
         <FormHeading title="上传企业营业执照照片" note="拍摄营业执照纸质版照片上传认证" />
         <IdentityPhotoTile recognise={recognise} background="user/identity/bg.license.png" title="上传营业执照" testID="license-tile" />
         {hasPhoto ? (
-          <View testID="license-info">
-            <Text style={identityTextStyles.section}>营业执照信息</Text>
+          <IdentityInfo
+            title="营业执照信息"
+            expiredNotice={isExpired ? '该营业执照已过期，请上传最新的营业执照' : undefined}
+            testID="license-info"
+          >
             <LabelValue label="企业名称" value={values.name} />
             <LabelValue label="统一社会信用代码" value={values.regno} />
             <LabelValue label="法人" value={values.agent} />
             <LabelValue label="有效期" value={values.period} />
-            {isExpired ? <Text style={identityTextStyles.red}>该营业执照已过期，请上传最新的营业执照</Text> : null}
-          </View>
+          </IdentityInfo>
         ) : null}
-        <VerificationBar
-          showAgreement={hasPhoto}
-          agree={agree}
-          onAgreeChange={setAgree}
-          disabled={isExpired || !agree}
-          onSubmit={() => void submit()}
-        />
+        <VerificationBar hasPhotos={hasPhoto} isExpired={isExpired} onSubmit={() => void submit()} />
       </View>
     </UniPage>
   );

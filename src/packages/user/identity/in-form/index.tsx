@@ -4,6 +4,7 @@ import { formatDateStr, LabelValue } from '@/domains/user';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { FormHeading, identityTextStyles } from '../shared/FormHeading';
+import { IdentityInfo } from '../shared/IdentityInfo';
 import { IdentityPhotoTile } from '../shared/IdentityPhotoTile';
 import { VerificationBar } from '../shared/VerificationBar';
 import { useIDCardForm } from './useIDCardForm';
@@ -12,7 +13,7 @@ import { useIDCardForm } from './useIDCardForm';
 const validityOf = (faTime: string, shiTime: string) => (faTime && shiTime ? `${formatDateStr(faTime)} - ${formatDateStr(shiTime)}` : '');
 
 function IDCardFormBody() {
-  const { stats, values, recognise, hasPhotos, isExpired, agree, setAgree, submit } = useIDCardForm();
+  const { stats, values, recognise, hasPhotos, isExpired, submit } = useIDCardForm();
   return (
     <UniPage title="身份证认证">
       <View style={styles.body} testID="identity-idcard-page">
@@ -36,24 +37,20 @@ function IDCardFormBody() {
           />
         </View>
         {hasPhotos ? (
-          <View testID="idcard-info">
-            <Text style={identityTextStyles.section}>身份信息</Text>
+          <IdentityInfo
+            title="身份信息"
+            expiredNotice={isExpired ? '该身份证已过期，请上传有效期内的身份证' : undefined}
+            testID="idcard-info"
+          >
             <LabelValue label="姓名" value={values.name} />
             <LabelValue label="性别" value={values.sex} />
             <LabelValue label="民族" value={values.national} />
             <LabelValue label="身份证号" value={values.card_id} />
             <LabelValue label="住址" value={values.address} />
             <LabelValue label="有效期" value={validityOf(values.fa_time, values.shi_time)} />
-            {isExpired ? <Text style={identityTextStyles.red}>该身份证已过期，请上传有效期内的身份证</Text> : null}
-          </View>
+          </IdentityInfo>
         ) : null}
-        <VerificationBar
-          showAgreement={hasPhotos}
-          agree={agree}
-          onAgreeChange={setAgree}
-          disabled={isExpired || !agree}
-          onSubmit={() => void submit()}
-        />
+        <VerificationBar hasPhotos={hasPhotos} isExpired={isExpired} onSubmit={() => void submit()} />
       </View>
     </UniPage>
   );

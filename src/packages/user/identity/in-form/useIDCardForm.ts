@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 
 import { useForm, useWatch } from '@/components/form';
 import { fetchUserStats } from '@/core/api';
@@ -24,7 +23,6 @@ export function useIDCardForm() {
   const { data: stats } = useQuery(fetchUserStats.getQueryOptions());
   const form = useForm<IDCardOcrForm>({ validateSchema: IDCardOcrFormSchema, defaultValues: EMPTY_VALUES });
   const values = useWatch({ control: form.control }) as IDCardOcrForm;
-  const [agree, setAgree] = useState(false);
 
   const recognise = (side: IDCardSide) => async (url: string) => {
     form.setValue(side, url);
@@ -51,5 +49,5 @@ export function useIDCardForm() {
     ),
   );
 
-  return { stats, values, recognise, hasPhotos, isExpired, agree, setAgree, submit };
+  return { stats, values, recognise, hasPhotos, isExpired, submit };
 }

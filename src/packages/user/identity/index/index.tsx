@@ -41,9 +41,7 @@ function PersonalIdentityView({ stats, config }: { stats?: UserStats; config: Sy
       {stats?.name && stats.card_id ? <Text style={styles.info}>{`认证信息：${stats.name} ${stats.card_id}`}</Text> : null}
       {hasIdCard ? <MethodCard method={IDENTITY_METHODS.idCard} stats={stats} testID="identity-card-idcard" /> : null}
       {hasFace ? (
-        <View style={hasIdCard ? styles.gap : undefined}>
-          <MethodCard method={IDENTITY_METHODS.face} stats={stats} testID="identity-card-face" />
-        </View>
+        <MethodCard method={IDENTITY_METHODS.face} stats={stats} style={hasIdCard ? styles.gap : undefined} testID="identity-card-face" />
       ) : null}
     </View>
   );

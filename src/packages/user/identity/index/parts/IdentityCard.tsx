@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateQuietly, router, type RoutePath } from '@/core/router';
 import { StaticImage } from '@/framework/image';
@@ -11,13 +11,14 @@ export interface IdentityCardProps {
   isFinished: boolean;
   showArrow?: boolean;
   onClick?: () => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** One verification method: its icon, title and description, whether it is done, and an arrow when it opens something. */
-export function IdentityCard({ icon, title, description, isFinished, showArrow = true, onClick, testID }: IdentityCardProps) {
+export function IdentityCard({ icon, title, description, isFinished, showArrow = true, onClick, style, testID }: IdentityCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onClick} disabled={!onClick} testID={testID}>
+    <Pressable style={[styles.card, style]} onPress={onClick} disabled={!onClick} testID={testID}>
       <StaticImage src={icon} size={40} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

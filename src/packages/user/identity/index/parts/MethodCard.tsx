@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { UserStats } from '@/core/api';
 import type { RoutePath } from '@/core/router';
 import { IdentityActionCard } from './IdentityCard';
@@ -6,7 +8,14 @@ import type { IDENTITY_METHODS } from './identityMethods';
 type Method = (typeof IDENTITY_METHODS)[keyof typeof IDENTITY_METHODS];
 
 /** The card of one method for the current stats. */
-export function MethodCard({ method, stats, testID }: { method: Method; stats?: UserStats; testID: string }) {
+interface MethodCardProps {
+  method: Method;
+  stats?: UserStats;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+export function MethodCard({ method, stats, style, testID }: MethodCardProps) {
   return (
     <IdentityActionCard
       icon={method.icon}
@@ -15,6 +24,7 @@ export function MethodCard({ method, stats, testID }: { method: Method; stats?: 
       isFinished={method.isFinished(stats)}
       formRoute={method.formRoute}
       detailRoute={'detailRoute' in method ? (method.detailRoute as RoutePath) : undefined}
+      style={style}
       testID={testID}
     />
   );
