@@ -77,6 +77,7 @@ test('an unverified user verifies the ID card from the mine page; the finished c
   await card(page, 'idcard').getByText('已认证').waitFor();
   assert.equal(await card(page, 'idcard').getByTestId('identity-card-arrow').count(), 0, 'a finished ID card shows no arrow');
   await page.getByText('认证信息：王大锤 13010219950301123X').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'identity-index.png') });
   // A tap on the finished card stays on the index: the face card beside it is still the one to tap.
   await card(page, 'idcard').click();
   await card(page, 'face').click();
@@ -107,6 +108,7 @@ test('a save the server refuses ends on "认证失败" with its reason, shown ex
   await page.getByTestId('identity-result-title').getByText('认证失败').waitFor();
   assert.equal(await page.getByTestId('identity-result-reason').innerText(), reason);
   await page.getByTestId('identity-result-button').getByText('重新认证').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'identity-result-failure.png') });
 });
 
 test('the face check passes the provider and its callback page; back on the index the face card is verified', async () => {
@@ -119,6 +121,7 @@ test('the face check passes the provider and its callback page; back on the inde
   await page.getByTestId('face-cardno-input').fill('13010219950301123x');
   await page.getByTestId('face-start').click();
   await page.getByText('请先阅读并同意认证服务协议后再进行认证').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'identity-face.png') });
   await page.getByTestId('service-checkbox').click();
   await page.getByTestId('face-start').click();
 
@@ -136,6 +139,7 @@ test('the face check passes the provider and its callback page; back on the inde
   const inFrame = page.frameLocator('[data-testid="webview"]');
   await clickInFrame(page, frame, inFrame.getByTestId('face-provider-pass'));
   await inFrame.getByTestId('face-callback-outcome').getByText('人脸识别认证已完成').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'identity-face-callback.png') });
   await clickInFrame(page, frame, inFrame.getByTestId('face-callback-back'));
   await card(page, 'face').getByText('已认证').waitFor();
 });
