@@ -29,6 +29,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/utility/map/location': '[data-testid="system-alert"]',
   '/packages/utility/map/pick': '[data-testid="webview"]',
   '/packages/utility/pay/open-alipay-app': '[data-testid="page-header"]:has-text("支付宝支付")',
+  '/packages/user/identity/result': '[data-testid="identity-result-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -37,6 +38,11 @@ const LOGIN_GUARDED = new Set([
   '/packages/often/history',
   '/packages/user/profile',
   '/packages/user/password/change',
+  '/packages/user/identity/index',
+  '/packages/user/identity/in-form',
+  '/packages/user/identity/personal/face',
+  '/packages/user/identity/co-form',
+  '/packages/user/identity/co-preview',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

@@ -15,6 +15,8 @@ const FORM_FIELDS_BYTES = 64 * 1024;
 interface StoredObject {
   data: Buffer;
   mimeType: string;
+  /** The file name the uploader gave, when the upload named one. */
+  fileName?: string;
 }
 
 const objects = new Map<string, StoredObject>();
@@ -27,10 +29,17 @@ export const objectUrl = (key: string) => `${objectStoreAddress()}/${key}`;
 const isSafeKey = (key: string) =>
   /^[\w.-]+(\/[\w.-]+)*$/.test(key) && !key.split('/').some((segment) => segment === '.' || segment === '..');
 
-export function putObject(key: string, data: Buffer, mimeType: string) {
+export function putObject(key: string, data: Buffer, mimeType: string, fileName?: string) {
   if (!isSafeKey(key)) throw new Error(`unsafe object key: ${key}`);
-  objects.set(key, { data, mimeType });
+  objects.set(key, { data, mimeType, fileName });
   return objectUrl(key);
+}
+
+/** The uploader's file name of an object, by its address in this store; undefined for any other address. */
+export function storedFileNameOf(url: unknown): string | undefined {
+  const prefix = `${objectStoreAddress()}/`;
+  if (typeof url !== 'string' || !url.startsWith(prefix)) return undefined;
+  return objects.get(url.slice(prefix.length))?.fileName;
 }
 
 const sign = (policy: string) => createHmac('sha1', SECRET).update(policy).digest('base64');

@@ -14,7 +14,12 @@ export default function register(app: StandInApp) {
   }));
 
   app.get('/g/front/v1/sys/conf', () => ({
-    author_item: { face_verify: 1, id_card_ocr: 1 },
+    // The verification switches; the server gives some values as text.
+    author_item: [
+      { name: 'user_id_auth', value: '1' },
+      { name: 'user_face_auth', value: 1 },
+      { name: 'user_com_auth', value: 1 },
+    ],
   }));
 
   app.any('/v3/api/city/station', () => {

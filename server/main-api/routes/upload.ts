@@ -22,7 +22,7 @@ export default function register(app: StandInApp) {
       if (!type) return fail(400, '仅支持上传图片文件');
       if (file.data.length > MAX_IMAGE_BYTES) return fail(400, '图片不能超过10M');
       const key = `images/${today()}/${randomBytes(12).toString('hex')}.${type.extension}`;
-      return { src: putObject(key, file.data, type.mimeType) };
+      return { src: putObject(key, file.data, type.mimeType, file.filename) };
     }),
     { uploadLimit: UPLOAD_BODY_BYTES },
   );

@@ -92,6 +92,30 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/utility/pay/open-alipay-app'),
     (page) => page.AlipayWebView,
   ),
+  '/packages/user/identity/index': loadPageOnDemand(
+    () => import('../../packages/user/identity/index'),
+    (page) => page.IdentityIndexView,
+  ),
+  '/packages/user/identity/in-form': loadPageOnDemand(
+    () => import('../../packages/user/identity/in-form'),
+    (page) => page.IDCardFormView,
+  ),
+  '/packages/user/identity/personal/face': loadPageOnDemand(
+    () => import('../../packages/user/identity/personal/face'),
+    (page) => page.FaceIdentityView,
+  ),
+  '/packages/user/identity/co-form': loadPageOnDemand(
+    () => import('../../packages/user/identity/co-form'),
+    (page) => page.LicenseFormView,
+  ),
+  '/packages/user/identity/co-preview': loadPageOnDemand(
+    () => import('../../packages/user/identity/co-preview'),
+    (page) => page.LicensePreviewView,
+  ),
+  '/packages/user/identity/result': loadPageOnDemand(
+    () => import('../../packages/user/identity/result'),
+    (page) => page.IdentityResultView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

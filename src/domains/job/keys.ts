@@ -2,5 +2,7 @@
 export const jobKeys = {
   all: ['job'] as const,
   list: ['job', 'list'] as const,
+  /** The recruiter's job-post counts per status (fetchTabs). */
+  tabs: ['job', 'tabs'] as const,
   cateTree: ['job', 'cate-tree'] as const,
 };

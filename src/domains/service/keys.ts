@@ -2,4 +2,6 @@
 export const serviceKeys = {
   all: ['service'] as const,
   list: ['service', 'list'] as const,
+  /** The user's published services (servicePublished). */
+  published: ['service', 'published'] as const,
 };

@@ -6,27 +6,12 @@ import { fetchUserStats } from '../../core/api';
 import { useUserStore, type UserProfile } from '../../core/stores';
 import { createTestQueryClient } from '../../test-utils/page-shell';
 import { installFakeFetch } from '../../test-utils/request';
+import { userStats } from '../../test-utils/userStats';
 import { CertificationType, useCertification } from './certification';
 
 const PROFILE = { uid: 100233, nickname: '王大锤' } as UserProfile;
 
-const stats = (flags: Partial<Record<'is_auth' | 'card_auth' | 'face_auth' | 'is_auth_com', number>>) => ({
-  uid: 100233,
-  nickname: '王大锤',
-  avatar: null,
-  name: '',
-  card_id: '',
-  company_title: '',
-  is_auth: 0,
-  face_auth: 0,
-  card_auth: 0,
-  is_auth_com: 0,
-  recruit_count: 0,
-  look_count: 0,
-  resume_count: 0,
-  post_count: 0,
-  ...flags,
-});
+const stats = userStats;
 
 function renderCertification() {
   const client = createTestQueryClient();

@@ -21,3 +21,13 @@ export {
   type UserProfileForm,
   type UserProfileFormValues,
 } from './profileForm';
+export {
+  IDENTITY_INDEX_ROUTE_PATH,
+  IDENTITY_IDCARD_FORM_ROUTE_PATH,
+  IDENTITY_FACE_ROUTE_PATH,
+  IDENTITY_LICENSE_FORM_ROUTE_PATH,
+  IDENTITY_LICENSE_PREVIEW_ROUTE_PATH,
+  IDENTITY_RESULT_ROUTE_PATH,
+  VOLCANO_FACE_CALLBACK_PATH,
+} from './routes';
+export * from './identity';
