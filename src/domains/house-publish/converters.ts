@@ -84,12 +84,12 @@ export function convertSharedRentHouseFormToOutput(form: SharedRentHouseForm): B
 export const EntireRentHouseFormOutputsSchema = v.pipe(EntireRentHouseFormSchema, v.transform(convertEntireRentHouseFormInputsToOutputs));
 export const EntireRentHouseEditFormOutputsSchema = v.pipe(
   EntireRentHouseEditFormSchema,
-  v.transform((form) => ({ rent_id: form.rent_id, ...convertEntireRentHouseFormInputsToOutputs(form) })),
+  v.transform((form): Body => ({ rent_id: form.rent_id, ...convertEntireRentHouseFormInputsToOutputs(form) })),
 );
 export const SharedRentHouseOutputFormSchema = v.pipe(SharedRentHouseFormSchema, v.transform(convertSharedRentHouseFormToOutput));
 export const SharedRentHouseEditFormOutputSchema = v.pipe(
   SharedRentHouseEditFormSchema,
-  v.transform((form) => ({ rent_id: form.rent_id, ...convertSharedRentHouseFormToOutput(form) })),
+  v.transform((form): Body => ({ rent_id: form.rent_id, ...convertSharedRentHouseFormToOutput(form) })),
 );
 
 const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : String(value));
