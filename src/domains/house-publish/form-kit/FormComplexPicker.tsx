@@ -29,6 +29,8 @@ export function FormComplexPicker({ complexFields, onChange, ...popup }: FormCom
   const firstField = complexFields[0]?.field ?? '';
   const [active, setActive] = useState(firstField);
   const [entries, setEntries] = useState<ComplexEntry[]>([]);
+  // Counts the rebuilds, so the wheels start from the rebuilt entries (and again on a tab switch).
+  const [build, setBuild] = useState(0);
 
   const activeField = complexFields.find((field) => field.field === active);
   const activeEntry = entries.find((entry) => entry.field === active);
@@ -52,7 +54,10 @@ export function FormComplexPicker({ complexFields, onChange, ...popup }: FormCom
     <FormPickerPopup
       {...popup}
       label={complexRowLabel(complexFields)}
-      onOpen={() => setEntries(buildComplexEntries(complexFields))}
+      onOpen={() => {
+        setEntries(buildComplexEntries(complexFields));
+        setBuild((count) => count + 1);
+      }}
       header={(title, confirm, cancel) => (
         <ComplexPickerHeader title={title} onConfirm={confirm} onCancel={cancel} entries={entries} active={active} onChange={setActive} />
       )}
@@ -61,14 +66,14 @@ export function FormComplexPicker({ complexFields, onChange, ...popup }: FormCom
       onCancel={() => setActive(firstField)}
     >
       {activeField && hasOptions(activeField.columns) ? (
-        <View key={active} style={styles.wheels}>
+        <View key={`${active}-${build}`} style={styles.wheels}>
           {activeField.columns.map((column, index) => {
             const current = activeEntry?.value[index];
             return (
               <PickerView
                 key={index}
                 columns={[column]}
-                value={current === undefined || current === null ? undefined : [current]}
+                defaultValue={current === undefined || current === null ? undefined : [current]}
                 onChange={(values) => move(index, values[0])}
               />
             );
