@@ -6,6 +6,7 @@ import { useForm } from '@/components/form';
 import { v } from '@/core/schema';
 import { useSettingStore } from '@/core/stores';
 import { renderInPageWithDialogs } from '@/test-utils/forms';
+import { entireDraftValues } from '../../../server/fixtures/rental';
 import {
   BuildingCreateFormSchema,
   createAcreageSchema,
@@ -21,28 +22,10 @@ import {
 
 const messageOf = (schema: GenericSchema, input: unknown) => v.safeParse(schema, input).issues?.[0]?.message;
 
-/** A common part filled in up to the area, without the agreement. */
-const commonUpToArea = {
-  type: 0,
-  city_id: 13268,
-  city_title: '石家庄',
-  zenda_community_id: 883102,
-  community_id: 3102,
-  community_name: '翡翠城',
-  building_no: 31022,
-  building_no_title: '2号楼',
-  unit_no: 1,
-  unit_no_title: '1单元',
-  floor_no: 12,
-  floor_no_title: '12',
-  house_no: 1203,
-  house_no_title: '1203',
-  layout: '3,2,1,2',
-  oriented: 5,
-  is_elevator: 1,
-  acreage: '128',
-  agree: false,
-};
+/** The common part of a saved draft: filled in up to the area, the agreement not ticked. */
+const commonUpToArea = Object.fromEntries(
+  Object.entries(entireDraftValues()).filter(([field]) => field in RentHouseCommonFormSchema.entries),
+);
 
 describe('the area and rent rules', () => {
   const area = createAcreageSchema('请填写房屋面积');

@@ -58,6 +58,19 @@ export const RentHouseCommonFormSchema = v.ghostObject(commonEntries);
 
 const editRentId = { rent_id: createNonEmptyNumberOrStrSchema() };
 
+/** The viewing, move-in, tag and media fields a house let whole and a bedroom both end with. */
+const viewingAndTagEntries = (photoMessage: string) => ({
+  look_time: createNonEmptyNumberSchema('请选择看房时间'),
+  look_time_title: optionalText,
+  online_time: createNonEmptyStrSchema('请选择入住时间'),
+  house_matching: createNonEmptyStrSchema('请选择房屋配置'),
+  house_requirement: v.optional(v.string('请选择出租要求')),
+  house_highlight: v.optional(v.string('请选择房屋亮点')),
+  image_live: createNonEmptyStrInArraySchema(photoMessage),
+  video_url: VideoListSchema,
+  text_superiority: optionalText,
+});
+
 const entireEntries = {
   ...commonEntries,
   decoration: createNonEmptyNumberSchema('请选择装修'),
@@ -65,15 +78,7 @@ const entireEntries = {
   price: createPriceSchema('请填写月租金'),
   pay_type: createNonEmptyNumberSchema('请选择支付方式'),
   pay_type_title: optionalText,
-  look_time: createNonEmptyNumberSchema('请选择看房时间'),
-  look_time_title: optionalText,
-  online_time: createNonEmptyStrSchema('请选择入住时间'),
-  house_matching: createNonEmptyStrSchema('请选择房屋配置'),
-  house_requirement: v.optional(v.string('请选择出租要求')),
-  house_highlight: v.optional(v.string('请选择房屋亮点')),
-  image_live: createNonEmptyStrInArraySchema('请选择房屋照片'),
-  video_url: VideoListSchema,
-  text_superiority: optionalText,
+  ...viewingAndTagEntries('请选择房屋照片'),
 };
 
 export const EntireRentHouseFormSchema = v.ghostObject(entireEntries);
@@ -94,15 +99,7 @@ export const SharedRentRoomFormSchema = v.ghostObject({
   pay_type_title: optionalText,
   decoration: createNonEmptyNumberSchema('请选择装修'),
   decoration_title: optionalText,
-  look_time: createNonEmptyNumberSchema('请选择看房时间'),
-  look_time_title: optionalText,
-  online_time: createNonEmptyStrSchema('请选择入住时间'),
-  house_matching: createNonEmptyStrSchema('请选择房屋配置'),
-  house_requirement: v.optional(v.string('请选择出租要求')),
-  house_highlight: v.optional(v.string('请选择房屋亮点')),
-  image_live: createNonEmptyStrInArraySchema('请选择房间照片'),
-  video_url: VideoListSchema,
-  text_superiority: optionalText,
+  ...viewingAndTagEntries('请选择房间照片'),
 });
 export const SharedRentRoomListFormSchema = v.array(SharedRentRoomFormSchema);
 
