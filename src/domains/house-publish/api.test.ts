@@ -1,5 +1,6 @@
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 
+import { queryClient } from '@/core/query';
 import { v } from '@/core/schema';
 import { useUserStore } from '@/core/stores';
 import { installFakeFetch } from '@/test-utils/request';
@@ -23,6 +24,8 @@ import {
   fetchPublishedHouseList,
   getHouseSourceDraftDetail,
   getHouseSourceInfo,
+  invalidateHouseDraftList,
+  invalidatePublishedHouseList,
   publishPersonHouse,
   queryCommunitySearch,
   queryPartnerCommunityId,
@@ -251,5 +254,23 @@ describe('publishing and editing', () => {
     await updateHouseStatus(5001, RentHouseStatus.OffShelf);
     await expect(updateHouseStatus(5003, RentHouseStatus.Reviewing)).rejects.toThrow();
     expect((await fetchPublishedHouseList(1, RentHouseStatus.OffShelf)).map((row) => row.rent_id)).toEqual([5001, 5004]);
+  });
+});
+
+describe('invalidation', () => {
+  const state = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+  const drafts = fetchHouseSourceDraftOverviewList.getKeys(1);
+  const listed = fetchPublishedHouseList.getKeys(RentHouseStatus.Listed);
+  const offShelf = fetchPublishedHouseList.getKeys(RentHouseStatus.OffShelf);
+
+  it('marks only its own list stale: the drafts, or the published houses of one status or all', async () => {
+    for (const key of [drafts, listed, offShelf]) queryClient.setQueryData(key, []);
+    await invalidateHouseDraftList();
+    expect([state(drafts), state(listed), state(offShelf)]).toEqual([true, false, false]);
+    await invalidatePublishedHouseList(RentHouseStatus.Listed);
+    expect([state(listed), state(offShelf)]).toEqual([true, false]);
+    await invalidatePublishedHouseList();
+    expect(state(offShelf)).toBe(true);
+    queryClient.clear();
   });
 });
