@@ -121,7 +121,7 @@ describe('the lists', () => {
 
 describe('drafts', () => {
   it('sends a new draft without any draft_id key, and the list shows it', async () => {
-    await saveHouseSourceDraft({ type: 0, city_id: 13268, content: JSON.stringify({ community_name: '维明花园' }) });
+    await saveHouseSourceDraft({ type: 0, draft_id: undefined, city_id: 13268, content: JSON.stringify({ community_name: '维明花园' }) });
     expect(Object.keys(logged('create_draft')[0].body).sort()).toEqual(['city_id', 'content', 'type']);
     const drafts = await fetchHouseSourceDraftOverviewList(1);
     expect(drafts[0].community_name).toBe('维明花园');

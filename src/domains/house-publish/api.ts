@@ -111,7 +111,11 @@ export const fetchHouseSourceCommunityList = cascadeQuery<HouseSourceCommunityFo
   HouseSourceCommunitySchema,
 );
 
-export const fetchCommunitySearch = createQuery({ keys: housePublishKeys.communities, fetcher: queryCommunitySearch });
+// A fetcher of its own: the query factory decorates the function it is given.
+export const fetchCommunitySearch = createQuery({
+  keys: housePublishKeys.communities,
+  fetcher: (city_id: number | string, community_name: string) => queryCommunitySearch(city_id, community_name),
+});
 
 /** The user's published houses of one status, ten a page; only the first page shows the loading overlay. */
 export const fetchPublishedHouseList = createInfiniteQuery({
