@@ -50,11 +50,18 @@ export function FormPicker({ columns = [], value = [], label, defaultValue, onCh
           }}
         />
       ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>暂无可用选项</Text>
-        </View>
+        <PickerNoOptions />
       )}
     </FormPickerPopup>
+  );
+}
+
+/** What a picker sheet says when it has nothing to offer. */
+export function PickerNoOptions() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>暂无可用选项</Text>
+    </View>
   );
 }
 

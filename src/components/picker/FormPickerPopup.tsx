@@ -57,7 +57,7 @@ export function FormPickerPopup({ header, children, onConfirm, onCancel, onClose
         closeOnOverlayClick={false}
         scrollEnabled={false}
         panelStyle={styles.panel}
-        header={header ? header(title, confirm, cancel) : <PickerHeader title={title} onConfirm={confirm} onCancel={cancel} />}
+        header={header ? header(title, confirm, cancel) : <PickerPopupHeader title={title} onConfirm={confirm} onCancel={cancel} />}
       >
         <View key={opening} style={styles.content}>
           <View style={styles.body}>{children}</View>
@@ -68,7 +68,14 @@ export function FormPickerPopup({ header, children, onConfirm, onCancel, onClose
   );
 }
 
-function PickerHeader({ title, onConfirm, onCancel }: { title?: string; onConfirm: () => void; onCancel: () => void }) {
+export interface PickerPopupHeaderProps {
+  title?: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The picker sheet's header: "取消" at the left, the title in bold, a small filled "确认" at the right. */
+export function PickerPopupHeader({ title, onConfirm, onCancel }: PickerPopupHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
