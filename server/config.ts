@@ -1,5 +1,7 @@
 // Stand-in settings; every value can be overridden from the environment.
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+// E2E_PORT_OFFSET moves every default port, as the web scripts do, so working copies run side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback + offset);
 
 export const HOST = '127.0.0.1';
 export const PORTS = {
