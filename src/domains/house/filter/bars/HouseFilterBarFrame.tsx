@@ -32,5 +32,5 @@ export function HouseFilterBarFrame({ value, onChange, className, header, childr
   );
 }
 
-/** Each item takes an equal share of the row. */
-export const ITEM_CLASS = 'flex-1';
+/** Each item takes an equal share of the row; five of them leave little room beside the titles. */
+export const ITEM_CLASS = 'flex-1 px-1';
