@@ -31,6 +31,3 @@ export function HouseFilterBarFrame({ value, onChange, className, header, childr
     </DropdownBar.Root>
   );
 }
-
-/** Each item takes an equal share of the row; five of them leave little room beside the titles. */
-export const ITEM_CLASS = 'flex-1 px-1';

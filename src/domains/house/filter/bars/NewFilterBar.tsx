@@ -1,6 +1,7 @@
 import { useHouseFilterOptions } from '../options';
-import { AreaSelectPanel, ConditionSelectPanel, NewHousePriceSelectPanel } from '../panels';
-import { HouseFilterBarFrame, ITEM_CLASS, type HouseFilterBarProps } from './HouseFilterBarFrame';
+import { NewHousePriceSelectPanel } from '../panels';
+import { HouseFilterBarFrame, type HouseFilterBarProps } from './HouseFilterBarFrame';
+import { AreaItem, ConditionItem, ITEM_CLASS } from './items';
 import { NEW_CONDITION_ROWS, sectionsOf } from './sections';
 
 /** The new-home bar: area, total or average price, conditions. */
@@ -11,21 +12,9 @@ export function NewFilterBar(props: HouseFilterBarProps) {
     <HouseFilterBarFrame {...props}>
       {(ctx) => (
         <>
-          <AreaSelectPanel
-            multiple
-            className={ITEM_CLASS}
-            filterContextCtx={ctx}
-            cityOption={data?.search_city}
-            subwayOption={data?.subway_list}
-          />
+          <AreaItem ctx={ctx} options={data} />
           <NewHousePriceSelectPanel className={ITEM_CLASS} options={prices} />
-          <ConditionSelectPanel
-            className={ITEM_CLASS}
-            filterContextCtx={ctx}
-            panelName="conditions"
-            defaultLabel="筛选"
-            sections={sectionsOf(NEW_CONDITION_ROWS, data?.extend_list)}
-          />
+          <ConditionItem ctx={ctx} name="conditions" title="筛选" sections={sectionsOf(NEW_CONDITION_ROWS, data?.extend_list)} />
         </>
       )}
     </HouseFilterBarFrame>

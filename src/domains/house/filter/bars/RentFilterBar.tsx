@@ -1,6 +1,7 @@
 import { useHouseFilterOptions } from '../options';
-import { AreaSelectPanel, ConditionSelectPanel, RentFilterTabs, SortPanel } from '../panels';
-import { HouseFilterBarFrame, ITEM_CLASS, type HouseFilterBarProps } from './HouseFilterBarFrame';
+import { RentFilterTabs, SortPanel } from '../panels';
+import { HouseFilterBarFrame, type HouseFilterBarProps } from './HouseFilterBarFrame';
+import { AreaItem, ConditionItem, ITEM_CLASS } from './items';
 import { PRICE_RANGE_YUAN, RENT_CONDITION_ROWS, ROOMS_RANGE, sectionsOf, singleSection } from './sections';
 
 /** The rental bar: the rent type tabs over area, rent, rooms, "更多" and sort. */
@@ -13,35 +14,15 @@ export function RentFilterBar(props: HouseFilterBarProps) {
     >
       {(ctx) => (
         <>
-          <AreaSelectPanel
-            multiple
-            className={ITEM_CLASS}
-            filterContextCtx={ctx}
-            cityOption={data?.search_city}
-            subwayOption={data?.subway_list}
-          />
-          <ConditionSelectPanel
-            className={ITEM_CLASS}
-            filterContextCtx={ctx}
-            panelName="price"
-            defaultLabel="租金"
+          <AreaItem ctx={ctx} options={data} />
+          <ConditionItem
+            ctx={ctx}
+            name="price"
+            title="租金"
             sections={singleSection('租金（元/月）', 'price', data?.rent_price, PRICE_RANGE_YUAN)}
           />
-          <ConditionSelectPanel
-            className={ITEM_CLASS}
-            filterContextCtx={ctx}
-            panelName="rooms"
-            defaultLabel="户型"
-            sections={singleSection('户型', 'bedroom', data?.rent_bedroom, ROOMS_RANGE)}
-          />
-          <ConditionSelectPanel
-            fromRent
-            className={ITEM_CLASS}
-            filterContextCtx={ctx}
-            panelName="conditions"
-            defaultLabel="更多"
-            sections={sectionsOf(RENT_CONDITION_ROWS, data?.extend_list)}
-          />
+          <ConditionItem ctx={ctx} name="rooms" title="户型" sections={singleSection('户型', 'bedroom', data?.rent_bedroom, ROOMS_RANGE)} />
+          <ConditionItem ctx={ctx} name="conditions" title="更多" fromRent sections={sectionsOf(RENT_CONDITION_ROWS, data?.extend_list)} />
           <SortPanel className={ITEM_CLASS} filterContextCtx={ctx} sortOptions={data?.rent_sort ?? []} />
         </>
       )}
