@@ -106,6 +106,11 @@ test('the rental list: page 2, areas and a rent range, a rent tab, and a communi
   const tabbed = page.getByRole('button', { name: '品牌公寓', exact: true }).filter({ visible: true });
   await waitUntil(async () => (await tabbed.count()) === 2, 'the "更多" item named after the tab');
   assert.equal(await page.getByRole('button', { name: '更多', exact: true }).count(), 0);
+  // The item's title is drawn in the primary colour; the tab's never is.
+  const colours = await tabbed.evaluateAll((buttons) =>
+    buttons.map((button) => getComputedStyle(button.querySelector('div[dir="auto"]') ?? button).color),
+  );
+  assert.ok(colours.includes('rgb(2, 174, 102)'), `one of them is highlighted (${colours.join(', ')})`);
 
   // A community from the combined search lands on top of the filters.
   await page.getByTestId('house-search-input').click();
