@@ -30,6 +30,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/utility/map/pick': '[data-testid="webview"]',
   '/packages/utility/pay/open-alipay-app': '[data-testid="page-header"]:has-text("支付宝支付")',
   '/packages/user/identity/result': '[data-testid="identity-result-page"]',
+  '/packages/house/list/new': '[data-testid="house-list-new"]',
+  '/packages/house/list/sale': '[data-testid="house-list-sale"]',
+  '/packages/house/list/rent': '[data-testid="house-list-rent"]',
+  '/packages/house/list/recommend': '[data-testid="house-list-recommend"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

@@ -27,11 +27,16 @@ test('a district suggestion on "二手房" opens the resale list filtered by it;
   assert.equal(asked.query.cate_id, '13');
   await page.getByTestId('suggestion-2-130108').click();
   await page.waitForURL((url) => url.pathname === '/packages/house/list/sale');
-  assert.equal(currentUrl().searchParams.get('area'), '130100_130108_0');
+  assert.equal(currentUrl().searchParams.get('area'), '13268_130108_0');
   assert.equal(currentUrl().searchParams.get('search_type'), '2');
   assert.equal(currentUrl().searchParams.get('search_value'), '130108');
-  // The list page is still the placeholder, which shows the query it was given.
-  assert.match(await page.getByTestId('placeholder-query').last().innerText(), /130100_130108_0/);
+  // The resale list starts filtered by the whole district.
+  await page.getByTestId('house-list-sale').waitFor();
+  await page.getByRole('button', { name: '裕华区' }).waitFor();
+  await waitUntil(
+    async () => (await requestsTo('/cmsapi/getlist')).some((entry) => entry.query.area === '13268|13268_130108|13268_130108_0'),
+    'the resale list asked for the district',
+  );
 
   await page.goBack();
   await page.getByTestId('combo-search-input').waitFor();

@@ -3,7 +3,9 @@ import { HouseListSchema } from '@/domains/house/schemas';
 import { toApartmentRentHouseDetail, toNewHouseDetail, toRentHouseDetail, toSaleHouseDetail } from '@/domains/house/detail';
 import { RentHouseViewingFeedbackListSchema } from '@/domains/house/feedbackSchemas';
 import { StandInApp } from '../../lib/app';
-import { APARTMENT_FORM, HOUSE_LISTINGS, WITHDRAWN_HOUSE } from '../../fixtures/listings';
+import { FILTER_CITY, FILTER_SUBWAY } from '../../fixtures/filter-options';
+import { APARTMENT_FORM, facetsOf, findListing, HOUSE_LISTINGS, WITHDRAWN_HOUSE } from '../../fixtures/listings';
+import { SUGGESTION_TYPE, SUGGESTIONS_BY_CATE_ID } from '../../fixtures/search/suggestions';
 import registerHouse from './house';
 import registerListings from './listings';
 import registerUser, { openSession } from './user';
@@ -59,6 +61,71 @@ describe('house lists of the stand-in', () => {
     expect(searched.list.every((row: any) => row.field_data.community_title === '谈固东苑')).toBe(true);
   });
 });
+
+describe('house list filters of the stand-in', () => {
+  const rowsOf = async (query: Record<string, string | number>) =>
+    (await get('/cmsapi/getlist', { limit: 100, ...query })).data.list as { id: number; field_data: Record<string, any> }[];
+  const facetsById = (id: number) => facetsOf(findListing(id)!);
+
+  it.each<[string, Record<string, string | number>, (id: number) => boolean]>([
+    [
+      'two business areas',
+      { area: `${FILTER_CITY.id}|${FILTER_CITY.id}_130108|${FILTER_CITY.id}_130108_13010802|${FILTER_CITY.id}_130108_13010801` },
+      (id) => [13010801, 13010802].includes(facetsById(id).commercialId),
+    ],
+    ['a whole line', { area: 's2|s2_1|s2_1_0' }, (id) => facetsById(id).lineId === 1],
+    ['a rent option without param (2000-3000元)', { rent_price: '4' }, (id) => inside(facetsById(id).price, 2000, 3000)],
+    ['a typed rent range', { rent_price: '99_1500_2500' }, (id) => inside(facetsById(id).price, 1500, 2500)],
+    ['rooms up to 2', { rent_bedroom: '99_0_2' }, (id) => facetsById(id).bedroom! <= 2],
+    [
+      'floor area 50 and above with a type',
+      { shaixuan: 'rent_area_99_50_99999|rent_type_1' },
+      (id) => facetsById(id).area![0] >= 50 && facetsById(id).options.rent_type[0] === 1,
+    ],
+    ['the rent tab "4" (brand apartments)', { rent_type_cate: '4', rent_source: '3' }, (id) => facetsById(id).options.rent_source[0] === 3],
+    ['the feature near a subway', { rent_feature: '1' }, (id) => facetsById(id).options.rent_feature.includes(1)],
+  ])('narrows rentals to the matching ones: %s', async (_name, query, matches) => {
+    const all = await rowsOf({ cate_id: 12 });
+    const rows = await rowsOf({ cate_id: 12, ...query });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(all.length);
+    expect(rows.map((row) => row.id)).toEqual(all.filter((row) => matches(row.id)).map((row) => row.id));
+  });
+
+  it('lets "不限" of the lease type through and sorts rentals by rent', async () => {
+    expect((await rowsOf({ cate_id: 12, shaixuan: 'rent_lease_type_0' })).length).toBe((await rowsOf({ cate_id: 12 })).length);
+    const prices = (await rowsOf({ cate_id: 12, rent_sort: '3' })).map((row) => facetsById(row.id).price!);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it('filters resale homes by rooms and price, and new homes by total or average price', async () => {
+    const sale = await rowsOf({ cate_id: 13, sale_bedroom: '2|3', sale_price: '99_0_200' });
+    expect(sale.length).toBeGreaterThan(0);
+    expect(sale.every((row) => [2, 3].includes(facetsById(row.id).bedroom!) && facetsById(row.id).price! <= 200)).toBe(true);
+    const avg = await rowsOf({ cate_id: 14, new_price: '2_99_1.5_1.7' });
+    expect(avg.length).toBeGreaterThan(0);
+    expect(avg.every((row) => inside(facetsById(row.id).avgPrice, 1.5, 1.7))).toBe(true);
+    const total = await rowsOf({ cate_id: 14, new_price: '1_99_100_150' });
+    expect(total.every((row) => inside(facetsById(row.id).price, 100, 150))).toBe(true);
+  });
+
+  it("finds the listings of a community its suggestion names, and places suggested by the filter options' ids", async () => {
+    const [community] = SUGGESTIONS_BY_CATE_ID[12].filter((item) => item.type === SUGGESTION_TYPE.community);
+    const rows = await rowsOf({ cate_id: 12, keyword: community.title, community_id: community.id, type: 6, param_type_id: community.id });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.field_data.community_id === community.id)).toBe(true);
+    const districtIds = FILTER_CITY.list.map((district) => district.id);
+    const areaIds = FILTER_CITY.list.flatMap((district) => district.list.map((area) => area.id));
+    const stationIds = FILTER_SUBWAY.flatMap((line) => line.list.map((station) => station.id));
+    for (const item of SUGGESTIONS_BY_CATE_ID[12]) {
+      if (item.type === SUGGESTION_TYPE.district) expect(districtIds).toContain(item.id);
+      if (item.type === SUGGESTION_TYPE.commercial) expect(areaIds).toContain(item.id);
+      if (item.type === SUGGESTION_TYPE.subway) expect(stationIds).toContain(item.id);
+    }
+  });
+});
+
+const inside = (value: number | undefined, low: number, high: number) => value !== undefined && value >= low && value <= high;
 
 describe('house details of the stand-in', () => {
   it.each([

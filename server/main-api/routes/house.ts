@@ -2,6 +2,7 @@ import {
   APARTMENT_FORM,
   HOUSE_CATE_ID,
   HOUSE_LISTINGS,
+  facetsOf,
   findListing,
   pageOf,
   WITHDRAWN_HOUSE,
@@ -22,6 +23,7 @@ import {
   viewingFeedback,
 } from '../../fixtures/listings/houseDetails';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
+import { matchesHouseFilter, sortRentals } from '../../lib/house-filter';
 import { accountOf, withAccount } from './user';
 
 const ALL_HOUSES = 1;
@@ -53,15 +55,38 @@ function listingsOf(cateId: number): HouseListing[] | undefined {
   return kind ? HOUSE_LISTINGS.filter((listing) => listing.kind === kind) : undefined;
 }
 
+/** The suggestion kinds a search value can name: district, business area, subway station, community. */
+const SEARCHED_PLACE: Record<number, (listing: HouseListing) => number | undefined> = {
+  2: (listing) => facetsOf(listing).districtId,
+  3: (listing) => facetsOf(listing).commercialId,
+  5: (listing) => facetsOf(listing).stationId,
+  6: (listing) => listing.community.id,
+};
+
 function matchesSearch(listing: HouseListing, query: ApiRequest['query']) {
   const keyword = (query.keyword ?? '').trim();
   if (keyword && !listing.title.includes(keyword) && !listing.community.title.includes(keyword)) return false;
   if (query.community_id && numberOf(query.community_id) !== listing.community.id) return false;
-  return true;
+  const place = SEARCHED_PLACE[numberOf(query.type)];
+  if (place && query.param_type_id && numberOf(query.param_type_id) !== place(listing)) return false;
+  return matchesHouseFilter(listing.kind, query, facetsOf(listing));
 }
 
 /** What a rental list answers beside `list`: a sign of the filter and where the page ended, for the next page. */
-const SEARCH_FIELDS = ['keyword', 'community_id', 'type', 'param_type_id', 'shaixuan', 'area', 'subway', 'price', 'sort'];
+const SEARCH_FIELDS = [
+  'keyword',
+  'community_id',
+  'type',
+  'param_type_id',
+  'shaixuan',
+  'area',
+  'rent_price',
+  'rent_bedroom',
+  'rent_sort',
+  'rent_type_cate',
+  'rent_feature',
+  'rent_source',
+];
 const searchSignOf = (query: ApiRequest['query']) =>
   SEARCH_FIELDS.map((field) => query[field] ?? '')
     .join('|')
@@ -74,7 +99,14 @@ export function houseListAnswer(req: ApiRequest) {
   if (!listings) return undefined;
   const page = Math.max(1, numberOf(req.query.page) || 1);
   const limit = Math.max(1, numberOf(req.query.limit) || 10);
-  const found = listings.filter((listing) => matchesSearch(listing, req.query));
+  const matching = listings.filter((listing) => matchesSearch(listing, req.query));
+  const found =
+    cateId === HOUSE_CATE_ID.rent
+      ? sortRentals(
+          matching.map((listing) => ({ id: listing.id, facets: facetsOf(listing), listing })),
+          req.query.rent_sort,
+        ).map((entry) => entry.listing)
+      : matching;
   const shown = pageOf(found, page, limit);
   const list = shown.map((listing) => listing.row);
   if (cateId !== HOUSE_CATE_ID.rent) return { list, total: found.length };

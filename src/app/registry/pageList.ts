@@ -116,6 +116,22 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/user/identity/result'),
     (page) => page.IdentityResultView,
   ),
+  '/packages/house/list/new': loadPageOnDemand(
+    () => import('../../packages/house/list/new'),
+    (page) => page.NewHouseListPage,
+  ),
+  '/packages/house/list/sale': loadPageOnDemand(
+    () => import('../../packages/house/list/sale'),
+    (page) => page.SaleHouseListPage,
+  ),
+  '/packages/house/list/rent': loadPageOnDemand(
+    () => import('../../packages/house/list/rent'),
+    (page) => page.RentHouseListView,
+  ),
+  '/packages/house/list/recommend': loadPageOnDemand(
+    () => import('../../packages/house/list/recommend'),
+    (page) => page.RecommendHouseListPage,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -22,3 +22,5 @@ export { HousePrice } from './HousePrice';
 export * from './filter';
 export { CollectRentHouseListSchema, collectRoomText, isCollectListed, type CollectRentHouse } from './collect';
 export { CollectRentHouseCard, type CollectRentHouseCardProps } from './CollectRentHouseCard';
+export { ChatIcon, type ChatIconProps } from './ChatIcon';
+export * from './search';

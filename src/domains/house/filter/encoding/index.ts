@@ -1,0 +1,2 @@
+export { type HouseFilterModel, type FilterParams, type Bound } from './model';
+export { convertModelToNewFilterParams, convertModelToSaleFilterParams, convertModelToRentFilterParams } from './encode';
