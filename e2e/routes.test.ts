@@ -29,6 +29,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/utility/map/location': '[data-testid="system-alert"]',
   '/packages/utility/map/pick': '[data-testid="webview"]',
   '/packages/utility/pay/open-alipay-app': '[data-testid="page-header"]:has-text("支付宝支付")',
+  '/packages/utility/map/address/form': '[data-testid="address-form-page"]',
+  '/packages/user/company/edit': '[data-testid="company-edit-page"]',
+  '/packages/user/company/form/intro': '[data-testid="company-intro-page"]',
+  '/packages/user/company/form/benefit': '[data-testid="company-benefit-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -37,6 +41,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/often/history',
   '/packages/user/profile',
   '/packages/user/password/change',
+  '/packages/user/company/edit',
+  '/packages/user/company/form/intro',
+  '/packages/user/company/form/benefit',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

@@ -21,3 +21,25 @@ export {
   type UserProfileForm,
   type UserProfileFormValues,
 } from './profileForm';
+export {
+  CompanyFormSchema,
+  CompanyInfoSchema,
+  CompanyFormOptionSchema,
+  CompanyWebAddressSchema,
+  ConfigWelfareSchema,
+  CustomWelfareSchema,
+  type CompanyFormOutput,
+  type CompanyFormOption,
+  type CompanyInfo,
+  type CompanyWebAddress,
+  type CompanyWelfare,
+} from './company/companySchemas';
+export { toCompanyFormOutput, joinWelfareTitles, type CompanyFormBody } from './company/toCompanyFormOutput';
+export {
+  fetchCompanyInfo,
+  updateCompanyInfo,
+  fetchCompanyFormOption,
+  fetchCompanyBenefitOption,
+  type CompanyBenefitOption,
+} from './company/companyApi';
+export { toAddressFormValue, fromAddressFormValue } from './company/companyAddress';

@@ -1,0 +1,75 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UniButton } from '@/components/button';
+import { ChoiceTile } from '@/components/form';
+import { FormSelectPopup, type FormSelectPopupHandle } from '@/components/picker';
+import { PopupTitle } from '@/components/popup';
+import type { Option } from '@/core/api';
+import { UniSafeAreaInset } from '@/framework/page-scroll';
+import { theme } from '@/theme';
+
+type Value = Option['value'];
+
+export interface CompanyIndustrySelectPopupProps {
+  value?: Value[];
+  categories?: Option[];
+  /** The values in the order chosen, the options in the order of the list. */
+  onChange: (values: Value[], chosen: Option[]) => void;
+  children?: ReactNode;
+}
+
+/** A chosen value goes to the end; a chosen one tapped again leaves. */
+export const toggleIndustry = (chosen: Value[], value: Value) =>
+  chosen.includes(value) ? chosen.filter((item) => item !== value) : [...chosen, value];
+
+function IndustryTags({ value, categories = [], onChange, onClose }: CompanyIndustrySelectPopupProps & { onClose: () => void }) {
+  const [chosen, setChosen] = useState<Value[]>(() => [...(value ?? [])]);
+  const confirm = () => {
+    onChange(
+      chosen,
+      categories.filter((option) => chosen.includes(option.value)),
+    );
+    onClose();
+  };
+  return (
+    <View style={styles.content} testID="industry-popup">
+      <PopupTitle title="所属行业" onClose={onClose} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grid}>
+        {categories.map((option) => (
+          <View key={option.value} style={styles.cell}>
+            <ChoiceTile
+              label={option.label}
+              isChosen={chosen.includes(option.value)}
+              onPress={() => setChosen((current) => toggleIndustry(current, option.value))}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <UniButton h="40" text="16" testID="industry-confirm" onClick={confirm}>
+          确定
+        </UniButton>
+      </View>
+      <UniSafeAreaInset position="bottom" />
+    </View>
+  );
+}
+
+/** The industries of the company, as many as the user likes, chosen as tags in a bottom popup. */
+export function CompanyIndustrySelectPopup({ children, ...props }: CompanyIndustrySelectPopupProps) {
+  const popup = useRef<FormSelectPopupHandle>(null);
+  return (
+    <FormSelectPopup ref={popup} placeholder={children}>
+      {() => <IndustryTags {...props} onClose={() => popup.current?.close()} />}
+    </FormSelectPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { height: 500, backgroundColor: theme.basic.white },
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  cell: { width: '33.33%', paddingHorizontal: 5, marginBottom: 10 },
+  footer: { paddingHorizontal: 15, paddingVertical: 10 },
+});
