@@ -8,7 +8,7 @@ import { UniPage } from '@/framework/page';
 import { StickyHeader } from '@/framework/scroll-view';
 import { theme } from '@/theme';
 import { Card, CardHeader } from './parts/Card';
-import { CompanyIndustrySelectPopup } from './parts/CompanyIndustrySelectPopup';
+import { CompanyIndustrySelectPopup, industryTitle } from './parts/CompanyIndustrySelectPopup';
 import { CompanyIntroForm } from './parts/CompanyIntroForm';
 import { CompanyLogoUploader } from './parts/CompanyLogoUploader';
 import { useCompanyEditor } from './useCompanyEditor';
@@ -41,7 +41,7 @@ function CompanyForm() {
                 <CompanyIndustrySelectPopup
                   value={value as number[] | undefined}
                   categories={options?.company_trade_type}
-                  onChange={(values, chosen) => onChange(values, chosen.map((option) => option.label).join('，'))}
+                  onChange={(values, chosen) => onChange(values, industryTitle(chosen))}
                 >
                   <Text style={[styles.value, !label && styles.prompt]} testID="company-industry">
                     {label || '请选择所属行业'}

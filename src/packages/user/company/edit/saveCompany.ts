@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { UseFormReturn } from '@/components/form';
 import type { ImageUploaderHandle, VideoUploaderHandle } from '@/components/uploader';
 import { logFailure } from '@/core/request';
-import { router } from '@/core/router';
+import { navigateQuietly, router } from '@/core/router';
 import { fetchCompanyInfo, toCompanyFormOutput, updateCompanyInfo, type CompanyFormOutput, type CompanyInfo } from '@/domains/user';
 import { showLoading } from '@/framework/loading';
 import { showToast } from '@/framework/toast';
@@ -37,6 +37,7 @@ export async function saveCompany(values: CompanyFormOutput, form: UseFormReturn
     return;
   }
   loading.close();
-  showToast(COMPANY_SAVED_TEXT);
-  router.back();
+  // The toast belongs to this page: it is read before the page goes.
+  await showToast(COMPANY_SAVED_TEXT).waitForClose();
+  navigateQuietly(router.back());
 }

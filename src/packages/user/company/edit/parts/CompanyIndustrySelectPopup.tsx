@@ -23,13 +23,16 @@ export interface CompanyIndustrySelectPopupProps {
 export const toggleIndustry = (chosen: Value[], value: Value) =>
   chosen.includes(value) ? chosen.filter((item) => item !== value) : [...chosen, value];
 
+/** The chosen options in the order of the list, whatever the order of the taps. */
+export const chosenInListOrder = (categories: Option[], chosen: Value[]) => categories.filter((option) => chosen.includes(option.value));
+
+/** The industries' title: their labels joined with the full-width comma. */
+export const industryTitle = (options: Option[]) => options.map((option) => option.label).join('，');
+
 function IndustryTags({ value, categories = [], onChange, onClose }: CompanyIndustrySelectPopupProps & { onClose: () => void }) {
   const [chosen, setChosen] = useState<Value[]>(() => [...(value ?? [])]);
   const confirm = () => {
-    onChange(
-      chosen,
-      categories.filter((option) => chosen.includes(option.value)),
-    );
+    onChange(chosen, chosenInListOrder(categories, chosen));
     onClose();
   };
   return (

@@ -1,3 +1,9 @@
+import { v } from '@/core/schema';
+import { ConfigWelfareSchema, CustomWelfareSchema } from '@/domains/user';
+
+/** The page's check: the benefit rules of the company form. */
+export const CompanyBenefitFormSchema = v.ghostObject({ selected: ConfigWelfareSchema, custom: CustomWelfareSchema });
+
 export const MAX_CUSTOM_TAGS = 5;
 export const CUSTOM_TAG_LIMIT_TEXT = `最多添加${MAX_CUSTOM_TAGS}个标签`;
 export const CUSTOM_TAG_EXISTS_TEXT = '标签已存在';

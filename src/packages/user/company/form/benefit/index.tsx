@@ -5,19 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormConfirmFooter, FormViewHeader, useForm, useWatch } from '@/components/form';
 import { UniSwipeCell, UniSwipeCellAction } from '@/components/swipe-cell';
 import { router } from '@/core/router';
-import { v } from '@/core/schema';
-import { ConfigWelfareSchema, CustomWelfareSchema, fetchCompanyBenefitOption } from '@/domains/user';
+import { fetchCompanyBenefitOption } from '@/domains/user';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
 import type { CompanyBenefitValue } from '../../routes';
 import { readOpenerContext } from '../openerDefaults';
-import { addCustomTag, deleteCustomTag, initialTags, togglePreset, toggleTag } from './benefitRules';
+import { addCustomTag, CompanyBenefitFormSchema, deleteCustomTag, initialTags, togglePreset, toggleTag } from './benefitRules';
 import { BenefitRow } from './BenefitRow';
 import { CustomTagDialog } from './CustomTagDialog';
-
-export const CompanyBenefitFormSchema = v.ghostObject({ selected: ConfigWelfareSchema, custom: CustomWelfareSchema });
 
 const EMPTY: CompanyBenefitValue = { selected: [], custom: [] };
 

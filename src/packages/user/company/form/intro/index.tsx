@@ -19,7 +19,9 @@ export const CompanyIntroFormSchema = v.ghostObject({
 
 type IntroValues = { intro: string };
 
-const loadDefaults = async (): Promise<IntroValues> => ({ intro: (await readOpenerContext<CompanyIntroContext>({ intro: '' })).intro ?? '' });
+const loadDefaults = async (): Promise<IntroValues> => ({
+  intro: (await readOpenerContext<CompanyIntroContext>({ intro: '' })).intro ?? '',
+});
 
 function IntroForm() {
   const form = useForm<IntroValues>({ validateSchema: CompanyIntroFormSchema, defaultValues: loadDefaults });
