@@ -2,3 +2,4 @@ export { Modal, ModalOutlet, ModalOutlet as UniPopupOutlet, DIALOG_HOST_NAME, ty
 export { UniPopup, type UniPopupProps } from './UniPopup';
 export { UniModal, type UniModalProps } from './UniModal';
 export { PopupTitle, type PopupTitleProps } from './PopupTitle';
+export { PopupConfirmFooter, type PopupConfirmFooterProps } from './PopupConfirmFooter';

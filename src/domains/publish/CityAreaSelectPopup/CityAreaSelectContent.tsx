@@ -2,10 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UniButton } from '@/components/button';
-import { PopupTitle } from '@/components/popup';
+import { PopupConfirmFooter, PopupTitle } from '@/components/popup';
 import { simpleDeepClone } from '@/core/utils';
-import { UniSafeAreaInset } from '@/framework/page-scroll';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
 import { startSelection, tapCommercial, tapWholeCity, toCityAreaItem, WHOLE_CITY_ACTIVE, type AreaSelectionEntry } from '../areaSelection';
@@ -101,12 +99,7 @@ function AreaPanes({
           onRemove={(entry) => setSelection(selection.filter((chosen) => chosen !== entry))}
         />
       ) : null}
-      <View style={styles.footer}>
-        <UniButton h="40" text="16" testID="city-area-confirm" onClick={confirm}>
-          确定
-        </UniButton>
-      </View>
-      <UniSafeAreaInset position="bottom" />
+      <PopupConfirmFooter testID="city-area-confirm" onConfirm={confirm} />
     </>
   );
 }
@@ -117,5 +110,4 @@ const styles = StyleSheet.create({
   notice: { fontSize: 14, color: theme.text.helper },
   panes: { flex: 1, flexDirection: 'row' },
   fill: { flex: 1 },
-  footer: { paddingHorizontal: 15, paddingVertical: 10 },
 });

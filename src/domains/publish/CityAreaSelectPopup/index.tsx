@@ -1,6 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { FormSelectPopup, type FormSelectPopupHandle } from '@/components/picker';
+import { FormSelectPopup } from '@/components/picker';
 import type { AreaSelectionEntry, CityAreaItem } from '../areaSelection';
 import { CityAreaSelectContent } from './CityAreaSelectContent';
 
@@ -20,10 +20,5 @@ export interface CityAreaSelectPopupProps {
 
 /** The business areas of the current city by district, chosen in a bottom popup; the form changes only on "确定". */
 export function CityAreaSelectPopup({ children, ...props }: CityAreaSelectPopupProps) {
-  const popup = useRef<FormSelectPopupHandle>(null);
-  return (
-    <FormSelectPopup ref={popup} placeholder={children}>
-      {() => <CityAreaSelectContent {...props} onClose={() => popup.current?.close()} />}
-    </FormSelectPopup>
-  );
+  return <FormSelectPopup placeholder={children}>{(_, close) => <CityAreaSelectContent {...props} onClose={close} />}</FormSelectPopup>;
 }

@@ -1,12 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UniButton } from '@/components/button';
 import { ChoiceTile } from '@/components/form';
-import { FormSelectPopup, type FormSelectPopupHandle } from '@/components/picker';
-import { PopupTitle } from '@/components/popup';
+import { FormSelectPopup } from '@/components/picker';
+import { PopupConfirmFooter, PopupTitle } from '@/components/popup';
 import type { Option } from '@/core/api';
-import { UniSafeAreaInset } from '@/framework/page-scroll';
 import { theme } from '@/theme';
 
 type Value = Option['value'];
@@ -49,24 +47,14 @@ function IndustryTags({ value, categories = [], onChange, onClose }: CompanyIndu
           </View>
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <UniButton h="40" text="16" testID="industry-confirm" onClick={confirm}>
-          确定
-        </UniButton>
-      </View>
-      <UniSafeAreaInset position="bottom" />
+      <PopupConfirmFooter testID="industry-confirm" onConfirm={confirm} />
     </View>
   );
 }
 
 /** The industries of the company, as many as the user likes, chosen as tags in a bottom popup. */
 export function CompanyIndustrySelectPopup({ children, ...props }: CompanyIndustrySelectPopupProps) {
-  const popup = useRef<FormSelectPopupHandle>(null);
-  return (
-    <FormSelectPopup ref={popup} placeholder={children}>
-      {() => <IndustryTags {...props} onClose={() => popup.current?.close()} />}
-    </FormSelectPopup>
-  );
+  return <FormSelectPopup placeholder={children}>{(_, close) => <IndustryTags {...props} onClose={close} />}</FormSelectPopup>;
 }
 
 const styles = StyleSheet.create({
@@ -74,5 +62,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: { width: '33.33%', paddingHorizontal: 5, marginBottom: 10 },
-  footer: { paddingHorizontal: 15, paddingVertical: 10 },
 });
