@@ -78,7 +78,14 @@ export function AddressFormView({ className, type = '', defaultValues, ref }: Ad
       <FormField label="详细地址" required vertical>
         <FormController control={form.control} name="detail_address">
           {({ field }) => (
-            <FormInput inline placeholder="门牌号/房间号" testID="address-detail" value={field.value ?? ''} onChange={field.onChange} />
+            <FormInput
+              inline
+              inputClassName="text-base"
+              placeholder="门牌号/房间号"
+              testID="address-detail"
+              value={field.value ?? ''}
+              onChange={field.onChange}
+            />
           )}
         </FormController>
       </FormField>
@@ -88,6 +95,7 @@ export function AddressFormView({ className, type = '', defaultValues, ref }: Ad
             {({ field }) => (
               <FormInput
                 inline
+                inputClassName="text-base"
                 placeholder="请输入店铺名称，最多10个汉字"
                 testID="address-shop-name"
                 value={field.value ?? ''}
