@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormController, FormField, InlineStyleWrapper, useForm, useWatch } from '@/components/form';
+import { FormController, FormField, InlineStyleWrapper, useForm, useWatch, type Control } from '@/components/form';
 import { FormInput } from '@/components/input';
 import { v } from '@/core/schema';
 import { theme } from '@/theme';
@@ -24,6 +24,34 @@ export interface AddressFormViewProps {
   type?: AddressFormType;
   defaultValues?: Defaults | (() => Promise<Defaults>);
   ref?: Ref<AddressFormViewHandle>;
+}
+
+interface TextRowProps {
+  control: Control<AddressFormValue>;
+  name: 'detail_address' | 'shop_name';
+  label: string;
+  placeholder: string;
+  testID: string;
+}
+
+/** A required text row of the form, label above an underlined input. */
+function TextRow({ control, name, label, placeholder, testID }: TextRowProps) {
+  return (
+    <FormField label={label} required vertical>
+      <FormController control={control} name={name}>
+        {({ field }) => (
+          <FormInput
+            inline
+            inputClassName="text-base"
+            placeholder={placeholder}
+            testID={testID}
+            value={field.value ?? ''}
+            onChange={field.onChange}
+          />
+        )}
+      </FormController>
+    </FormField>
+  );
 }
 
 const areaText = (area: AddressFormValue['area']) => [area?.district_title, area?.commercial_title].filter(Boolean).join('-');
@@ -75,35 +103,15 @@ export function AddressFormView({ className, type = '', defaultValues, ref }: Ad
           </View>
         </InlineStyleWrapper>
       </FormField>
-      <FormField label="详细地址" required vertical>
-        <FormController control={form.control} name="detail_address">
-          {({ field }) => (
-            <FormInput
-              inline
-              inputClassName="text-base"
-              placeholder="门牌号/房间号"
-              testID="address-detail"
-              value={field.value ?? ''}
-              onChange={field.onChange}
-            />
-          )}
-        </FormController>
-      </FormField>
+      <TextRow control={form.control} name="detail_address" label="详细地址" placeholder="门牌号/房间号" testID="address-detail" />
       {type === 'service' ? (
-        <FormField label="店铺名称" required vertical>
-          <FormController control={form.control} name="shop_name">
-            {({ field }) => (
-              <FormInput
-                inline
-                inputClassName="text-base"
-                placeholder="请输入店铺名称，最多10个汉字"
-                testID="address-shop-name"
-                value={field.value ?? ''}
-                onChange={field.onChange}
-              />
-            )}
-          </FormController>
-        </FormField>
+        <TextRow
+          control={form.control}
+          name="shop_name"
+          label="店铺名称"
+          placeholder="请输入店铺名称，最多10个汉字"
+          testID="address-shop-name"
+        />
       ) : null}
     </View>
   );
