@@ -34,6 +34,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/house/list/sale': '[data-testid="house-list-sale"]',
   '/packages/house/list/rent': '[data-testid="house-list-rent"]',
   '/packages/house/list/recommend': '[data-testid="house-list-recommend"]',
+  '/packages/utility/map/address/form': '[data-testid="address-form-page"]',
+  '/packages/user/company/edit': '[data-testid="company-edit-page"]',
+  '/packages/user/company/form/intro': '[data-testid="company-intro-page"]',
+  '/packages/user/company/form/benefit': '[data-testid="company-benefit-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -47,6 +51,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/user/identity/personal/face',
   '/packages/user/identity/co-form',
   '/packages/user/identity/co-preview',
+  '/packages/user/company/edit',
+  '/packages/user/company/form/intro',
+  '/packages/user/company/form/benefit',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

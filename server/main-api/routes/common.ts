@@ -25,7 +25,13 @@ const OPTION_LISTS: Record<string, OptionRow[]> = {
   company_scale: options('0-20人', '20-99人', '100-499人', '500-999人', '1000-9999人', '10000人以上'),
   job_type: options('全职', '兼职', '实习'),
   sex: options('男', '女'),
+  company_empnum: options('0-20人', '20-99人', '100-499人', '500-999人', '1000-9999人', '10000人以上'),
+  company_trade_type: options('互联网/IT', '人力资源', '餐饮服务', '房地产', '教育培训', '批发零售', '生产制造', '物流运输', '医疗健康'),
+  company_type: options('民营企业', '国有企业', '外资企业', '合资企业', '事业单位', '个体工商户'),
 };
+
+/** Lists that never carry the "不限" entry: a benefit is something a company offers, so "any" means nothing there. */
+const WITHOUT_NO_LIMIT = new Set(['company_welfare']);
 
 const NO_LIMIT: OptionRow = { id: 0, title: '不限' };
 
@@ -40,7 +46,7 @@ export default function register(app: StandInApp) {
     return Object.fromEntries(
       names.map((name) => {
         const list = OPTION_LISTS[name] ?? [];
-        return [name, noLimit && list.length ? [NO_LIMIT, ...list] : list];
+        return [name, noLimit && list.length && !WITHOUT_NO_LIMIT.has(name) ? [NO_LIMIT, ...list] : list];
       }),
     );
   });

@@ -132,6 +132,22 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/house/list/recommend'),
     (page) => page.RecommendHouseListPage,
   ),
+  '/packages/utility/map/address/form': loadPageOnDemand(
+    () => import('../../packages/utility/map/address/form'),
+    (page) => page.AddressFormRoute,
+  ),
+  '/packages/user/company/edit': loadPageOnDemand(
+    () => import('../../packages/user/company/edit'),
+    (page) => page.UserCompanyFormView,
+  ),
+  '/packages/user/company/form/intro': loadPageOnDemand(
+    () => import('../../packages/user/company/form/intro'),
+    (page) => page.CompanyIntroFormView,
+  ),
+  '/packages/user/company/form/benefit': loadPageOnDemand(
+    () => import('../../packages/user/company/form/benefit'),
+    (page) => page.CompanyBenefitFormView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

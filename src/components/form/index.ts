@@ -6,3 +6,6 @@ export { FormField, type FormFieldProps } from './FormField';
 export { FormViewHeader, type FormViewHeaderProps } from './FormViewHeader';
 export { InlineStyleWrapper, type InlineStyleWrapperProps } from './InlineStyleWrapper';
 export { FormActionPlaceholder, resolveActionText, type FormActionPlaceholderProps, type FormActionAlign } from './FormActionPlaceholder';
+export { FormConfirmFooter, FORM_CONFIRM_FOOTER_SPACE, type FormConfirmFooterProps } from './FormConfirmFooter';
+export { ChoiceTile, type ChoiceTileProps } from './ChoiceTile';
+export { SquareCheckbox, type SquareCheckboxProps } from './SquareCheckbox';

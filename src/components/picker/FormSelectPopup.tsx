@@ -12,8 +12,8 @@ export interface FormSelectPopupHandle {
 export interface FormSelectPopupProps {
   /** Content of the tap target. */
   placeholder?: ReactNode;
-  /** Builds the popup content; given the number of openings so far, which screens use as the content's identity. */
-  children?: ((opening: number) => ReactNode) | ReactNode;
+  /** Builds the popup content; given the number of openings so far (which screens use as the content's identity) and the close. */
+  children?: ((opening: number, close: () => void) => ReactNode) | ReactNode;
   /** Accepted for callers' sake: the content is made anew at every opening in any case. */
   destroyOnClose?: boolean;
   className?: string;
@@ -36,7 +36,7 @@ export function FormSelectPopup({ placeholder, children, className, ref }: FormS
     <View className={className}>
       <Pressable onPress={open}>{placeholder ?? <Text style={styles.prompt}>请选择</Text>}</Pressable>
       <UniPopup open={isOpen} anchor="bottom" panelStyle={styles.panel} onClose={close}>
-        <View key={opening}>{opening > 0 && typeof children === 'function' ? children(opening) : null}</View>
+        <View key={opening}>{opening > 0 && typeof children === 'function' ? children(opening, close) : null}</View>
       </UniPopup>
     </View>
   );

@@ -31,3 +31,25 @@ export {
   VOLCANO_FACE_CALLBACK_PATH,
 } from './routes';
 export * from './identity';
+export {
+  CompanyFormSchema,
+  CompanyInfoSchema,
+  CompanyFormOptionSchema,
+  CompanyWebAddressSchema,
+  ConfigWelfareSchema,
+  CustomWelfareSchema,
+  type CompanyFormOutput,
+  type CompanyFormOption,
+  type CompanyInfo,
+  type CompanyWebAddress,
+  type CompanyWelfare,
+} from './company/companySchemas';
+export { toCompanyFormOutput, joinWelfareTitles, type CompanyFormBody } from './company/toCompanyFormOutput';
+export {
+  fetchCompanyInfo,
+  updateCompanyInfo,
+  fetchCompanyFormOption,
+  fetchCompanyBenefitOption,
+  type CompanyBenefitOption,
+} from './company/companyApi';
+export { toAddressFormValue, fromAddressFormValue } from './company/companyAddress';
