@@ -29,6 +29,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/utility/map/location': '[data-testid="system-alert"]',
   '/packages/utility/map/pick': '[data-testid="webview"]',
   '/packages/utility/pay/open-alipay-app': '[data-testid="page-header"]:has-text("支付宝支付")',
+  '/packages/recruitment/resume/mine/form/user': '[data-testid="resume-user-form-page"]',
+  '/packages/recruitment/resume/mine/form/phone': '[data-testid="resume-phone-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -37,6 +39,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/often/history',
   '/packages/user/profile',
   '/packages/user/password/change',
+  '/packages/recruitment/resume/mine/form/user',
+  '/packages/recruitment/resume/mine/form/phone',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

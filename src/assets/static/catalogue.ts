@@ -24,6 +24,8 @@ export const STATIC_IMAGES: Record<string, ImageSourcePropType> = {
   'common/image.black.png': require('./common/image.black.png'),
   'common/indicator.line.green.png': require('./common/indicator.line.green.png'),
   'common/invalid.icon.png': require('./common/invalid.icon.png'),
+  'common/radio.active.png': require('./common/radio.active.png'),
+  'common/radio.png': require('./common/radio.png'),
   'common/remove.black.png': require('./common/remove.black.png'),
   'common/remove.white.png': require('./common/remove.white.png'),
   'common/video.black.png': require('./common/video.black.png'),
