@@ -62,8 +62,10 @@ export function useResumeUserForm() {
     [form, isFromMine],
   );
 
+  // An empty résumé leaves for the mine tab itself: a tab page put in place of this one would stand
+  // over the mine tab it was opened from, so the stack starts again there.
   const back = useCallback(() => {
-    const move = isEmpty ? router.replace({ path: MINE_ROUTE_PATH }) : router.back(1, { path: HOME_ROUTE_PATH });
+    const move = isEmpty ? router.reLaunch({ path: MINE_ROUTE_PATH }) : router.back(1, { path: HOME_ROUTE_PATH });
     void navigateQuietly(move);
   }, [isEmpty]);
 

@@ -18,6 +18,7 @@ export function FormOptionPickerWrapper({ title, options, value, onChange }: For
         title={title}
         align="left"
         holderTextClassName="text-lg text-black"
+        holderActiveTextClassName="text-lg text-black"
         column={options}
         value={value}
         onChange={(chosen, label) => {

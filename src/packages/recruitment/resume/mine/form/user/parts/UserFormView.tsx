@@ -58,15 +58,17 @@ export function UserFormView({ form, options }: UserFormViewProps) {
   return (
     <View style={styles.body}>
       <FormField label="头像">
-        <View style={styles.avatarRow} testID="resume-user-avatar">
+        <View style={styles.avatarRow}>
           <FormController control={form.control} name="avatar">
             {({ field }) => (
-              <AvatarPicker
-                avatar={field.value as ResumeUserFormValues['avatar']}
-                size={AVATAR_SIZE}
-                placeholder={placeholder}
-                onChange={field.onChange}
-              />
+              <View testID="resume-user-avatar">
+                <AvatarPicker
+                  avatar={field.value as ResumeUserFormValues['avatar']}
+                  size={AVATAR_SIZE}
+                  placeholder={placeholder}
+                  onChange={field.onChange}
+                />
+              </View>
             )}
           </FormController>
           <StaticImage src={resource('common/arrow-right.filled.grey.png')} size={12} />
@@ -77,6 +79,7 @@ export function UserFormView({ form, options }: UserFormViewProps) {
           {({ field }) => (
             <UniInput
               plain
+              inputClassName="text-lg text-black"
               style={styles.input}
               placeholder="请输入真实姓名"
               testID="resume-user-name"
@@ -116,8 +119,6 @@ const styles = StyleSheet.create({
   avatarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 8 },
   input: {
     height: 49,
-    fontSize: 16,
-    color: theme.basic.black,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.grey.line,
   },
