@@ -5,12 +5,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEV_SMS_CODE } from '../server/config';
-import { openSessionAtServer } from './app-helpers';
+import { handSessionToApp } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness } from './harness';
 
 const harness = setupHarness();
 
-const TOKEN_KEY = 'vantu-city-mobile/user/tokens';
 /** The seeded account that keeps no résumé. */
 const NO_RESUME_ACCOUNT = '18612345678';
 const NEW_PHONE = '13700001111';
@@ -22,14 +21,6 @@ const AVATAR_PNG = Buffer.from(
 const FORM_PATH = '/packages/recruitment/resume/mine/form/user';
 const OVERVIEW_PATH = '/packages/recruitment/resume/mine/overview';
 const MINE_PATH = '/pages/user/mine';
-
-/** Hands a session of the account to the app before it starts; gives the token for reading the stand-in. */
-async function logIn(page: Page, account: string) {
-  const token = await openSessionAtServer(account);
-  await page.goto(`${WEB_URL}/metadata.json`);
-  await page.evaluate(([key, access]) => window.localStorage.setItem(key, JSON.stringify({ access })), [TOKEN_KEY, token]);
-  return token;
-}
 
 async function readAtServer(token: string, method: string, path: string) {
   const answer = await fetch(`${MAIN_API_URL}${path}`, { method, headers: { 'x-access-token': token } });
@@ -56,7 +47,7 @@ async function pick(page: Page, row: string, option: string) {
 
 test('an account without a résumé fills in its basic information from the mine tab and lands on the overview', async () => {
   const { page } = harness();
-  const token = await logIn(page, NO_RESUME_ACCOUNT);
+  const token = await handSessionToApp(page, NO_RESUME_ACCOUNT);
 
   await openResumeFromMine(page);
   await waitForPath(page, FORM_PATH);
@@ -139,7 +130,7 @@ test('an account without a résumé fills in its basic information from the mine
 
 test('the phone page opened from the profile changes the number and goes back there', async () => {
   const { page } = harness();
-  await logIn(page, NO_RESUME_ACCOUNT);
+  await handSessionToApp(page, NO_RESUME_ACCOUNT);
   await page.goto(`${WEB_URL}/packages/user/profile`);
   await page.getByTestId('profile-phone-row').click();
   await page.getByTestId('resume-phone-page').waitFor();
