@@ -24,7 +24,8 @@ export function installFakeFetch() {
       body: init.body as string,
     };
     calls.push(call);
-    const routed = routes.get(new URL(url).pathname);
+    // The path by text: some tests call addresses that are not valid URLs on purpose.
+    const routed = routes.get(url.replace(/^[a-z]+:\/\/[^/]*/i, '').split('?')[0]);
     const answer = routed ? routed(call) : (answers.shift() ?? { body: { status: 200, msg: '', data: null } });
     if (answer instanceof Error) throw answer;
     const headers = answer.headers ?? { 'content-type': 'application/json' };

@@ -71,7 +71,7 @@ describe('advantage tags', () => {
     ['an empty tag', ['沟通', ''], '标签内容不能为空'],
     ['no list at all', undefined, '请填写个人优势'],
     ['tags of 2 and 15 characters, five of them', ['沟通', '一二三四五六七八九十一二三四五', '英语', '吃苦', '守时'], undefined],
-  ])('%s: %s', (_, label, message) => {
+  ])('%s', (_, label, message) => {
     expect(firstMessage(ResumeAdvantageFormSchema, { label })).toBe(message);
   });
 });
@@ -82,7 +82,7 @@ describe('basic information', () => {
     [1960, undefined],
     [THIS_YEAR, undefined],
     [THIS_YEAR + 1, '出生年份不能大于当前年份'],
-  ])('the birth year %s: %s', (birthday, message) => {
+  ])('the birth year %s', (birthday, message) => {
     expect(firstMessage(ResumeUserFormSchema, { ...USER, birthday })).toBe(message);
   });
 
@@ -92,7 +92,7 @@ describe('basic information', () => {
     ['a first digit other than 1', '23812345678', '手机号格式错误'],
     ['the empty text', '', '手机号格式错误'],
     ['no number', undefined, '请输入手机号'],
-  ])('a mobile of %s reports %s', (_, mobile, message) => {
+  ])('a mobile of %s', (_, mobile, message) => {
     expect(firstMessage(ResumeUserFormSchema, { ...USER, mobile })).toBe(message);
   });
 
@@ -126,7 +126,7 @@ describe('work period', () => {
     ['2021年1月 to 2020年12月', ['2021年', '1月'], ['2020年', '12月'], '离职时间必须晚于入职时间'],
     ['2020年12月 to 2021年1月', ['2020年', '12月'], ['2021年', '1月'], undefined],
     ['any start to 至今', ['2026年', '12月'], ['至今', ''], undefined],
-  ])('%s: %s', (_, time_begin, time_end, message) => {
+  ])('%s', (_, time_begin, time_end, message) => {
     expect(firstMessage(ResumeExperienceFormSchema, { ...WORK, time_begin, time_end })).toBe(message);
   });
 
@@ -229,7 +229,7 @@ describe('intention round trip', () => {
     ['a text number', '4', 4],
     ['a number', 5, 5],
     ['a word', 'abc', 0],
-  ])('a salary start of %s loads as %s', (_, price_begin, start) => {
+  ])('a salary start of %s loads as its number, 0 when it has none', (_, price_begin, start) => {
     expect(valibot.parse(ResumeIntentionFormInputSchema, { ...DATA, price_begin })?.price[0]).toBe(start);
   });
 
@@ -241,7 +241,7 @@ describe('intention round trip', () => {
     ['no category', { cate_id: [], cate_pids: [] }, '请选择期望职位'],
     ['no salary', { price: [] }, '请选择薪资范围'],
     ['no area', { commercial: [] }, '请选择工作区域'],
-  ])('with %s reports %s', (_, change, message) => {
+  ])('with %s reports its message', (_, change, message) => {
     const values = valibot.parse(ResumeIntentionFormInputSchema, DATA);
     expect(firstMessage(ResumeIntentionFormSchema, { ...values, ...change })).toBe(message);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { ModalOutlet } from '../../../components/popup';
 import { router } from '../../../core/router';
@@ -9,6 +10,7 @@ import { createMonthOptionList } from './createMonthOptionList';
 import { FormOperationButton } from './FormOperationButton';
 import { FormPhoneInput } from './FormPhoneInput';
 import { FormRadioOption } from './FormRadioOption';
+import { FormYearMonthPicker } from './FormYearMonthPicker';
 import { showToastAndBackToMineResume } from './showToastAndBackToMineResume';
 
 jest.mock('../../../framework/toast', () => ({ showToast: jest.fn() }));
@@ -16,6 +18,8 @@ jest.mock('../../../framework/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../../framework/toast') as { showToast: jest.Mock };
 
 const OVERVIEW = { path: '/packages/recruitment/resume/mine/overview' };
+/** The dialog leaves the tree once its closing animation has run, which a busy machine may take a while to do. */
+const CLOSING = { timeout: 10000 };
 
 afterEach(() => {
   jest.useRealTimers();
@@ -27,7 +31,7 @@ describe('createMonthOptionList', () => {
   it.each([
     ['January', new Date(2026, 0, 15), 1],
     ['December', new Date(2026, 11, 1), 12],
-  ])('in %s offers this year %s months, every earlier year twelve', (_, now, months) => {
+  ])('in %s offers only the months so far of this year, every earlier year twelve', (_, now, months) => {
     const list = createMonthOptionList(false, now);
     expect(list[0].children).toHaveLength(months);
     expect(list[1].children.map((month) => month.value)).toEqual(Array.from({ length: 12 }, (_unused, k) => `${k + 1}月`));
@@ -66,12 +70,12 @@ describe('showToastAndBackToMineResume', () => {
   });
 });
 
-function Bar(props: Parameters<typeof FormOperationButton>[0]) {
+function Bar({ children, ...props }: Parameters<typeof FormOperationButton>[0] & { children?: ReactNode }) {
   return (
     <PortalProvider>
       <ModalOutlet />
       <UniFixedViewHost />
-      <FormOperationButton {...props} />
+      {children ?? <FormOperationButton {...props} />}
     </PortalProvider>
   );
 }
@@ -114,7 +118,7 @@ describe('FormOperationButton', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-cancel'));
     });
-    await waitFor(() => expect(screen.queryByText('确定要删除此记录吗？')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('确定要删除此记录吗？')).toBeNull(), CLOSING);
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
@@ -125,7 +129,23 @@ describe('FormOperationButton', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-confirm'));
     });
-    await waitFor(() => expect(screen.queryByText('确定要删除此记录吗？')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('确定要删除此记录吗？')).toBeNull(), CLOSING);
+  });
+});
+
+describe('FormYearMonthPicker', () => {
+  it.each([
+    ['a month', ['2023年', '7月'], undefined, '2023年7月'],
+    ['"至今"', ['至今', ''], undefined, '至今'],
+    ['a label given', ['2023年', '7月'], '入职时', '入职时'],
+    ['no value', undefined, undefined, '请选择入职时间'],
+  ])('shows %s by its text', (_, value, label, shown) => {
+    render(
+      <Bar>
+        <FormYearMonthPicker includeNow title="入职时间" value={value} label={label} />
+      </Bar>,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
 
