@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useForm } from '../../../components/form';
 
 import { ModalOutlet } from '../../../components/popup';
 import { router } from '../../../core/router';
 import { registerPage, unregisterPage } from '../../../framework/page-context';
 import { UniFixedViewHost } from '../../../framework/fixed-view';
 import { PortalProvider } from '../../../framework/portal';
+import { renderScreen } from '../../../test-utils/page-shell';
 import { createMonthOptionList } from './createMonthOptionList';
 import { FormOperationButton } from './FormOperationButton';
 import { FormPhoneInput } from './FormPhoneInput';
 import { FormRadioOption } from './FormRadioOption';
 import { FormYearMonthPicker } from './FormYearMonthPicker';
 import { showToastAndBackToMineResume } from './showToastAndBackToMineResume';
+import { useResumeRecordValues } from './useResumeRecordValues';
 
 jest.mock('../../../framework/toast', () => ({ showToast: jest.fn() }));
 
@@ -192,5 +197,34 @@ describe('FormPhoneInput', () => {
       fireEvent.press(screen.getByText('修改手机号'));
     });
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useResumeRecordValues', () => {
+  function RecordProbe({ fetchRecord }: { fetchRecord: (id: string) => Promise<Partial<{ title: string }>> }) {
+    const form = useForm<{ title: string }>({ defaultValues: { title: '' } });
+    const { id, isEdit, state } = useResumeRecordValues(form, fetchRecord);
+    const title = form.watch('title');
+    return <Text testID="probe">{`${id}|${isEdit}|${state}|${title}`}</Text>;
+  }
+
+  it.each([
+    ['with an id edits that record, read once', { id: '4001' }, ['4001'], '4001|true|loaded|河北经贸大学'],
+    ['without one creates a record from empty fields', undefined, [], '|false|loaded|'],
+  ])('%s', async (_, query, reads, shown) => {
+    const fetchRecord = jest.fn(async () => ({ title: '河北经贸大学' }));
+    renderScreen(<RecordProbe fetchRecord={fetchRecord} />, { route: '/packages/recruitment/resume/mine/form/education', query });
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(shown));
+    expect(fetchRecord.mock.calls).toEqual(reads.map((id) => [id]));
+  });
+
+  it('after a failed read stays failed with empty fields', async () => {
+    const fetchRecord = jest.fn(async () => Promise.reject(new Error('refused')));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen(<RecordProbe fetchRecord={fetchRecord} />, {
+      route: '/packages/recruitment/resume/mine/form/education',
+      query: { id: '9' },
+    });
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('9|true|failed|'));
   });
 });

@@ -5,3 +5,4 @@ export { FormPhoneInput, type FormPhoneInputProps } from './FormPhoneInput';
 export { FormYearMonthPicker, type FormYearMonthPickerProps } from './FormYearMonthPicker';
 export { createMonthOptionList, type MonthOption } from './createMonthOptionList';
 export { useResumeFormValues, type ResumeFormLoadState } from './useResumeFormValues';
+export { useResumeRecordValues } from './useResumeRecordValues';
