@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
-import { MAIN_API_URL, requestsTo, waitUntil } from './harness';
+import { MAIN_API_URL, WEB_URL, requestsTo, waitUntil } from './harness';
 
 export const DEV_ACCOUNT = '13812345678';
 export const UPDATE_INTERACTION_STORAGE_KEY = 'vantu-city-mobile/app/update_interaction';
@@ -52,3 +52,13 @@ export async function waitForStartUp(before: number) {
 export const startUpCount = async () => (await requestsTo('/v3/api/index/open_app')).length;
 
 export const storedItem = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+export const TOKEN_STORAGE_KEY = 'vantu-city-mobile/user/tokens';
+
+/** Opens a session of the account at the stand-in and hands it to the app before its first page; gives the token. */
+export async function handSessionToApp(page: Page, account = DEV_ACCOUNT): Promise<string> {
+  const token = await openSessionAtServer(account);
+  await page.goto(`${WEB_URL}/metadata.json`);
+  await page.evaluate(([key, access]) => window.localStorage.setItem(key, JSON.stringify({ access })), [TOKEN_STORAGE_KEY, token]);
+  return token;
+}

@@ -38,6 +38,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/user/company/edit': '[data-testid="company-edit-page"]',
   '/packages/user/company/form/intro': '[data-testid="company-intro-page"]',
   '/packages/user/company/form/benefit': '[data-testid="company-benefit-page"]',
+  '/packages/recruitment/resume/mine/form/user': '[data-testid="resume-user-form-page"]',
+  '/packages/recruitment/resume/mine/form/phone': '[data-testid="resume-phone-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -54,6 +56,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/user/company/edit',
   '/packages/user/company/form/intro',
   '/packages/user/company/form/benefit',
+  '/packages/recruitment/resume/mine/form/user',
+  '/packages/recruitment/resume/mine/form/phone',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

@@ -1,6 +1,9 @@
+import { RESUME_LANGUAGES } from '../../fixtures/resume/languages';
 import type { StandInApp } from '../../lib/app';
 
 type OptionRow = { id: number; title: string; label?: string };
+
+const numbered = (...entries: [number, string][]): OptionRow[] => entries.map(([id, title]) => ({ id, title }));
 
 const options = (...titles: (string | [string, string])[]): OptionRow[] =>
   titles.map((entry, index) =>
@@ -17,8 +20,17 @@ const OPTION_LISTS: Record<string, OptionRow[]> = {
     ['1.2-2万', '12000-20000'],
     ['2万以上', '20000-'],
   ),
-  work_education: options('初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'),
-  work_month: options('无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上'),
+  // Ids the clients fix elsewhere: education 5 "大专", experience 6 "1-3年".
+  work_education: numbered([1, '初中及以下'], [2, '高中'], [3, '中专/中技'], [5, '大专'], [6, '本科'], [7, '硕士'], [8, '博士']),
+  work_experience: numbered([4, '无经验'], [5, '1年以下'], [6, '1-3年'], [7, '3-5年'], [8, '5-10年'], [9, '10年以上']),
+  // Salary months of a job post; years of experience are "work_experience".
+  work_month: options('12个月', '13个月', '14个月', '15个月', '16个月'),
+  work_salary: options('3000以下', '3000-5000', '5000-8000', '8000-12000', '12000-20000', '20000以上'),
+  work_lang: RESUME_LANGUAGES.map(({ id, title }) => ({ id, title })),
+  work_listening_abilities: options('一般', '良好', '熟练', '精通'),
+  work_read_abilities: options('一般', '良好', '熟练', '精通'),
+  work_long_time: options('1年以下', '1-3年', '3-5年', '5年以上'),
+  ...Object.fromEntries(RESUME_LANGUAGES.map(({ id, tests }) => [`work_examination_${id}`, options(...tests)])),
   company_welfare: options('五险一金', '包吃', '包住', '周末双休', '年终奖', '交通补助', '餐补', '话补', '房补', '带薪年假'),
   position_status: options('离职-随时到岗', '在职-月内到岗', '在职-考虑机会', '在职-暂不考虑'),
   company_job: options('老板/创始人', '人事经理', 'HR专员', '招聘专员', '部门主管', '行政'),

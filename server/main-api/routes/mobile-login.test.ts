@@ -12,7 +12,7 @@ function makeApi(simPhone?: string) {
   const app = new StandInApp('main-api');
   jest.isolateModules(() => {
     if (simPhone) process.env.STANDIN_CARRIER_PHONE = simPhone;
-    for (const name of ['./user', './login', './carrier', './mobile-login', './resume-info']) jest.requireActual(name).default(app);
+    for (const name of ['./user', './login', './carrier', './mobile-login', './resume']) jest.requireActual(name).default(app);
     delete process.env.STANDIN_CARRIER_PHONE;
   });
   const call = async (method: string, path: string, body: Record<string, unknown> = {}, token?: string) =>

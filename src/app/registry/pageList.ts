@@ -148,6 +148,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/user/company/form/benefit'),
     (page) => page.CompanyBenefitFormView,
   ),
+  '/packages/recruitment/resume/mine/form/user': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/user'),
+    (page) => page.ResumeUserFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/phone': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/phone'),
+    (page) => page.ResumePhoneFormView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

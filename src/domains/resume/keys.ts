@@ -2,4 +2,6 @@
 export const resumeKeys = {
   all: ['resume'] as const,
   receivedTabs: ['resume', 'received', 'tabs'] as const,
+  mine: ['resume', 'mine'] as const,
+  options: ['resume', 'options'] as const,
 };

@@ -7,8 +7,9 @@ import { useUniPageOption } from '../page-options';
 import { UniSafeAreaInset } from '../page-scroll';
 import { theme } from '../../theme';
 import { TabBarView } from './TabBarView';
+import { TAB_BAR_Z_INDEX } from './zIndex';
 
-export const TAB_BAR_Z_INDEX = 20;
+export { TAB_BAR_Z_INDEX };
 
 /** The bottom tab bar of the enclosing page, and the placeholder that keeps the body above it. */
 export function PageBottomTabBar() {

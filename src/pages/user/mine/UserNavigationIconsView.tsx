@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateQuietly, router, type RoutePath } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
-import { openMineResume, RESUME_OVERVIEW_ROUTE_PATH } from './mineResume';
+import { RESUME_OVERVIEW_ROUTE_PATH } from '@/domains/resume';
+import { openMineResume } from './mineResume';
 import { NavigationIcon } from './NavigationIcon';
 import type { NavigationEntry } from './navigationTap';
 import { NeedCerifyBadge } from './NeedCerifyBadge';

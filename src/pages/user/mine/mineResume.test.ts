@@ -1,5 +1,6 @@
 import type { Router } from '@/core/router';
 import { installFakeFetch } from '@/test-utils/request';
+import { resumeBase } from '@/test-utils/resume';
 import { openMineResume } from './mineResume';
 
 jest.mock('@/framework/toast', () => ({ ...jest.requireActual('@/framework/toast'), showToast: jest.fn() }));
@@ -14,9 +15,9 @@ const FORM = { path: '/packages/recruitment/resume/mine/form/user', query: { fro
 
 describe('"我的简历"', () => {
   it.each([
-    ['a named résumé', { status: 200, msg: '', data: { base: { username: '张晓峰' } } }, OVERVIEW],
+    ['a named résumé', { status: 200, msg: '', data: { base: resumeBase() } }, OVERVIEW],
     ['no résumé', { status: 200, msg: '', data: null }, FORM],
-    ['a résumé with an empty name', { status: 200, msg: '', data: { base: { username: '' } } }, FORM],
+    ['a résumé with an empty name', { status: 200, msg: '', data: { base: resumeBase({ username: '' }) } }, FORM],
     ['a résumé without base', { status: 200, msg: '', data: { detail: {} } }, FORM],
     ['a refused request', { status: 500, msg: '服务异常', data: null }, FORM],
   ])('logged in with %s opens %j', async (_, body, target) => {

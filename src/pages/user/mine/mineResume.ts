@@ -1,8 +1,5 @@
-import { navigateQuietly, type RoutePath, type Router } from '@/core/router';
-import { fetchMineResume, type ResumeInfo } from '@/domains/resume';
-
-export const RESUME_OVERVIEW_ROUTE_PATH: RoutePath = '/packages/recruitment/resume/mine/overview';
-const RESUME_BASE_FORM_ROUTE_PATH: RoutePath = '/packages/recruitment/resume/mine/form/user';
+import { navigateQuietly, type Router } from '@/core/router';
+import { fetchMineResume, RESUME_OVERVIEW_ROUTE_PATH, RESUME_USER_FORM_ROUTE_PATH, type ResumeInfo } from '@/domains/resume';
 
 /**
  * "我的简历": a user with a named résumé goes to its overview, any other logged-in user to the basic
@@ -21,6 +18,6 @@ export async function openMineResume(router: Router, isLogin: boolean): Promise<
   }
   const target = resume?.base?.username
     ? { path: RESUME_OVERVIEW_ROUTE_PATH }
-    : { path: RESUME_BASE_FORM_ROUTE_PATH, query: { from: 'mine' } };
+    : { path: RESUME_USER_FORM_ROUTE_PATH, query: { from: 'mine' } };
   await navigateQuietly(router.push(target));
 }

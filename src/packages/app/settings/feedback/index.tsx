@@ -8,7 +8,7 @@ import { UniPage } from '@/framework/page';
 import { HOME_ROUTE_PATH } from '@/framework/routes';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
-import { FixedFooterView } from '../parts/FixedFooterView';
+import { FixedFooterView } from '@/framework/fixed-footer';
 import { FEEDBACK_MAX_LENGTH, FeedbackFormSchema, type FeedbackFormValues } from './schema';
 
 /** How long "保存成功！" shows before the page goes back. */

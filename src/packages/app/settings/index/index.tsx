@@ -8,7 +8,7 @@ import { useUserLoginState } from '@/core/stores';
 import { UniPage } from '@/framework/page';
 import { WEBVIEW_ROUTE_PATH } from '@/framework/routes';
 import { theme } from '@/theme';
-import { FixedFooterView } from '../parts/FixedFooterView';
+import { FixedFooterView } from '@/framework/fixed-footer';
 import { APP_FEEDBACK_ROUTE_PATH, APP_LICENSE_ROUTE_PATH } from '../routes';
 import { Field } from './parts/Field';
 import { confirmDeregister, confirmLogout, useIndividuation, useManualUpdateCheck } from './useSettingActions';

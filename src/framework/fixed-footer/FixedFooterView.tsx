@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UniFixedView } from '@/framework/fixed-view';
-import { UniSafeAreaInset } from '@/framework/page-scroll';
-import { TAB_BAR_Z_INDEX } from '@/framework/tab-bar';
-import { theme } from '@/theme';
+import { UniFixedView } from '../fixed-view';
+import { UniSafeAreaInset } from '../page-scroll';
+import { TAB_BAR_Z_INDEX } from '../tab-bar/zIndex';
+import { theme } from '../../theme';
 
 /** Height the content keeps free at its end, so its last row stays above the bar. */
 const FOOTER_SPACE = 64;

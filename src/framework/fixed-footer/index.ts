@@ -1,0 +1,1 @@
+export { FixedFooterView } from './FixedFooterView';
