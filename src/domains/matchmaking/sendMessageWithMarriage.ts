@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { navigateQuietly, router, type Router } from '../../core/router';
 import { PRIVATE_CHAT_ROUTE_PATH } from '../../framework/routes';
 import { showToast } from '../../framework/toast';
-import { useIMStore } from '../../im/store';
+import { useIMConnectState } from '../../im/store';
 import { useLoginGuarder } from './loginGuard';
 import type { MatchmakingProfile } from './schemas';
 
@@ -49,7 +49,7 @@ export function toMarriageMessage(item: MatchmakingProfile | undefined): { profi
 
 export function useSendMarriageMessageContext(): SendMarriageMessageContext {
   const guard = useLoginGuarder();
-  const isConnected = useIMStore((state) => state.connectionState === 'connected');
+  const { isConnected } = useIMConnectState();
   return useMemo(() => ({ router, guard, isConnected }), [guard, isConnected]);
 }
 

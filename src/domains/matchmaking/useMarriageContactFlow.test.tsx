@@ -55,7 +55,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
   replace = jest.spyOn(router, 'replace').mockResolvedValue(undefined);
-  useIMStore.setState({ connectionState: 'connected' });
+  useIMStore.setState({ connection: { state: 'connected' } });
   logIn(true);
 });
 
@@ -73,7 +73,7 @@ describe('the contact flow of a profile list', () => {
     ['the IM is not connected', 'ready', MEMBER.id, '微聊服务未连接！'],
     ['the member is not loaded', 'connected', 99, undefined],
   ] as const)('sends nothing when %s', async (_name, connectionState, id, toast) => {
-    useIMStore.setState({ connectionState });
+    useIMStore.setState({ connection: { state: connectionState } });
     renderScreen(<ProfileList />);
     await tap(`联系${id}`);
     await tap('发送信息');
