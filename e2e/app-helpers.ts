@@ -16,8 +16,8 @@ export async function offerVersion(offer: { platform?: 'android' | 'ios'; versio
   if (!answer.ok) throw new Error(`the version offer failed with ${answer.status}`);
 }
 
-/** A session token of the development account, opened at the stand-in as a login would. */
-export async function openSessionAtServer(): Promise<string> {
+/** A session token of a seeded account (the development account unless named), opened at the stand-in as a login would. */
+export async function openSessionAtServer(account = DEV_ACCOUNT): Promise<string> {
   const answer = await fetch(`${MAIN_API_URL}/api/login/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -27,7 +27,7 @@ export async function openSessionAtServer(): Promise<string> {
       device: 'e2e',
       model: 'e2e',
       device_code: '',
-      account: DEV_ACCOUNT,
+      account,
       pwd: DEV_PASSWORD,
     }),
   });
