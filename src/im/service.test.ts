@@ -115,6 +115,17 @@ describe('connection events', () => {
       zeroed ? { unread: 0, unreadOfWork: 0, unreadOfMarriage: 0 } : { unread: 5, unreadOfWork: 2, unreadOfMarriage: 1 },
     );
   });
+
+  it('counts again once the engine is back after a suspension', async () => {
+    serve();
+    useIMStore.setState({ userInfo: { im_id: ME } as never });
+    fake.conversations.push(engineConversation('im-2', 10, 4));
+    act(() => fake.listeners.connectionStatus?.(8));
+    expect(counts().unread).toBe(0);
+    act(() => fake.listeners.connectionStatus?.(1));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(counts().unread).toBe(4);
+  });
 });
 
 describe('connectIMService', () => {

@@ -37,7 +37,11 @@ export function setupInstantMessageService(): () => void {
   // Without a key of the hosted service the build talks to the relay stand-in.
   init(MESSAGE_KIT_KEY || RELAY_APP_KEY);
   const removers = [
-    addConnectionEventListener((event) => applyConnectionEvent(event)),
+    addConnectionEventListener((event) => {
+      applyConnectionEvent(event);
+      // The counts a suspension or disconnect zeroed are counted again once the engine is back.
+      if (event.status === 'connected') refreshUnreadMessageCount();
+    }),
     addInAppMessageReceivedListener(({ message }) => {
       refreshUnreadMessageCount();
       void reportMessageReceivedEvent(message.messageUId, MessageChannels.InApp);
