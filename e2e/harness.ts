@@ -71,6 +71,34 @@ async function startShared() {
   };
 }
 
+/** A browser context as every test gets one: a phone-sized window of its own, with its own storage. */
+async function newAppContext(browser: Browser, consent: boolean) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+    geolocation: { latitude: 38.04, longitude: 114.51 },
+  });
+  context.setDefaultTimeout(ACTION_TIMEOUT);
+  context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT);
+  if (consent) await seedConsent(context);
+  return context;
+}
+
+/** The further contexts of the running test, closed with its own. */
+const extraContexts: BrowserContext[] = [];
+
+/**
+ * One more browser context for the running test, with storage, cookies and session of its own, as a
+ * second phone would be; it is closed when the test ends.
+ */
+export async function openExtraContext(harness: Harness, { consent = true }: HarnessOptions = {}): Promise<Omit<Harness, 'browser'>> {
+  const context = await newAppContext(harness.browser, consent);
+  extraContexts.push(context);
+  return { context, page: await context.newPage() };
+}
+
 /**
  * Starts the stand-in servers, the web export and the browser once for the test file, and gives
  * every test a fresh browser context (no storage, cookies or routes of an earlier test) over freshly
@@ -85,19 +113,11 @@ export function setupHarness({ consent = true }: HarnessOptions = {}): () => Har
   beforeEach(async () => {
     assert.ok(shared, 'the harness did not start');
     await resetServers();
-    const context = await shared.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      locale: 'zh-CN',
-      permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
-      geolocation: { latitude: 38.04, longitude: 114.51 },
-    });
-    context.setDefaultTimeout(ACTION_TIMEOUT);
-    context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT);
-    if (consent) await seedConsent(context);
+    const context = await newAppContext(shared.browser, consent);
     current = { browser: shared.browser, context, page: await context.newPage() };
   });
   afterEach(async () => {
+    await Promise.all(extraContexts.splice(0).map((extra) => extra.close()));
     await current?.context.close();
     current = undefined;
   });

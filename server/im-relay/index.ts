@@ -69,6 +69,7 @@ export function createImRelay() {
   });
   hook('GET', '/im/history', ({ query }) => json(relay.state.history(str(query.a), str(query.b))));
   hook('GET', '/im/pushes', () => json(relay.state.pushes));
+  hook('GET', '/im/online', () => json(relay.online()));
 
   return { app, relay };
 }

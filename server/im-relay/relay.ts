@@ -111,6 +111,11 @@ export class ImRelay {
     this.state.markDelivered(connection.imId, connection.kind, message);
   }
 
+  /** The sessions open now, by IM id and kind of device. */
+  online() {
+    return [...this.connections.entries()].flatMap(([imId, byKind]) => [...byKind.keys()].map((kind) => ({ imId, kind })));
+  }
+
   private connectionsOf(imId: string) {
     return [...(this.connections.get(imId)?.values() ?? [])];
   }

@@ -1,20 +1,33 @@
-import { withLoginSceneParams } from '../core/api';
-import { IM_HTTP_API_BASE_URL } from '../core/constants';
-import { request, service } from '../core/request';
+import { withLoginSceneParams } from '@/core/api';
+import { IM_HTTP_API_BASE_URL } from '@/core/constants';
+import { request, service } from '@/core/request';
 
-/** Where a message notification was seen: in the app, as the app's own local notification, or as an offline push. */
-export const MessageChannels = { InApp: 0, Local: 1, Offline: 2 } as const;
+import { MessageChannels, type MessageChannel } from './types';
 
-export type MessageChannel = (typeof MessageChannels)[keyof typeof MessageChannels];
+export { MessageChannels, type MessageChannel };
 
-/** Tells the IM statistics server that a message notification was tapped; its failure is swallowed. */
-export function reportMessageNotificationInteractedEvent(msgid: string, channel: MessageChannel): void {
-  request('/im/message/action', {
-    method: 'POST',
-    prefixUrl: IM_HTTP_API_BASE_URL,
-    json: { msgid, action: 2, channel, timestamp: Date.now() },
-  }).catch(() => {});
+/** A message event for the IM statistics server; it never fails towards its caller. */
+async function reportToImServer(path: string, json: Record<string, unknown>): Promise<void> {
+  try {
+    await request(path, {
+      method: 'POST',
+      prefixUrl: IM_HTTP_API_BASE_URL,
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      json,
+    });
+  } catch {
+    // Statistics only: a lost report changes nothing for the user.
+  }
 }
+
+export const reportMessageReceivedEvent = (msgid: string, channel: MessageChannel) =>
+  reportToImServer('/im/message/action', { msgid, action: 1, channel, timestamp: Date.now() });
+
+/** Tells the IM statistics server that a message notification was tapped. */
+export const reportMessageNotificationInteractedEvent = (msgid: string, channel: MessageChannel) =>
+  reportToImServer('/im/message/action', { msgid, action: 2, channel, timestamp: Date.now() });
+
+export const reportMessageSendedEvent = (msgid: string) => reportToImServer('/im/message/send', { msgid, timestamp: Date.now() });
 
 const PUSH_RECEIVED = 1;
 const PUSH_TAPPED = 2;

@@ -1,50 +1,55 @@
-import type { IMConnector } from '../platform/im/types';
+import { MESSAGE_KIT_KEY } from '@/core/constants';
+import { RELAY_APP_KEY } from '@/platform/im-engine';
+import { onAppShow } from '@/core/foreground';
+import { useUserStore } from '@/core/stores';
+
+import { fetchImUserProfile } from './api';
+import { connectIMService } from './connect';
+import { applyConnectionEvent, getCurrentUserId } from './connection';
+import { addBackgroundMessageReceivedListener, addConnectionEventListener, addInAppMessageReceivedListener, init } from './link';
+import { triggerLocalMessageNotification } from './localNotification';
+import type { IMMessage } from './message';
+import { reportMessageReceivedEvent } from './reports';
 import { useIMStore } from './store';
+import { MessageChannels } from './types';
+import { refreshUnreadMessageCount } from './unread';
 
-let connector: IMConnector | undefined;
-
-/** The hosted IM layer plugs in its connect and disconnect steps; until it does, connecting ends in the "error" state. */
-export function setIMConnector(next: IMConnector | undefined) {
-  connector = next;
-}
-
-/** Connects the session's IM user; resolves whether it worked and never fails. */
-export async function connectIMService(): Promise<boolean> {
-  const store = useIMStore.getState();
-  store.setPending(true);
+/** A message that arrived in the background: a local notification (none for a call record), and its report either way. */
+export async function handleBackgroundMessage(message: IMMessage): Promise<void> {
+  const partner = await fetchImUserProfile(message.targetId);
   try {
-    if (!connector) throw new Error('can not connect IM service without a connector');
-    store.setConnectionState('connecting');
-    await connector.connect();
-    store.setConnectionState('connected');
-    return true;
-  } catch (error) {
-    console.warn(error);
-    store.setConnectionState('error');
-    return false;
-  } finally {
-    store.setPending(false);
-  }
-}
-
-/** Drops the IM connection; a failure of the disconnect itself is ignored. */
-export async function disconnectIMService(): Promise<void> {
-  const store = useIMStore.getState();
-  store.setPending(true);
-  try {
-    await connector?.disconnect();
+    await triggerLocalMessageNotification(message, {
+      currentUserId: getCurrentUserId(),
+      targetUserName: partner?.user_name ?? '',
+      targetAvatar: partner?.user_avatar ?? '',
+    });
   } catch {
-    // The connection is dropped on our side either way.
+    // The report below still counts the message as seen locally.
   }
-  store.setConnectionState('ready');
-  store.setPending(false);
+  await reportMessageReceivedEvent(message.messageUId, MessageChannels.Local);
 }
 
 /**
- * Starts the IM service for the app's lifetime and answers its teardown. The session's set-up
- * connects a restored or new user (`connectIMService`); the hosted SDK's listeners join here once
- * the SDK layer is wired in, so there is nothing to remove yet.
+ * Starts IM for the app's lifetime: the engine, the store's subscriptions and, for a user already
+ * held, the connect. The teardown removes the subscriptions; the engine and its connection stay.
  */
 export function setupInstantMessageService(): () => void {
-  return () => {};
+  // Without a key of the hosted service the build talks to the relay stand-in.
+  init(MESSAGE_KIT_KEY || RELAY_APP_KEY);
+  const removers = [
+    addConnectionEventListener((event) => {
+      applyConnectionEvent(event);
+      // The counts a suspension or disconnect zeroed are counted again once the engine is back.
+      if (event.status === 'connected') refreshUnreadMessageCount();
+    }),
+    addInAppMessageReceivedListener(({ message }) => {
+      refreshUnreadMessageCount();
+      void reportMessageReceivedEvent(message.messageUId, MessageChannels.InApp);
+    }),
+    onAppShow(() => refreshUnreadMessageCount()),
+    addBackgroundMessageReceivedListener(({ message }) => void handleBackgroundMessage(message)),
+  ];
+  const { state } = useIMStore.getState().connection;
+  if (useUserStore.getState().profile && state !== 'connecting' && state !== 'connected') void connectIMService();
+  return () => removers.forEach((remove) => remove());
 }

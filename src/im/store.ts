@@ -1,44 +1,58 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-export type IMConnectionState = 'ready' | 'connecting' | 'connected' | 'error' | 'closed';
-
-export interface IMUnreadCount {
-  default: number;
-  job: number;
-  marriage: number;
-}
-
-export interface IMUserInfo {
-  userId: string;
-  name: string;
-  portraitUri: string;
-}
+import type { IMConnectionState, IMUserInfo } from './types';
 
 export interface IMState {
+  /** A connect or disconnect of the IM service is under way. */
   pending: boolean;
-  connectionState: IMConnectionState;
-  unread: IMUnreadCount;
+  connection: { state: IMConnectionState };
+  /** Unread messages of the scene "default" (every conversation). */
+  unread: number;
+  unreadOfWork: number;
+  unreadOfMarriage: number;
   userInfo: IMUserInfo | null;
   setPending(pending: boolean): void;
-  setConnectionState(state: IMConnectionState): void;
-  setUnread(unread: Partial<IMUnreadCount>): void;
+  setConnection(connection: Partial<IMState['connection']>): void;
+  setUnread(count: number): void;
+  setUnreadOfWork(count: number): void;
+  setUnreadOfMarriage(count: number): void;
   setUserInfo(userInfo: IMUserInfo | null): void;
 }
 
 export const useIMStore = create<IMState>()((set) => ({
   pending: false,
-  connectionState: 'ready',
-  unread: { default: 0, job: 0, marriage: 0 },
+  connection: { state: 'ready' },
+  unread: 0,
+  unreadOfWork: 0,
+  unreadOfMarriage: 0,
   userInfo: null,
   setPending: (pending) => set({ pending }),
-  setConnectionState: (connectionState) => set({ connectionState }),
-  setUnread: (unread) => set((state) => ({ unread: { ...state.unread, ...unread } })),
+  setConnection: (connection) => set((state) => ({ connection: { ...state.connection, ...connection } })),
+  setUnread: (unread) => set({ unread }),
+  setUnreadOfWork: (unreadOfWork) => set({ unreadOfWork }),
+  setUnreadOfMarriage: (unreadOfMarriage) => set({ unreadOfMarriage }),
   setUserInfo: (userInfo) => set({ userInfo }),
 }));
 
-const isCounting = (state: IMState) => !state.pending && state.connectionState === 'connected';
+const isCounting = (state: IMState) => !state.pending && state.connection.state === 'connected';
 
-export const useIMTotalUnread = () => useIMStore((state) => (isCounting(state) ? state.unread.default : 0));
-export const useIMWorkUnread = () => useIMStore((state) => (isCounting(state) ? state.unread.job : 0));
-export const useIMUnreadCount = () => useIMStore(useShallow((state) => state.unread));
+export const useIMConnectState = () =>
+  useIMStore(
+    useShallow(({ pending, connection: { state } }) => ({
+      isConnected: state === 'connected' && !pending,
+      isConnecting: state === 'connecting',
+      isClosed: (state === 'closed' || state === 'ready') && !pending,
+      isError: state === 'error',
+    })),
+  );
+
+/** The "微聊" badge: unread messages of every conversation, 0 while not connected. */
+export const useIMTotalUnread = () => useIMStore((state) => (isCounting(state) ? state.unread : 0));
+export const useIMWorkUnread = () => useIMStore((state) => (isCounting(state) ? state.unreadOfWork : 0));
+
+/** The raw counts of the three scenes, whatever the connection; a new record only when a number changes. */
+export const useIMUnreadCount = () =>
+  useIMStore(useShallow((state) => ({ default: state.unread, job: state.unreadOfWork, marriage: state.unreadOfMarriage })));
+
+export const useIMUserInfo = () => useIMStore((state) => state.userInfo);

@@ -2,7 +2,11 @@ import { installFakeFetch } from '../../test-utils/request';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/loading', () => ({ showLoading: jest.fn(() => ({ close: jest.fn() })), withLoading: jest.fn() }));
-jest.mock('../../im/service', () => ({ connectIMService: jest.fn(async () => true), disconnectIMService: jest.fn(async () => undefined) }));
+jest.mock('../../im/connect', () => ({ connectIMService: jest.fn(async () => true) }));
+jest.mock('../../im/connection', () => ({
+  ...jest.requireActual('../../im/connection'),
+  disconnectIMService: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/push', () => ({ setAliPushClientAlias: jest.fn() }));
 jest.mock('../sentry/user', () => ({ setSentryUser: jest.fn() }));
 

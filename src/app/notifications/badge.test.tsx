@@ -95,9 +95,9 @@ describe('useNotificationBadgeUpdater', () => {
     expect(jest.mocked(setBadgeCountAsync).mock.calls).toEqual([[1]]);
 
     // 4 matchmaking messages are among the 4 of the default scene: 4 + 1, not 4 + 4 + 1.
-    act(() => useIMStore.getState().setUnread({ default: 4, job: 2, marriage: 4 }));
+    act(() => useIMStore.setState({ unread: 4, unreadOfWork: 2, unreadOfMarriage: 4 }));
     rerender({});
-    act(() => useIMStore.getState().setUnread({ job: 3 }));
+    act(() => useIMStore.getState().setUnreadOfWork(3));
     rerender({});
     expect(jest.mocked(setBadgeCountAsync).mock.calls).toEqual([[1], [5]]);
   });

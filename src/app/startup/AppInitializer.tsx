@@ -4,7 +4,7 @@ import { IS_PRODUCTION } from '../../core/constants';
 import { watchUserStoreRestore } from '../../core/session';
 import { useUserLoginState, useUserProfile } from '../../core/stores';
 import { setupCallService } from '../../call/service';
-import { setupInstantMessageService } from '../../im/service';
+import { setupInstantMessageService, setupPrivateStore } from '../../im';
 import { setAnalyticsUserId } from '../../platform/analytics';
 import { useNotificationBadgeUpdater, useNotificationEventRegistrar } from '../notifications';
 import { onAppLaunch, onAppShow } from './lifecycle';
@@ -37,6 +37,7 @@ export function AppInitializer() {
   // Registered as the draw commits, in this order, before the shell raises the launch event.
   useLayoutEffect(() => onAppLaunch(() => void setupApplication()), []);
   useLayoutEffect(() => onAppShow(reportAppOpening), []);
+  useLayoutEffect(() => onAppShow(setupPrivateStore), []);
   useEffect(() => watchUserStoreRestore(), []);
   return null;
 }

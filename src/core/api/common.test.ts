@@ -19,7 +19,10 @@ jest.mock('../../framework/loading', () => ({
   showLoading: jest.fn(() => ({ close: jest.fn() })),
   withLoading: jest.fn((work: () => unknown) => work()),
 }));
-jest.mock('../../im/service', () => ({ disconnectIMService: jest.fn(async () => undefined) }));
+jest.mock('../../im/connection', () => ({
+  ...jest.requireActual('../../im/connection'),
+  disconnectIMService: jest.fn(async () => undefined),
+}));
 jest.mock('../../app/notifications/alias', () => ({ setNotificationClientAlias: jest.fn() }));
 jest.mock('../location', () => ({ getDefaultLocation: jest.fn() }));
 

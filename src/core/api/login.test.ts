@@ -10,7 +10,10 @@ jest.mock('../../framework/layout', () => ({
 }));
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/loading', () => ({ showLoading: jest.fn(() => ({ close: jest.fn() })) }));
-jest.mock('../../im/service', () => ({ disconnectIMService: jest.fn(async () => undefined) }));
+jest.mock('../../im/connection', () => ({
+  ...jest.requireActual('../../im/connection'),
+  disconnectIMService: jest.fn(async () => undefined),
+}));
 jest.mock('../../app/notifications/alias', () => ({ setNotificationClientAlias: jest.fn() }));
 
 const { showToast } = jest.requireMock('../../framework/toast') as { showToast: jest.Mock };

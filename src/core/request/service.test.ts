@@ -5,7 +5,10 @@ import { useSettingStore, useUserStore } from '../stores';
 import { ServiceError, HttpError, RequestError } from './errors';
 import { ignoreInvalidContentError, service, upload } from './service';
 
-jest.mock('../../im/service', () => ({ disconnectIMService: jest.fn(async () => undefined) }));
+jest.mock('../../im/connection', () => ({
+  ...jest.requireActual('../../im/connection'),
+  disconnectIMService: jest.fn(async () => undefined),
+}));
 jest.mock('../../app/notifications/alias', () => ({ setNotificationClientAlias: jest.fn() }));
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/loading', () => ({ showLoading: jest.fn() }));

@@ -11,12 +11,16 @@ import { cleanupUserStore, refreshUserStore, retryUserStoreRestore, setupUserSto
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/loading', () => ({ showLoading: jest.fn(() => ({ close: jest.fn() })), withLoading: jest.fn() }));
-jest.mock('../../im/service', () => ({ connectIMService: jest.fn(async () => true), disconnectIMService: jest.fn(async () => undefined) }));
+jest.mock('../../im/connect', () => ({ connectIMService: jest.fn(async () => true) }));
+jest.mock('../../im/connection', () => ({
+  ...jest.requireActual('../../im/connection'),
+  disconnectIMService: jest.fn(async () => undefined),
+}));
 jest.mock('../../app/notifications/alias', () => ({ setNotificationClientAlias: jest.fn() }));
 jest.mock('../../app/sentry/user', () => ({ setSentryUser: jest.fn() }));
 
 const { showToast } = jest.requireMock('../../framework/toast') as { showToast: jest.Mock };
-const { connectIMService } = jest.requireMock('../../im/service') as { connectIMService: jest.Mock };
+const { connectIMService } = jest.requireMock('../../im/connect') as { connectIMService: jest.Mock };
 const { setNotificationClientAlias } = jest.requireMock('../../app/notifications/alias') as { setNotificationClientAlias: jest.Mock };
 const { setSentryUser } = jest.requireMock('../../app/sentry/user') as { setSentryUser: jest.Mock };
 

@@ -7,7 +7,7 @@ import { cleanupUserLoginState, isUserLogin, useUserStore, type UserTokens } fro
 import { noop } from '../utils';
 import { setNotificationClientAlias } from '../../app/notifications/alias';
 import { setSentryUser } from '../../app/sentry/user';
-import { connectIMService } from '../../im/service';
+import { connectIMService } from '../../im/connect';
 
 /**
  * Bumped by every set-up and by the logout: an answer that comes back for an older one finds a newer

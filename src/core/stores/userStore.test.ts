@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as alias from '../../app/notifications/alias';
-import * as im from '../../im/service';
+import * as im from '../../im/connection';
 import { MODE_CACHE_KEY, TOKEN_CACHE_KEY, userCache } from '../storage';
 import { cleanupUserLoginState, isUserLogin, useUserLoginState, useUserStore, type UserProfile } from '.';
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { setNotificationClientAlias } from '../../app/notifications/alias';
-import { disconnectIMService } from '../../im/service';
+import { disconnectIMService } from '../../im/connection';
 import { MODE_CACHE_KEY, TOKEN_CACHE_KEY, userCache } from '../storage';
 import { noop } from '../utils';
 

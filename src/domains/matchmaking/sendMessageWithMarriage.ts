@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { navigateQuietly, router, type Router } from '../../core/router';
 import { PRIVATE_CHAT_ROUTE_PATH } from '../../framework/routes';
 import { showToast } from '../../framework/toast';
-import { useIMStore } from '../../im/store';
+import { updatePrivateConversationContext, useIMConnectState } from '../../im';
 import { useLoginGuarder } from './loginGuard';
 import type { MatchmakingProfile } from './schemas';
 
@@ -49,25 +49,28 @@ export function toMarriageMessage(item: MatchmakingProfile | undefined): { profi
 
 export function useSendMarriageMessageContext(): SendMarriageMessageContext {
   const guard = useLoginGuarder();
-  const isConnected = useIMStore((state) => state.connectionState === 'connected');
+  const { isConnected } = useIMConnectState();
   return useMemo(() => ({ router, guard, isConnected }), [guard, isConnected]);
 }
 
 /**
- * Starts a matchmaking chat with a member, behind the login and the IM connection. The card message
- * goes out once the chat's message kinds exist; the chat opens either way.
+ * Starts a matchmaking chat with a member, behind the login and the IM connection: records the pair's
+ * matchmaking context (a failed write is ignored) and opens the chat. The card message goes out once
+ * the own profile can be read for it.
  */
 export function sendMessageWithMarriage(
   context: SendMarriageMessageContext,
-  _profile: MarriageMessageProfile,
+  profile: MarriageMessageProfile,
   { targetId }: { targetId: string },
 ) {
-  context.guard(() => {
+  context.guard(async () => {
     if (!context.isConnected) {
       showToast(IM_NOT_CONNECTED_TEXT);
       return;
     }
     if (!targetId) return;
+    const entry = { user: profile.user_info.id ? String(profile.user_info.id) : '', im_user: targetId, id: String(profile.member_id) };
+    await updatePrivateConversationContext(targetId, 'marriage', entry).catch(() => undefined);
     navigateQuietly(context.router.push({ path: PRIVATE_CHAT_ROUTE_PATH, query: { uid: targetId, conversationScene: 'marriage' } }));
   })();
 }

@@ -8,6 +8,7 @@ import { UniPage } from '../../framework/page';
 import { showToast } from '../../framework/toast';
 import { useIMStore } from '../../im/store';
 import { profileRow } from '../../test-utils/listings';
+import { installFakeFetch } from '../../test-utils/request';
 import { renderScreen } from '../../test-utils/page-shell';
 import { MatchmakingSchema } from './schemas';
 import { useMarriageContactFlow } from './useMarriageContactFlow';
@@ -55,25 +56,35 @@ beforeEach(() => {
   jest.clearAllMocks();
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
   replace = jest.spyOn(router, 'replace').mockResolvedValue(undefined);
-  useIMStore.setState({ connectionState: 'connected' });
+  useIMStore.setState({ connection: { state: 'connected' } });
   logIn(true);
 });
 
 describe('the contact flow of a profile list', () => {
-  it('offers a message behind the contact dialog and opens the chat with the member', async () => {
+  it('offers a message behind the contact dialog, records the matchmaking context and opens the chat with the member', async () => {
+    const net = installFakeFetch();
     renderScreen(<ProfileList />);
     await tap(`联系${MEMBER.id}`);
     expect(await screen.findByText('给TA发一条消息，开始你们的了解吧')).toBeTruthy();
     await tap('发送信息');
     expect(screen.queryByText('联系TA')).toBeNull();
-    expect(push).toHaveBeenCalledWith({ path: '/packages/im/chat/private', query: { uid: 'im-701', conversationScene: 'marriage' } });
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith({ path: '/packages/im/chat/private', query: { uid: 'im-701', conversationScene: 'marriage' } }),
+    );
+    const write = net.calls.find((call) => call.url.endsWith('/g/front/v1/user/im/gen'));
+    expect(JSON.parse(JSON.parse(write?.body ?? '{}').content).context.marriage).toMatchObject({
+      scene: 'marriage',
+      user: '701',
+      im_user: 'im-701',
+      id: '41',
+    });
   });
 
   it.each([
     ['the IM is not connected', 'ready', MEMBER.id, '微聊服务未连接！'],
     ['the member is not loaded', 'connected', 99, undefined],
   ] as const)('sends nothing when %s', async (_name, connectionState, id, toast) => {
-    useIMStore.setState({ connectionState });
+    useIMStore.setState({ connection: { state: connectionState } });
     renderScreen(<ProfileList />);
     await tap(`联系${id}`);
     await tap('发送信息');

@@ -8,7 +8,10 @@ import { useSettingStore, useUserStore } from '../../core/stores';
 import { HOME_ROUTE_PATH, LOGIN_ROUTE_PATH } from '../routes';
 import { CitySwitcher, UserLoginGuarder, useInvalidQueryGuarder, useLoginGuarder, type GuardedQueryResult } from '.';
 
-jest.mock('../../im/service', () => ({ disconnectIMService: jest.fn(async () => undefined) }));
+jest.mock('../../im/connection', () => ({
+  ...jest.requireActual('../../im/connection'),
+  disconnectIMService: jest.fn(async () => undefined),
+}));
 jest.mock('../../app/notifications/alias', () => ({ setNotificationClientAlias: jest.fn() }));
 // The empty shell's own drawing is the page shell's business; here only its options matter.
 jest.mock('../page', () => {

@@ -15,7 +15,13 @@ function setLogin(isLogin: boolean) {
 }
 
 function setIM(connectionState: 'connected' | 'ready', unread: { default?: number; job?: number; marriage?: number }) {
-  useIMStore.setState({ pending: false, connectionState, unread: { default: 0, job: 0, marriage: 0, ...unread } });
+  useIMStore.setState({
+    pending: false,
+    connection: { state: connectionState },
+    unread: unread.default ?? 0,
+    unreadOfWork: unread.job ?? 0,
+    unreadOfMarriage: unread.marriage ?? 0,
+  });
 }
 
 // Labels and the publish button's text; badge counts are numbers and left out.

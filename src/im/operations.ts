@@ -1,0 +1,147 @@
+import { HistoryPolicy, type EngineConversation, type EngineMessage, type PushOptions } from '@/platform/im-engine/types';
+
+import { dispatchConversationListChangeEvent } from './link/events';
+import { loadInitializedSdk } from './link/sdk';
+import { mergePushOptions, serializeMessage, type IMMessage, type OutgoingMessage } from './message';
+import { getPrivateAgent } from './privateStore';
+import { reportMessageSendedEvent } from './reports';
+import type { ConversationRef, IMConversation, MessageScene } from './types';
+
+/** The service's conversation types SYSTEM, PRIVATE, GROUP, CHATROOM and ULTRA_GROUP, asked for in this order. */
+export const ALL_CONVERSATION_TYPES = [4, 1, 2, 3, 5];
+
+/** How long a send waits for the service's acknowledgement before it counts as failed. */
+export const SEND_ACK_TIMEOUT_MS = 15000;
+
+const failed = (operation: string, code: number) => new Error(`${operation} failed: ${code}`);
+
+/** Resolves on answer 0, else rejects with the operation's name and the code. */
+async function expectOk(operation: string, answer: Promise<number>) {
+  const code = await answer;
+  if (code !== 0) throw failed(operation, code);
+}
+
+export interface SendOptions {
+  extra?: string;
+  pushOptions?: PushOptions;
+}
+
+/**
+ * Sends a message and resolves with the service's sent message only when the service acknowledged it
+ * with 0; another code, or no acknowledgement within the time-out, rejects, so a caller never keeps
+ * or shows a message that did not go out. Only acknowledged sends are reported.
+ */
+export async function sendMessage(
+  conversationType: number,
+  targetId: string,
+  message: OutgoingMessage,
+  { extra, pushOptions }: SendOptions = {},
+): Promise<EngineMessage> {
+  const built = await message.build({ conversationType, targetId });
+  const push = mergePushOptions(message.getPushOptions?.(), pushOptions);
+  const sent = await new Promise<{ code: number; message: EngineMessage }>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('sendMessage failed: no acknowledgement')), SEND_ACK_TIMEOUT_MS);
+    loadInitializedSdk()
+      .sendMessage(built, extra, push, (code, answered) => {
+        clearTimeout(timer);
+        resolve({ code, message: answered });
+      })
+      .catch((error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      });
+  });
+  dispatchConversationListChangeEvent();
+  if (sent.code !== 0) throw failed('sendMessage', sent.code);
+  void reportMessageSendedEvent(sent.message.messageUId ?? '');
+  return sent.message;
+}
+
+/** The scene tag's text; its keys in the order type, relatedEntity, relatedUser, share_agent_id. */
+export function toSceneText({ type, relatedEntity, relatedUser }: Omit<MessageScene, 'share_agent_id'>) {
+  const scene: MessageScene = { type, relatedEntity, relatedUser, share_agent_id: getPrivateAgent() };
+  return JSON.stringify({ scene });
+}
+
+/** Sends with the scene tag as the message's extra and as its push data. */
+export function sendMessageWithScene(
+  conversationType: number,
+  targetId: string,
+  message: OutgoingMessage,
+  scene: Omit<MessageScene, 'share_agent_id'>,
+) {
+  const text = toSceneText(scene);
+  return sendMessage(conversationType, targetId, message, { extra: text, pushOptions: { pushData: text } });
+}
+
+const toMessages = (list: EngineMessage[]) => list.map((m) => serializeMessage(m)).filter((m): m is IMMessage => m !== null);
+
+/** A page of a conversation's history, oldest first; rejects with the service's code. */
+export async function getHistoryMessages(
+  { conversationType, targetId, channelId }: ConversationRef,
+  { timestamp, order, count }: { timestamp: number; order?: number; count: number },
+): Promise<IMMessage[]> {
+  const answer = await loadInitializedSdk().getMessages(
+    conversationType,
+    targetId,
+    channelId ?? '',
+    timestamp,
+    order === 1 ? 'after' : 'before',
+    HistoryPolicy.LOCAL_REMOTE,
+    count,
+  );
+  if (answer.code !== 0) throw answer.code;
+  return toMessages(answer.data ?? []).reverse();
+}
+
+export async function sendReadReceiptMessage(targetId: string, channelId: string, timestamp: number) {
+  await expectOk('sendReadReceiptMessage', loadInitializedSdk().sendPrivateReadReceiptMessage(targetId, channelId, timestamp));
+  dispatchConversationListChangeEvent();
+}
+
+export const updateMessageExpansion = (expansion: Record<string, string>, message: EngineMessage) =>
+  expectOk('updateMessageExpansion', loadInitializedSdk().updateMessageExpansion(message.messageUId ?? '', expansion));
+
+export function toIMConversation(conversation: EngineConversation): IMConversation {
+  const raw = conversation as EngineConversation & { unreadMentionedMeCount?: number };
+  const latestMessage = raw.latestMessage ? (serializeMessage(raw.latestMessage) ?? undefined) : undefined;
+  return {
+    conversationType: raw.conversationType,
+    targetId: raw.targetId ?? '',
+    channelId: raw.channelId ?? '',
+    isTop: !!raw.isTop,
+    unreadMessageCount: raw.unreadMessageCount ?? 0,
+    unreadMentionedMeCount: raw.unreadMentionedMeCount ?? 0,
+    operationTime: raw.operationTime ?? 0,
+    latestMessage,
+  };
+}
+
+/** Conversations of every type whose operation time precedes startTime (0: from the newest), newest first. */
+export async function getConversations({ startTime, count, channelId }: { startTime: number; count: number; channelId?: string }) {
+  const answer = await loadInitializedSdk().getConversations(ALL_CONVERSATION_TYPES, channelId ?? '', startTime, count);
+  if (answer.code !== 0) throw answer.code;
+  return (answer.data ?? []).map(toIMConversation);
+}
+
+export async function getUnreadConversations(types: number[]) {
+  const answer = await loadInitializedSdk().getUnreadConversations(types);
+  if (answer.code !== 0) throw answer.code;
+  return (answer.data ?? []).map(toIMConversation);
+}
+
+export const clearConversationUnreadCount = ({ conversationType, targetId, channelId }: ConversationRef) =>
+  expectOk(
+    'clearConversationUnreadCount',
+    loadInitializedSdk().clearUnreadCount(conversationType, targetId, channelId ?? '', Date.now() + 1000),
+  );
+
+export async function clearAllUnreadCount() {
+  const unread = await getUnreadConversations(ALL_CONVERSATION_TYPES);
+  await Promise.all(unread.map(clearConversationUnreadCount));
+}
+
+export async function removeConversation({ conversationType, targetId, channelId }: ConversationRef) {
+  await expectOk('remove conversation', loadInitializedSdk().removeConversation(conversationType, targetId, channelId ?? ''));
+  dispatchConversationListChangeEvent();
+}
