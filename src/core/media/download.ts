@@ -1,0 +1,20 @@
+export interface DownloadResult {
+  /** Where the file now is; an object URL in the browser. */
+  path: string;
+  /** The HTTP status; 0 when no answer came. */
+  status: number;
+  /** Why no answer came. */
+  errMsg?: string;
+}
+
+/** Fetches a file into a temporary place without sending the app's credentials or cookies. */
+export async function download(url: string): Promise<DownloadResult> {
+  let response: Response;
+  try {
+    response = await fetch(url, { credentials: 'omit' });
+  } catch (error) {
+    return { path: '', status: 0, errMsg: error instanceof Error ? error.message : String(error) };
+  }
+  const path = response.status === 200 ? URL.createObjectURL(await response.blob()) : '';
+  return { path, status: response.status, errMsg: response.statusText };
+}
