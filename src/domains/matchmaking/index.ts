@@ -75,3 +75,11 @@ export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
 export { MarriageVerticalCard, type MarriageVerticalCardProps } from './MarriageVerticalCard';
 export { useMarriageContactFlow, type MarriageContactFlowOptions } from './useMarriageContactFlow';
 export { createMarriageTitle, type MarriageTitleSource } from './title';
+export {
+  SimpleButton,
+  showModal,
+  showModalWithCustomOverlay,
+  ModalOverlay,
+  type SimpleButtonProps,
+  type MatchmakingModalHandle,
+} from './modal';
