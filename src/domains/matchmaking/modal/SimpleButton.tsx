@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BaseButton, withoutHeight, type BaseButtonProps } from '../../../components/button';
-import { pinkTheme } from '../../../theme';
+import { BaseButton, withoutHeight, type BaseButtonProps } from '@/components/button';
+import { pinkTheme } from '@/theme';
 
 export interface SimpleButtonProps extends Omit<BaseButtonProps, 'style' | 'children'> {
   /** A white button with a pink border instead of the solid pink one. */

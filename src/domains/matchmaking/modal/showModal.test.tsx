@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UniPage } from '../../../framework/page';
-import { renderScreen } from '../../../test-utils/page-shell';
-import { pinkTheme } from '../../../theme';
+import { UniPage } from '@/framework/page';
+import { renderScreen } from '@/test-utils/page-shell';
+import { pinkTheme } from '@/theme';
 import { showModal, type MatchmakingModalHandle } from './showModal';
 import { SimpleButton } from './SimpleButton';
 

@@ -8,9 +8,9 @@ import {
   type ModalContent,
   type ModalOptions,
   type ModalOverlayProps,
-} from '../../../components/modal';
-import { noop } from '../../../core/utils';
-import { pinkTheme } from '../../../theme';
+} from '@/components/modal';
+import { noop } from '@/core/utils';
+import { pinkTheme } from '@/theme';
 import { SimpleButton } from './SimpleButton';
 
 /** The handle of a matchmaking dialog; its close wait resolves with no value. */
