@@ -29,6 +29,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/utility/map/location': '[data-testid="system-alert"]',
   '/packages/utility/map/pick': '[data-testid="webview"]',
   '/packages/utility/pay/open-alipay-app': '[data-testid="page-header"]:has-text("支付宝支付")',
+  '/packages/matchmaking/login/account': '[data-testid="matchmaking-login-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

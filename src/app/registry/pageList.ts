@@ -92,6 +92,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/utility/pay/open-alipay-app'),
     (page) => page.AlipayWebView,
   ),
+  '/packages/matchmaking/login/account': loadPageOnDemand(
+    () => import('../../packages/matchmaking/login/account'),
+    (page) => page.MatchmakingLoginView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */
