@@ -1,4 +1,4 @@
-import type { InferOutput } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { v } from '../../core/schema';
 
@@ -72,19 +72,24 @@ const toIncomeOptions = (list: InferOutput<typeof IncomeListSchema>): Option[] =
 const toEducationOptions = (list: InferOutput<typeof EducationListSchema>): Option[] =>
   list.map(({ education_id, education_name }) => ({ label: education_name, value: education_id }));
 
-const RegionListSchema = v.array(
-  v.looseObject({
-    region_id: v.number(),
-    region_name: v.string(),
-    province_list: v.array(
-      v.looseObject({
-        province_id: v.number(),
-        name: v.string(),
-        city_list: v.array(v.looseObject({ city_id: v.number(), name: v.string() })),
-      }),
-    ),
-  }),
-);
+/** The region tree of the options; the edit options' copy also names each level. */
+const regionListSchema = <L extends GenericSchema>(level: L) =>
+  v.array(
+    v.looseObject({
+      region_id: v.number(),
+      region_name: v.string(),
+      province_list: v.array(
+        v.looseObject({
+          province_id: v.number(),
+          name: v.string(),
+          level,
+          city_list: v.array(v.looseObject({ city_id: v.number(), name: v.string(), level })),
+        }),
+      ),
+    }),
+  );
+
+const RegionListSchema = regionListSchema(v.optional(v.number()));
 
 type RegionList = InferOutput<typeof RegionListSchema>;
 
@@ -167,20 +172,7 @@ export function transformFields(fields: readonly string[]): string[] {
 
 const YearGroupsSchema = v.array(v.object({ name: v.string(), year: v.number(), group: v.array(v.number()) }));
 const HeightGroupsSchema = v.array(v.object({ name: v.string(), group: v.array(v.number()) }));
-const LeveledRegionListSchema = v.array(
-  v.looseObject({
-    region_id: v.number(),
-    region_name: v.string(),
-    province_list: v.array(
-      v.looseObject({
-        province_id: v.number(),
-        name: v.string(),
-        level: v.number(),
-        city_list: v.array(v.looseObject({ city_id: v.number(), name: v.string(), level: v.number() })),
-      }),
-    ),
-  }),
-);
+const LeveledRegionListSchema = regionListSchema(v.number());
 
 /** Every value of the groups, each with the values at least `distance` away as the other end of a range. */
 function toRangeOptions(groups: number[][], distance: number): Option[] {

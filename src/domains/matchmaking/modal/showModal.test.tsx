@@ -2,30 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UniPage } from '@/framework/page';
+import { openModalOnPage, settleModals } from '@/test-utils/modals';
 import { renderScreen } from '@/test-utils/page-shell';
 import { pinkTheme } from '@/theme';
 import { showModal, type MatchmakingModalHandle } from './showModal';
 import { SimpleButton } from './SimpleButton';
 
-const SHEET_TIME = 400;
 const LOOKUP_TIME = 1000;
+const openOnPage = (...args: Parameters<typeof showModal>) => openModalOnPage(showModal, ...args);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const settle = async (ms = SHEET_TIME) => {
-  await act(async () => {});
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
-async function openOnPage(...args: Parameters<typeof showModal>) {
-  renderScreen(<UniPage title="页面" />);
-  const handle = showModal(...args);
-  await settle();
-  return handle;
-}
 
 /** How each wait of a handle ends. */
 function track(handle: MatchmakingModalHandle) {
@@ -60,7 +47,7 @@ describe('the matchmaking showModal', () => {
   it('fails the two action waits and resolves the close wait with nothing after the close icon', async () => {
     const outcome = track(await openOnPage('关闭'));
     fireEvent.press(screen.getByTestId('uni-modal-close'));
-    await settle();
+    await settleModals();
     expect(outcome).toEqual({
       confirm: 'modal close without confirm action',
       cancel: 'modal close without cancel action',
@@ -71,7 +58,7 @@ describe('the matchmaking showModal', () => {
   it('resolves a confirm wait asked after the confirm closed it, at once', async () => {
     const handle = await openOnPage('确认');
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settleModals();
     expect(screen.queryByText('确认')).toBeNull();
     await expect(handle.waitForConfirm()).resolves.toBeUndefined();
     await expect(handle.waitForCancel()).rejects.toThrow('modal close without cancel action');
@@ -84,10 +71,10 @@ describe('the matchmaking showModal', () => {
     const handle = await openOnPage('保存', { onConfirm });
     const outcome = track(handle);
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settleModals();
     expect(screen.getByText('保存')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('uni-modal-close'));
-    await settle();
+    await settleModals();
     expect(outcome.confirm).toBe('modal close without confirm action');
   });
 
@@ -98,9 +85,9 @@ describe('the matchmaking showModal', () => {
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await settleModals();
     await act(async () => finish());
-    await settle();
+    await settleModals();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(outcome).toEqual({ confirm: 'resolved', cancel: 'modal close without cancel action', close: 'resolved' });
   });
@@ -110,14 +97,14 @@ describe('the matchmaking showModal', () => {
     const handle = showModal('不会出现');
     handle.close();
     const outcome = track(handle);
-    await settle();
+    await settleModals();
     expect(screen.queryByText('不会出现')).toBeNull();
     expect(outcome.close).toBe('resolved');
   });
 
   it('shows nothing without an overlay stack: the close wait resolves, the others fail', async () => {
     const outcome = track(showModal('无页面'));
-    await settle(LOOKUP_TIME);
+    await settleModals(LOOKUP_TIME);
     expect(outcome).toEqual({
       confirm: 'modal close without confirm action',
       cancel: 'modal close without cancel action',

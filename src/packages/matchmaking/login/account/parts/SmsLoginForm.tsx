@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormController } from '@/components/form';
 import { UniInput } from '@/components/input';
-import { sendUserLoginSmsCode } from '@/core/api';
 import { SmsCodeSender } from '@/domains/user';
 import { UniImage } from '@/framework/image';
 import type { useSmsLoginForm } from '@/packages/user/login/account/parts/useSmsLoginForm';
@@ -23,7 +22,7 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 /** The section's SMS login form: the app's form and captcha gate in three white rows. */
-export function SmsLoginForm({ form, phone, captcha, onSent }: SmsLoginState) {
+export function SmsLoginForm({ form, captcha, senderProps }: SmsLoginState) {
   return (
     <View testID="sms-login-form">
       <LoginFormHeader />
@@ -65,13 +64,7 @@ export function SmsLoginForm({ form, phone, captcha, onSent }: SmsLoginState) {
               onValueChange={field.onChange}
             >
               <SmsCodeSender
-                phone={phone}
-                needImageCaptcha={captcha.isShown}
-                captchaCode={captcha.code}
-                captchaToken={captcha.token}
-                sender={sendUserLoginSmsCode}
-                onSent={onSent}
-                onSentPost={captcha.refreshIfEmpty}
+                {...senderProps}
                 renderText={senderText}
                 textClassName="text-sm font-bold text-pink-basic-primary"
                 disabledClassName="opacity-60"

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { sendUserLoginSmsCode } from '@/core/api';
 import { SmsCodeSender } from '@/domains/user';
 import { ImageCaptchaRow, captchaLabelStyle } from './ImageCaptchaRow';
 import { InvitationFormFields } from './InvitationFormFields';
@@ -10,7 +9,7 @@ import { useSmsLoginForm } from './useSmsLoginForm';
 
 /** Login by a code sent to the phone; the server opens an account for a new number. */
 export function SmsLoginForm({ formRef }: LoginFormProps) {
-  const { form, phone, captcha, onSent } = useSmsLoginForm(formRef);
+  const { form, captcha, senderProps } = useSmsLoginForm(formRef);
   const labelStyle = captchaLabelStyle(captcha);
 
   return (
@@ -34,15 +33,7 @@ export function SmsLoginForm({ formRef }: LoginFormProps) {
         testID="sms-code-input"
         placeholder="请输入验证码"
       >
-        <SmsCodeSender
-          phone={phone}
-          needImageCaptcha={captcha.isShown}
-          captchaCode={captcha.code}
-          captchaToken={captcha.token}
-          sender={sendUserLoginSmsCode}
-          onSent={onSent}
-          onSentPost={captcha.refreshIfEmpty}
-        />
+        <SmsCodeSender {...senderProps} />
       </LoginTextRow>
       <InvitationFormFields form={form} labelStyle={labelStyle} />
     </View>

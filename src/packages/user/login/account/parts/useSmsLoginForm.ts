@@ -1,7 +1,14 @@
 import { useCallback, type Ref } from 'react';
 
 import { useForm, useWatch } from '@/components/form';
-import { loginBySms, SmsLoginFormSchema, toSmsLoginFormOutput, type SmsLoginForm as SmsLoginValues } from '@/core/api';
+import {
+  loginBySms,
+  sendUserLoginSmsCode,
+  SmsLoginFormSchema,
+  toSmsLoginFormOutput,
+  type SmsLoginForm as SmsLoginValues,
+} from '@/core/api';
+import type { SmsCodeSenderProps } from '@/domains/user';
 import { useLoginFormRefExporter, type LoginFormHandle } from './loginForm';
 import { useImageCaptcha } from './useImageCaptcha';
 
@@ -22,5 +29,15 @@ export function useSmsLoginForm(formRef: Ref<LoginFormHandle>) {
   useLoginFormRefExporter(formRef, { schema: SmsLoginFormSchema, getValues, request, validateExtra: captcha.validate });
 
   const onSent = useCallback(() => form.setValue('sent', true), [form]);
-  return { form, phone, captcha, onSent };
+  // The code row's sender, gated by the captcha: each page gives it only its own look.
+  const senderProps: SmsCodeSenderProps = {
+    phone,
+    needImageCaptcha: captcha.isShown,
+    captchaCode: captcha.code,
+    captchaToken: captcha.token,
+    sender: sendUserLoginSmsCode,
+    onSent,
+    onSentPost: captcha.refreshIfEmpty,
+  };
+  return { form, captcha, senderProps };
 }
