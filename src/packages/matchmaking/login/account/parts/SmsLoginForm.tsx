@@ -36,7 +36,8 @@ export function SmsLoginForm({ form, captcha, senderProps }: SmsLoginState) {
               maxLength={11}
               testID="phone-input"
               placeholder="请填写家长手机号"
-              style={styles.rightInput}
+              style={styles.fill}
+              inputClassName="text-right"
               value={(field.value as string) ?? ''}
               onValueChange={field.onChange}
             />
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: pinkTheme.basic.white,
   },
   label: { fontSize: 15, fontWeight: 'bold', color: pinkTheme.text.primary },
-  rightInput: { flex: 1, textAlign: 'right' },
+  fill: { flex: 1 },
 });
