@@ -74,9 +74,7 @@ describe('the view quotas', () => {
       is_view: 1,
       rest_count: 2,
     });
-    const hook = (await call('GET', '/__test__/marriage-quota', { uid: 120003 })) as unknown as { body: string };
     expect(marriageEvents.filter((event) => event.kind === 'view')).toHaveLength(1);
-    expect(hook).toBeDefined();
   });
 
   it('gives the contact with the phone when a view is left, and refuses with a message otherwise', async () => {
@@ -111,6 +109,25 @@ describe('the view quotas', () => {
     const second = await post('information/others_info', { member_id: MARRIAGE_MEMBERS[2].id }, token);
     expect(second.data).toMatchObject({ is_lock: 1 });
     expect((await post('information/check_view_status', { member_id: MARRIAGE_MEMBERS[2].id, type: 1 }, token)).data.is_view).toBe(0);
+  });
+});
+
+describe('the quota hooks', () => {
+  it("set and read a user's views left today", async () => {
+    const { app, post, call } = makeApi();
+    await call('POST', '/__test__/marriage-quota', { uid: 120003, kind: 'contact', count: 5 });
+    expect((await post('information/check_view_status', { member_id: MEMBER, type: 2 }, tokenOf(SON_PARENT))).data.rest_count).toBe(5);
+    const read = (await app.handle({
+      method: 'GET',
+      path: '/__test__/marriage-quota',
+      query: { uid: '120003' },
+      headers: {},
+      body: {},
+      files: [],
+    })) as {
+      body: string;
+    };
+    expect(JSON.parse(read.body)).toEqual({ profile: 3, contact: 5 });
   });
 });
 
