@@ -64,7 +64,7 @@ describe('the market list', () => {
 
 describe('the view quotas', () => {
   it('spends one profile view once per member and kind, then opens it for free', async () => {
-    const { post, call } = makeApi();
+    const { post } = makeApi();
     const token = tokenOf(SON_PARENT);
     const before = (await post('information/check_view_status', { member_id: MEMBER, type: 1 }, token)).data;
     expect(before).toMatchObject({ is_view: 0, rest_count: 3, pay_account: '9.90' });
