@@ -1,5 +1,9 @@
+import { cacheDirectory, downloadAsync } from 'expo-file-system/legacy';
+
+import { nanoid } from '../utils';
+
 export interface DownloadResult {
-  /** Where the file now is; an object URL in the browser. */
+  /** Where the file now is: a cache file on a phone, an object URL in the browser. */
   path: string;
   /** The HTTP status; 0 when no answer came. */
   status: number;
@@ -7,14 +11,8 @@ export interface DownloadResult {
   errMsg?: string;
 }
 
-/** Fetches a file into a temporary place without sending the app's credentials or cookies. */
+/** Fetches a file into the cache folder; the download sends no headers of the app. */
 export async function download(url: string): Promise<DownloadResult> {
-  let response: Response;
-  try {
-    response = await fetch(url, { credentials: 'omit' });
-  } catch (error) {
-    return { path: '', status: 0, errMsg: error instanceof Error ? error.message : String(error) };
-  }
-  const path = response.status === 200 ? URL.createObjectURL(await response.blob()) : '';
-  return { path, status: response.status, errMsg: response.statusText };
+  const { uri, status } = await downloadAsync(url, `${cacheDirectory ?? ''}${nanoid()}`);
+  return { path: uri, status };
 }
