@@ -40,6 +40,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/user/company/form/benefit': '[data-testid="company-benefit-page"]',
   '/packages/recruitment/resume/mine/form/user': '[data-testid="resume-user-form-page"]',
   '/packages/recruitment/resume/mine/form/phone': '[data-testid="resume-phone-page"]',
+  '/packages/matchmaking/login/account': '[data-testid="matchmaking-login-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

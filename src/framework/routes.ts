@@ -20,6 +20,8 @@ export const RECEIVED_RESUME_ROUTE_PATH: RoutePath = '/packages/recruitment/resu
 export const SERVICE_HOME_ROUTE_PATH: RoutePath = '/packages/service/index';
 export const MATCHMAKING_LIST_ROUTE_PATH: RoutePath = '/packages/matchmaking/list/index';
 export const MARRIAGE_CONVERSATION_LIST_ROUTE_PATH: RoutePath = '/packages/matchmaking/im/conversation/list';
+/** The matchmaking section's own SMS login page, the fallback of its one-tap login. */
+export const MATCHMAKING_LOGIN_ROUTE_PATH: RoutePath = '/packages/matchmaking/login/account';
 
 export interface TabConfig {
   path: RoutePath;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEV_CAPTCHA_ANSWER } from '../../config';
+import { LOGIN_CONFIRMATIONS } from '../../fixtures/matchmaking/profiles';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
 import {
   accountOf,
@@ -107,7 +108,9 @@ export default function register(app: StandInApp) {
     const me = known ?? createAccount(body.phone);
     // An invitation code only counts when it comes with the account's first login.
     if (!known && body.invite_code && findAccountByInviteCode(String(body.invite_code))) bindInviteCode(me, body.invite_code);
-    return loginAnswer(me.uid);
+    // Some numbers get a question before the login counts: the client confirms or gives the session up.
+    const confirmation = LOGIN_CONFIRMATIONS[me.phone];
+    return confirmation ? { ...loginAnswer(me.uid), code: 10203, msg: confirmation } : loginAnswer(me.uid);
   });
 
   app.post('/api/login/jwt_decode', (req) => {

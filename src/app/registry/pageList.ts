@@ -156,6 +156,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/resume/mine/form/phone'),
     (page) => page.ResumePhoneFormView,
   ),
+  '/packages/matchmaking/login/account': loadPageOnDemand(
+    () => import('../../packages/matchmaking/login/account'),
+    (page) => page.MatchmakingLoginView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -41,6 +41,8 @@ export const STATIC_IMAGES: Record<string, ImageSourcePropType> = {
   'home/nav.rent-house.png': require('./home/nav.rent-house.png'),
   'home/nav.sale-house.png': require('./home/nav.sale-house.png'),
   'home/nav.service.png': require('./home/nav.service.png'),
+  'matchmaking/checkbox.round.active.png': require('./matchmaking/checkbox.round.active.png'),
+  'matchmaking/checkbox.round.png': require('./matchmaking/checkbox.round.png'),
   'matchmaking/icon.lock.png': require('./matchmaking/icon.lock.png'),
   'matchmaking/marriage.card.banner.bg.png': require('./matchmaking/marriage.card.banner.bg.png'),
   'publish/bedroom.card.grey.close.png': require('./publish/bedroom.card.grey.close.png'),

@@ -1,5 +1,7 @@
 export { showModal, type ModalHandle, type ModalCloseResult } from './showModal';
+export { showModalWithCustomOverlay, type ModalActionCount } from './showModal';
 export { ModalOverlay, type ModalOptions, type ModalContent, type ModalOverlayProps } from './ModalOverlay';
+export { createModalOverlay, type ModalOverlayParts, type ModalActionsProps } from './ModalOverlay';
 export {
   Dialog,
   DialogContent,

@@ -2,30 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { UniPage } from '../../framework/page';
+import { openModalOnPage, settleModals } from '../../test-utils/modals';
 import { renderScreen } from '../../test-utils/page-shell';
 import { theme } from '../../theme';
 import { showModal, type ModalHandle } from './showModal';
 
-const SHEET_TIME = 400;
 const LOOKUP_TIME = 1000;
+const openOnPage = (...args: Parameters<typeof showModal>) => openModalOnPage(showModal, ...args);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Lets pending handlers, the lookup of the page's overlays and the sheet's animation run. */
-const settle = async (ms = SHEET_TIME) => {
-  await act(async () => {});
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
-async function openOnPage(...args: Parameters<typeof showModal>) {
-  renderScreen(<UniPage title="页面" />);
-  const handle = showModal(...args);
-  await settle();
-  return handle;
-}
 
 /** Records how each wait of a handle ends. */
 function track(handle: ModalHandle) {
@@ -72,7 +58,7 @@ describe('showModal', () => {
     fireEvent.press(screen.getByText('确定'));
     await act(async () => {});
     expect(outcome).toEqual({});
-    await settle();
+    await settleModals();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(outcome).toEqual({
       confirm: 'resolved',
@@ -87,11 +73,11 @@ describe('showModal', () => {
     const handle = await openOnPage('表单', { onConfirm: () => false });
     const outcome = track(handle);
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settleModals();
     expect(screen.getByText('表单')).toBeOnTheScreen();
     expect(handle.confirmed).toBe(true);
     fireEvent.press(screen.getByTestId('uni-modal-close'));
-    await settle();
+    await settleModals();
     expect(outcome).toEqual({
       confirm: 'resolved',
       cancel: 'modal close without cancel action',
@@ -102,7 +88,7 @@ describe('showModal', () => {
   it('a close by the icon fails both action waits and reports no action', async () => {
     const outcome = track(await openOnPage('内容'));
     fireEvent.press(screen.getByTestId('uni-modal-close'));
-    await settle();
+    await settleModals();
     expect(outcome).toEqual({
       confirm: 'modal close without confirm action',
       cancel: 'modal close without cancel action',
@@ -113,7 +99,7 @@ describe('showModal', () => {
   it('settles waits begun after the close at once, by the same rule', async () => {
     const handle = await openOnPage('内容');
     fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await settleModals();
     await expect(handle.waitForConfirm()).rejects.toThrow('modal close without confirm action');
     await expect(handle.waitForCancel()).resolves.toBeUndefined();
   });
@@ -123,7 +109,7 @@ describe('showModal', () => {
     const handle = showModal('不会出现');
     handle.close();
     const outcome = track(handle);
-    await settle();
+    await settleModals();
     expect(screen.queryByText('不会出现')).toBeNull();
     expect(outcome.close).toEqual({ confirmed: false, canceled: false });
   });
@@ -131,7 +117,7 @@ describe('showModal', () => {
   it('removes a dialog that is still coming up at once when closed', async () => {
     renderScreen(<UniPage />);
     const handle = showModal('正在出现');
-    await settle(10);
+    await settleModals(10);
     expect(screen.getByText('正在出现')).toBeOnTheScreen();
     await act(async () => handle.close());
     expect(screen.queryByText('正在出现')).toBeNull();
@@ -140,7 +126,7 @@ describe('showModal', () => {
 
   it('settles as closed without an action when no page has overlays', async () => {
     const outcome = track(showModal('无页面'));
-    await settle(LOOKUP_TIME);
+    await settleModals(LOOKUP_TIME);
     expect(outcome.close).toEqual({ confirmed: false, canceled: false });
   });
 
@@ -152,13 +138,13 @@ describe('showModal', () => {
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await settleModals();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(handle.canceled).toBe(false);
     expect(screen.getByText('提交中')).toBeOnTheScreen();
     await act(async () => finish());
     expect(outcome).toEqual({});
-    await settle();
+    await settleModals();
     expect(outcome.close).toEqual({ confirmed: true, canceled: false });
   });
 
@@ -167,7 +153,7 @@ describe('showModal', () => {
     await openOnPage('双击', { onConfirm });
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settleModals();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+
 import { getOverlayStoreAsync, type OverlayComponentHandle } from '../../framework/page-context';
-import { ModalOverlay, type ModalContent, type ModalOptions } from './ModalOverlay';
+import { ModalOverlay, type ModalContent, type ModalOptions, type ModalOverlayProps } from './ModalOverlay';
 
 export interface ModalCloseResult {
   confirmed: boolean;
@@ -21,10 +23,18 @@ export interface ModalHandle {
 }
 
 /**
- * Opens a dialog on the page that is current now; returns at once. The action flags are set at the
- * tap, before the caller's handler runs, and stay set even when the handler keeps the dialog open.
+ * When an action counts for its wait: at the tap, before the caller's handler runs (and even when the
+ * handler keeps the dialog open), or only when the action closes the dialog.
  */
-export function showModal(content: ModalContent, options: ModalOptions = {}): ModalHandle {
+export type ModalActionCount = 'onTap' | 'onClose';
+
+/** Opens the given dialog on the page that is current now; returns at once. */
+export function showModalWithCustomOverlay(
+  Overlay: ComponentType<ModalOverlayProps>,
+  content: ModalContent,
+  options: ModalOptions = {},
+  counts: ModalActionCount = 'onTap',
+): ModalHandle {
   const state = { closed: false, confirmed: false, canceled: false };
   const waits: ((result: ModalCloseResult) => void)[] = [];
   let component: OverlayComponentHandle | null = null;
@@ -41,10 +51,22 @@ export function showModal(content: ModalContent, options: ModalOptions = {}): Mo
       else waits.push(resolve);
     });
 
+  const runAction = (flag: 'confirmed' | 'canceled', handler?: () => unknown) => {
+    if (counts === 'onTap') {
+      state[flag] = true;
+      return handler?.();
+    }
+    // Counted once the handler lets the dialog close: a false or a failure leaves the flag clear.
+    return Promise.resolve(handler?.()).then((result) => {
+      if (result !== false) state[flag] = true;
+      return result;
+    });
+  };
+
   getOverlayStoreAsync()
     .then((store) => {
       if (state.closed) return;
-      store.getState().addOverlay(ModalOverlay, {
+      store.getState().addOverlay(Overlay, {
         ...options,
         content,
         ref: (handle: OverlayComponentHandle | null) => {
@@ -52,14 +74,8 @@ export function showModal(content: ModalContent, options: ModalOptions = {}): Mo
           // Closed after it was added but before it mounted: end it as soon as it can be told.
           if (handle && state.closed) handle.close();
         },
-        onCancel: () => {
-          state.canceled = true;
-          return options.onCancel?.();
-        },
-        onConfirm: () => {
-          state.confirmed = true;
-          return options.onConfirm?.();
-        },
+        onCancel: () => runAction('canceled', options.onCancel),
+        onConfirm: () => runAction('confirmed', options.onConfirm),
         onClosed: settle,
       });
     })
@@ -93,3 +109,10 @@ export function showModal(content: ModalContent, options: ModalOptions = {}): Mo
     waitForClose,
   };
 }
+
+/**
+ * Opens a dialog on the page that is current now; returns at once. The action flags are set at the
+ * tap, before the caller's handler runs, and stay set even when the handler keeps the dialog open.
+ */
+export const showModal = (content: ModalContent, options: ModalOptions = {}): ModalHandle =>
+  showModalWithCustomOverlay(ModalOverlay, content, options);

@@ -17,3 +17,4 @@ export {
   type PickedFile,
 } from './choosers';
 export { resolveFileName, type NamedFile } from './fileName';
+export { download, type DownloadResult } from './download';

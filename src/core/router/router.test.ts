@@ -179,3 +179,35 @@ describe('page results without a current page', () => {
     await expect(outcome).rejects.toEqual(failure);
   });
 });
+
+describe('helper.open', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registerPage('opener', '/pages/index/index');
+    jest.spyOn(router, 'push').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    ['opener', 'opened'].forEach(unregisterPage);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('hands the context to the new page at the first 50 ms look after the stack grew', async () => {
+    void router.helper.open({ path: '/packages/matchmaking/detail', query: { id: '1' } }, { trusted: true });
+    await jest.advanceTimersByTimeAsync(100);
+    registerPage('opened', '/packages/matchmaking/detail');
+    expect(getCurrentPageContext().get(ROUTER_OPENER_KEY)).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(getCurrentPageContext().get(ROUTER_OPENER_KEY)).toMatchObject({ context: { trusted: true } });
+  });
+
+  it('gives up after four looks 50 ms apart', async () => {
+    const outcome = router.helper.open({ path: '/packages/matchmaking/detail', query: {} });
+    const settled = jest.fn();
+    outcome.catch(settled);
+    await jest.advanceTimersByTimeAsync(150);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(50);
+    await expect(outcome).rejects.toThrow('can not resolve target page');
+  });
+});

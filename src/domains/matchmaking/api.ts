@@ -1,8 +1,20 @@
 import { service } from '../../core/request';
-import { createQuery } from '../../core/query';
-import { parseWithToast } from '../../core/schema';
+import { createInfiniteQuery, createQuery } from '../../core/query';
+import { parseWithToast, v } from '../../core/schema';
+import type { InferOutput } from 'valibot';
 import { matchmakingKeys } from './keys';
-import { MatchmakingProfileStatusSchema, type MatchmakingProfileStatus } from './schemas';
+import {
+  FilterOptionsSchema,
+  IMatchmakingListSchema,
+  MatchmakingProfileStatusSchema,
+  MatchmakingRecommendedEditProfileOutputSchema,
+  OtherProfileDetailSchema,
+  type MatchmakingBasicInfo,
+  type MatchmakingContact,
+  type MatchmakingProfileStatus,
+} from './schemas';
+
+// Every call keeps the client's defaults: the loading overlay while it runs, the error toast when it fails.
 
 interface InteractionCount {
   total: number;
@@ -23,6 +35,76 @@ export const fetchInteractionListNewCount = createQuery({
   fetcher: () => service<ListNewsCount | null>('/v3/api/marriage/news/list_count'),
 });
 
+/** The list's filter fields as the filter kit builds them; empty and "不限" fields are left out. */
+export type MatchmakingListFilters = Record<string, string | number>;
+
+export const fetchMatchmakingList = createInfiniteQuery({
+  keys: [...matchmakingKeys.list],
+  // The login state follows the filters in the key only, so a login starts a fresh list.
+  fetcher: async (page: number, filters: MatchmakingListFilters = {}, _isLogin?: boolean | null) => {
+    const answer = await service<{ list?: unknown }>('/v3/api/marriage/information/list', {
+      method: 'POST',
+      json: { page, limit: 10, ...filters, is_title: 0 },
+    });
+    return parseWithToast(IMatchmakingListSchema, answer?.list);
+  },
+});
+
+export const fetchListTitle = createQuery({
+  keys: [...matchmakingKeys.listTitle],
+  fetcher: () => service<{ title?: string } | null>('/v3/api/marriage/information/list', { method: 'POST', json: { is_title: 1 } }),
+});
+
 export async function fetchProfileStatus(): Promise<MatchmakingProfileStatus> {
   return parseWithToast(MatchmakingProfileStatusSchema, await service('/v3/api/marriage/information/member_status_info'));
 }
+
+export const fetchProfileStatusQuery = createQuery({ keys: [...matchmakingKeys.profileStatus], fetcher: fetchProfileStatus });
+
+export const fetchMineBasicInfo = () => service<MatchmakingBasicInfo | null>('/v3/api/marriage/information/get_member_basic');
+
+export const fetchMineBasicInfoQuery = createQuery({ keys: [...matchmakingKeys.basicInfo], fetcher: fetchMineBasicInfo });
+
+export const fetchListFilterOptions = createQuery({
+  keys: [...matchmakingKeys.filterOptions],
+  fetcher: async () => parseWithToast(FilterOptionsSchema, await service('/v3/api/marriage/information/option_config')),
+});
+
+export const fetchListRecommendedEditProfile = createQuery({
+  keys: [...matchmakingKeys.recommendedEditProfile],
+  fetcher: async () =>
+    parseWithToast(MatchmakingRecommendedEditProfileOutputSchema, await service('/v3/api/marriage/replenish/info_field')),
+});
+
+/** Whether a view of one kind is open now, and the quota and price behind it. */
+export const MatchmakingViewStatusSchema = v.object({
+  is_view: v.nullish(v.number(), 0),
+  rest_count: v.nullish(v.number(), 0),
+  pay_info: v.nullish(v.string(), ''),
+  pay_account: v.nullish(v.union([v.string(), v.number()]), ''),
+});
+
+export type MatchmakingViewStatus = InferOutput<typeof MatchmakingViewStatusSchema>;
+
+/** `type` 1 the full profile, 2 the contact. */
+export async function checkViewStatus(member_id: number, type: 1 | 2): Promise<MatchmakingViewStatus> {
+  const answer = await service('/v3/api/marriage/information/check_view_status', { method: 'POST', json: { member_id, type } });
+  return parseWithToast(MatchmakingViewStatusSchema, answer);
+}
+
+/** The server counts a contact view when it answers this. */
+export const fetchViewContact = (member_id: number) =>
+  service<MatchmakingContact | null>('/v3/api/marriage/information/contact', { method: 'POST', json: { member_id } });
+
+export const fetchOtherProfileDetail = createQuery({
+  keys: [...matchmakingKeys.otherProfile],
+  fetcher: async (member_id: number, isShare?: boolean) =>
+    parseWithToast(
+      OtherProfileDetailSchema,
+      await service('/v3/api/marriage/information/others_info', { method: 'POST', json: { member_id, is_share: isShare ? 1 : 0 } }),
+    ),
+});
+
+/** Type 0 switches the user's collection of the member; 1 removes the member from those who collected the user. */
+export const collectSave = (member_id: number, type: 0 | 1) =>
+  service('/v3/api/marriage/collect/save', { method: 'POST', json: { member_id, type } });

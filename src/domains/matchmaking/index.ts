@@ -1,14 +1,74 @@
-export { fetchInteractionListNewCount, fetchProfileStatus, type ListNewsCount } from './api';
+export {
+  fetchInteractionListNewCount,
+  fetchProfileStatus,
+  fetchProfileStatusQuery,
+  fetchMatchmakingList,
+  fetchListTitle,
+  fetchMineBasicInfo,
+  fetchMineBasicInfoQuery,
+  fetchListFilterOptions,
+  fetchListRecommendedEditProfile,
+  checkViewStatus,
+  fetchViewContact,
+  fetchOtherProfileDetail,
+  collectSave,
+  MatchmakingViewStatusSchema,
+  type MatchmakingViewStatus,
+  type MatchmakingListFilters,
+  type ListNewsCount,
+} from './api';
 export { matchmakingKeys } from './keys';
 export {
   MatchmakingSchema,
+  IMatchmakingListSchema,
+  FilterOptionsSchema,
+  MatchmakingRecommendedEditProfileSchema,
+  MatchmakingRecommendedEditProfileOutputSchema,
+  RawOtherProfileDetailSchema,
+  OtherProfileDetailSchema,
   MatchmakingProfileStatusSchema,
   MARRIAGE_CATE_TYPE,
+  notLimited,
+  transformFields,
+  transformRelationData,
+  type Option,
+  type FilterOptions,
+  type MatchmakingRecommendedEditProfile,
+  type OtherProfileDetail,
+  type MatchmakingBasicInfo,
+  type MatchmakingContact,
   type MatchmakingProfile,
   type MatchmakingProfileStatus,
 } from './schemas';
-export { MATCHMAKING_DETAIL_ROUTE_PATH, PROFILE_CREATE_ROUTE_PATH, IDENTITY_FACE_ROUTE_PATH } from './routes';
-export { LOGIN_ROUTE_PATH } from './routes';
+export {
+  LOGIN_ROUTE_PATH,
+  MINE_ROUTE_PATH,
+  PROFILE_CREATE_ROUTE_PATH,
+  IDENTITY_FACE_ROUTE_PATH,
+  MATCHMAKING_DETAIL_ROUTE_PATH,
+  MATCHMAKING_LIST_ROUTE_PATH,
+  PROFILE_EDIT_ROUTE_PATH,
+  DEFAULT_UPLOAD_URL,
+  TRUSTED_NAVIGATION_KEY,
+  checkUserLoginState,
+  checkUserIdentifyState,
+  checkMatchmakingProfile,
+  checkMatchmakingInfoViewable,
+  detectIsTrustedNavigation,
+  redirectToProfileView,
+  tryLoginByCarrierPhoneAuth,
+  navigateToLoginRoute,
+  navigateToIdentifyRoute,
+  navigateToProfileFormRoute,
+  navigateToDetailRouteWithoutCheck,
+  navigateWithPreCheck,
+  tryToNavigateProfileCreateRoute,
+  tryToNavigateProfileViewRoute,
+  waitForUserLogin,
+  downloadShareImage,
+  tryToSubscribeMatchmakingAppletMessage,
+  type MatchmakingViewKind,
+} from './routes';
 export { useMarriageStore, useMarriageUnreadInfo, type MarriageState } from './store';
 export { useMarriageUnreadCount, MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
 export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
@@ -16,9 +76,10 @@ export { MarriageVerticalCard, type MarriageVerticalCardProps } from './Marriage
 export { useMarriageContactFlow, type MarriageContactFlowOptions } from './useMarriageContactFlow';
 export { createMarriageTitle, type MarriageTitleSource } from './title';
 export {
-  checkMatchmakingInfoViewable,
-  checkViewStatus,
-  MatchmakingViewStatusSchema,
-  type MatchmakingViewStatus,
-  type MatchmakingViewKind,
-} from './viewStatus';
+  SimpleButton,
+  showModal,
+  showModalWithCustomOverlay,
+  ModalOverlay,
+  type SimpleButtonProps,
+  type MatchmakingModalHandle,
+} from './modal';

@@ -2,4 +2,11 @@
 export const matchmakingKeys = {
   all: ['matchmaking'] as const,
   newsCount: ['matchmaking', 'news', 'count'] as const,
+  list: ['matchmaking', 'profiles'] as const,
+  listTitle: ['matchmaking', 'title'] as const,
+  profileStatus: ['matchmaking', 'profile', 'status'] as const,
+  basicInfo: ['matchmaking', 'profile', 'basic'] as const,
+  filterOptions: ['matchmaking', 'filter', 'options'] as const,
+  recommendedEditProfile: ['matchmaking', 'recommended', 'edit'] as const,
+  otherProfile: ['matchmaking', 'others'] as const,
 };

@@ -1,7 +1,7 @@
 export { SmsCodeSender, DEFAULT_SMS_COUNTDOWN, type SmsCodeSenderProps, type SmsCodeRequest } from './SmsCodeSender';
 export { FormField, FORM_FIELD_LABEL_WIDTH, type FormFieldProps } from './FormField';
 export { checkSenderPhone, SenderPhoneSchema } from './senderPhone';
-export { redirectToMineView, redirectToProfileView } from './redirects';
+export { redirectToMineView, takeFrom, pathOf } from './redirects';
 export { FORGET_PASSWORD_ROUTE_PATH } from './routes';
 export { useCertification, CertificationType, type Certification } from './certification';
 export { launchCarrierAuthModal, tryLoginByCarrierPhoneAuth } from './carrier-auth/app';

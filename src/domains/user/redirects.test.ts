@@ -1,6 +1,5 @@
-import { installFakeFetch } from '../../test-utils/request';
 import type { Route, Router } from '../../core/router';
-import { redirectToMineView, redirectToProfileView } from './redirects';
+import { redirectToMineView } from './redirects';
 
 jest.mock('../../core/router', () => ({
   ...jest.requireActual('../../core/router'),
@@ -40,48 +39,5 @@ describe('redirectToMineView', () => {
   it('ignores a failed move', async () => {
     const router = { reLaunch: jest.fn(async () => Promise.reject(new Error('no page'))) } as unknown as Router;
     await expect(redirectToMineView(router, loginRoute({}))).resolves.toBeUndefined();
-  });
-});
-
-describe('redirectToProfileView', () => {
-  const status = (is_perfect: number) => ({ is_real_name: 1, is_perfect, is_supplement: 0 });
-
-  it('sends an unverified user to the face check, whatever from says, without asking the server', async () => {
-    const fake = installFakeFetch();
-    const { router, moves } = fakeRouter();
-    await redirectToProfileView(false, router, loginRoute({ from: rent }));
-    expect(moves).toEqual([['replace', { path: '/packages/matchmaking/identity/personal/face' }]]);
-    expect(fake.calls).toHaveLength(0);
-  });
-
-  it.each([
-    ['an incomplete profile', 0, { from: rent }, { path: '/packages/matchmaking/profile/create/index' }],
-    ['a complete profile without from', 1, { a: '1' }, { path: '/packages/matchmaking/list/index', query: {} }],
-    [
-      'a complete profile from the list',
-      1,
-      { from: encodeURIComponent('/packages/matchmaking/list/index'), a: '1' },
-      { path: '/packages/matchmaking/list/index', query: {} },
-    ],
-    [
-      'a complete profile from a job',
-      1,
-      { from: encodeURIComponent('/packages/job/detail'), id: '7' },
-      { path: '/packages/job/detail', query: { id: '7' } },
-    ],
-  ])('%s', async (_, isPerfect, query, expected) => {
-    const fake = installFakeFetch();
-    fake.envelope(200, '', status(isPerfect));
-    const { router, moves } = fakeRouter();
-    await redirectToProfileView(true, router, loginRoute(query));
-    expect(fake.calls[0].url).toMatch(/\/v3\/api\/marriage\/information\/member_status_info$/);
-    expect(moves).toEqual([['replace', expected]]);
-  });
-
-  it('stays on the page when the status cannot be read', async () => {
-    installFakeFetch().envelope(500, '服务异常');
-    const { router, moves } = fakeRouter();
-    await redirectToProfileView(true, router, loginRoute({}));
-    expect(moves).toEqual([]);
   });
 });

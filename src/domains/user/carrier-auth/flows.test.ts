@@ -2,12 +2,11 @@ import { loginByCarrierPhoneAuth } from '@/core/api';
 import { ServiceError } from '@/core/request';
 import type { Route, Router } from '@/core/router';
 import { setupUserStore } from '@/core/session';
-import { useUserStore } from '@/core/stores';
 import { showToast } from '@/framework/toast';
 import { emitCarrierEvent, fakeCarrierAuth as sdk, resetFakeCarrierAuth } from '@/test-utils/carrierAuth';
 import { tryLoginByCarrierPhoneAuth } from './app';
 import { CARRIER_LOGIN_FALLBACK_MESSAGE } from './loginSteps';
-import { launchCarrierLoginModal, tryLoginByCarrierPhoneAuth as tryMatchmakingLogin } from './matchmaking';
+import { launchCarrierLoginModal } from './matchmaking';
 
 jest.mock('@/platform/carrier-auth', () => ({
   ...jest.requireActual('@/platform/carrier-auth'),
@@ -178,19 +177,5 @@ describe('the matchmaking flow', () => {
     expect(moves).toEqual([]);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(sdk.quitLoginPage).toHaveBeenCalledTimes(2);
-  });
-
-  it('sends an unverified parent on to the face check after the login', async () => {
-    setup.mockImplementation(async () => {
-      useUserStore.setState({
-        profile: { uid: 1, avatar: '', nickname: 'n', phone: 'p', company_job: null, is_auth: 0, u_wx: '', invite: null },
-      });
-      return true;
-    });
-    const { router, moves } = fakeRouter();
-    await tryMatchmakingLogin(router, DETAIL);
-    await showPage();
-    await confirm();
-    expect(moves).toEqual([['replace', { path: '/packages/matchmaking/identity/personal/face' }]]);
   });
 });

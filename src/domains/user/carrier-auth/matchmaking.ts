@@ -1,13 +1,12 @@
 import { PHONE_VERIFICATION_SECRET } from '../../../core/constants';
 import { navigateQuietly, type Route, type Router } from '../../../core/router';
-import { useUserStore } from '../../../core/stores';
-import { LOGIN_ROUTE_PATH } from '../../matchmaking';
-import { redirectToProfileView } from '../redirects';
+import { MATCHMAKING_LOGIN_ROUTE_PATH as LOGIN_ROUTE_PATH } from '../../../framework/routes';
 import { _launchCarrierAuthModal, type CarrierAuthHandlers } from './launchCarrierAuthModal';
 import { loginRouteFrom, loginWithCarrierToken, toastCarrierFailure } from './loginSteps';
 import { matchmakingCarrierAuthConfig, readCarrierAuthLayout } from './themes';
 
 // The matchmaking section's side of the one-tap login, in its pink theme and with its own login page.
+// The road after it (identity, profile, then the page the user came from) is the matchmaking area's.
 
 /** The generic flow with the matchmaking theme. */
 export const launchCarrierAuthModal = (key: string, handlers: CarrierAuthHandlers) =>
@@ -46,9 +45,3 @@ export function launchCarrierLoginModal(router: Router, route: Route, options: C
     onCancel: () => options.onCancel?.(),
   });
 }
-
-/** The matchmaking login by one tap, then on to the face check, the questionnaire or the list. */
-export const tryLoginByCarrierPhoneAuth = (router: Router, route: Route) =>
-  launchCarrierLoginModal(router, route, {
-    onSuccess: () => redirectToProfileView(useUserStore.getState().profile?.is_auth === 2, router, route),
-  });

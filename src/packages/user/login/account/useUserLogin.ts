@@ -1,18 +1,27 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { router, safeDecode, useRoute, isRegisteredRoutePath, navigateQuietly } from '@/core/router';
 import { HOME_ROUTE_PATH } from '@/framework/routes';
-import { runLoginSequence } from './loginSequence';
+import { runLoginSequence, type LoginSequenceContext } from './loginSequence';
 import type { LoginMode } from './parts/LoginFormHeader';
 import type { LoginFormHandle } from './parts/loginForm';
 import type { PolicyConsentModalHandle } from './parts/PolicyConsentModal';
 
-/** The login page's state and actions: mode, consent, the login button and the back button. */
-export function useUserLogin() {
+export type LoginRoad = Pick<LoginSequenceContext, 'confirmLogin' | 'redirect'> & {
+  /** A page that holds its form's handle itself. */
+  formRef?: RefObject<LoginFormHandle | null>;
+};
+
+/**
+ * A login page's state and actions: mode, consent, the login button and the back button. The
+ * matchmaking login page shares them, with its own confirmation and road after the login.
+ */
+export function useUserLogin({ confirmLogin, redirect, formRef: givenFormRef }: LoginRoad = {}) {
   const route = useRoute();
   const [mode, setMode] = useState<LoginMode>('sms');
   const [consent, setConsent] = useState(false);
-  const formRef = useRef<LoginFormHandle>(null);
+  const ownFormRef = useRef<LoginFormHandle>(null);
+  const formRef = givenFormRef ?? ownFormRef;
   const consentRef = useRef<PolicyConsentModalHandle>(null);
   // A tap while a login runs is ignored: the login would otherwise be sent twice.
   const running = useRef(false);
@@ -27,11 +36,13 @@ export function useUserLogin() {
         askConsent: () => consentRef.current?.open() ?? Promise.resolve(false),
         router,
         route: { path: route.path, query: route.query },
+        confirmLogin,
+        redirect,
       });
     } finally {
       running.current = false;
     }
-  }, [consent, route.path, route.query]);
+  }, [consent, route.path, route.query, confirmLogin, redirect, formRef]);
 
   const toggleMode = useCallback(() => setMode((current) => (current === 'sms' ? 'account' : 'sms')), []);
 

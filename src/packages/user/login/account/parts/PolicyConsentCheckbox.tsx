@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/theme';
+import { pinkTheme, theme } from '@/theme';
 import { StaticImage } from '@/framework/image';
 import { PolicyLink } from './PolicyLinks';
 
@@ -9,10 +9,19 @@ export interface PolicyConsentCheckboxProps {
   onChange: (value: boolean) => void;
   center?: boolean;
   className?: string;
+  /** The matchmaking section's look: its pink tick, its sentence and underlined pink links. */
+  pink?: boolean;
 }
 
+const LOOKS = {
+  app: { on: 'common/checkbox.round.active.png', off: 'common/checkbox.round.png', size: 14, lead: '勾选表示您已同意' },
+  pink: { on: 'matchmaking/checkbox.round.active.png', off: 'matchmaking/checkbox.round.png', size: 20, lead: '我已阅读并确认同意' },
+} as const;
+
 /** The consent tick of the form logins, with the two policy links in its sentence. */
-export function PolicyConsentCheckbox({ value, onChange, center = true, className }: PolicyConsentCheckboxProps) {
+export function PolicyConsentCheckbox({ value, onChange, center = true, className, pink = false }: PolicyConsentCheckboxProps) {
+  const look = LOOKS[pink ? 'pink' : 'app'];
+  const linkStyle = pink ? styles.pinkLink : styles.link;
   return (
     <Pressable
       className={className}
@@ -22,12 +31,12 @@ export function PolicyConsentCheckbox({ value, onChange, center = true, classNam
       style={[styles.row, center && styles.center]}
       onPress={() => onChange(!value)}
     >
-      <StaticImage src={value ? 'common/checkbox.round.active.png' : 'common/checkbox.round.png'} size={14} />
+      <StaticImage src={value ? look.on : look.off} size={look.size} />
       <Text style={styles.text}>
-        勾选表示您已同意
-        <PolicyLink kind="service" style={styles.link} />
+        {look.lead}
+        <PolicyLink kind="service" style={linkStyle} />
         以及
-        <PolicyLink kind="privacy" style={styles.link} />
+        <PolicyLink kind="privacy" style={linkStyle} />
       </Text>
     </Pressable>
   );
@@ -38,4 +47,5 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   text: { marginLeft: 6, flexShrink: 1, fontSize: 12, color: theme.text.helper },
   link: { color: theme.text.primary },
+  pinkLink: { color: pinkTheme.basic.primary, textDecorationLine: 'underline' },
 });

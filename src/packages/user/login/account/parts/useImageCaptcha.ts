@@ -30,7 +30,8 @@ export function useImageCaptcha(value: unknown) {
 
   /** Asks again for the same number: a new image and token. */
   const refresh = useCallback(() => {
-    if (latest.current.phone) latest.current.refetch().catch(() => {});
+    // A tap while the question is out waits for that answer instead of asking twice.
+    if (latest.current.phone) latest.current.refetch({ cancelRefetch: false }).catch(() => {});
   }, [latest]);
 
   /** Asks again only while no captcha has been typed. */

@@ -1,0 +1,13 @@
+import type { DownloadResult } from './download';
+
+/** Fetches a file into a temporary place without sending the app's credentials or cookies. */
+export async function download(url: string): Promise<DownloadResult> {
+  let response: Response;
+  try {
+    response = await fetch(url, { credentials: 'omit' });
+  } catch (error) {
+    return { path: '', status: 0, errMsg: error instanceof Error ? error.message : String(error) };
+  }
+  const path = response.status === 200 ? URL.createObjectURL(await response.blob()) : '';
+  return { path, status: response.status, errMsg: response.statusText };
+}

@@ -1,0 +1,3 @@
+export { UserLoginGuarder, type MatchmakingUserLoginGuarderProps } from './UserLoginGuarder';
+export { IdentifyRouteGuarder, ProfileRouteGuarder } from './RouteGuarders';
+export { DetailRouteGuarder } from './DetailRouteGuarder';
