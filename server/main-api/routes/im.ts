@@ -50,13 +50,13 @@ function imUsers(): Map<string, IMUserRecord> {
   }
   for (const account of accounts) {
     const agent = findHouseAgent(account.uid);
-    add(
-      record(account.uid, {
-        user_name: account.nickname,
-        user_avatar: account.avatar ?? (agent ? avatarImage(agent.uid % 12 || 12) : ''),
-        com_title: agent ? agent.brand.company_name : account.company_title,
-      }),
-    );
+    const user = record(account.uid, {
+      user_name: account.nickname,
+      user_avatar: account.avatar ?? (agent ? avatarImage(agent.uid % 12 || 12) : ''),
+      com_title: agent ? agent.brand.company_name : account.company_title,
+    });
+    // A matchmaking parent who can log in keeps the child's record.
+    add({ ...user, marriage: users.get(user.im_id)?.marriage || user.marriage });
   }
   return users;
 }
