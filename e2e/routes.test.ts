@@ -41,6 +41,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/recruitment/resume/mine/form/user': '[data-testid="resume-user-form-page"]',
   '/packages/recruitment/resume/mine/form/phone': '[data-testid="resume-phone-page"]',
   '/packages/matchmaking/login/account': '[data-testid="matchmaking-login-page"]',
+  '/packages/matchmaking/profile/create/index': '[data-testid="complete-profile-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -61,6 +62,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/recruitment/resume/mine/form/phone',
 ]);
 
+/** Pages of the matchmaking section for logged-in users: a logged-out visitor lands on the section's login page. */
+const MATCHMAKING_LOGIN_GUARDED = new Set(['/packages/matchmaking/profile/create/index']);
+
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
   const { page } = harness();
   const pageErrors: string[] = [];
@@ -72,6 +76,11 @@ test('every one of the 119 routes opens by URL: its own page or the placeholder 
     const marker = BUILT_PAGES[path];
     if (LOGIN_GUARDED.has(path)) {
       await page.getByTestId('login-page').waitFor();
+      assert.equal(new URL(page.url()).searchParams.get('from'), path);
+      continue;
+    }
+    if (MATCHMAKING_LOGIN_GUARDED.has(path)) {
+      await page.getByTestId('matchmaking-login-page').waitFor();
       assert.equal(new URL(page.url()).searchParams.get('from'), path);
       continue;
     }

@@ -160,6 +160,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/login/account'),
     (page) => page.MatchmakingLoginView,
   ),
+  '/packages/matchmaking/profile/create/index': loadPageOnDemand(
+    () => import('../../packages/matchmaking/profile/create/index'),
+    (page) => page.CompleteProfileView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */
