@@ -14,6 +14,7 @@ const ADD = '/v3/api/marriage/information/add';
 const CONFIG = '/v3/api/marriage/information/config';
 // Seeded parents: verified without a profile.
 const VERIFIED_NO_PROFILE = '13700000002';
+const DAUGHTER_PARENT = '13700000004';
 const EMPTY_SUPPLE = { trait: '', superiority: '', postulate: '', co_family: '' };
 
 const saves = async () => (await requestsTo(ADD)).map((entry) => entry.body as Record<string, unknown>);
@@ -76,7 +77,52 @@ test('a girl: six steps saved one at a time, a reload resumes, the last answer o
   });
   await page.waitForURL((url) => url.pathname === SPECIAL);
   assert.equal(await page.getByText('相亲资料填写成功').count(), 0);
-  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-profile-girl.png') });
+
+  // The extra questions: four distinct traits out of ten, the chosen ones first after "换一换".
+  const traits = page.getByTestId('question-trait').getByRole('button');
+  await page.getByText('相亲资料已创建！').waitFor();
+  await waitUntil(async () => (await traits.count()) === 5, 'four traits and "换一换"');
+  const shownTraits = async () => (await traits.allInnerTexts()).filter((text) => text !== '换一换');
+  const first = await shownTraits();
+  assert.equal(new Set(first).size, 4);
+  await page.getByTestId('question-trait').getByText(first[2], { exact: true }).click();
+  await page.getByTestId('question-trait').getByText(first[3], { exact: true }).click();
+  await page.getByTestId('question-trait').getByText('换一换', { exact: true }).click();
+  const chosen = [first[2], first[3]];
+  await waitUntil(async () => {
+    const now = await shownTraits();
+    return now.length === 4 && chosen.every((label) => now.slice(0, 2).includes(label));
+  }, 'the chosen traits first');
+  const drawn = await shownTraits();
+  await page.getByTestId('question-trait').getByText(drawn[3], { exact: true }).click();
+  assert.equal(await page.getByTestId('question-trait').getByTestId('tag-chosen').count(), 2, 'a third trait is ignored');
+
+  const siblings = page.getByTestId('question-co_family');
+  await siblings.getByText('有哥哥', { exact: true }).click();
+  await siblings.getByText('独生子女', { exact: true }).click();
+  await waitUntil(async () => (await siblings.getByTestId('tag-chosen').allInnerTexts()).join() === '独生子女', 'one sibling answer');
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-profile-special.png') });
+
+  await page.getByTestId('special-submit').click();
+  await waitForSaves(7);
+  const supple = (await saves())[6].supple as Record<string, string>;
+  const traitIds = supple.trait.split(',').map(Number);
+  assert.equal(traitIds.length, 2);
+  assert.deepEqual({ ...supple, trait: '' }, { trait: '', superiority: '', postulate: '', co_family: '71' });
+  await page.getByText('相亲资料填写成功').waitFor();
+  await page.waitForURL((url) => url.pathname === LIST);
+});
+
+test('"跳过" on the extra questions saves nothing and ends on the list after the toast', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, DAUGHTER_PARENT);
+  await page.goto(`${WEB_URL}${SPECIAL}`);
+  await page.getByTestId('complete-special-profile-page').waitFor();
+  await page.getByTestId('question-co_family').getByText('有姐姐', { exact: true }).click();
+  await page.getByTestId('special-skip').click();
+  await page.getByText('相亲资料填写成功').waitFor();
+  await page.waitForURL((url) => url.pathname === LIST);
+  assert.equal((await saves()).length, 0);
 });
 
 test('a boy: the toast after the sixth answer, then the list', async () => {
@@ -99,9 +145,11 @@ test('a boy: the toast after the sixth answer, then the list', async () => {
   assert.equal((await saves()).length, 6);
 });
 
-test('a logged-out visitor of the questionnaire lands on the section login page, which names it in from', async () => {
+test('a logged-out visitor of the questionnaire gets the one-tap login, with the section login page naming it in from', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}${CREATE}`);
+  await page.getByTestId('carrier-auth-page').waitFor();
+  await page.getByText('其他手机号登录').click();
   await page.getByTestId('matchmaking-login-page').waitFor();
   assert.equal(new URL(page.url()).searchParams.get('from'), CREATE);
 });

@@ -104,3 +104,4 @@ export {
   type TagOptionGroup,
   type TagValue,
 } from './questionnaire';
+export { openListAfterProfile, saveCompleteProfile } from './profileDone';

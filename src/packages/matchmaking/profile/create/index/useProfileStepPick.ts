@@ -1,14 +1,11 @@
 import type { UseFormReturn } from '@/components/form';
-import { queryClient } from '@/core/query';
 import { navigateQuietly, router } from '@/core/router';
 import { v } from '@/core/schema';
 import {
-  CompleteProfileFormOutputSchema,
   CompleteProfileFormSchema,
-  MATCHMAKING_LIST_ROUTE_PATH,
   PROFILE_SPECIAL_ROUTE_PATH,
-  fetchMatchmakingList,
-  saveCommonProfile,
+  openListAfterProfile,
+  saveCompleteProfile,
   type CompleteProfileField,
   type CompleteProfileForm,
 } from '@/domains/matchmaking';
@@ -18,25 +15,13 @@ import { STEP_COUNT } from './getFormStep';
 const PICK_DELAY_MS = 300;
 const GIRL = 2;
 
-/** Saves the whole record; false when the request failed (the client has shown its toast). */
-async function save(values: CompleteProfileForm): Promise<boolean> {
-  try {
-    await saveCommonProfile(v.parse(CompleteProfileFormOutputSchema, values));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Leaves the questionnaire once the sixth answer is saved: a girl's parent to the extra questions. */
 export async function finishProfile(values: CompleteProfileForm) {
   if (values.sex === GIRL) {
     await navigateQuietly(router.replace({ path: PROFILE_SPECIAL_ROUTE_PATH }));
     return;
   }
-  await showToast('相亲资料填写成功').waitForClose();
-  await navigateQuietly(router.replace({ path: MATCHMAKING_LIST_ROUTE_PATH }));
-  void queryClient.invalidateQueries({ queryKey: fetchMatchmakingList.getKey() });
+  await openListAfterProfile();
 }
 
 /**
@@ -47,7 +32,7 @@ export function useProfileStepPick(form: UseFormReturn<CompleteProfileForm>, ste
   const run = async (tappedStep: number, fields: CompleteProfileField[]) => {
     if (tappedStep === STEP_COUNT) {
       await form.handleSubmit(async (values) => {
-        if (await save(values)) await finishProfile(values);
+        if (await saveCompleteProfile(values)) await finishProfile(values);
       })();
       return;
     }
@@ -57,7 +42,7 @@ export function useProfileStepPick(form: UseFormReturn<CompleteProfileForm>, ste
       for (const field of fields) form.resetField(field);
       return;
     }
-    if (await save(values)) setStep(tappedStep + 1);
+    if (await saveCompleteProfile(values)) setStep(tappedStep + 1);
   };
 
   // Each tap waits on its own timer with the step of its moment.
