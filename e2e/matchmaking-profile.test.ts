@@ -42,6 +42,7 @@ test('a girl: six steps saved one at a time, a reload resumes, the last answer o
 
   await waitUntil(async () => (await requestsTo(CONFIG)).length > 0, 'the options');
   await page.getByText('热门省市', { exact: true }).waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-profile-step2.png') });
   await page.getByText('河北省', { exact: true }).first().click();
   await page.getByText('河北省所属地市', { exact: true }).waitFor();
   assert.equal((await saves()).length, 1, 'a province tap saves nothing');
