@@ -41,6 +41,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/recruitment/resume/mine/form/user': '[data-testid="resume-user-form-page"]',
   '/packages/recruitment/resume/mine/form/phone': '[data-testid="resume-phone-page"]',
   '/packages/matchmaking/login/account': '[data-testid="matchmaking-login-page"]',
+  '/packages/matchmaking/profile/create/index': '[data-testid="complete-profile-page"]',
+  '/packages/matchmaking/profile/create/special': '[data-testid="complete-special-profile-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -61,6 +63,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/recruitment/resume/mine/form/phone',
 ]);
 
+/** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */
+const MATCHMAKING_LOGIN_GUARDED = new Set(['/packages/matchmaking/profile/create/index', '/packages/matchmaking/profile/create/special']);
+
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
   const { page } = harness();
   const pageErrors: string[] = [];
@@ -73,6 +78,10 @@ test('every one of the 119 routes opens by URL: its own page or the placeholder 
     if (LOGIN_GUARDED.has(path)) {
       await page.getByTestId('login-page').waitFor();
       assert.equal(new URL(page.url()).searchParams.get('from'), path);
+      continue;
+    }
+    if (MATCHMAKING_LOGIN_GUARDED.has(path)) {
+      await page.getByTestId('carrier-auth-page').last().waitFor();
       continue;
     }
     if (marker) {

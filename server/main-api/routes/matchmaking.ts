@@ -12,6 +12,7 @@ import {
   cityName,
 } from '../../fixtures/matchmaking/options';
 import { MARRIAGE_MEMBERS, habitationOf, type MarriageMember } from '../../fixtures/matchmaking/profiles';
+import { childRecordOf, isPerfect } from './marriage-profile';
 import { accountOf, withAccount, type Account } from './user';
 
 // The matchmaking market: the list, the own child's state, daily view quotas per user and kind, the
@@ -185,7 +186,11 @@ function profileDetail(m: MarriageMember, me: Account | undefined, masked: boole
 
 function statusOf(me: Account) {
   const child = ownChildOf(me.uid);
-  return { is_perfect: child ? 1 : 0, is_real_name: me.is_auth === 2 ? 1 : 0, is_supplement: child?.parent.is_supplement ?? 0 };
+  return {
+    is_perfect: isPerfect(childRecordOf(me.uid)) ? 1 : 0,
+    is_real_name: me.is_auth === 2 ? 1 : 0,
+    is_supplement: child?.parent.is_supplement ?? 0,
+  };
 }
 
 export default function register(app: StandInApp) {
@@ -202,14 +207,6 @@ export default function register(app: StandInApp) {
   app.get(
     '/v3/api/marriage/information/member_status_info',
     withAccount((_, me) => statusOf(me)),
-  );
-
-  app.get(
-    '/v3/api/marriage/information/get_member_basic',
-    withAccount((_, me) => {
-      const child = ownChildOf(me.uid);
-      return child ? { sex: child.sex_id, nineties: child.nineties, height: child.height } : {};
-    }),
   );
 
   app.get(

@@ -160,6 +160,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/login/account'),
     (page) => page.MatchmakingLoginView,
   ),
+  '/packages/matchmaking/profile/create/index': loadPageOnDemand(
+    () => import('../../packages/matchmaking/profile/create/index'),
+    (page) => page.CompleteProfileView,
+  ),
+  '/packages/matchmaking/profile/create/special': loadPageOnDemand(
+    () => import('../../packages/matchmaking/profile/create/special'),
+    (page) => page.CompleteSpecialProfileView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

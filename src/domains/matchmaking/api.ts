@@ -13,6 +13,13 @@ import {
   type MatchmakingContact,
   type MatchmakingProfileStatus,
 } from './schemas';
+import {
+  ProfileDetailSchema,
+  ProfileOptionsSchema,
+  createDefaultCompleteProfileForm,
+  type CompleteProfileForm,
+  type CompleteProfileRequest,
+} from './questionnaire';
 
 // Every call keeps the client's defaults: the loading overlay while it runs, the error toast when it fails.
 
@@ -108,3 +115,22 @@ export const fetchOtherProfileDetail = createQuery({
 /** Type 0 switches the user's collection of the member; 1 removes the member from those who collected the user. */
 export const collectSave = (member_id: number, type: 0 | 1) =>
   service('/v3/api/marriage/collect/save', { method: 'POST', json: { member_id, type } });
+
+/** The first profile stored so far as form values; nothing when there is none yet. */
+export async function getMemberProfile(): Promise<CompleteProfileForm | undefined> {
+  const data = await service<unknown>('/v3/api/marriage/information/get_member_basic');
+  return data ? parseWithToast(ProfileDetailSchema, data) : undefined;
+}
+
+/** The default values of both questionnaire pages: the stored answers, or the empty form. */
+export const loadCompleteProfileForm = async (): Promise<CompleteProfileForm> =>
+  (await getMemberProfile()) ?? createDefaultCompleteProfileForm();
+
+export const fetchMarriageProfileOptions = createQuery({
+  keys: [...matchmakingKeys.profileOptions],
+  fetcher: async () => parseWithToast(ProfileOptionsSchema, await service('/v3/api/marriage/information/config')),
+});
+
+/** Saves the whole first profile; the answer carries nothing to read. */
+export const saveCommonProfile = (body: CompleteProfileRequest) =>
+  service('/v3/api/marriage/information/add', { method: 'POST', json: { ...body } });

@@ -16,6 +16,10 @@ export {
   type MatchmakingViewStatus,
   type MatchmakingListFilters,
   type ListNewsCount,
+  getMemberProfile,
+  loadCompleteProfileForm,
+  fetchMarriageProfileOptions,
+  saveCommonProfile,
 } from './api';
 export { matchmakingKeys } from './keys';
 export {
@@ -44,6 +48,7 @@ export {
   LOGIN_ROUTE_PATH,
   MINE_ROUTE_PATH,
   PROFILE_CREATE_ROUTE_PATH,
+  PROFILE_SPECIAL_ROUTE_PATH,
   IDENTITY_FACE_ROUTE_PATH,
   MATCHMAKING_DETAIL_ROUTE_PATH,
   MATCHMAKING_LIST_ROUTE_PATH,
@@ -83,3 +88,20 @@ export {
   type SimpleButtonProps,
   type MatchmakingModalHandle,
 } from './modal';
+export {
+  RawProfileOptionsSchema,
+  ProfileOptionsSchema,
+  CompleteProfileFormSchema,
+  CompleteProfileFormOutputSchema,
+  RawProfileDetailSchema,
+  ProfileDetailSchema,
+  createDefaultCompleteProfileForm,
+  type ProfileOptions,
+  type CompleteProfileForm,
+  type CompleteProfileField,
+  type CompleteProfileRequest,
+  type TagOption,
+  type TagOptionGroup,
+  type TagValue,
+} from './questionnaire';
+export { openListAfterProfile, saveCompleteProfile } from './profileDone';

@@ -9,4 +9,5 @@ export const matchmakingKeys = {
   filterOptions: ['matchmaking', 'filter', 'options'] as const,
   recommendedEditProfile: ['matchmaking', 'recommended', 'edit'] as const,
   otherProfile: ['matchmaking', 'others'] as const,
+  profileOptions: ['matchmaking', 'profile', 'options'] as const,
 };

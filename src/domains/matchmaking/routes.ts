@@ -10,6 +10,7 @@ import { checkViewStatus, fetchProfileStatus } from './api';
 export const LOGIN_ROUTE_PATH: RoutePath = MATCHMAKING_LOGIN_ROUTE_PATH;
 export const MINE_ROUTE_PATH: RoutePath = '/packages/matchmaking/mine/index';
 export const PROFILE_CREATE_ROUTE_PATH: RoutePath = '/packages/matchmaking/profile/create/index';
+export const PROFILE_SPECIAL_ROUTE_PATH: RoutePath = '/packages/matchmaking/profile/create/special';
 export const IDENTITY_FACE_ROUTE_PATH: RoutePath = '/packages/matchmaking/identity/personal/face';
 export const MATCHMAKING_DETAIL_ROUTE_PATH: RoutePath = '/packages/matchmaking/detail';
 export const PROFILE_EDIT_ROUTE_PATH: RoutePath = '/packages/matchmaking/mine/profile/edit';

@@ -65,11 +65,11 @@ export const toCodeOptions = (codes: Record<string, string>): Option[] =>
 
 const CodeOptionsSchema = v.pipe(CodeObjectSchema, v.transform(toCodeOptions));
 
-const IncomeListSchema = v.array(v.object({ income_id: v.number(), income_name: v.string() }));
-const EducationListSchema = v.array(v.object({ education_id: v.number(), education_name: v.string() }));
-const toIncomeOptions = (list: InferOutput<typeof IncomeListSchema>): Option[] =>
+export const IncomeListSchema = v.array(v.object({ income_id: v.number(), income_name: v.string() }));
+export const EducationListSchema = v.array(v.object({ education_id: v.number(), education_name: v.string() }));
+export const toIncomeOptions = (list: InferOutput<typeof IncomeListSchema>): Option[] =>
   list.map(({ income_id, income_name }) => ({ label: income_name, value: income_id }));
-const toEducationOptions = (list: InferOutput<typeof EducationListSchema>): Option[] =>
+export const toEducationOptions = (list: InferOutput<typeof EducationListSchema>): Option[] =>
   list.map(({ education_id, education_name }) => ({ label: education_name, value: education_id }));
 
 /** The region tree of the options; the edit options' copy also names each level. */
@@ -170,9 +170,9 @@ export function transformFields(fields: readonly string[]): string[] {
   return combined ? [combined] : [...fields];
 }
 
-const YearGroupsSchema = v.array(v.object({ name: v.string(), year: v.number(), group: v.array(v.number()) }));
-const HeightGroupsSchema = v.array(v.object({ name: v.string(), group: v.array(v.number()) }));
-const LeveledRegionListSchema = regionListSchema(v.number());
+export const YearGroupsSchema = v.array(v.object({ name: v.string(), year: v.number(), group: v.array(v.number()) }));
+export const HeightGroupsSchema = v.array(v.object({ name: v.string(), group: v.array(v.number()) }));
+export const LeveledRegionListSchema = regionListSchema(v.number());
 
 /** Every value of the groups, each with the values at least `distance` away as the other end of a range. */
 function toRangeOptions(groups: number[][], distance: number): Option[] {
