@@ -41,6 +41,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/recruitment/resume/mine/form/user': '[data-testid="resume-user-form-page"]',
   '/packages/recruitment/resume/mine/form/phone': '[data-testid="resume-phone-page"]',
   '/packages/matchmaking/login/account': '[data-testid="matchmaking-login-page"]',
+  // Without an id the route asks for house 0, which the server does not know.
+  '/packages/house/detail/sale': '[data-testid="invalid-placeholder"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
