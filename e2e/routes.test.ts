@@ -43,6 +43,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/matchmaking/login/account': '[data-testid="matchmaking-login-page"]',
   '/packages/matchmaking/profile/create/index': '[data-testid="complete-profile-page"]',
   '/packages/matchmaking/profile/create/special': '[data-testid="complete-special-profile-page"]',
+  // Without an id the route asks for house 0, which the server does not know.
+  '/packages/house/detail/sale': '[data-testid="invalid-placeholder"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

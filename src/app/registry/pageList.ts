@@ -132,6 +132,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/house/list/recommend'),
     (page) => page.RecommendHouseListPage,
   ),
+  '/packages/house/detail/sale': loadPageOnDemand(
+    () => import('../../packages/house/detail/sale'),
+    (page) => page.SaleDetailRoute,
+  ),
   '/packages/utility/map/address/form': loadPageOnDemand(
     () => import('../../packages/utility/map/address/form'),
     (page) => page.AddressFormRoute,

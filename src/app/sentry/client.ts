@@ -11,7 +11,7 @@ export function initSentry(): void {
   if (!isSentryEnabled) return;
   Sentry.init(sentryOptions());
   // The failures the app logs are the ones that matter.
-  setFailureReporter((error) => Sentry.captureException(error));
+  setFailureReporter((error, tags) => Sentry.captureException(error, tags ? { tags } : undefined));
 }
 
 /** Hands the crash-report client to a call; nothing is called while crash reports are off. */

@@ -24,7 +24,7 @@ export function initSentry(): void {
   if (!isSentryEnabled) return;
   void startClient();
   // The failures the app logs are the ones that matter.
-  setFailureReporter((error) => withSentry((client) => client.captureException(error)));
+  setFailureReporter((error, tags) => withSentry((client) => client.captureException(error, tags ? { tags } : undefined)));
 }
 
 /**

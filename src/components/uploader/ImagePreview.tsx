@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { noop } from '../../core/utils';
 import { AutoSizeImage } from '../../framework/image';
 import { useViewport } from '../../framework/layout';
 import { UniPopup } from '../popup';
@@ -13,21 +13,28 @@ export interface ImagePreviewProps {
   onClose: () => void;
 }
 
-/** The full-screen image viewer: one page per image, starting at `current`; a tap closes it. */
+/** The full-screen image viewer: one page per image with a counter, starting at `current`; a tap closes it. */
 export function ImagePreview({ urls, current, onClose }: ImagePreviewProps) {
   const { windowWidth, windowHeight } = useViewport();
   const page = { width: windowWidth, height: windowHeight };
+  // The page swiped to, for the opening it was swiped in; a new opening starts from `current`.
+  const [selected, setSelected] = useState<{ opening?: number; page: number }>({ page: 0 });
+  const shown = selected.opening === current ? selected.page : (current ?? 0);
+  const select = (page: number) => setSelected({ opening: current, page });
   return (
     <UniPopup open={current !== undefined} blackOverlay onClose={onClose} panelStyle={styles.panel} scrollEnabled={false}>
       {current !== undefined && (
         // The pager, not a scroll offset, picks the first page: the web's scroll view ignores offsets.
-        <VideoPager page={current} onPageSelected={noop} style={page}>
+        <VideoPager page={current} onPageSelected={select} style={page}>
           {urls.map((url, index) => (
             <Pressable key={`${index}-${url}`} testID="image-preview-page" style={[page, styles.page]} onPress={onClose}>
               <AutoSizeImage src={url} width={windowWidth} />
             </Pressable>
           ))}
         </VideoPager>
+      )}
+      {current !== undefined && urls.length > 1 && (
+        <Text style={styles.counter} testID="image-preview-counter">{`${shown + 1}/${urls.length}`}</Text>
       )}
     </UniPopup>
   );
@@ -36,4 +43,5 @@ export function ImagePreview({ urls, current, onClose }: ImagePreviewProps) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'transparent' },
   page: { justifyContent: 'center' },
+  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: 'white', fontSize: 14 },
 });

@@ -9,4 +9,4 @@ export {
   type ResponseRecord,
   type UploadProgress,
 } from './errors';
-export { logFailure, setFailureReporter } from './logFailure';
+export { logFailure, setFailureReporter, reportFailureWithTags } from './logFailure';

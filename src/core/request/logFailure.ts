@@ -11,7 +11,7 @@ export function describeFailure(error: unknown): string {
   return String(error);
 }
 
-type FailureReporter = (error: unknown) => void;
+type FailureReporter = (error: unknown, tags?: Record<string, string>) => void;
 
 let reportFailure: FailureReporter | undefined;
 
@@ -23,4 +23,13 @@ export function setFailureReporter(reporter: FailureReporter | undefined): void 
 export function logFailure(context: string, error: unknown): void {
   console.error(`${context}: ${describeFailure(error)}`);
   reportFailure?.(error);
+}
+
+/** One failure for the crash reports only, with tags beside the start-up ones; never fails the caller. */
+export function reportFailureWithTags(error: unknown, tags: Record<string, string>): void {
+  try {
+    reportFailure?.(error, tags);
+  } catch {
+    // A crash report never breaks what the user does.
+  }
 }

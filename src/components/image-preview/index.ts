@@ -1,0 +1,1 @@
+export { previewImage, previewImageAt, ImagePreviewHost } from './previewImage';

@@ -1,0 +1,3 @@
+export * from './share';
+export * from './SharePopup';
+export * from './actions';

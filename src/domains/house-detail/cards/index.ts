@@ -1,0 +1,4 @@
+export * from './Card';
+export * from './agentCards';
+export * from './MapImage';
+export * from './houseCards';

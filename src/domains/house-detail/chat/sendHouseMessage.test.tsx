@@ -1,0 +1,209 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { router } from '@/core/router';
+import { showToast } from '@/framework/toast';
+import { sendMessageWithScene, updatePrivateConversationContext, useIMConnectState } from '@/im';
+import { type HouseDetail } from '@/domains/house';
+import { housePresetQuestionWithAgent, toHouseCardContent, useSendHouseMessage } from './sendHouseMessage';
+
+jest.mock('@/im', () => ({
+  ConversationTypes: { Private: 1 },
+  sendMessageWithScene: jest.fn(),
+  updatePrivateConversationContext: jest.fn(),
+  useIMConnectState: jest.fn(),
+}));
+jest.mock('@/im/message', () => ({
+  HouseMessageBuilder: { create: (content: object) => ({ kind: 'house', content }) },
+  TextMessageBuilder: { create: (text: string) => ({ kind: 'text', text }) },
+}));
+jest.mock('@/framework/guards/useLoginGuarder', () => ({ useLoginGuarder: () => (action: () => unknown) => action }));
+jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
+
+const send = jest.mocked(sendMessageWithScene);
+const writeContext = jest.mocked(updatePrivateConversationContext);
+const connectState = jest.mocked(useIMConnectState);
+
+const detail = (fields: Partial<HouseDetail> = {}): HouseDetail => ({
+  id: 3001,
+  erp_id: 'ERP3001',
+  title: '裕华 两室',
+  district: '裕华区',
+  commercial: '体育南大街',
+  location: { lat: 38, lng: 114 },
+  house_img: ['https://img/1.jpg', 'https://img/2.jpg'],
+  video_img: [],
+  vr_data: [],
+  house_layout_img: [],
+  agent_list: [],
+  is_collect: 0,
+  price: '120',
+  price_unit: '万',
+  unit_price: 13000,
+  unit_price_unit: '元/㎡',
+  orient: '南',
+  decoration: '精装',
+  acreage: { str: '92㎡', value: 92, unit: '㎡' },
+  room: [
+    { value: 2, unit: '室' },
+    { value: 1, unit: '厅' },
+  ],
+  agent: { id: 100402, im_id: 'A100402', user_logo: '', user_name: '陈静', user_tel: '1', company_name: '万家', brand_name: '' },
+  ...fields,
+});
+
+const order: string[] = [];
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  order.length = 0;
+  jest.clearAllMocks();
+  connectState.mockReturnValue({ isConnected: true, isConnecting: false, isClosed: false, isError: false });
+  writeContext.mockImplementation(async () => {
+    order.push('context');
+    return null;
+  });
+  send.mockImplementation(async (_type, _target, message: any) => {
+    order.push(message.kind);
+    return {} as never;
+  });
+  push = jest.spyOn(router, 'push').mockImplementation(async () => {
+    order.push('chat');
+  });
+});
+
+async function tap(type: Parameters<typeof useSendHouseMessage>[0], info: HouseDetail | undefined, ...args: [string, string?, number?]) {
+  const { result } = renderHook(() => useSendHouseMessage(type, info));
+  await act(async () => {
+    result.current(...args);
+  });
+  return result;
+}
+
+describe('the house card', () => {
+  it.each([
+    [
+      'rent',
+      {
+        room: [
+          { value: 2, unit: '室' },
+          { value: 1, unit: '厅' },
+        ],
+      },
+      { house_type: 1, room: '2室1厅', unit_price: '', unit_price_unit: '', erp_house_id: '' },
+    ],
+    [
+      'sale',
+      {},
+      {
+        house_type: 2,
+        room: '2室1厅',
+        unit_price: '13000',
+        unit_price_unit: '元/㎡',
+        oriented: '南',
+        decoration: '精装',
+        erp_house_id: '',
+      },
+    ],
+    [
+      'new',
+      { room: '3-4室', acreage: '建面98-143㎡' },
+      { house_type: 3, room: '3-4室', acreage: '建面98-143㎡', oriented: '', decoration: '', erp_house_id: 'ERP3001' },
+    ],
+  ] as const)('of a %s home', (type, fields, expected) => {
+    const card = toHouseCardContent(type, detail(fields as Partial<HouseDetail>));
+    expect(card).toMatchObject({ ...expected, house_id: 3001, title: '裕华 两室', house_img: 'https://img/1.jpg' });
+    expect(Object.keys(card)).toEqual([
+      'house_id',
+      'house_type',
+      'title',
+      'room',
+      'oriented',
+      'district',
+      'commercial',
+      'acreage',
+      'decoration',
+      'price',
+      'price_unit',
+      'unit_price',
+      'unit_price_unit',
+      'house_img',
+      'erp_house_id',
+    ]);
+  });
+
+  it('has no picture without images', () => {
+    expect(toHouseCardContent('rent', detail({ house_img: [] })).house_img).toBe('');
+  });
+});
+
+describe('the chat action', () => {
+  it('writes the context, sends the card and then the question with one scene tag, then opens the chat', async () => {
+    await tap('sale', detail(), 'A100402', housePresetQuestionWithAgent.acreage, 3);
+    expect(order).toEqual(['context', 'house', 'text', 'chat']);
+    expect(writeContext).toHaveBeenCalledWith('A100402', 'house', {
+      user: '100402',
+      im_user: 'A100402',
+      type: 'sale',
+      id: '3001',
+      company_title: '万家',
+      brand_title: '',
+    });
+    const scene = { type: 'house', relatedEntity: '3001', relatedUser: 'A100402' };
+    expect(send.mock.calls.map((call) => call[3])).toEqual([scene, scene]);
+    expect(send.mock.calls[1][2]).toEqual({ kind: 'text', text: '请问这套房子的套内使用面积是多少？' });
+    expect(push).toHaveBeenCalledWith({
+      path: '/packages/im/chat/private',
+      query: { uid: 'A100402', conversationScene: 'house', entryType: '3' },
+    });
+  });
+
+  it('sends only the card without a question, and no entry type when none is given', async () => {
+    await tap('sale', detail(), 'A100402');
+    expect(order).toEqual(['context', 'house', 'chat']);
+    expect(push).toHaveBeenCalledWith({ path: '/packages/im/chat/private', query: { uid: 'A100402', conversationScene: 'house' } });
+  });
+
+  it('goes on after a failed context write', async () => {
+    writeContext.mockRejectedValueOnce(new Error('write failed'));
+    await tap('sale', detail(), 'A100402', 'q');
+    expect(order).toEqual(['house', 'text', 'chat']);
+  });
+
+  it('tells of a card the service did not send, sends no question, and opens the chat all the same', async () => {
+    send.mockRejectedValueOnce(new Error('sendMessage failed: 30001'));
+    await tap('sale', detail(), 'A100402', 'q');
+    expect(order).toEqual(['context', 'chat']);
+    expect(showToast).toHaveBeenCalledWith('消息发送失败');
+  });
+
+  it('says the service is not connected and does nothing else', async () => {
+    connectState.mockReturnValue({ isConnected: false, isConnecting: true, isClosed: false, isError: false });
+    await tap('sale', detail(), 'A100402', 'q');
+    expect(showToast).toHaveBeenCalledWith('微聊服务未连接！');
+    expect(order).toEqual([]);
+  });
+
+  it.each([
+    ['without the detail', undefined, 'A100402'],
+    ['without an agent IM id', detail(), ''],
+  ])('does nothing %s', async (_case, info, uid) => {
+    await tap('sale', info, uid);
+    expect(order).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('ignores a second tap while one runs, so one card goes out', async () => {
+    const { result } = renderHook(() => useSendHouseMessage('sale', detail()));
+    await act(async () => {
+      result.current('A100402');
+      result.current('A100402');
+    });
+    expect(order.filter((step) => step === 'house')).toHaveLength(1);
+  });
+});
+
+it('asks the first three preset questions with a full-width mark and the last four with an ASCII one', () => {
+  const texts = Object.values(housePresetQuestionWithAgent);
+  expect(texts.slice(0, 3).every((q) => q.endsWith('？'))).toBe(true);
+  expect(texts.slice(3).every((q) => q.endsWith('?'))).toBe(true);
+});

@@ -1,0 +1,3 @@
+export * from './privateDomain';
+export * from './invalidContent';
+export * from './headState';

@@ -1,0 +1,5 @@
+export * from './frame';
+export * from './cards';
+export * from './chat';
+export * from './actions';
+export * from './album';
