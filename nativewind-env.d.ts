@@ -12,3 +12,7 @@ declare module '*.mp3' {
   const value: number;
   export default value;
 }
+declare module '*.wav' {
+  const value: number;
+  export default value;
+}

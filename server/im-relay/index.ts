@@ -1,4 +1,5 @@
 import { raw, StandInApp, type ApiRequest, type HandlerResult } from '../lib/app';
+import { DEFAULT_NO_ANSWER_MS, END } from './calls';
 import { ImRelay, STATUS } from './relay';
 import { contentOf } from './state';
 import { resetImTokens } from './tokens';
@@ -67,6 +68,37 @@ export function createImRelay() {
     else relay.faults.refused.add(str(body.user));
     return json({ ok: true });
   });
+  // Calls: {ms} sets the no-answer time-out (none: the default of 60 s).
+  hook('POST', '/im/call/timeout', ({ body }) => {
+    relay.calls.noAnswerMs = Number(body.ms) > 0 ? Number(body.ms) : DEFAULT_NO_ANSWER_MS;
+    return json({ ok: true });
+  });
+  // {user, reason, partnerReason}: ends the user's call; the partner hears partnerReason (default: network error).
+  hook('POST', '/im/call/end', ({ body }) => {
+    const partnerReason = typeof body.partnerReason === 'number' ? body.partnerReason : END.RemoteNetworkError;
+    if (!relay.calls.end(str(body.user), Number(body.reason) || 0, partnerReason)) return raw(404, 'the user holds no call');
+    return json({ ok: true });
+  });
+  // {as, action: "invite" | "accept" | "refuse" | "cancel" | "hangup" | "media", target, mediaType, microphone, camera}:
+  // the played party's signal; it answers what the relay answered.
+  hook('POST', '/im/call/remote', ({ body }) => {
+    const party = relay.playedParty(str(body.as));
+    if (!party.imId) return raw(400, 'as (the IM id played) is needed');
+    const held = relay.calls.callOf(party.imId);
+    const action = str(body.action);
+    const signal =
+      action === 'invite'
+        ? { action, targetId: str(body.target), mediaType: Number(body.mediaType) || 0 }
+        : {
+            action: ['refuse', 'cancel'].includes(action) ? 'hangup' : action,
+            sessionId: held?.sessionId,
+            microphone: body.microphone,
+            camera: body.camera,
+          };
+    return json(relay.calls.handle(party, signal));
+  });
+  hook('GET', '/im/call/remote', ({ query }) => json(relay.playedParty(str(query.as)).told));
+  hook('GET', '/im/calls', () => json(relay.calls.list()));
   hook('GET', '/im/history', ({ query }) => json(relay.state.history(str(query.a), str(query.b))));
   hook('GET', '/im/pushes', () => json(relay.state.pushes));
   hook('GET', '/im/online', () => json(relay.online()));

@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { CallSignalling, type Endpoint } from './calls';
 import { contentOf, RelayState, type StoredMessage } from './state';
 import { imIdOfToken } from './tokens';
 
@@ -13,10 +14,13 @@ export const RELAY_CODE = { OK: 0, BAD_REQUEST: 400, NOT_FOUND: 404 } as const;
 /** Closing with this code ends a session for good: the client does not reconnect. */
 export const FINAL_CLOSE = 4000;
 
-interface Connection {
+interface Connection extends Endpoint {
   ws: WebSocket;
-  imId: string;
-  kind: string;
+}
+
+/** A call party a test plays (signalling only): what it was told is kept for the test to read. */
+export interface PlayedParty extends Endpoint {
+  told: Record<string, unknown>[];
 }
 
 export interface AckFault {
@@ -41,8 +45,25 @@ export class ImRelay {
     refused: new Set<string>(),
   };
   private wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  private played = new Map<string, PlayedParty>();
+  calls = new CallSignalling((imId) => {
+    const party = this.played.get(imId);
+    return party ? [...this.connectionsOf(imId), party] : this.connectionsOf(imId);
+  });
+
+  /** The call party a test plays as this user, made on first use. */
+  playedParty(imId: string): PlayedParty {
+    const known = this.played.get(imId);
+    if (known) return known;
+    const told: Record<string, unknown>[] = [];
+    const party = { imId, kind: 'played', told, deliver: (signal: Record<string, unknown>) => void told.push(signal) };
+    this.played.set(imId, party);
+    return party;
+  }
 
   reset() {
+    this.calls.reset();
+    this.played.clear();
     for (const byKind of this.connections.values()) for (const c of byKind.values()) c.ws.terminate();
     this.connections.clear();
     this.noPush.clear();
@@ -78,6 +99,7 @@ export class ImRelay {
       if (connection && this.connections.get(connection.imId)?.get(connection.kind) === connection) {
         this.connections.get(connection.imId)?.delete(connection.kind);
       }
+      if (connection) this.calls.dropped(connection);
     });
   }
 
@@ -97,7 +119,7 @@ export class ImRelay {
     this.connections.set(imId, byKind);
     const older = byKind.get(kind);
     if (older) this.endWith(older, STATUS.KICKED);
-    const connection = { ws, imId, kind };
+    const connection: Connection = { ws, imId, kind, deliver: (signal) => send(ws, { event: 'call', signal }) };
     byKind.set(kind, connection);
     this.noPush.delete(imId);
     reply(ws, frame.id, RELAY_CODE.OK, { userId: imId });
@@ -195,6 +217,12 @@ export class ImRelay {
           .filter((c) => c !== me)
           .forEach((c) => send(c.ws, { event: 'readSync', conversationType: 1, targetId, timestamp }));
         return answer(RELAY_CODE.OK);
+      }
+      case 'call': {
+        const signal = frame.signal;
+        if (typeof signal !== 'object' || signal === null) return answer(RELAY_CODE.BAD_REQUEST);
+        const { code, data } = this.calls.handle(me, signal as Record<string, unknown>);
+        return answer(code, data);
       }
       case 'updateExpansion':
         return answer(this.updateExpansion(me.imId, text(frame.messageUId), frame.expansion));

@@ -37,7 +37,8 @@ export {
   clearAllUnreadCount,
   removeConversation,
 } from './operations';
-export { triggerLocalMessageNotification } from './localNotification';
+export { triggerLocalMessageNotification, toImPushPayload } from './localNotification';
 export { fetchConversationList } from './conversations';
 export { fetchHistoryMessageList } from './history';
 export { usePrivateStore, getPrivateAgent, setupPrivateStore } from './privateStore';
+export { CallMessageBuilder, serializeMessage, type IMMessage } from './message';

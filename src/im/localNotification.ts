@@ -32,30 +32,29 @@ function bodyOf(message: IMMessage): string | undefined {
   }
 }
 
-/** The payload in the form of the hosted service's own pushes on each platform. */
-function payloadOf(message: IMMessage, currentUserId: string, platform: string) {
-  const msgTime = String(message.sentTime);
-  if (platform === 'android') {
-    return JSON.stringify({
-      id: message.messageUId,
-      tId: currentUserId,
-      targetId: message.targetId,
-      fromUserId: message.targetId,
-      objectName: message.messageType,
-      msgTime,
-      _local_: true,
-    });
-  }
-  return {
-    id: message.messageUId,
-    rId: currentUserId,
-    tId: message.targetId,
-    fId: message.targetId,
-    oName: message.messageType,
-    msgTime,
-    _local_: true,
-  };
+export interface ImPushFields {
+  id: string;
+  currentUserId: string;
+  senderId: string;
+  objectName: string;
+  /** Milliseconds since the epoch, written as digits. */
+  time: number;
 }
+
+/** The payload in the form of the hosted service's own pushes on each platform: a JSON text on Android, an object elsewhere. */
+export function toImPushPayload({ id, currentUserId, senderId, objectName, time }: ImPushFields, platform: string) {
+  const msgTime = String(time);
+  if (platform === 'android') {
+    return JSON.stringify({ id, tId: currentUserId, targetId: senderId, fromUserId: senderId, objectName, msgTime, _local_: true });
+  }
+  return { id, rId: currentUserId, tId: senderId, fId: senderId, oName: objectName, msgTime, _local_: true };
+}
+
+const payloadOf = (message: IMMessage, currentUserId: string, platform: string) =>
+  toImPushPayload(
+    { id: message.messageUId, currentUserId, senderId: message.targetId, objectName: message.messageType, time: message.sentTime },
+    platform,
+  );
 
 /** A local notification for a message that arrived in the background; none for a call record. */
 export async function triggerLocalMessageNotification(

@@ -2,6 +2,7 @@ import {
   ConnectionStatus,
   EngineMessageType,
   type Answer,
+  type CallSignalFrame,
   type ConnectionStatusCode,
   type EngineConversation,
   type EngineListeners,
@@ -41,6 +42,7 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
   const createSocket = options.createSocket ?? ((address: string) => new WebSocket(address) as unknown as SocketLike);
   const httpOrigin = url.replace(/^ws/, 'http');
   const listeners: Partial<EngineListeners> = {};
+  let callReceiver: ((signal: CallSignalFrame) => void) | undefined;
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let socket: SocketLike | undefined;
@@ -79,6 +81,8 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
         return listeners.remoteExpansion?.(frame.expansion as Record<string, string>, frame.message as EngineMessage);
       case 'status':
         return report(Number(frame.status) as ConnectionStatusCode);
+      case 'call':
+        return callReceiver?.(frame.signal as CallSignalFrame);
       default:
         return undefined;
     }
@@ -179,6 +183,10 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     },
     setListener(name, listener) {
       listeners[name] = listener;
+    },
+    sendCallSignal: (signal) => request('call', { signal }),
+    setCallSignalReceiver(receiver) {
+      callReceiver = receiver;
     },
     async registerNativeCustomMessage(objectName, flag) {
       try {

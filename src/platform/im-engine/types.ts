@@ -91,7 +91,13 @@ export interface EngineListeners {
   remoteExpansion: (expansion: Expansion, message: EngineMessage) => void;
 }
 
+/** A call signalling frame carried over the IM connection. */
+export type CallSignalFrame = Record<string, unknown> & { action: string };
+
 export interface ImEngine {
+  /** Call signalling rides on the IM connection: a frame out with the relay's answer, and one receiver of frames in. */
+  sendCallSignal(signal: CallSignalFrame): Promise<{ code: number; data?: unknown }>;
+  setCallSignalReceiver(receiver: ((signal: CallSignalFrame) => void) | undefined): void;
   /** Connects with a token; the callback gets 0 and the own IM id, or the failure's code. */
   connect(token: string, timeLimit: number, callback: (code: number, userId?: string) => void): void;
   disconnect(receivePush: boolean): Promise<number>;
