@@ -41,6 +41,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/recruitment/resume/mine/form/user': '[data-testid="resume-user-form-page"]',
   '/packages/recruitment/resume/mine/form/phone': '[data-testid="resume-phone-page"]',
   '/packages/matchmaking/login/account': '[data-testid="matchmaking-login-page"]',
+  '/packages/publish/address/select': '[data-testid="address-select-page"]',
+  '/packages/publish/address/create': '[data-testid="address-create-page"]',
+  '/packages/publish/service/contacts': '[data-testid="contacts-select-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -59,6 +62,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/user/company/form/benefit',
   '/packages/recruitment/resume/mine/form/user',
   '/packages/recruitment/resume/mine/form/phone',
+  '/packages/publish/address/select',
+  '/packages/publish/address/create',
+  '/packages/publish/service/contacts',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

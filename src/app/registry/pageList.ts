@@ -160,6 +160,18 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/login/account'),
     (page) => page.MatchmakingLoginView,
   ),
+  '/packages/publish/address/select': loadPageOnDemand(
+    () => import('../../packages/publish/address/select'),
+    (page) => page.AddressSelectView,
+  ),
+  '/packages/publish/address/create': loadPageOnDemand(
+    () => import('../../packages/publish/address/create'),
+    (page) => page.CreateAddressView,
+  ),
+  '/packages/publish/service/contacts': loadPageOnDemand(
+    () => import('../../packages/publish/service/contacts'),
+    (page) => page.ContactsSelectView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */
