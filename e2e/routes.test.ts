@@ -44,6 +44,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/address/select': '[data-testid="address-select-page"]',
   '/packages/publish/address/create': '[data-testid="address-create-page"]',
   '/packages/publish/service/contacts': '[data-testid="contacts-select-page"]',
+  '/packages/publish/project/select': '[data-testid="project-select-page"]',
+  '/packages/publish/project/create': '[data-testid="project-create-page"]',
+  '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -65,6 +68,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/address/select',
   '/packages/publish/address/create',
   '/packages/publish/service/contacts',
+  '/packages/publish/project/select',
+  '/packages/publish/project/create',
+  '/packages/publish/job/keywords',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
