@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
@@ -61,4 +63,20 @@ export async function handSessionToApp(page: Page, account = DEV_ACCOUNT): Promi
   await page.goto(`${WEB_URL}/metadata.json`);
   await page.evaluate(([key, access]) => window.localStorage.setItem(key, JSON.stringify({ access })), [TOKEN_STORAGE_KEY, token]);
   return token;
+}
+
+/** Swipes a row open to the left with a finger, as on a phone: a mouse drag would end in a click on the row. */
+export async function swipeOpen(page: Page, testId: string, steps = 12) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width - 30);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 15, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

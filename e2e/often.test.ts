@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { COLLECT_TYPE, seedCollections, seedHistory } from '../server/fixtures/often/collections';
 import { HOUSE_CATE_ID } from '../server/fixtures/listings';
-import { openSessionAtServer } from './app-helpers';
+import { openSessionAtServer, swipeOpen } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -16,22 +16,6 @@ async function logIn(page: Page) {
   const token = await openSessionAtServer();
   await page.goto(`${WEB_URL}/metadata.json`);
   await page.evaluate(([key, access]) => window.localStorage.setItem(key, JSON.stringify({ access })), [TOKEN_KEY, token]);
-}
-
-/** Swipes a row open to the left with a finger, as on a phone: a mouse drag would end in a click on the card. */
-async function swipeOpen(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `${testId} is drawn`);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width - 30);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 15, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 // The seeded rentals: the first, the taken-down third and the fourth; the first browsed home of a kind.

@@ -45,6 +45,12 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/matchmaking/profile/create/special': '[data-testid="complete-special-profile-page"]',
   // Without an id the route asks for house 0, which the server does not know.
   '/packages/house/detail/sale': '[data-testid="invalid-placeholder"]',
+  '/packages/publish/address/select': '[data-testid="address-select-page"]',
+  '/packages/publish/address/create': '[data-testid="address-create-page"]',
+  '/packages/publish/service/contacts': '[data-testid="contacts-select-page"]',
+  '/packages/publish/project/select': '[data-testid="project-select-page"]',
+  '/packages/publish/project/create': '[data-testid="project-create-page"]',
+  '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -63,6 +69,12 @@ const LOGIN_GUARDED = new Set([
   '/packages/user/company/form/benefit',
   '/packages/recruitment/resume/mine/form/user',
   '/packages/recruitment/resume/mine/form/phone',
+  '/packages/publish/address/select',
+  '/packages/publish/address/create',
+  '/packages/publish/service/contacts',
+  '/packages/publish/project/select',
+  '/packages/publish/project/create',
+  '/packages/publish/job/keywords',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

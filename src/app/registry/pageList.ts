@@ -172,6 +172,30 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/profile/create/special'),
     (page) => page.CompleteSpecialProfileView,
   ),
+  '/packages/publish/address/select': loadPageOnDemand(
+    () => import('../../packages/publish/address/select'),
+    (page) => page.AddressSelectView,
+  ),
+  '/packages/publish/address/create': loadPageOnDemand(
+    () => import('../../packages/publish/address/create'),
+    (page) => page.CreateAddressView,
+  ),
+  '/packages/publish/service/contacts': loadPageOnDemand(
+    () => import('../../packages/publish/service/contacts'),
+    (page) => page.ContactsSelectView,
+  ),
+  '/packages/publish/project/select': loadPageOnDemand(
+    () => import('../../packages/publish/project/select'),
+    (page) => page.ProjectSelectView,
+  ),
+  '/packages/publish/project/create': loadPageOnDemand(
+    () => import('../../packages/publish/project/create'),
+    (page) => page.ProjectCreateView,
+  ),
+  '/packages/publish/job/keywords': loadPageOnDemand(
+    () => import('../../packages/publish/job/keywords'),
+    (page) => page.JobKeywordSelectView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -45,7 +45,6 @@ export const CityAreaSchema: GenericSchema<CityAreaWire, CityAreaNode> = v.pipe(
 );
 
 /** The area tree of the city in use: the request names no city, the server answers for the one in the headers. */
-export const fetchCityArea = createQuery({
-  keys: publishKeys.cityArea,
-  fetcher: async () => parseWithToast(CityAreaSchema, await service('/system/get_city')),
-});
+export const getCityAreaList = async () => parseWithToast(CityAreaSchema, await service('/system/get_city'));
+
+export const fetchCityArea = createQuery({ keys: publishKeys.cityArea, fetcher: getCityAreaList });

@@ -2,4 +2,15 @@
 export const publishKeys = {
   all: ['publish'] as const,
   cityArea: ['publish', 'city-area'] as const,
+  addressList: ['publish', 'address-list'] as const,
+  contactsList: ['publish', 'contacts-list'] as const,
+  projectList: ['publish', 'project-list'] as const,
+  projectDetail: ['publish', 'project-detail'] as const,
+  keywordList: ['publish', 'keyword-list'] as const,
+  draft: ['publish', 'draft'] as const,
+  jobCategoryList: ['publish', 'job-category-list'] as const,
+  serviceCategoryList: ['publish', 'service-category-list'] as const,
+  jobPublishOption: ['publish', 'job-publish-option'] as const,
+  hotCategoryList: ['publish', 'hot-category-list'] as const,
+  editInfo: ['publish', 'edit-info'] as const,
 };

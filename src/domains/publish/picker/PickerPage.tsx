@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FormConfirmFooter, FormViewHeader } from '@/components/form';
+import { UserLoginGuarder } from '@/framework/guards';
+import { UniPage } from '@/framework/page';
+import { theme } from '@/theme';
+
+interface PickerPageProps {
+  testID: string;
+  title: string;
+  action: ReactNode;
+  count: number;
+  /** The first load is running: "加载中" stands where the empty text would. */
+  isFirstLoad: boolean;
+  emptyText: string;
+  onConfirm: () => void;
+  children?: ReactNode;
+}
+
+function PickerBody({ testID, title, action, count, isFirstLoad, emptyText, onConfirm, children }: PickerPageProps) {
+  return (
+    <View testID={testID}>
+      <FormViewHeader title={title}>{action}</FormViewHeader>
+      {count > 0 ? (
+        <>
+          {children}
+          <FormConfirmFooter text="确定" onConfirm={onConfirm} testID="picker-confirm" />
+        </>
+      ) : (
+        <Text style={styles.empty} testID="picker-empty">
+          {isFirstLoad ? '加载中' : emptyText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The frame the picker pages share: title with its add action, the list, and "确定" while the list has entries. */
+export function PickerPage(props: PickerPageProps & { dialogs?: ReactNode }) {
+  return (
+    <UniPage>
+      <UserLoginGuarder expectation>
+        <PickerBody {...props} />
+        {props.dialogs}
+      </UserLoginGuarder>
+    </UniPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingVertical: 40, textAlign: 'center', fontSize: 14, color: theme.text.helper },
+});
