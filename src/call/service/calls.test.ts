@@ -122,8 +122,11 @@ async function hook(method: string, path: string, body?: unknown) {
   return answer.json();
 }
 
+// Waits for a state, not a time: the limit only stops a run that will never get there, and stays
+// under Jest's own limit for the test, since a busy machine can take seconds over one relay hop.
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  const deadline = Date.now() + 15_000;
+  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
   if (!check()) throw new Error(`still waiting for ${what}`);
 }
 
