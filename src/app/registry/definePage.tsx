@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { PageLoading } from '../../framework/page';
 import { PageConfigProvider, type PageConfigWithPath } from '../../framework/page-context';
@@ -19,10 +19,32 @@ export function definePage(Page: ComponentType, config: PageConfigWithPath): Com
   return ConfiguredPage;
 }
 
+/** A page loaded on demand whose code can also be fetched ahead of its first drawing. */
+export type PageOnDemand = ComponentType & { preload: () => Promise<void> };
+
 /**
  * A page whose code is fetched on its own when it is first drawn: the web build gives it a chunk of
  * its own, out of the entry. `load` must be a literal `import()`, for the bundler to see it.
+ * Once `preload` has fetched it, the page draws at once, without its shell in between.
  */
-export function loadPageOnDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+export function loadPageOnDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): PageOnDemand {
+  let Loaded: ComponentType | undefined;
+  const fetchPage = () =>
+    load().then((module) => {
+      Loaded = pick(module);
+      return Loaded;
+    });
+  const Lazy = lazy(() => fetchPage().then((component) => ({ default: component })));
+  function Page() {
+    // Chosen once per mount, so a fetch ending later never swaps the drawn page for a new one.
+    const [Ready] = useState(() => Loaded);
+    return Ready ? <Ready /> : <Lazy />;
+  }
+  // A failed early fetch is not an error yet: drawing the page fetches it again.
+  const preload = () =>
+    fetchPage().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(Page, { preload });
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { RoutePath } from '../../core/router';
 import { renderScreen } from '../../test-utils/page-shell';
+import { loadPageOnDemand } from './definePage';
 import { pageList } from './pageList';
 
 // Each built page stands in by its name: what is tested is how the registry loads it.
@@ -10,6 +11,7 @@ jest.mock('../../pages/index/index', () => ({ HomePage: () => mockPage('home') }
 jest.mock('../../pages/index/city', () => ({ CityView: () => mockPage('city') }));
 jest.mock('../../packages/user/login/account', () => ({ UserLoginView: () => mockPage('login') }));
 jest.mock('../../packages/utility/webview', () => ({ WebviewRoute: () => mockPage('webview') }));
+jest.mock('../../pages/user/mine', () => ({ UserMineView: () => mockPage('mine') }));
 
 function mockPage(name: string) {
   return <Text testID="built-page">{name}</Text>;
@@ -25,6 +27,7 @@ describe('pages of the registry', () => {
     ['/pages/index/city', 'city', undefined],
     ['/packages/user/login/account', 'login', undefined],
     ['/packages/utility/webview', 'webview', 'Vantu都市'],
+    ['/pages/user/mine', 'mine', undefined],
   ] as const)('loads %s on demand, in its own shell until its code arrives', async (path, name, title) => {
     renderPage(path);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
@@ -38,5 +41,18 @@ describe('pages of the registry', () => {
     renderPage('/pages/index/index');
     expect(screen.getByTestId('built-page')).toHaveTextContent('home');
     expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('draws a page at once once its code was fetched ahead, and keeps a failed fetch for later', async () => {
+    let fail = true;
+    const Page = loadPageOnDemand(
+      () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ View: () => mockPage('early') })),
+      (page) => page.View,
+    );
+    await expect(Page.preload()).resolves.toBeUndefined();
+    fail = false;
+    await Page.preload();
+    renderScreen(<Page />, { route: '/pages/index/city' });
+    expect(screen.getByTestId('built-page')).toHaveTextContent('early');
   });
 });

@@ -2,12 +2,11 @@ import type { ComponentType } from 'react';
 
 import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
-import { CollectPage } from '../../packages/often/collect';
-import { UserMineView } from '../../pages/user/mine';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
 import type { PageConfigWithPath } from '../../framework/page-context';
 import { definePage, loadPageOnDemand } from './definePage';
+import { whenAppIdle } from './whenAppIdle';
 
 export interface RouteEntry {
   /** The screen name: the route path in camel case ("/packages/service/detail-shop" → "packagesServiceDetailShop"). */
@@ -21,12 +20,30 @@ export interface RouteEntry {
 /**
  * The pages that are built. This is the one place that says which screens exist: a route missing
  * here opens the placeholder page, which names the route.
- * The pages of the home tab bar are in the entry, so switching tabs never waits; every other page
- * is loaded on demand.
+ * The home page is in the entry; every other page is loaded on demand, the other tab pages fetched
+ * as soon as the app is idle after start-up, so switching tabs rarely waits.
  */
+const tabPages = {
+  mine: loadPageOnDemand(
+    () => import('../../pages/user/mine'),
+    (page) => page.UserMineView,
+  ),
+  collect: loadPageOnDemand(
+    () => import('../../packages/often/collect'),
+    (page) => page.CollectPage,
+  ),
+};
+
+/** Fetches the code of the tab pages once the first screen has been drawn and the app is idle. */
+export function preloadTabPages(): void {
+  whenAppIdle(() => {
+    for (const page of Object.values(tabPages)) void page.preload();
+  });
+}
+
 const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/pages/index/index': HomePage,
-  '/pages/user/mine': UserMineView,
+  '/pages/user/mine': tabPages.mine,
   '/pages/index/city': loadPageOnDemand(
     () => import('../../pages/index/city'),
     (page) => page.CityView,
@@ -51,7 +68,7 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../pages/search/combo'),
     (page) => page.ComboSearchView,
   ),
-  '/packages/often/collect': CollectPage,
+  '/packages/often/collect': tabPages.collect,
   '/packages/often/history': loadPageOnDemand(
     () => import('../../packages/often/history'),
     (page) => page.HistoryPage,
