@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useForm } from '@/components/form';
 import { fetchUserStats } from '@/core/api';
@@ -52,7 +52,8 @@ export function useFaceIdentityForm() {
     };
   }, [setValue, uid]);
 
-  const submit = form.handleSubmit(async (values) => {
+  // The form layer runs one submit at a time, so a tap while a start is under way asks for no second link.
+  const start = form.handleSubmit(async (values) => {
     // The values as typed; the write is not waited for, and a failed one changes nothing.
     if (uid !== undefined) writeIdentityCache(uid, getValues()).catch(noop);
     let url: string;
@@ -66,18 +67,6 @@ export function useFaceIdentityForm() {
       router.replace({ path: WEBVIEW_ROUTE_PATH, query: { title: encodeURIComponent('人脸认证'), url: encodeURIComponent(url) } }),
     );
   });
-
-  // One link per tap: taps while a start is under way are ignored.
-  const isStarting = useRef(false);
-  const start = async () => {
-    if (isStarting.current) return;
-    isStarting.current = true;
-    try {
-      await submit();
-    } finally {
-      isStarting.current = false;
-    }
-  };
 
   return { form, start };
 }
