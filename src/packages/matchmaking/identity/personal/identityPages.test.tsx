@@ -10,6 +10,7 @@ import {
   fetchProfileStatusQuery,
   readIdentityCache,
 } from '@/domains/matchmaking';
+import { answerByPath } from '@/test-utils/answerByPath';
 import { renderScreen } from '@/test-utils/page-shell';
 import { userStats } from '@/test-utils/userStats';
 import { FaceIdentityView } from './face';
@@ -22,31 +23,6 @@ const { refreshUserStore } = jest.requireMock('@/core/session') as { refreshUser
 const PROFILE = { uid: 120001, avatar: '', nickname: '刘建国', phone: '13700000001', company_job: null, is_auth: 0, u_wx: '' };
 const BASE = 'http://127.0.0.1:4014/sjz#';
 const LINK = '/v3/api/user/real_name/get_detect_auth';
-
-interface Call {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** The main API by path: an answer's data, `{ fail: msg }` for a refusal, or a promise to hold the answer back. */
-function answerByPath(answers: Record<string, unknown>): Call[] {
-  const calls: Call[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url).pathname;
-    calls.push({ path, body: JSON.parse((init.body as string) || '{}') });
-    const answer = (await answers[path]) as { fail?: string } | undefined;
-    const envelope =
-      answer && typeof answer === 'object' && 'fail' in answer
-        ? { status: 400, msg: answer.fail, data: null }
-        : { status: 200, msg: '', data: answer ?? null };
-    return {
-      status: 200,
-      headers: { forEach: (fn: (value: string, name: string) => void) => fn('application/json', 'content-type') },
-      text: async () => JSON.stringify(envelope),
-    };
-  }) as unknown as typeof fetch;
-  return calls;
-}
 
 const logIn = (uid = PROFILE.uid) =>
   useUserStore.setState({ pending: false, tokens: { access: `tk.${uid}` }, profile: { ...PROFILE, uid } });

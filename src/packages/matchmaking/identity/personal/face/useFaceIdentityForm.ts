@@ -1,18 +1,16 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useForm } from '@/components/form';
 import { fetchUserStats } from '@/core/api';
-import { navigateQuietly, router } from '@/core/router';
 import { useSettingCurrentCity, useSettingWebUrl, useUserProfile } from '@/core/stores';
 import { noop } from '@/core/utils';
 import { readIdentityCache, VOLCANO_FACE_CALLBACK_PATH, writeIdentityCache } from '@/domains/matchmaking';
 import {
-  generateVolcanoPersonalFaceIdentityLink,
+  openFaceIdentityCheck,
   PersonalFaceIdentityFormSchema,
-  toPersonalFaceIdentityFormOutput,
+  useFaceIdentityDefaults,
   type PersonalFaceIdentityForm,
 } from '@/domains/user';
-import { WEBVIEW_ROUTE_PATH } from '@/framework/routes';
 import { normalizeWebViewUrl } from '../../../../utility/webview/normalizeWebViewUrl';
 
 const EMPTY: PersonalFaceIdentityForm = { name: '', cardno: '', agree: false, readonly: false };
@@ -38,34 +36,14 @@ export function useFaceIdentityForm() {
   // The provider loads this address without the user: it carries the city, never the session.
   const callbackUrl = useMemo(() => normalizeWebViewUrl(VOLCANO_FACE_CALLBACK_PATH, base, null, city), [base, city]);
 
-  const { setValue, getValues } = form;
-  useEffect(() => {
-    let isLive = true;
-    void fetchDefaultFormValues(uid).then(({ name, cardno, readonly }) => {
-      if (!isLive) return;
-      setValue('name', name);
-      setValue('cardno', cardno);
-      setValue('readonly', readonly);
-    });
-    return () => {
-      isLive = false;
-    };
-  }, [setValue, uid]);
+  const loadDefaults = useCallback(() => fetchDefaultFormValues(uid), [uid]);
+  useFaceIdentityDefaults(form.setValue, loadDefaults);
 
   // The form layer runs one submit at a time, so a tap while a start is under way asks for no second link.
-  const start = form.handleSubmit(async (values) => {
+  const start = form.handleSubmit((values) => {
     // The values as typed; the write is not waited for, and a failed one changes nothing.
-    if (uid !== undefined) writeIdentityCache(uid, getValues()).catch(noop);
-    let url: string;
-    try {
-      url = await generateVolcanoPersonalFaceIdentityLink(toPersonalFaceIdentityFormOutput(values, callbackUrl));
-    } catch {
-      // The client has toasted the server's reason; the form stays filled.
-      return;
-    }
-    await navigateQuietly(
-      router.replace({ path: WEBVIEW_ROUTE_PATH, query: { title: encodeURIComponent('人脸认证'), url: encodeURIComponent(url) } }),
-    );
+    if (uid !== undefined) writeIdentityCache(uid, form.getValues()).catch(noop);
+    return openFaceIdentityCheck(values, callbackUrl);
   });
 
   return { form, start };

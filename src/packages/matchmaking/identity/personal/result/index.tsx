@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { safeDecode, useRoute } from '@/core/router';
 import { SimpleButton } from '@/domains/matchmaking';
-import { StaticImage } from '@/framework/image';
+import { IdentityOutcome } from '@/domains/user';
 import { UniPage } from '@/framework/page';
 import { pinkTheme } from '@/theme';
 import { handleBackClick, redirectProfileRoute, retryIdentity } from './identityResultActions';
+
+const COLORS = { title: pinkTheme.text.primary, reason: pinkTheme.text.helper };
 
 /**
  * The outcome of the face check as the callback page reports it. `state` decides only what shows:
@@ -19,15 +21,7 @@ export function IdentityResultView() {
   return (
     <UniPage onBackClick={() => void handleBackClick()}>
       <View style={styles.body} testID="matchmaking-identity-result-page">
-        <StaticImage src={isSuccess ? 'user/identity/success.png' : 'user/identity/failure.png'} size={100} />
-        <Text style={styles.title} testID="identity-result-title">
-          {isSuccess ? '认证成功' : '认证失败'}
-        </Text>
-        {reason ? (
-          <Text style={styles.reason} testID="identity-result-reason">
-            {reason}
-          </Text>
-        ) : null}
+        <IdentityOutcome isSuccess={isSuccess} reason={reason} colors={COLORS} />
         <SimpleButton
           style={styles.button}
           testID="identity-result-button"
@@ -42,7 +36,5 @@ export function IdentityResultView() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 60 },
-  title: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: pinkTheme.text.primary },
-  reason: { marginTop: 8, fontSize: 13, color: pinkTheme.text.helper, textAlign: 'center' },
   button: { marginTop: 32, width: 200 },
 });
