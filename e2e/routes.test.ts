@@ -51,6 +51,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/project/select': '[data-testid="project-select-page"]',
   '/packages/publish/project/create': '[data-testid="project-create-page"]',
   '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
+  '/packages/matchmaking/identity/personal/face': '[data-testid="matchmaking-face-page"]',
+  '/packages/matchmaking/identity/personal/result': '[data-testid="matchmaking-identity-result-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -75,6 +77,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/project/select',
   '/packages/publish/project/create',
   '/packages/publish/job/keywords',
+  '/packages/matchmaking/identity/personal/face',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

@@ -1,4 +1,4 @@
-import { APP_ORIGIN } from '../config';
+import { APP_ORIGIN, PORTS, addressOf } from '../config';
 import { raw, type StandInApp } from '../lib/app';
 import { readSitePage } from './pages';
 
@@ -10,7 +10,9 @@ const INSTALLER = Buffer.alloc(64 * 1024, 0x50);
 
 /** The mobile site (one document whose hash names the page) and the installer download. */
 export function registerMobileSite(app: StandInApp) {
-  const page = () => raw(200, readSitePage('mobile-site', APP_ORIGIN) ?? '', 'text/html; charset=utf-8');
+  // The site's pages ask the main API of these stand-ins.
+  const site = () => (readSitePage('mobile-site', APP_ORIGIN) ?? '').replace('__MAIN_API_URL__', addressOf(PORTS.mainApi));
+  const page = () => raw(200, site(), 'text/html; charset=utf-8');
   app.get(MOBILE_SITE_PATH, page);
   app.get(`${MOBILE_SITE_PATH}/`, page);
   app.get('/download/app.apk', () => raw(200, INSTALLER, 'application/vnd.android.package-archive'));

@@ -4,7 +4,7 @@
 import { StandInApp } from '../../lib/app';
 import { apiRequest } from '../../lib/testing/request';
 import { putObject } from '../../sites/object-store';
-import registerIdentity from './identity';
+import registerIdentity, { FACE_FAILURE_REASON } from './identity';
 import registerUser, { accounts, openSession } from './user';
 
 const api = new StandInApp('main-api');
@@ -40,5 +40,25 @@ describe('identity stand-in', () => {
     expect([me?.face_auth, me?.is_auth]).toEqual([2, 2]);
     const again = (await api.handle(apiRequest({ method: 'POST', path: '/face-provider/verify/pass', body: { token } }))) as Envelope;
     expect(again.status).toBe(400);
+  });
+
+  it('"不通过" leaves the account unverified; the callback learns each outcome by the provider token alone', async () => {
+    const body = { name: '王大锤', cardno: '1301', callback_url: 'http://site/sjz#/cb', type: 2 };
+    const outcomeOf = async (redirect: unknown) => {
+      const byted_token = new URL(String(redirect).replace('#', '')).searchParams.get('byted_token') ?? '';
+      return (await api.handle(
+        apiRequest({ method: 'GET', path: '/v3/api/user/real_name/detect_outcome', query: { byted_token } }),
+      )) as Envelope;
+    };
+    const end = async (outcome: string) => {
+      const token = new URL(String((await post('/v3/api/user/real_name/get_detect_auth', body)).data?.url)).searchParams.get('token');
+      return (await api.handle(apiRequest({ method: 'POST', path: `/face-provider/verify/${outcome}`, body: { token } }))) as Envelope;
+    };
+    const failed = await end('fail');
+    expect(accounts.find((account) => account.uid === UNVERIFIED)?.is_auth).toBe(0);
+    expect((await outcomeOf(failed.data?.redirect)).data).toEqual({ passed: 0, reason: FACE_FAILURE_REASON });
+    expect(FACE_FAILURE_REASON).toMatch(/&.*%|%.*&/);
+    expect((await outcomeOf((await end('pass')).data?.redirect)).data).toEqual({ passed: 1, reason: '' });
+    expect((await outcomeOf('http://site/cb?byted_token=guess')).status).toBe(400);
   });
 });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { PORTS, addressOf } from '../../config';
 import { ID_CARD_BACK_SAMPLES, ID_CARD_FRONT_SAMPLES, LICENSE_SAMPLES } from '../../fixtures/identity/samples';
-import { fail, raw, type StandInApp } from '../../lib/app';
+import { fail, raw, type ApiRequest, type StandInApp } from '../../lib/app';
 import { storedFileNameOf } from '../../sites/object-store';
 import { accounts, withAccount, type Account } from './user';
 
@@ -21,8 +21,10 @@ interface SavedRecord {
 interface FaceSession {
   uid: number;
   callbackUrl: string;
-  /** The provider's token once the check has passed. */
+  /** The provider's token once the check has ended. */
   bytedToken?: string;
+  /** Why the check failed; undefined while it has not, or when it passed. */
+  failure?: string;
 }
 
 const records = new Map<number, SavedRecord[]>();
@@ -82,15 +84,26 @@ function saveRecord(me: Account, type: unknown, detail: unknown) {
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-/** The provider's page: one button that passes the check, as the real provider's camera flow would. */
+/** Why the stand-in provider fails a check; it holds the characters a reason must survive the trip with. */
+export const FACE_FAILURE_REASON = '人脸比对未通过：相似度 32% & 请本人正对屏幕重试';
+
+/** The provider's page: "通过" and "不通过", as the real provider's camera flow would end. */
 const providerPage = (token: string, name: string) =>
   raw(
     200,
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>人脸核验</title>
-<style>body{font-family:sans-serif;margin:0;padding:32px 16px;text-align:center;color:#171e29}button{width:100%;padding:12px;margin-top:24px;border:0;border-radius:6px;background:#1664ff;color:#fff;font-size:16px}</style></head>
+<style>body{font-family:sans-serif;margin:0;padding:32px 16px;text-align:center;color:#171e29}button{width:100%;padding:12px;margin-top:24px;border:0;border-radius:6px;background:#1664ff;color:#fff;font-size:16px}#fail{background:#fff;color:#1664ff;border:1px solid #1664ff}</style></head>
 <body><h2>人脸核验</h2><p data-testid="face-provider-name">${escapeHtml(name)}</p><p>请正对屏幕，保持光线充足</p>
 <button type="button" id="pass" data-testid="face-provider-pass">通过</button>
-<script>document.getElementById('pass').onclick=function(){fetch('${PROVIDER_PAGE}/pass',{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify({token:${JSON.stringify(token)}})}).then(function(a){return a.json()}).then(function(answer){if(answer.data&&answer.data.redirect)location.href=answer.data.redirect;});};</script>
+<button type="button" id="fail" data-testid="face-provider-fail">不通过</button>
+<p id="sent" data-testid="face-provider-router-message"></p>
+<script>
+var finish=function(outcome){fetch('${PROVIDER_PAGE}/'+outcome,{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify({token:${JSON.stringify(token)}})}).then(function(a){return a.json()}).then(function(answer){if(answer.data&&answer.data.redirect)location.href=answer.data.redirect;});};
+document.getElementById('pass').onclick=function(){finish('pass')};
+document.getElementById('fail').onclick=function(){finish('fail')};
+// A page of another origin speaking the app's router message: the app must not move for it.
+if(window.parent!==window){window.parent.postMessage(JSON.stringify({name:'@internal/rn.router/navigate',payload:{type:'replace',path:'/packages/matchmaking/list/index'}}),'*');document.getElementById('sent').textContent='已发送页面跳转消息';}
+</script>
 </body></html>`,
     'text/html; charset=utf-8',
     { 'cache-control': 'no-store' },
@@ -153,7 +166,9 @@ export default function register(app: StandInApp) {
   app.post(
     '/v3/api/user/real_name/cert_verify_query',
     withAccount(({ body }, me) => {
-      const passed = [...faceSessions.values()].some((session) => session.uid === me.uid && session.bytedToken === body.byted_token);
+      const passed = [...faceSessions.values()].some(
+        (session) => session.uid === me.uid && session.bytedToken === body.byted_token && session.failure === undefined,
+      );
       return passed ? null : fail(400, '人脸核验未通过');
     }),
   );
@@ -163,13 +178,26 @@ export default function register(app: StandInApp) {
     return session ? providerPage(query.token, query.name ?? '') : raw(404, '核验链接已失效');
   });
 
-  app.post(`${PROVIDER_PAGE}/pass`, ({ body }) => {
+  /** Ends a check once: "pass" verifies the account, "fail" records why; both return to the callback with a token. */
+  const finish = (passed: boolean) => (req: ApiRequest) => {
+    const { body } = req;
     const session = faceSessions.get(typeof body.token === 'string' ? body.token : '');
     const me = session && accounts.find((account) => account.uid === session.uid);
     if (!session || !me || session.bytedToken) return fail(400, '核验链接已失效');
-    me.face_auth = VERIFIED;
-    me.is_auth = VERIFIED;
+    if (passed) {
+      me.face_auth = VERIFIED;
+      me.is_auth = VERIFIED;
+    } else session.failure = FACE_FAILURE_REASON;
     session.bytedToken = randomBytes(16).toString('hex');
     return { redirect: withToken(session.callbackUrl, session.bytedToken) };
+  };
+  app.post(`${PROVIDER_PAGE}/pass`, finish(true));
+  app.post(`${PROVIDER_PAGE}/fail`, finish(false));
+
+  // What the site's callback page asks, with the provider's token only: the callback carries no login.
+  app.get('/v3/api/user/real_name/detect_outcome', ({ query }) => {
+    const session = [...faceSessions.values()].find((entry) => !!entry.bytedToken && entry.bytedToken === query.byted_token);
+    if (!session) return fail(400, '核验记录不存在');
+    return session.failure === undefined ? { passed: 1, reason: '' } : { passed: 0, reason: session.failure };
   });
 }

@@ -1,12 +1,13 @@
 import { fail, type StandInApp } from '../../lib/app';
 import { MARRIAGE_MEMBERS } from '../../fixtures/matchmaking/profiles';
 import { PROFILE_CONFIG, SUPPLE_TAG_LIST } from '../../fixtures/matchmaking/questionnaire';
-import { withAccount } from './user';
+import { emptyDetails, seededDetails, type ChildDetails } from '../../fixtures/matchmaking/childDetails';
+import { withAccount, type Account } from './user';
 
-// The own child's first profile: the questionnaire's six answers and the extra questions' tags, one
-// record per account. Seeded parents start from their child in the market.
+// The own child's record, one per account: the questionnaire's six answers, the extra questions'
+// tags and the full profile's details. Seeded parents start from their child in the market.
 
-const ANSWERS = ['sex', 'province_id', 'city_id', 'nineties', 'height', 'education_id', 'income_id'] as const;
+export const ANSWERS = ['sex', 'province_id', 'city_id', 'nineties', 'height', 'education_id', 'income_id'] as const;
 const SUPPLE_KEYS = ['trait', 'superiority', 'postulate', 'co_family'] as const;
 type Answer = (typeof ANSWERS)[number];
 type SuppleKey = (typeof SUPPLE_KEYS)[number];
@@ -15,6 +16,7 @@ export interface ChildRecord {
   member_id: number;
   answers: Partial<Record<Answer, number>>;
   supple: Record<SuppleKey, number[]>;
+  details: ChildDetails;
 }
 
 const records = new Map<number, ChildRecord>();
@@ -30,6 +32,7 @@ function seededRecord(uid: number): ChildRecord | undefined {
     member_id: m.id,
     answers: { sex: sex_id, province_id, city_id, nineties, height, education_id, income_id },
     supple: emptySupple(),
+    details: seededDetails(m),
   };
 }
 
@@ -41,6 +44,18 @@ export function childRecordOf(uid: number): ChildRecord | undefined {
     records.set(uid, seeded);
   }
   return records.get(uid);
+}
+
+/** The account's child record, made empty on its first save. */
+export function childRecordFor(me: Account): ChildRecord {
+  const record = childRecordOf(me.uid) ?? {
+    member_id: nextMemberId++,
+    answers: {},
+    supple: emptySupple(),
+    details: emptyDetails(me.phone),
+  };
+  records.set(me.uid, record);
+  return record;
 }
 
 /** Complete once the six questions are answered (the place with both ids). */
@@ -96,11 +111,10 @@ export default function register(app: StandInApp) {
         if (ids.some((id) => !tagOf(key, id)) || ids.length > LIMITS[key]) return fail(400, '补充资料不正确');
         tags[key] = ids;
       }
-      const record = childRecordOf(me.uid) ?? { member_id: nextMemberId++, answers: {}, supple: emptySupple() };
+      const record = childRecordFor(me);
       // Whole-record saves: the answers sent replace the stored ones.
       record.answers = { ...record.answers, ...answers };
       record.supple = { ...record.supple, ...tags };
-      records.set(me.uid, record);
       return null;
     }),
   );

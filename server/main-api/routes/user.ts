@@ -144,7 +144,7 @@ export const withAccount = (handler: (req: ApiRequest, me: Account) => unknown) 
   return me ? handler(req, me) : UNAUTHORIZED();
 };
 
-export type SmsScene = 'login' | 'forgetpwd' | 'register' | 'editpwd';
+export type SmsScene = 'login' | 'forgetpwd' | 'register' | 'editpwd' | 'marriage-phone';
 
 export function issueSmsCode(phone: string, scene: SmsScene) {
   smsCodes.set(`${scene}:${phone}`, { code: DEV_SMS_CODE, expires: Date.now() + SMS_CODE_LIFETIME_MS, wrongTries: 0 });

@@ -189,6 +189,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/profile/create/special'),
     (page) => page.CompleteSpecialProfileView,
   ),
+  '/packages/matchmaking/identity/personal/face': loadPageOnDemand(
+    () => import('../../packages/matchmaking/identity/personal/face'),
+    (page) => page.FaceIdentityView,
+  ),
+  '/packages/matchmaking/identity/personal/result': loadPageOnDemand(
+    () => import('../../packages/matchmaking/identity/personal/result'),
+    (page) => page.IdentityResultView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

@@ -10,3 +10,5 @@ export const CITY_CACHE_KEY = 'cities';
 export const CHECK_LOCATION_CACHE_KEY = 'location';
 export const TOKEN_CACHE_KEY = 'tokens';
 export const MODE_CACHE_KEY = 'mode';
+/** The last face-verification form of the "cache" namespace; it holds an ID number, so it leaves with the session. */
+export const IDENTITY_CACHE_KEY = 'identity';

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { setNotificationClientAlias } from '../../app/notifications/alias';
 import { disconnectIMService } from '../../im/connection';
-import { MODE_CACHE_KEY, TOKEN_CACHE_KEY, userCache } from '../storage';
+import { IDENTITY_CACHE_KEY, MODE_CACHE_KEY, TOKEN_CACHE_KEY, storage, userCache } from '../storage';
 import { noop } from '../utils';
 
 export type UserMode = 'individual' | 'enterprise';
@@ -69,6 +69,8 @@ export function cleanupUserLoginState(): string {
   store.setProfile(null);
   store.setTokens({ access: '' });
   store.setMode('individual');
+  // The face form's name and ID number belong to the user who typed them.
+  storage.removeItem(IDENTITY_CACHE_KEY).catch(noop);
   disconnectIMService().catch(noop);
   try {
     setNotificationClientAlias(null);

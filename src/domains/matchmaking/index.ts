@@ -20,6 +20,21 @@ export {
   loadCompleteProfileForm,
   fetchMarriageProfileOptions,
   saveCommonProfile,
+  fetchMarriageEditedProfile,
+  fetchMineProfileDetail,
+  fetchCustomerServiceQrcode,
+  getEditProfileOptions,
+  fetchEditProfileOptions,
+  fetchSchoolOptions,
+  fetchProfessionOptions,
+  updateEditProfile,
+  updateEditProfilePartial,
+  sendPhoneSmsCode,
+  updateEditProfilePhone,
+  updateMarriageAvatar,
+  uploadMarriageAvatar,
+  subscribeMatchmakingAppletMessage,
+  getDefaultValues,
 } from './api';
 export { matchmakingKeys } from './keys';
 export {
@@ -50,6 +65,8 @@ export {
   PROFILE_CREATE_ROUTE_PATH,
   PROFILE_SPECIAL_ROUTE_PATH,
   IDENTITY_FACE_ROUTE_PATH,
+  IDENTITY_RESULT_ROUTE_PATH,
+  VOLCANO_FACE_CALLBACK_PATH,
   MATCHMAKING_DETAIL_ROUTE_PATH,
   MATCHMAKING_LIST_ROUTE_PATH,
   PROFILE_EDIT_ROUTE_PATH,
@@ -105,3 +122,36 @@ export {
   type TagValue,
 } from './questionnaire';
 export { openListAfterProfile, saveCompleteProfile } from './profileDone';
+export {
+  EditProfileOptionsSchema,
+  EditProfessionOptionsSchema,
+  SchoolSchema,
+  toLabelValuePairs,
+  toValues,
+  type EditProfileOptions,
+} from './editOptions';
+export {
+  photoStatusSchema,
+  RawEditedProfileSchema,
+  EditedProfileOutputSchema,
+  EditProfileFormSchema,
+  RawRecommendedEditProfileFormSchema,
+  createDefaultEditProfileForm,
+  EditProfileFormOutputSchema,
+  transformEditProfile,
+  RecommendedEditProfileFormSchema,
+  EditPhoneSchema,
+  EditSchoolFormSchema,
+  EditProfessionFormSchema,
+  MineProfileDetailSchema,
+  ProfileCompletenessSchema,
+  CreateNonEmptyNumberSchema,
+  CreateNonNumberInArraySchema,
+  CreateNotEmptyStrSchema,
+  CreateOptionalArraySchema,
+  type PhotoStatus,
+  type EditedProfile,
+  type EditProfileForm,
+  type MineProfileDetail,
+} from './editProfile';
+export { readIdentityCache, writeIdentityCache, type IdentityCacheValues } from './identityCache';

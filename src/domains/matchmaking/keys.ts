@@ -10,4 +10,9 @@ export const matchmakingKeys = {
   recommendedEditProfile: ['matchmaking', 'recommended', 'edit'] as const,
   otherProfile: ['matchmaking', 'others'] as const,
   profileOptions: ['matchmaking', 'profile', 'options'] as const,
+  editedProfile: ['matchmaking', 'profile', 'edited'] as const,
+  mineProfileDetail: ['matchmaking', 'profile', 'mine'] as const,
+  customerService: ['matchmaking', 'customer-service'] as const,
+  editOptions: ['matchmaking', 'profile', 'edit-options'] as const,
+  professionOptions: ['matchmaking', 'profile', 'professions'] as const,
 };

@@ -12,11 +12,13 @@ export const MINE_ROUTE_PATH: RoutePath = '/packages/matchmaking/mine/index';
 export const PROFILE_CREATE_ROUTE_PATH: RoutePath = '/packages/matchmaking/profile/create/index';
 export const PROFILE_SPECIAL_ROUTE_PATH: RoutePath = '/packages/matchmaking/profile/create/special';
 export const IDENTITY_FACE_ROUTE_PATH: RoutePath = '/packages/matchmaking/identity/personal/face';
+export const IDENTITY_RESULT_ROUTE_PATH: RoutePath = '/packages/matchmaking/identity/personal/result';
+/** The mobile site's page where the face-check provider returns to. */
+export const VOLCANO_FACE_CALLBACK_PATH = '/packages/matchmaking/identity/personal/volcano-face-callback';
 export const MATCHMAKING_DETAIL_ROUTE_PATH: RoutePath = '/packages/matchmaking/detail';
 export const PROFILE_EDIT_ROUTE_PATH: RoutePath = '/packages/matchmaking/mine/profile/edit';
 export { MATCHMAKING_LIST_ROUTE_PATH };
-/** Profile photos and the parent's avatar; not the app's upload path. */
-export const DEFAULT_UPLOAD_URL = '/v3/api/marriage/upload/image';
+export { DEFAULT_UPLOAD_URL } from './api';
 
 /** The opener context that lets a page skip the identity and profile reads. */
 export const TRUSTED_NAVIGATION_KEY = '@matchmaking/trusted-navigation';

@@ -94,7 +94,7 @@ const RegionListSchema = regionListSchema(v.optional(v.number()));
 type RegionList = InferOutput<typeof RegionListSchema>;
 
 /** The provinces of all regions in server order, the region level dropped. */
-function toProvinceTree(regions: RegionList, withNotLimited: boolean): Option[] {
+export function toProvinceTree(regions: RegionList, withNotLimited: boolean): Option[] {
   return regions.flatMap(({ province_list }) =>
     province_list.map(({ province_id, name, city_list }) => {
       const cities = city_list.map((city) => ({ label: city.name, value: city.city_id }));
@@ -175,7 +175,7 @@ export const HeightGroupsSchema = v.array(v.object({ name: v.string(), group: v.
 export const LeveledRegionListSchema = regionListSchema(v.number());
 
 /** Every value of the groups, each with the values at least `distance` away as the other end of a range. */
-function toRangeOptions(groups: number[][], distance: number): Option[] {
+export function toRangeOptions(groups: number[][], distance: number): Option[] {
   const values = groups.flat();
   return values.map((value) => ({
     label: String(value),

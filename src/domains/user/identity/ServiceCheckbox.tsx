@@ -6,10 +6,26 @@ import { StaticImage } from '../../../framework/image';
 import { WEBVIEW_ROUTE_PATH } from '../../../framework/routes';
 import { theme } from '../../../theme';
 
+/** How the tick looks: its two pictures, the agreement's name and the link colour. */
+export interface ServiceCheckboxLook {
+  checked: string;
+  unchecked: string;
+  agreement: string;
+  color: string;
+}
+
+const APP_LOOK: ServiceCheckboxLook = {
+  checked: 'common/checkbox.square.active.png',
+  unchecked: 'common/checkbox.square.png',
+  agreement: '《Vantu都市信息网认证服务协议》',
+  color: theme.basic.primary,
+};
+
 export interface ServiceCheckboxProps {
   value: boolean;
   onChange: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  look?: ServiceCheckboxLook;
 }
 
 /** Title and address travel encoded once more, as free texts in a route query do. */
@@ -22,7 +38,7 @@ const openAgreement = () =>
   );
 
 /** The tick of the verification service agreement; the link beside it opens the agreement instead of ticking. */
-export function ServiceCheckbox({ value, onChange, style }: ServiceCheckboxProps) {
+export function ServiceCheckbox({ value, onChange, style, look = APP_LOOK }: ServiceCheckboxProps) {
   return (
     <View style={[styles.row, style]}>
       <Pressable
@@ -32,11 +48,11 @@ export function ServiceCheckbox({ value, onChange, style }: ServiceCheckboxProps
         accessibilityState={{ checked: value }}
         onPress={() => onChange(!value)}
       >
-        <StaticImage src={value ? 'common/checkbox.square.active.png' : 'common/checkbox.square.png'} size={20} />
+        <StaticImage src={value ? look.checked : look.unchecked} size={20} />
         <Text style={styles.text}>我同意</Text>
       </Pressable>
-      <Text style={[styles.text, styles.link]} testID="service-agreement-link" onPress={openAgreement}>
-        《Vantu都市信息网认证服务协议》
+      <Text style={[styles.text, styles.link, { color: look.color }]} testID="service-agreement-link" onPress={openAgreement}>
+        {look.agreement}
       </Text>
     </View>
   );
@@ -46,5 +62,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   tick: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 4, fontSize: 13, color: theme.text.main },
-  link: { marginLeft: 0, color: theme.basic.primary, textDecorationLine: 'underline' },
+  link: { marginLeft: 0, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { router } from '@/core/router';
 import { useSettingStore, useUserStore } from '@/core/stores';
+import { answerByPath } from '@/test-utils/answerByPath';
 import { renderScreen } from '@/test-utils/page-shell';
 import { userStats } from '@/test-utils/userStats';
 import { IdentityIndexView } from './index';
@@ -17,29 +18,6 @@ const stats = userStats;
 const switches = (on: string[]) => ({
   author_item: ['user_id_auth', 'user_face_auth', 'user_com_auth'].map((name) => ({ name, value: on.includes(name) ? '1' : 0 })),
 });
-
-interface Call {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** The main API by path: an answer's data, or `{ fail: msg }` for a refusal with that message. */
-function answerByPath(answers: Record<string, unknown>): Call[] {
-  const calls: Call[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url).pathname;
-    calls.push({ path, body: JSON.parse((init.body as string) || '{}') });
-    const answer = answers[path] as { fail?: string } | undefined;
-    const envelope =
-      answer && 'fail' in answer ? { status: 400, msg: answer.fail, data: null } : { status: 200, msg: '', data: answer ?? null };
-    return {
-      status: 200,
-      headers: { forEach: (fn: (value: string, name: string) => void) => fn('application/json', 'content-type') },
-      text: async () => JSON.stringify(envelope),
-    };
-  }) as unknown as typeof fetch;
-  return calls;
-}
 
 const logIn = () => useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: { ...PROFILE } });
 

@@ -1,11 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
 import { navigateQuietly, router, safeDecode, useRoute } from '@/core/router';
-import { IDENTITY_INDEX_ROUTE_PATH } from '@/domains/user';
-import { StaticImage } from '@/framework/image';
+import { IDENTITY_INDEX_ROUTE_PATH, IdentityOutcome } from '@/domains/user';
 import { UniPage } from '@/framework/page';
-import { theme } from '@/theme';
 
 /** Back to the page before; alone on the stack, to the identity index. */
 const leave = () => navigateQuietly(router.back(1, { path: IDENTITY_INDEX_ROUTE_PATH }));
@@ -21,15 +19,7 @@ export function IdentityResultView() {
   return (
     <UniPage>
       <View style={styles.body} testID="identity-result-page">
-        <StaticImage src={isSuccess ? 'user/identity/success.png' : 'user/identity/failure.png'} size={100} />
-        <Text style={styles.title} testID="identity-result-title">
-          {isSuccess ? '认证成功' : '认证失败'}
-        </Text>
-        {reason ? (
-          <Text style={styles.reason} testID="identity-result-reason">
-            {reason}
-          </Text>
-        ) : null}
+        <IdentityOutcome isSuccess={isSuccess} reason={reason} />
         <UniButton h="40" text="16" round="max" style={styles.button} testID="identity-result-button" onClick={leave}>
           {isSuccess ? '确认' : '重新认证'}
         </UniButton>
@@ -40,7 +30,5 @@ export function IdentityResultView() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 60 },
-  title: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: theme.text.primary },
-  reason: { marginTop: 8, fontSize: 14, color: theme.text.helper, textAlign: 'center' },
   button: { marginTop: 32, width: 200 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
-import { FormController, FormField, useWatch, type Control } from '@/components/form';
-import { FormInput } from '@/components/input';
-import { ServiceCheckbox, type PersonalFaceIdentityForm } from '@/domains/user';
+import { FormController, useWatch } from '@/components/form';
+import { FaceIdentityTextRow, ServiceCheckbox } from '@/domains/user';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { theme } from '@/theme';
@@ -12,35 +11,6 @@ import { useFaceIdentityForm } from './useFaceIdentityForm';
 const NOTE =
   '注意：请确保此账号为您本人进行实名认证并使用，平台不支持为他人认证。 若代他人进行认证，此账号后续所产生的一切法律责任，将由您与实际使用者共同承担。';
 
-interface TextRowProps {
-  control: Control<PersonalFaceIdentityForm>;
-  name: 'name' | 'cardno';
-  label: string;
-  placeholder: string;
-  type?: string;
-  disabled: boolean;
-}
-
-function TextRow({ control, name, label, placeholder, type, disabled }: TextRowProps) {
-  return (
-    <FormField label={label} required vertical>
-      <FormController control={control} name={name}>
-        {({ field }) => (
-          <FormInput
-            inline
-            type={type}
-            placeholder={placeholder}
-            disabled={disabled}
-            value={(field.value as string) ?? ''}
-            onChange={field.onChange}
-            testID={`face-${name}-input`}
-          />
-        )}
-      </FormController>
-    </FormField>
-  );
-}
-
 function FaceIdentityBody() {
   const { form, start } = useFaceIdentityForm();
   const { control } = form;
@@ -48,8 +18,15 @@ function FaceIdentityBody() {
   return (
     <UniPage title="人脸认证">
       <View style={styles.body} testID="identity-face-page">
-        <TextRow control={control} name="name" label="真实姓名" placeholder="请输入您的真实姓名" disabled={isReadonly} />
-        <TextRow control={control} name="cardno" label="身份证" placeholder="请输入您的身份证号" type="idcard" disabled={isReadonly} />
+        <FaceIdentityTextRow control={control} name="name" label="真实姓名" placeholder="请输入您的真实姓名" disabled={isReadonly} />
+        <FaceIdentityTextRow
+          control={control}
+          name="cardno"
+          label="身份证"
+          placeholder="请输入您的身份证号"
+          type="idcard"
+          disabled={isReadonly}
+        />
         <FormController control={control} name="agree">
           {({ field }) => <ServiceCheckbox value={field.value === true} onChange={field.onChange} style={styles.agreement} />}
         </FormController>

@@ -1,17 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useForm } from '@/components/form';
 import { fetchUserStats } from '@/core/api';
-import { navigateQuietly, router } from '@/core/router';
 import { useSettingCurrentCity, useSettingWebUrl } from '@/core/stores';
 import {
-  generateVolcanoPersonalFaceIdentityLink,
+  openFaceIdentityCheck,
+  useFaceIdentityDefaults,
   PersonalFaceIdentityFormSchema,
-  toPersonalFaceIdentityFormOutput,
   VOLCANO_FACE_CALLBACK_PATH,
   type PersonalFaceIdentityForm,
 } from '@/domains/user';
-import { WEBVIEW_ROUTE_PATH } from '@/framework/routes';
 import { normalizeWebViewUrl } from '../../../../utility/webview/normalizeWebViewUrl';
 
 const EDITABLE: PersonalFaceIdentityForm = { name: '', cardno: '', agree: false, readonly: false };
@@ -37,32 +35,9 @@ export function useFaceIdentityForm() {
   // The provider gets the site's page without the session: no user mode, no token.
   const callbackUrl = useMemo(() => normalizeWebViewUrl(VOLCANO_FACE_CALLBACK_PATH, base, null, city), [base, city]);
 
-  const { setValue } = form;
-  useEffect(() => {
-    let isLive = true;
-    void fetchDefaultFormValues().then(({ name, cardno, readonly }) => {
-      if (!isLive) return;
-      setValue('name', name);
-      setValue('cardno', cardno);
-      setValue('readonly', readonly);
-    });
-    return () => {
-      isLive = false;
-    };
-  }, [setValue]);
+  useFaceIdentityDefaults(form.setValue, fetchDefaultFormValues);
 
-  const start = form.handleSubmit(async (values) => {
-    let url: string;
-    try {
-      url = await generateVolcanoPersonalFaceIdentityLink(toPersonalFaceIdentityFormOutput(values, callbackUrl));
-    } catch {
-      // The client has toasted the failure; the user may start again.
-      return;
-    }
-    await navigateQuietly(
-      router.replace({ path: WEBVIEW_ROUTE_PATH, query: { title: encodeURIComponent('人脸认证'), url: encodeURIComponent(url) } }),
-    );
-  });
+  const start = form.handleSubmit((values) => openFaceIdentityCheck(values, callbackUrl));
 
   return { form, start };
 }
