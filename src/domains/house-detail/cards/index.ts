@@ -2,3 +2,7 @@ export * from './Card';
 export * from './agentCards';
 export * from './MapImage';
 export * from './houseCards';
+export * from './NewHouseLayoutOption';
+export * from './NewsCard';
+export * from './newHouseLayouts';
+export * from './LayoutPicture';
