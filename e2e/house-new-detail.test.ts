@@ -12,7 +12,6 @@ const harness = setupHarness();
 const SEEKER = { phone: '13812345678', imId: 'im-100231' };
 // The first project: three brands among its agents, a dozen news items, layouts in three groups.
 const PROJECT = { id: 4000, title: '悦澜府' };
-const DETAIL = '/packages/house/detail/new';
 
 const relayHistory = async (a: string, b: string) =>
   (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any }[];
@@ -40,6 +39,14 @@ test('a seeker opens a new-home project and walks through its sub pages', async 
   await page.getByTestId('house-location').getByTestId('map-image').waitFor();
   await page.getByTestId('new-house-bar').getByText('打电话').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'house-new-detail.png') });
+
+  // The map opens the surroundings on the site, labelled with the project.
+  await page.getByTestId('house-location').getByTestId('map-image').click();
+  await page.waitForURL((url) => url.pathname === '/packages/house/detail/nearby');
+  const frame = page.getByTestId('webview').last().contentFrame();
+  await frame.getByTestId('nearby-label').getByText(PROJECT.title, { exact: true }).waitFor();
+  assert.equal(await frame.getByTestId('nearby-head').count(), 0, 'the site page draws no header of its own');
+  await backToDetail(page);
 
   // Layouts: a group pill switches the layouts shown.
   await page.getByText('更多户型').click();
@@ -71,15 +78,18 @@ test('a seeker opens a new-home project and walks through its sub pages', async 
     await page.mouse.wheel(0, 200);
     return (await activeTab(page).innerText()).trim() !== '基本信息';
   }, 'the active tab to follow the scroll');
-  await page.getByTestId('detail-tabs').getByText('基本信息').click();
-  await activeTab(page).getByText('基本信息').waitFor();
+  // A tap scrolls its section up under the header and the 44 px tab row.
+  const comesUp = (panel: string) =>
+    waitUntil(async () => {
+      const box = await page.getByTestId(panel).boundingBox();
+      return !!box && box.y > 60 && box.y < 120;
+    }, `${panel} to come up under the tab row`);
   await page.getByTestId('detail-tabs').getByText('销售信息').click();
   await activeTab(page).getByText('销售信息').waitFor();
-  // Under the header and the 44 px tab row.
-  await waitUntil(async () => {
-    const box = await page.getByTestId('panel-tab-2').boundingBox();
-    return !!box && box.y > 60 && box.y < 120;
-  }, 'the tapped section to come up under the tab row');
+  await comesUp('panel-tab-2');
+  await page.getByTestId('detail-tabs').getByText('基本信息').click();
+  await activeTab(page).getByText('基本信息').waitFor();
+  await comesUp('panel-tab-1');
   await page.screenshot({ path: join(ARTIFACTS, 'house-new-building.png') });
   await backToDetail(page);
 
@@ -101,15 +111,8 @@ test('a seeker opens a new-home project and walks through its sub pages', async 
   await waitUntil(async () => (await relayHistory(SEEKER.imId, 'A100403')).length === 1, 'the house card to reach the relay');
   const [card] = await relayHistory(SEEKER.imId, 'A100403');
   assert.equal(card.content.messageIdentifier, 'QLR:house');
-  assert.equal(card.content.content.house_id, PROJECT.id);
-
-  // The map opens the surroundings on the site, labelled with the project.
-  await page.goto(`${WEB_URL}${DETAIL}?id=${PROJECT.id}`);
-  await page.getByTestId('house-location').getByTestId('map-image').click();
-  await page.waitForURL((url) => url.pathname === '/packages/house/detail/nearby');
-  const frame = page.getByTestId('webview').last().contentFrame();
-  await frame.getByTestId('nearby-label').getByText(PROJECT.title, { exact: true }).waitFor();
-  assert.equal(await frame.getByTestId('nearby-head').count(), 0, 'the site page draws no header of its own');
+  const { content } = card.content.fields;
+  assert.equal((typeof content === 'string' ? JSON.parse(content) : content).house_id, PROJECT.id);
 });
 
 test('the nearby page without a point reports it and leaves for the home page when alone', async () => {
