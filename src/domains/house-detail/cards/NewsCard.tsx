@@ -4,6 +4,23 @@ import { previewImageAt } from '@/components/image-preview';
 import { UniImage } from '@/framework/image';
 import { theme } from '@/theme';
 
+/** A news item of a new home as the server sends it. */
+export interface NewHouseNewsItem {
+  id?: unknown;
+  title?: string;
+  create_data?: string;
+  remark?: string;
+  image?: unknown;
+}
+
+/** The card's fields of a news item; pictures only when they come as a list. */
+export const newsCardPropsOf = (item: NewHouseNewsItem) => ({
+  title: item.title,
+  remark: item.remark,
+  image: Array.isArray(item.image) ? (item.image as string[]) : [],
+  time: item.create_data,
+});
+
 export interface NewsCardProps {
   title?: string;
   remark?: string;

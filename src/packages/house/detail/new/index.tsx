@@ -1,33 +1,28 @@
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/core/router';
-import { fetchAgentInfoByShare, fetchNewHouseOverview, houseTypeNameMap, type HouseDetail } from '@/domains/house';
+import { fetchNewHouseOverview, houseTypeNameMap, type HouseDetail } from '@/domains/house';
 import {
   callAboutHouse,
-  hasShareAgent,
   HeaderActions,
+  HouseAgentBar,
   HouseAlbum,
-  houseIdOf,
   HouseLocation,
   HousePrivateGuarder,
   InvalidPlaceholder,
   UniHousePage,
-  useInvalidPlaceholder,
+  useHouseDetail,
   usePrivateDomain,
   useSendHouseMessage,
-  UserMainCard,
   type AgentCardRecord,
   type NewHouseLayoutGroup,
+  type NewHouseNewsItem,
 } from '@/domains/house-detail';
-import { UniFixedView } from '@/framework/fixed-view';
 import { UniPage } from '@/framework/page';
-import { UniSafeAreaInset, useShareAppMessage } from '@/framework/page-scroll';
 import { newHouseRoutes } from './newHouseRoutes';
 import { HouseAgentListCard } from './parts/HouseAgentListCard';
 import { HouseInfoCard } from './parts/HouseInfoCard';
 import { HouseLayoutListCard } from './parts/HouseLayoutListCard';
-import { HouseNews, type NewHouseNews } from './parts/HouseNews';
+import { HouseNews } from './parts/HouseNews';
 
 function NewHouseBody({ house, houseId }: { house: HouseDetail; houseId: number }) {
   const { entry_type } = usePrivateDomain();
@@ -50,7 +45,7 @@ function NewHouseBody({ house, houseId }: { house: HouseDetail; houseId: number 
           groups={(house.layout_list ?? []) as NewHouseLayoutGroup[]}
           onMoreClick={() => newHouseRoutes.toLayout(houseId)}
         />
-        <HouseNews news={(house.news_list ?? []) as NewHouseNews[]} onMoreClick={() => newHouseRoutes.toNews(houseId)} />
+        <HouseNews news={(house.news_list ?? []) as NewHouseNewsItem[]} onMoreClick={() => newHouseRoutes.toNews(houseId)} />
         <HouseAgentListCard
           agents={house.agent_list as AgentCardRecord[]}
           privateSphere={Boolean(Number(house.is_private_sphere))}
@@ -60,33 +55,15 @@ function NewHouseBody({ house, houseId }: { house: HouseDetail; houseId: number 
         />
         <HouseLocation title={house.title} address={house.address} location={house.location} onClick={toMap} />
       </View>
-      {house.agent?.id ? (
-        <>
-          <View style={styles.barSpacer} />
-          <UniFixedView style={styles.bar} testID="new-house-bar">
-            <View style={styles.barInner}>
-              <UserMainCard agent={house.agent} onCall={onCall} onIm={onIm} />
-            </View>
-            <UniSafeAreaInset position="bottom" />
-          </UniFixedView>
-        </>
-      ) : null}
+      {house.agent?.id ? <HouseAgentBar agent={house.agent} onCall={onCall} onIm={onIm} testID="new-house-bar" /> : null}
     </>
   );
 }
 
 /** "新房详情": one new-home project. */
 export function NewHouseDetailPage() {
-  const domain = usePrivateDomain();
-  const houseId = houseIdOf(domain);
-  const uid = useRoute().query.uid || undefined;
-  const detail = useQuery({ ...fetchNewHouseOverview.getQueryOptions(houseId, uid, domain.source), enabled: domain.isReady });
-  // The sharing agent's record is for the entrust modal, which mounts beside the body (closed) below.
-  useQuery({ ...fetchAgentInfoByShare.getQueryOptions(domain.agent_id ?? 0), enabled: hasShareAgent(domain) });
-  const invalid = useInvalidPlaceholder(detail);
+  const { houseId, detail, invalid } = useHouseDetail(fetchNewHouseOverview, '新房详情');
   const house = detail.data;
-  useShareAppMessage(() => ({ title: house?.title || '新房详情', imageUrl: house?.house_img[0] }));
-
   if (invalid.show) return <InvalidPlaceholder type="house" reason={invalid.reason} />;
   if (detail.isLoading || !house) return <UniPage />;
   return (
@@ -94,7 +71,8 @@ export function NewHouseDetailPage() {
       <View testID="new-detail-page">
         <NewHouseBody house={house} houseId={houseId} />
       </View>
-      {/* The entrust modal mounts here, never opened: open false, the share-agent record, the context's agent_id; its refresh refetches both queries. */}
+      {/* The entrust modal mounts here, never opened: open false, agent = the share-agent record and the
+          context's agent_id from useHouseDetail; its refresh refetches the detail and the share agent. */}
     </UniHousePage>
   );
 }
@@ -110,17 +88,4 @@ export function NewHouseDetailRoute() {
 
 const styles = StyleSheet.create({
   cards: { marginTop: -30, marginHorizontal: 8, gap: 10, zIndex: 1 },
-  barSpacer: { height: 64 },
-  bar: {
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
-  barInner: { paddingHorizontal: 12 },
 });

@@ -5,38 +5,21 @@ import { ImagePreviewHost } from '@/components/image-preview';
 import { InfiniteList } from '@/components/infinite-list';
 import { useRoute } from '@/core/router';
 import { fetchNewHouseNewsList } from '@/domains/house';
-import { NewsCard } from '@/domains/house-detail';
+import { NewsCard, newsCardPropsOf, type NewHouseNewsItem } from '@/domains/house-detail';
 import { UniPage } from '@/framework/page';
 import { queryNumberOf } from '../queryNumber';
-
-interface NewsItem {
-  id?: unknown;
-  title?: string;
-  create_data?: string;
-  remark?: string;
-  image?: unknown;
-}
-
-const imagesOf = (item: NewsItem) => (Array.isArray(item.image) ? (item.image as string[]) : []);
 
 /** "楼盘动态": the project's news, page by page, remarks whole. */
 export function NewHouseDetailPage() {
   const id = queryNumberOf(useRoute().query.id);
   const query = useInfiniteQuery(fetchNewHouseNewsList.getQueryOptions(id));
-  const items = (query.data?.pages ?? []).flatMap((page) => page.list as NewsItem[]);
+  const items = (query.data?.pages ?? []).flatMap((page) => page.list as NewHouseNewsItem[]);
   return (
     <UniPage title="楼盘动态" background="white">
       <InfiniteList query={query}>
         <View style={styles.list} testID="new-house-news-list">
           {items.map((item, index) => (
-            <NewsCard
-              key={`${String(item.id)}-${index}`}
-              title={item.title}
-              remark={item.remark}
-              image={imagesOf(item)}
-              time={item.create_data}
-              paddingX={15}
-            />
+            <NewsCard key={`${String(item.id)}-${index}`} {...newsCardPropsOf(item)} paddingX={15} />
           ))}
         </View>
       </InfiniteList>
