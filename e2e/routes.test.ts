@@ -53,6 +53,14 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
   '/packages/matchmaking/identity/personal/face': '[data-testid="matchmaking-face-page"]',
   '/packages/matchmaking/identity/personal/result': '[data-testid="matchmaking-identity-result-page"]',
+  // Without an id the route asks for project 0, which the server does not know.
+  '/packages/house/detail/new': '[data-testid="invalid-placeholder"]',
+  '/packages/house/detail/agents': '[data-testid="agents-empty"]',
+  '/packages/house/detail/nearby': '[data-testid="system-alert"]',
+  '/packages/house/detail/new-house/agent': '[data-testid="page-header"]:has-text("全部新房顾问")',
+  '/packages/house/detail/new-house/layout': '[data-testid="page-header"]:has-text("全部户型")',
+  '/packages/house/detail/new-house/news': '[data-testid="page-header"]:has-text("楼盘动态")',
+  '/packages/house/detail/new-house/detail': '[data-testid="page-header"]:has-text("楼盘详情")',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

@@ -221,6 +221,34 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/job/keywords'),
     (page) => page.JobKeywordSelectView,
   ),
+  '/packages/house/detail/new': loadPageOnDemand(
+    () => import('../../packages/house/detail/new'),
+    (page) => page.NewHouseDetailRoute,
+  ),
+  '/packages/house/detail/agents': loadPageOnDemand(
+    () => import('../../packages/house/detail/agents'),
+    (page) => page.HouseAgentsPage,
+  ),
+  '/packages/house/detail/nearby': loadPageOnDemand(
+    () => import('../../packages/house/detail/nearby'),
+    (page) => page.NearbyView,
+  ),
+  '/packages/house/detail/new-house/agent': loadPageOnDemand(
+    () => import('../../packages/house/detail/new-house/agent'),
+    (page) => page.NewHouseDetailPage,
+  ),
+  '/packages/house/detail/new-house/layout': loadPageOnDemand(
+    () => import('../../packages/house/detail/new-house/layout'),
+    (page) => page.NewHouseDetailPage,
+  ),
+  '/packages/house/detail/new-house/news': loadPageOnDemand(
+    () => import('../../packages/house/detail/new-house/news'),
+    (page) => page.NewHouseDetailPage,
+  ),
+  '/packages/house/detail/new-house/detail': loadPageOnDemand(
+    () => import('../../packages/house/detail/new-house/detail'),
+    (page) => page.NewHouseDetailPage,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

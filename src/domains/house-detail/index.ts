@@ -3,3 +3,4 @@ export * from './cards';
 export * from './chat';
 export * from './actions';
 export * from './album';
+export * from './callAboutHouse';

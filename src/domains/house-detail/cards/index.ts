@@ -2,3 +2,8 @@ export * from './Card';
 export * from './agentCards';
 export * from './MapImage';
 export * from './houseCards';
+export * from './NewHouseLayoutOption';
+export * from './NewsCard';
+export * from './newHouseLayouts';
+export * from './LayoutPicture';
+export * from './HouseAgentBar';

@@ -1,3 +1,4 @@
 export * from './privateDomain';
 export * from './invalidContent';
 export * from './headState';
+export * from './useHouseDetail';

@@ -3,7 +3,7 @@ import { safeDecode } from '@/core/router';
 export const LOCATION_PAGE_PATH = '/packages/utility/map/location';
 
 /** A coordinate of the query, or undefined when it is missing, zero or not a number. */
-function coordinateOf(text: string | undefined): number | undefined {
+export function coordinateOf(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) && value !== 0 ? value : undefined;

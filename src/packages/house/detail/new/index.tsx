@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fetchNewHouseOverview, houseTypeNameMap, type HouseDetail } from '@/domains/house';
+import {
+  callAboutHouse,
+  HeaderActions,
+  HouseAgentBar,
+  HouseAlbum,
+  HouseLocation,
+  HousePrivateGuarder,
+  InvalidPlaceholder,
+  UniHousePage,
+  useHouseDetail,
+  usePrivateDomain,
+  useSendHouseMessage,
+  type AgentCardRecord,
+  type NewHouseLayoutGroup,
+  type NewHouseNewsItem,
+} from '@/domains/house-detail';
+import { UniPage } from '@/framework/page';
+import { newHouseRoutes } from './newHouseRoutes';
+import { HouseAgentListCard } from './parts/HouseAgentListCard';
+import { HouseInfoCard } from './parts/HouseInfoCard';
+import { HouseLayoutListCard } from './parts/HouseLayoutListCard';
+import { HouseNews } from './parts/HouseNews';
+
+function NewHouseBody({ house, houseId }: { house: HouseDetail; houseId: number }) {
+  const { entry_type } = usePrivateDomain();
+  const chat = useSendHouseMessage('new', house);
+  const onCall = (phone: string) => callAboutHouse(houseId, houseTypeNameMap.new, phone);
+  const onIm = (imId: string) => chat(imId, '', entry_type);
+  const toMap = () => newHouseRoutes.toMap(house);
+  return (
+    <>
+      <HouseAlbum
+        vr={house.vr_data}
+        video={house.video_img}
+        image={house.house_img}
+        layout_image={house.house_layout_img}
+        community={house.title}
+      />
+      <View style={styles.cards}>
+        <HouseInfoCard house={house} onOpenDetail={() => newHouseRoutes.toDetail(houseId)} onOpenMap={toMap} />
+        <HouseLayoutListCard
+          groups={(house.layout_list ?? []) as NewHouseLayoutGroup[]}
+          onMoreClick={() => newHouseRoutes.toLayout(houseId)}
+        />
+        <HouseNews news={(house.news_list ?? []) as NewHouseNewsItem[]} onMoreClick={() => newHouseRoutes.toNews(houseId)} />
+        <HouseAgentListCard
+          agents={house.agent_list as AgentCardRecord[]}
+          privateSphere={Boolean(Number(house.is_private_sphere))}
+          onCall={onCall}
+          onIm={onIm}
+          onMoreClick={() => newHouseRoutes.toAgent(houseId)}
+        />
+        <HouseLocation title={house.title} address={house.address} location={house.location} onClick={toMap} />
+      </View>
+      {house.agent?.id ? <HouseAgentBar agent={house.agent} onCall={onCall} onIm={onIm} testID="new-house-bar" /> : null}
+    </>
+  );
+}
+
+/** "新房详情": one new-home project. */
+export function NewHouseDetailPage() {
+  const { houseId, detail, invalid } = useHouseDetail(fetchNewHouseOverview, '新房详情');
+  const house = detail.data;
+  if (invalid.show) return <InvalidPlaceholder type="house" reason={invalid.reason} />;
+  if (detail.isLoading || !house) return <UniPage />;
+  return (
+    <UniHousePage title={house.title} headerSuffix={(schema) => <HeaderActions colorSchema={schema} type="new" id={Number(house.id)} />}>
+      <View testID="new-detail-page">
+        <NewHouseBody house={house} houseId={houseId} />
+      </View>
+      {/* The entrust modal mounts here, never opened: open false, agent = the share-agent record and the
+          context's agent_id from useHouseDetail; its refresh refetches the detail and the share agent. */}
+    </UniHousePage>
+  );
+}
+
+/** The route's page: the new-home detail inside the private-domain guard. */
+export function NewHouseDetailRoute() {
+  return (
+    <HousePrivateGuarder>
+      <NewHouseDetailPage />
+    </HousePrivateGuarder>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { marginTop: -30, marginHorizontal: 8, gap: 10, zIndex: 1 },
+});
