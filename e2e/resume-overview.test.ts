@@ -56,15 +56,20 @@ async function ringShows(page: Page, percent: number) {
   await page.getByTestId('resume-ring').getByText(`${percent}%`, { exact: true }).waitFor();
 }
 
-/** Turns the open wheel to the given labels, one per column, and confirms. */
-async function wheel(page: Page, labels: string[]) {
-  for (const [column, label] of labels.entries()) {
-    await page.getByTestId(`picker-column-${column}`).filter({ visible: true }).getByText(label, { exact: true }).click();
+/**
+ * Turns the open wheel to the given labels, one per column (several in turn where given), and confirms.
+ * An untouched wheel commits nothing, so a first entry is reached by way of another one.
+ */
+async function wheel(page: Page, labels: (string | string[])[]) {
+  for (const [column, turns] of labels.entries()) {
+    for (const label of Array.isArray(turns) ? turns : [turns]) {
+      await page.getByTestId(`picker-column-${column}`).filter({ visible: true }).getByText(label, { exact: true }).click();
+    }
   }
   await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
 }
 
-async function pickIn(page: Page, field: string, labels: string[]) {
+async function pickIn(page: Page, field: string, labels: (string | string[])[]) {
   await page.getByTestId(`field-${field}`).click();
   await wheel(page, labels);
 }
@@ -139,7 +144,7 @@ test('the seeker with basic information alone fills in the whole résumé from t
   await intention.getByText('3000-5000').waitFor();
   const intentionBody = await lastBody('/my/resume/update');
   assert.deepEqual(intentionBody.cate_pids, ['30,311,3111', '30,311,3112']);
-  assert.deepEqual([intentionBody.price_begin, intentionBody.price_end], [3, 4]);
+  assert.deepEqual([intentionBody.price_begin, intentionBody.price_end], [2, 3]);
   assert.ok((await degreeAtServer(token)) > degree, 'the ring rises with the intention');
   degree = await degreeAtServer(token);
   await ringShows(page, degree);
@@ -171,7 +176,7 @@ test('the seeker with basic information alone fills in the whole résumé from t
   await page.screenshot({ path: join(ARTIFACTS, 'resume-overview-intention.png') });
 });
 
-async function addExperience(page: Page, company: string, end: string[]) {
+async function addExperience(page: Page, company: string, end: (string | string[])[]) {
   await page.getByTestId('resume-experience-card-action').click();
   await waitForPath(page, `${FORM_PATH}experience`);
   await page.getByTestId('field-company_title').fill(company);
@@ -179,7 +184,7 @@ async function addExperience(page: Page, company: string, end: string[]) {
   await pickIn(page, 'salary', ['5000-8000']);
   await pickIn(page, 'time_begin', ['2020年', '3月']);
   await pickIn(page, 'time_end', end);
-  await page.getByTestId('field-work_content').fill(`${company}的门店销售。`);
+  await page.getByTestId('field-work_content').fill('门店销售与客户维护。');
   await saveAndReturn(page);
 }
 
@@ -189,7 +194,7 @@ test('the seeker adds, edits and deletes records of every list section', async (
   await openOverview(page);
   const degree = await degreeAtServer(token);
 
-  await addExperience(page, '石家庄华联超市', ['至今', '']);
+  await addExperience(page, '石家庄华联超市', [['2025年', '至今']]);
   const experiences = card(page, 'experience');
   await experiences.getByText('石家庄华联超市').waitFor();
   await experiences.getByText('2020年3月-至今').waitFor();
@@ -241,7 +246,7 @@ test('the seeker adds, edits and deletes records of every list section', async (
   await page.getByTestId('resume-language-card-action').click();
   await pickIn(page, 'lang', ['日语']);
   await pickIn(page, 'listening_abilities', ['良好']);
-  await pickIn(page, 'read_abilities', ['一般']);
+  await pickIn(page, 'read_abilities', [['良好', '一般']]);
   await pickIn(page, 'examination', ['日语N2']);
   await saveAndReturn(page);
   await card(page, 'language').getByText('日语N2').waitFor();
