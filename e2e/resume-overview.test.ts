@@ -89,6 +89,8 @@ test('the seeker with basic information alone fills in the whole résumé from t
   const token = await handSessionToApp(page, BASIC_SEEKER);
   await openOverview(page);
 
+  // The first show comes while the first read runs: it starts no second one.
+  assert.equal((await requestsTo('/my/resume/info')).length, 1);
   const header = page.getByTestId('resume-user-view');
   await header.getByText('王大锤').waitFor();
   await header.getByText('个人基础信息').waitFor();

@@ -5,9 +5,8 @@ import {
   ResumeCertificateFormSchema,
   toResumeCertificateFormOutput,
   updateMineResumeCertificate,
-  useResumeRecordForm,
 } from '@/domains/resume';
-import { guardedResumePage, ResumeFormPage } from '../shared/ResumeFormPage';
+import { recordPage } from '../shared/recordPage';
 import { MonthRow, TextRow, type AnyForm } from '../shared/fields';
 
 const OPERATIONS = {
@@ -28,19 +27,4 @@ export function CertificateFormView({ form }: { form: AnyForm }) {
   );
 }
 
-function CertificateFormBody() {
-  const { form, isEdit, isReady, save, remove } = useResumeRecordForm(OPERATIONS);
-  return (
-    <ResumeFormPage
-      title="证书和奖励"
-      testID="resume-certificate-form-page"
-      isReady={isReady}
-      onSave={save}
-      onDelete={isEdit ? remove : undefined}
-    >
-      <CertificateFormView form={form} />
-    </ResumeFormPage>
-  );
-}
-
-export const ResumeCertificateFormView = guardedResumePage(CertificateFormBody);
+export const ResumeCertificateFormView = recordPage('证书和奖励', 'resume-certificate-form-page', OPERATIONS, CertificateFormView);

@@ -5,9 +5,8 @@ import {
   ResumeEducationFormSchema,
   toResumeEducationFormOutput,
   updateMineResumeEducation,
-  useResumeRecordForm,
 } from '@/domains/resume';
-import { guardedResumePage, ResumeFormPage } from '../shared/ResumeFormPage';
+import { recordPage } from '../shared/recordPage';
 import { MonthRow, TextAreaRow, TextRow, type AnyForm } from '../shared/fields';
 
 const OPERATIONS = {
@@ -35,19 +34,4 @@ export function EducationFormView({ form }: { form: AnyForm }) {
   );
 }
 
-function EducationFormBody() {
-  const { form, isEdit, isReady, save, remove } = useResumeRecordForm(OPERATIONS);
-  return (
-    <ResumeFormPage
-      title="教育经历"
-      testID="resume-education-form-page"
-      isReady={isReady}
-      onSave={save}
-      onDelete={isEdit ? remove : undefined}
-    >
-      <EducationFormView form={form} />
-    </ResumeFormPage>
-  );
-}
-
-export const ResumeEducationFormView = guardedResumePage(EducationFormBody);
+export const ResumeEducationFormView = recordPage('教育经历', 'resume-education-form-page', OPERATIONS, EducationFormView);

@@ -8,9 +8,8 @@ import {
   ResumeExperienceFormSchema,
   toResumeExperienceFormOutput,
   updateMineResumeExperience,
-  useResumeRecordForm,
 } from '@/domains/resume';
-import { guardedResumePage, ResumeFormPage } from '../shared/ResumeFormPage';
+import { recordPage } from '../shared/recordPage';
 import { CategoryRow, OptionRow, PeriodRow, TextAreaRow, TextRow, type AnyForm } from '../shared/fields';
 
 const OPERATIONS = {
@@ -35,19 +34,4 @@ export function ExperienceFormView({ form }: { form: AnyForm }) {
   );
 }
 
-function ExperienceFormBody() {
-  const { form, isEdit, isReady, save, remove } = useResumeRecordForm(OPERATIONS);
-  return (
-    <ResumeFormPage
-      title="工作经历"
-      testID="resume-experience-form-page"
-      isReady={isReady}
-      onSave={save}
-      onDelete={isEdit ? remove : undefined}
-    >
-      <ExperienceFormView form={form} />
-    </ResumeFormPage>
-  );
-}
-
-export const ResumeExperienceFormView = guardedResumePage(ExperienceFormBody);
+export const ResumeExperienceFormView = recordPage('工作经历', 'resume-experience-form-page', OPERATIONS, ExperienceFormView);

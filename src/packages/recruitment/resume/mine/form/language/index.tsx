@@ -9,10 +9,9 @@ import {
   removeMineResumeLanguage,
   ResumeLanguageFormSchema,
   updateMineResumeLanguage,
-  useResumeRecordForm,
   type ResumeLanguageForm,
 } from '@/domains/resume';
-import { guardedResumePage, ResumeFormPage } from '../shared/ResumeFormPage';
+import { recordPage } from '../shared/recordPage';
 import { OptionRow, type AnyForm } from '../shared/fields';
 
 const OPERATIONS = {
@@ -49,19 +48,4 @@ export function LanguageFormView({ form }: { form: AnyForm }) {
   );
 }
 
-function LanguageFormBody() {
-  const { form, isEdit, isReady, save, remove } = useResumeRecordForm(OPERATIONS);
-  return (
-    <ResumeFormPage
-      title="语言能力"
-      testID="resume-language-form-page"
-      isReady={isReady}
-      onSave={save}
-      onDelete={isEdit ? remove : undefined}
-    >
-      <LanguageFormView form={form} />
-    </ResumeFormPage>
-  );
-}
-
-export const ResumeLanguageFormView = guardedResumePage(LanguageFormBody);
+export const ResumeLanguageFormView = recordPage('语言能力', 'resume-language-form-page', OPERATIONS, LanguageFormView);

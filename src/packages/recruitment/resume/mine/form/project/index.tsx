@@ -5,9 +5,8 @@ import {
   ResumeProjectFormSchema,
   toResumeProjectFormOutput,
   updateMineResumeProject,
-  useResumeRecordForm,
 } from '@/domains/resume';
-import { guardedResumePage, ResumeFormPage } from '../shared/ResumeFormPage';
+import { recordPage } from '../shared/recordPage';
 import { CategoryRow, PeriodRow, TextAreaRow, TextRow, type AnyForm } from '../shared/fields';
 
 const OPERATIONS = {
@@ -36,19 +35,4 @@ export function ProjectFormView({ form }: { form: AnyForm }) {
   );
 }
 
-function ProjectFormBody() {
-  const { form, isEdit, isReady, save, remove } = useResumeRecordForm(OPERATIONS);
-  return (
-    <ResumeFormPage
-      title="项目经历"
-      testID="resume-project-form-page"
-      isReady={isReady}
-      onSave={save}
-      onDelete={isEdit ? remove : undefined}
-    >
-      <ProjectFormView form={form} />
-    </ResumeFormPage>
-  );
-}
-
-export const ResumeProjectFormView = guardedResumePage(ProjectFormBody);
+export const ResumeProjectFormView = recordPage('项目经历', 'resume-project-form-page', OPERATIONS, ProjectFormView);

@@ -7,10 +7,9 @@ import {
   removeMineResumeSkill,
   ResumeSkillFormSchema,
   updateMineResumeSkill,
-  useResumeRecordForm,
   type ResumeSkillForm,
 } from '@/domains/resume';
-import { guardedResumePage, ResumeFormPage } from '../shared/ResumeFormPage';
+import { recordPage } from '../shared/recordPage';
 import { OptionRow, TextRow, type AnyForm } from '../shared/fields';
 
 const OPERATIONS = {
@@ -34,13 +33,4 @@ export function SkillFormView({ form }: { form: AnyForm }) {
   );
 }
 
-function SkillFormBody() {
-  const { form, isEdit, isReady, save, remove } = useResumeRecordForm(OPERATIONS);
-  return (
-    <ResumeFormPage title="专业能力" testID="resume-skill-form-page" isReady={isReady} onSave={save} onDelete={isEdit ? remove : undefined}>
-      <SkillFormView form={form} />
-    </ResumeFormPage>
-  );
-}
-
-export const ResumeSkillFormView = guardedResumePage(SkillFormBody);
+export const ResumeSkillFormView = recordPage('专业能力', 'resume-skill-form-page', OPERATIONS, SkillFormView);
