@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { useForm, type FormSchema } from '@/components/form';
@@ -19,8 +19,7 @@ export function useResumeValueForm<TValues extends FieldValues, TOutput extends 
   save: (output: TOutput) => Promise<unknown>;
 }) {
   const form = useForm<TValues, TOutput>({ validateSchema: schema, defaultValues: {} as never });
-  const loader = useMemo(() => load, [load]);
-  const { state } = useResumeFormValues(form, loader);
+  const { state } = useResumeFormValues(form, load);
   const isReady = state === 'loaded';
 
   const save = useCallback(
