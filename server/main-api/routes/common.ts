@@ -1,7 +1,7 @@
-import { RESUME_LANGUAGES } from '../../fixtures/resume/languages';
+import { POSITION_STATES, RESUME_LANGUAGES, SALARY_BOUNDS } from '../../fixtures/resume/options';
 import type { StandInApp } from '../../lib/app';
 
-type OptionRow = { id: number; title: string; label?: string };
+type OptionRow = { id: number; title: string; label?: string; children?: OptionRow[] };
 
 const numbered = (...entries: [number, string][]): OptionRow[] => entries.map(([id, title]) => ({ id, title }));
 
@@ -12,14 +12,12 @@ const options = (...titles: (string | [string, string])[]): OptionRow[] =>
 
 /** The server's option lists by name, as "/system/get_option" gives them. */
 const OPTION_LISTS: Record<string, OptionRow[]> = {
-  salary: options(
-    ['3千以下', '0-3000'],
-    ['3-5千', '3000-5000'],
-    ['5-8千', '5000-8000'],
-    ['8千-1.2万', '8000-12000'],
-    ['1.2-2万', '12000-20000'],
-    ['2万以上', '20000-'],
-  ),
+  // A lower bound of the wanted salary with the upper bounds it allows.
+  salary: SALARY_BOUNDS.slice(0, -1).map((title, index) => ({
+    id: index + 1,
+    title,
+    children: SALARY_BOUNDS.slice(index + 1).map((upper, at) => ({ id: index + at + 2, title: upper })),
+  })),
   // Ids the clients fix elsewhere: education 5 "大专", experience 6 "1-3年".
   work_education: numbered([1, '初中及以下'], [2, '高中'], [3, '中专/中技'], [5, '大专'], [6, '本科'], [7, '硕士'], [8, '博士']),
   work_experience: numbered([4, '无经验'], [5, '1年以下'], [6, '1-3年'], [7, '3-5年'], [8, '5-10年'], [9, '10年以上']),
@@ -32,7 +30,7 @@ const OPTION_LISTS: Record<string, OptionRow[]> = {
   work_long_time: options('1年以下', '1-3年', '3-5年', '5年以上'),
   ...Object.fromEntries(RESUME_LANGUAGES.map(({ id, tests }) => [`work_examination_${id}`, options(...tests)])),
   company_welfare: options('五险一金', '包吃', '包住', '周末双休', '年终奖', '交通补助', '餐补', '话补', '房补', '带薪年假'),
-  position_status: options('离职-随时到岗', '在职-月内到岗', '在职-考虑机会', '在职-暂不考虑'),
+  position_status: POSITION_STATES,
   company_job: options('老板/创始人', '人事经理', 'HR专员', '招聘专员', '部门主管', '行政'),
   company_scale: options('0-20人', '20-99人', '100-499人', '500-999人', '1000-9999人', '10000人以上'),
   job_type: options('全职', '兼职', '实习'),
@@ -42,8 +40,20 @@ const OPTION_LISTS: Record<string, OptionRow[]> = {
   company_type: options('民营企业', '国有企业', '外资企业', '合资企业', '事业单位', '个体工商户'),
 };
 
-/** Lists that never carry the "不限" entry: a benefit is something a company offers, so "any" means nothing there. */
-const WITHOUT_NO_LIMIT = new Set(['company_welfare']);
+/**
+ * Lists that never carry the "不限" entry: a benefit is something a company offers, and a seeker's
+ * state, languages and skills are facts of one person, so "any" means nothing there.
+ */
+const WITHOUT_NO_LIMIT = new Set([
+  'company_welfare',
+  'position_status',
+  'work_salary',
+  'work_lang',
+  'work_listening_abilities',
+  'work_read_abilities',
+  'work_long_time',
+  ...RESUME_LANGUAGES.map(({ id }) => `work_examination_${id}`),
+]);
 
 const NO_LIMIT: OptionRow = { id: 0, title: '不限' };
 

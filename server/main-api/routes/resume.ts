@@ -1,3 +1,4 @@
+import { POSITION_STATES } from '../../fixtures/resume/options';
 import { resume, seedResumes, type StoredResume } from '../../fixtures/resume/seeds';
 import { fail, type StandInApp } from '../../lib/app';
 import { isMobilePhone, withAccount, type Account } from './user';
@@ -24,7 +25,7 @@ const SUMMARY_FIELDS: Record<number, string[]> = {
   8: ['id', 'lang_title', 'listening_abilities_title', 'read_abilities_title', 'examination_title'],
   9: ['id', 'title', 'degree_title', 'long_time_title'],
 };
-const POSITION_STATES: Record<number, string> = { 1: '离职-随时到岗', 2: '在职-月内到岗', 3: '在职-考虑机会', 4: '在职-暂不考虑' };
+const STATE_TITLES: Record<number, string> = Object.fromEntries(POSITION_STATES.map(({ id, title }) => [id, title]));
 
 type RecordRow = Record<string, unknown> & { id: string };
 
@@ -67,7 +68,7 @@ function baseOf(stored: StoredResume, me: Account) {
     education_title: base.education_title,
     experience_title: base.experience_title,
     position_status: stored.position_status,
-    position_status_title: POSITION_STATES[stored.position_status] ?? '',
+    position_status_title: STATE_TITLES[stored.position_status] ?? '',
     cate_id_title: intention.cate_id_title,
     commercial_id_title: intention.commercial_id_title,
     price_show_title: intention.price_show_title,
@@ -186,7 +187,7 @@ export default function register(app: StandInApp) {
       const stored = resumes.get(me.uid);
       if (!stored) return NO_RESUME();
       const state = Number(body.position_status);
-      if (!POSITION_STATES[state]) return fail(400, '请选择求职状态');
+      if (!STATE_TITLES[state]) return fail(400, '请选择求职状态');
       stored.position_status = state;
       return null;
     }),

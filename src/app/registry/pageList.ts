@@ -177,6 +177,50 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/resume/mine/form/phone'),
     (page) => page.ResumePhoneFormView,
   ),
+  '/packages/recruitment/resume/mine/overview': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/overview'),
+    (page) => page.ResumeOverviewView,
+  ),
+  '/packages/recruitment/resume/mine/form/intention': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/intention'),
+    (page) => page.ResumeIntentionFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/advantage': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/advantage'),
+    (page) => page.ResumeAdvantageFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/intro': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/intro'),
+    (page) => page.ResumeIntroFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/image': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/image'),
+    (page) => page.ResumeImageFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/experience': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/experience'),
+    (page) => page.ResumeExperienceFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/education': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/education'),
+    (page) => page.ResumeEducationFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/project': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/project'),
+    (page) => page.ResumeProjectFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/certificate': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/certificate'),
+    (page) => page.ResumeCertificateFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/language': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/language'),
+    (page) => page.ResumeLanguageFormView,
+  ),
+  '/packages/recruitment/resume/mine/form/skill': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/mine/form/skill'),
+    (page) => page.ResumeSkillFormView,
+  ),
   '/packages/matchmaking/login/account': loadPageOnDemand(
     () => import('../../packages/matchmaking/login/account'),
     (page) => page.MatchmakingLoginView,

@@ -12,3 +12,5 @@ export * from './sectionFormSchemas';
 export { checkMonthRange, joinMonthValue, NOW_TEXT, NOW_MONTH_VALUE } from './monthRange';
 export * from './routes';
 export * from './form-kit';
+export * from './cards';
+export * from './header';

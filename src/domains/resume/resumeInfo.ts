@@ -100,11 +100,18 @@ const FIELD_OF_MEMBER = {
   '9': 'skills',
 } as const satisfies Record<keyof Detail, string>;
 
-type FieldOfMember = typeof FIELD_OF_MEMBER;
-
 export type ResumeRecord = {
   base?: InferOutput<typeof ResumeBaseSchema>;
-} & { [K in keyof Detail as FieldOfMember[K]]?: NonNullable<Detail[K]> };
+  advantage?: string[];
+  intro?: string;
+  experiences?: ExperienceRecord[];
+  educations?: EducationRecord[];
+  projects?: ProjectRecord[];
+  images?: string[];
+  certificates?: CertificateRecord[];
+  languages?: LanguageRecord[];
+  skills?: SkillRecord[];
+};
 
 /** A section the server left out stays absent: no empty list takes its place. */
 function assemble({ base, detail }: { base?: ResumeRecord['base']; detail?: Detail }): ResumeRecord {
@@ -128,3 +135,10 @@ export const ResumeInfoSchema = v.nullish(
 
 export type ResumeInfo = InferOutput<typeof ResumeInfoSchema>;
 export type ResumeBase = NonNullable<ResumeRecord['base']>;
+
+export type ExperienceRecord = InferOutput<typeof WorkRecordSchema>;
+export type EducationRecord = InferOutput<typeof EducationRecordSchema>;
+export type ProjectRecord = InferOutput<typeof ProjectRecordSchema>;
+export type CertificateRecord = InferOutput<typeof CertificateRecordSchema>;
+export type LanguageRecord = InferOutput<typeof LanguageRecordSchema>;
+export type SkillRecord = InferOutput<typeof SkillRecordSchema>;

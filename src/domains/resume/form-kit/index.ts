@@ -6,3 +6,4 @@ export { FormYearMonthPicker, type FormYearMonthPickerProps } from './FormYearMo
 export { createMonthOptionList, type MonthOption } from './createMonthOptionList';
 export { useResumeFormValues, type ResumeFormLoadState } from './useResumeFormValues';
 export { useResumeRecordValues } from './useResumeRecordValues';
+export { useResumeRecordForm, type ResumeRecordOperations } from './useResumeRecordForm';

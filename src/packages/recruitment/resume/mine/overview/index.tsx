@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { router, navigateQuietly, type RoutePath } from '@/core/router';
+import {
+  RESUME_USER_FORM_ROUTE_PATH,
+  ResumeCertificateCard,
+  ResumeEducationCard,
+  ResumeExperienceCard,
+  ResumeImageCard,
+  ResumeIntentionCard,
+  ResumeIntroCard,
+  ResumeLanguageCard,
+  ResumeProjectCard,
+  ResumeSkillCard,
+  ResumeStateCard,
+  ResumeUserView,
+} from '@/domains/resume';
+import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
+import { UserLoginGuarder } from '@/framework/guards';
+import { useNavigationLayout } from '@/framework/layout';
+import { FindJobCertifyPopup, type CertifyPopupHandle } from './certifyPopup';
+import { useMineResume } from './useMineResume';
+
+const FORM = '/packages/recruitment/resume/mine/form/';
+const HEADER_EXTRA_HEIGHT = 112;
+
+const open = (path: RoutePath, id?: string) => void navigateQuietly(router.push({ path, query: id ? { id } : undefined }));
+
+/** A list card's handler: a record opens its form with its id, "+" opens it empty. */
+const openRecord = (section: string) => (record?: { id: string }) => open(`${FORM}${section}` as RoutePath, record?.id);
+
+function OverviewBody() {
+  const certify = useRef<CertifyPopupHandle>(null);
+  const showCertify = useCallback(() => certify.current?.show(), []);
+  const { data, isLoading, reload } = useMineResume(showCertify);
+  useEffect(() => {
+    if (!certify.current?.isOpened()) certify.current?.show();
+  }, []);
+
+  const resume = data ?? undefined;
+  const base = resume?.base;
+  const openUserForm = () => open(RESUME_USER_FORM_ROUTE_PATH);
+  return (
+    <>
+      <ColorfulStickyHeader order={0}>
+        <View style={styles.header} testID="resume-overview-page">
+          <ResumeUserView user={base} onActionClick={openUserForm} onPrivacySettingUpdated={reload} />
+        </View>
+      </ColorfulStickyHeader>
+      {isLoading ? null : (
+        <View style={styles.cards} testID="resume-overview-cards">
+          <ResumeStateCard state={base} editable showVerticalLine={false} onChange={reload} />
+          <ResumeIntentionCard intention={base} showVerticalLine={false} onActionClick={() => open(`${FORM}intention` as RoutePath)} />
+          <ResumeIntroCard intro={resume?.intro} showVerticalLine={false} onActionClick={() => open(`${FORM}intro` as RoutePath)} />
+          <ResumeExperienceCard experiences={resume?.experiences} showVerticalLine={false} onActionClick={openRecord('experience')} />
+          <ResumeEducationCard educations={resume?.educations} showVerticalLine={false} onActionClick={openRecord('education')} />
+          <ResumeProjectCard projects={resume?.projects} showVerticalLine={false} onActionClick={openRecord('project')} />
+          <ResumeImageCard images={resume?.images} showVerticalLine={false} onActionClick={() => open(`${FORM}image` as RoutePath)} />
+          <ResumeCertificateCard certificates={resume?.certificates} showVerticalLine={false} onActionClick={openRecord('certificate')} />
+          <ResumeLanguageCard languages={resume?.languages} showVerticalLine={false} onActionClick={openRecord('language')} />
+          <ResumeSkillCard skills={resume?.skills} showVerticalLine={false} onActionClick={openRecord('skill')} />
+        </View>
+      )}
+      <FindJobCertifyPopup ref={certify} />
+    </>
+  );
+}
+
+/** The seeker's résumé as the server keeps it, each part leading to its form. */
+export function ResumeOverviewView() {
+  const { bottom } = useNavigationLayout();
+  return (
+    <ColorfulPage title="我的简历" color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}>
+      <UserLoginGuarder expectation>
+        <OverviewBody />
+      </UserLoginGuarder>
+    </ColorfulPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 16 },
+  cards: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
+});
