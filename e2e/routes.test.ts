@@ -51,6 +51,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/project/select': '[data-testid="project-select-page"]',
   '/packages/publish/project/create': '[data-testid="project-create-page"]',
   '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
+  // Without an id the route asks for a job the server does not know.
+  '/packages/recruitment/job/detail': '[data-testid="invalid-placeholder"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

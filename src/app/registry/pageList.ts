@@ -196,6 +196,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/job/keywords'),
     (page) => page.JobKeywordSelectView,
   ),
+  '/packages/recruitment/job/detail': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/detail'),
+    (page) => page.JobDetailView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

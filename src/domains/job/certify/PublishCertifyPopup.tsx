@@ -1,15 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog, DialogAction, DialogContent, DialogFooter, type DialogProps } from '@/components/modal';
-import { fetchUserStats } from '@/core/api';
+import { fetchUserStats, type UserStats } from '@/core/api';
 import { navigateQuietly, router } from '@/core/router';
 import {
   CertificationType,
   EnterpriseIdentity,
   IDENTITY_INDEX_ROUTE_PATH,
   IndividualIdentity,
+  toCertification,
   useCertification,
   type Certification,
 } from '@/domains/user';
@@ -69,11 +70,14 @@ export function PublishCertifyPopup({
   const choice = useRef<Choice>('None');
   const opened = useRef(false);
   const pending = useRef(false);
-  const latest = useRef({ certification, stats });
-  latest.current = { certification, stats };
+  const queryClient = useQueryClient();
+  const latest = useRef({ isLogin, stats });
+  latest.current = { isLogin, stats };
 
+  // The flags as the cache holds them now, which may be newer than this component's last draw.
   const check = () => {
-    const flags = latest.current.certification;
+    const held = latest.current.isLogin ? queryClient.getQueryData<UserStats>(fetchUserStats.getKeys()) : undefined;
+    const flags = toCertification(held);
     if (isCertified(type, flags)) return false;
     setShown(flags);
     setOpen(true);
