@@ -1,12 +1,4 @@
-import {
-  companyIdOf,
-  companyProfileOf,
-  findJob,
-  jobDetailOf,
-  JOBS,
-  recommendRowOf,
-  WITHDRAWN_JOB_ID,
-} from '../../fixtures/listings/jobs';
+import { companyIdOf, companyProfileOf, findJob, jobDetailOf, JOBS, recommendRowOf, WITHDRAWN_JOB_ID } from '../../fixtures/listings/jobs';
 import { COLLECT_TYPE } from '../../fixtures/often/collections';
 import { imIdOfAccount } from '../../im-relay/tokens';
 import { fail, ok, type StandInApp } from '../../lib/app';
@@ -21,7 +13,11 @@ const APPLICATION_DECLINED_TEXT = '该职位今日投递人数已满，请明天
 export const APPLY_FIRST_JOB_ID = 2005;
 
 const SAFETY_NOTICE = {
-  tips: ['求职过程中，凡是收取押金、培训费、体检费的都可能是骗局；', '请勿向招聘方透露银行卡密码、短信验证码；', '入职前请核实企业信息，签订正式劳动合同。'],
+  tips: [
+    '求职过程中，凡是收取押金、培训费、体检费的都可能是骗局；',
+    '请勿向招聘方透露银行卡密码、短信验证码；',
+    '入职前请核实企业信息，签订正式劳动合同。',
+  ],
   remark: '如发现虚假招聘或违法行为，请拨打平台举报电话：',
   phone: '400-860-3311转2',
 };

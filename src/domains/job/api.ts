@@ -55,7 +55,10 @@ export const saveJobIntention = (label: number[]) =>
 export const fetchJobDetail = createQuery({
   keys: jobKeys.detail,
   fetcher: async (id: number) =>
-    parseWithToast(JobDetailSchema, await service('/v2/work/get_work_info', { searchParams: { id }, showErrorToast: ignoreInvalidContentError })),
+    parseWithToast(
+      JobDetailSchema,
+      await service('/v2/work/get_work_info', { searchParams: { id }, showErrorToast: ignoreInvalidContentError }),
+    ),
 });
 
 export const fetchStatement = createQuery({

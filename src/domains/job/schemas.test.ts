@@ -100,7 +100,7 @@ describe('job rows', () => {
     expect(() => v.parse(IJobListSchema, [jobRow(), jobRow({}, { zgz_key_work: null })])).toThrow();
   });
 
-  it('needs the time on the seeker\'s own rows and carries it', () => {
+  it("needs the time on the seeker's own rows and carries it", () => {
     expect(v.parse(IMineJobListSchema, [jobRow({ resume_time: '2026-12-10 09:30' })])[0].resume_time).toBe('2026-12-10 09:30');
     expect(() => v.parse(IMineJobListSchema, [jobRow()])).toThrow();
   });

@@ -231,24 +231,22 @@ export const RecommendJobSchema = v.pipe(
     is_mianyi: v.optional(textOrNumber),
     gender: v.optional(v.nullable(v.number())),
   }),
-  v.transform(
-    (row): IJob => ({
-      id: row.id,
-      title: row.title,
-      user_info: {
-        user_id: 0,
-        nickname: row.nickname || '',
-        avatar: row.avatar || '',
-        gender: genderOf(row.gender),
-        company_job_title: row.company_job_title || '',
-      },
-      company: { title: row.com_title || row.company_name || '', size: row.empnum_key || row.company_empnum || '' },
-      is_negotiable: isNegotiable(row.is_mianyi),
-      labels: row.zgz_key_work,
-      salary: row.price_show_title || '',
-      address: row.zgz_address_id_text || '',
-    }),
-  ),
+  v.transform((row): IJob => ({
+    id: row.id,
+    title: row.title,
+    user_info: {
+      user_id: 0,
+      nickname: row.nickname || '',
+      avatar: row.avatar || '',
+      gender: genderOf(row.gender),
+      company_job_title: row.company_job_title || '',
+    },
+    company: { title: row.com_title || row.company_name || '', size: row.empnum_key || row.company_empnum || '' },
+    is_negotiable: isNegotiable(row.is_mianyi),
+    labels: row.zgz_key_work,
+    salary: row.price_show_title || '',
+    address: row.zgz_address_id_text || '',
+  })),
 );
 export const RecommendJobListSchema = v.array(RecommendJobSchema);
 

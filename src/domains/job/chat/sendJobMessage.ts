@@ -90,7 +90,9 @@ export async function clearWorkMessagesUnreadStatus() {
   const unread = await getUnreadConversations([ConversationTypes.Private]);
   const extras = await fetchPrivateConversationExtrasList(unread.map((conversation) => conversation.targetId));
   const jobPartners = new Set(
-    extras.filter(({ extras: record }) => getPrivateConversationContextBySceneFromExtras(record, 'job')?.scene === 'job').map(({ userId }) => userId),
+    extras
+      .filter(({ extras: record }) => getPrivateConversationContextBySceneFromExtras(record, 'job')?.scene === 'job')
+      .map(({ userId }) => userId),
   );
   const kept = unread.filter((conversation) => jobPartners.has(conversation.targetId));
   await batchPromiseAll(

@@ -75,7 +75,11 @@ describe('the company card', () => {
   });
 
   it.each([
-    [{ lat: '38.1', lng: '114.5' }, { company_lat: '38.2', company_lon: '114.6' }, { lat: '38.1', lng: '114.5' }],
+    [
+      { lat: '38.1', lng: '114.5' },
+      { company_lat: '38.2', company_lon: '114.6' },
+      { lat: '38.1', lng: '114.5' },
+    ],
     [{ lat: '38.1' }, { company_lat: '38.2', company_lon: '114.6' }, { lat: '38.2', lng: '114.6' }],
     [{}, { company_lat: '38.2' }, undefined],
     [{}, undefined, undefined],

@@ -71,6 +71,11 @@ export function BottomBar({ job, onCollect, onCall, onChat, onApply }: BottomBar
 const styles = StyleSheet.create({
   spacer: { height: 64 },
   bar: {
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Over the page body, which is drawn after the fixed-view host.
+    zIndex: 10,
     backgroundColor: theme.basic.white,
     shadowColor: theme.basic.black,
     shadowOpacity: 0.08,

@@ -40,7 +40,12 @@ function CompanyMedia({ company }: { company: JobDetail['company'] }) {
           </Pressable>
         ))}
         {company.image.map((url, index) => (
-          <Pressable key={`i-${index}`} style={styles.tile} onPress={() => previewImage({ urls: company.image, current: url })} testID="company-image">
+          <Pressable
+            key={`i-${index}`}
+            style={styles.tile}
+            onPress={() => previewImage({ urls: company.image, current: url })}
+            testID="company-image"
+          >
             <UniImage src={url} width={120} height={90} round={8} />
           </Pressable>
         ))}
@@ -79,7 +84,13 @@ export function CompanyInfo({ job, profile }: { job: JobDetail; profile: Company
   return (
     <Card title="公司信息" moreText="查看更多" showArrow onClick={openCompany} testID="company-info">
       <Pressable style={styles.row} onPress={openCompany} testID="company-row">
-        <UniImage src={company.logo || 'job/logo.placeholder.png'} width={54} height={54} round={6} fallbackSrc="job/logo.placeholder.png" />
+        <UniImage
+          src={company.logo || 'job/logo.placeholder.png'}
+          width={54}
+          height={54}
+          round={6}
+          fallbackSrc="job/logo.placeholder.png"
+        />
         <View style={styles.names}>
           <Text style={styles.title} numberOfLines={1}>
             {company.title}
