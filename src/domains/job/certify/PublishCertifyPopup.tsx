@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Dialog, DialogAction, DialogContent, DialogFooter, type DialogProps } from '@/components/modal';
 import { fetchUserStats, type UserStats } from '@/core/api';
+import { useLatest } from '@/core/hooks';
 import { navigateQuietly, router } from '@/core/router';
 import {
   CertificationType,
@@ -71,8 +72,7 @@ export function PublishCertifyPopup({
   const opened = useRef(false);
   const pending = useRef(false);
   const queryClient = useQueryClient();
-  const latest = useRef({ isLogin, stats });
-  latest.current = { isLogin, stats };
+  const latest = useLatest({ isLogin, stats });
 
   // The flags as the cache holds them now, which may be newer than this component's last draw.
   const check = () => {

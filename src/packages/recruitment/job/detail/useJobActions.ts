@@ -55,63 +55,73 @@ export function useJobActions({ job, company, refetch, certify }: JobActionsInpu
   const showResumeModal = useResumeModal();
   const startChat = useSendJobMessage(job, company);
   const exclusive = useExclusive();
-  const latest = useRef({ job, refetch });
-  latest.current = { job, refetch };
 
-  const collect = guard(() =>
-    exclusive('collect', async () => {
-      const current = latest.current.job;
-      if (!current) return;
-      await withLoading(async () => {
-        await postUserCollect(current.id, USER_COLLECT_TYPE.job);
-        await latest.current.refetch();
-      });
-      showToast(current.is_collect ? UNCOLLECTED_TEXT : COLLECTED_TEXT);
-    }),
+  const collect = useCallback(
+    () =>
+      guard(() =>
+        exclusive('collect', async () => {
+          if (!job) return;
+          await withLoading(async () => {
+            await postUserCollect(job.id, USER_COLLECT_TYPE.job);
+            await refetch();
+          });
+          showToast(job.is_collect ? UNCOLLECTED_TEXT : COLLECTED_TEXT);
+        }),
+      )(),
+    [guard, exclusive, job, refetch],
   );
 
   // A type-3 answer starts a new attempt, which asks the server again.
-  const runApply = (): Promise<void> =>
-    exclusive('apply', async () => {
-      const current = latest.current.job;
-      if (!current || current.is_apply) return;
-      // The gate decides on the user's statistics: an apply while they load waits for them.
-      await queryClient.ensureQueryData(fetchUserStats.getQueryOptions());
-      if (certify.current?.showWaitCertifyPopup()) return;
-      const answer = await checkMyResume(RESUME_CHECK_TYPE.apply, current.id);
-      if (answer.status === 0) {
-        showResumeModal(answer, runApply);
-        return;
-      }
-      const { confirmed } = await showModal(APPLY_CONFIRM_TEXT).waitForClose();
-      if (!confirmed) return;
-      const { msg } = await withLoading(async () => {
-        const result = await postResume(current.id);
-        if (!result.msg) await latest.current.refetch();
-        return result;
+  const runApply = useCallback(
+    function runApply(): Promise<void> {
+      return exclusive('apply', async () => {
+        if (!job || job.is_apply) return;
+        // The gate decides on the user's statistics: an apply while they load waits for them.
+        await queryClient.ensureQueryData(fetchUserStats.getQueryOptions());
+        if (certify.current?.showWaitCertifyPopup()) return;
+        const answer = await checkMyResume(RESUME_CHECK_TYPE.apply, job.id);
+        if (answer.status === 0) {
+          showResumeModal(answer, runApply);
+          return;
+        }
+        const { confirmed } = await showModal(APPLY_CONFIRM_TEXT).waitForClose();
+        if (!confirmed) return;
+        const { msg } = await withLoading(async () => {
+          const result = await postResume(job.id);
+          if (!result.msg) await refetch();
+          return result;
+        });
+        if (msg) showModal(msg, { showCancelButton: false });
+        else showModal(APPLY_SUCCESS_TEXT, { showCancelButton: false, confirmButtonText: '继续浏览其他职位' });
       });
-      if (msg) showModal(msg, { showCancelButton: false });
-      else showModal(APPLY_SUCCESS_TEXT, { showCancelButton: false, confirmButtonText: '继续浏览其他职位' });
-    });
-  const apply = guard(runApply);
+    },
+    [exclusive, job, queryClient, certify, showResumeModal, refetch],
+  );
+  const apply = useCallback(() => guard(runApply)(), [guard, runApply]);
 
-  const call = guard(() =>
-    exclusive('call', async () => {
-      const current = latest.current.job;
-      if (!current) return;
-      const answer = await checkMyResume(RESUME_CHECK_TYPE.call, current.id);
-      if (answer.status === 0) showResumeModal(answer, runApply);
-      else showJobCallDialog(current.id);
-    }),
+  const call = useCallback(
+    () =>
+      guard(() =>
+        exclusive('call', async () => {
+          if (!job) return;
+          const answer = await checkMyResume(RESUME_CHECK_TYPE.call, job.id);
+          if (answer.status === 0) showResumeModal(answer, runApply);
+          else showJobCallDialog(job.id);
+        }),
+      )(),
+    [guard, exclusive, job, showResumeModal, runApply],
   );
 
-  const handleChatClick = guard(() =>
-    exclusive('chat', async () => {
-      const current = latest.current.job;
-      if (!current) return;
-      const greeting = jobGreetingOf(await queryClient.fetchQuery(fetchChatGreetingList.getQueryOptions()));
-      await startChat(current.user_info.im_id, greeting);
-    }),
+  const handleChatClick = useCallback(
+    () =>
+      guard(() =>
+        exclusive('chat', async () => {
+          if (!job) return;
+          const greeting = jobGreetingOf(await queryClient.fetchQuery(fetchChatGreetingList.getQueryOptions()));
+          await startChat(job.user_info.im_id, greeting);
+        }),
+      )(),
+    [guard, exclusive, job, queryClient, startChat],
   );
 
   return { collect, apply, call, handleChatClick };

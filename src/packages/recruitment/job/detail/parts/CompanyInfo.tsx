@@ -19,7 +19,7 @@ export function companyFactsOf(profile: CompanyProfile | undefined) {
 }
 
 /** The job's own position when it has both coordinates, else the company's, else none. */
-export function workPositionOf(job: Pick<JobDetail, 'lat' | 'lng'>, profile: CompanyProfile | undefined) {
+export function workPositionOf(job: { lat?: string; lng?: string }, profile: CompanyProfile | undefined) {
   if (job.lat && job.lng) return { lat: job.lat, lng: job.lng };
   if (profile?.company_lat && profile.company_lon) return { lat: profile.company_lat, lng: profile.company_lon };
   return undefined;
