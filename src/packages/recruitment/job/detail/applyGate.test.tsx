@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
+import { Pressable } from 'react-native';
 
 import type { UserStats } from '@/core/api';
 import { useUserStore } from '@/core/stores';
@@ -25,12 +26,15 @@ jest.mock('@/core/api', () => {
 
 const job = { id: 2003, is_apply: false, is_collect: false, user_info: { im_id: 'im-503' }, company: {} } as JobDetail;
 
-let apply: () => unknown = () => undefined;
-
 function Screen() {
   const certify = useRef<PublishCertifyPopupHandle>(null);
-  apply = useJobActions({ job, company: {}, refetch: async () => undefined, certify }).apply;
-  return <PublishCertifyPopup ref={certify} type={CertificationType.FindJob} />;
+  const { apply } = useJobActions({ job, company: {}, refetch: async () => undefined, certify });
+  return (
+    <>
+      <Pressable testID="apply" onPress={() => void apply()} />
+      <PublishCertifyPopup ref={certify} type={CertificationType.FindJob} />
+    </>
+  );
 }
 
 describe('applying while the user statistics load', () => {
@@ -54,7 +58,7 @@ describe('applying while the user statistics load', () => {
       { queryClient },
     );
     await settleModals();
-    act(() => void apply());
+    fireEvent.press(screen.getByTestId('apply'));
     await settleModals();
     expect(screen.queryByTestId('certify-popup-text')).toBeNull();
     await act(async () => mockAnswer(userStats({ is_auth })));
