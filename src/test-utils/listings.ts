@@ -55,16 +55,34 @@ export const houseRow = (cate_id: number, fields: Record<string, unknown> = {}, 
   ...fields,
 });
 
-export const jobRow = (fields: Record<string, unknown> = {}) => ({
+/** A job row of the content list in the server's shape; `field_data` and `user_info` merge their overrides. */
+export const jobRow = (
+  fields: Record<string, unknown> = {},
+  fieldData: Record<string, unknown> = {},
+  userInfo: Record<string, unknown> = {},
+) => ({
   id: id(),
   cate_type: 2,
   cate_id: 57,
+  cate_id_title: '普工/技工',
   title: '数控车床操作工',
-  salary: '6000-8000元',
-  is_mianyi: 1,
-  address: '栾城区装备制造产业园',
-  key_words: ['五险一金', ''],
-  user_info: { user_id: 9, nickname: '王经理', avatar: '', gender: 1, company_job_title: '人事主管' },
+  field_data: {
+    is_mianyi: 1,
+    zgz_key_work: ['五险一金', ''],
+    price_show_title: '6000-8000元',
+    zgz_address_id_text: '栾城区装备制造产业园',
+    ...fieldData,
+  },
+  user_info: {
+    uid: 9,
+    nickname: '王经理',
+    avatar: '',
+    gender: 1,
+    company_job_title: '人事主管',
+    empnum_key: '20-99人',
+    title: '石家庄精工机械有限公司',
+    ...userInfo,
+  },
   ...fields,
 });
 

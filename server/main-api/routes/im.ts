@@ -39,8 +39,8 @@ function imUsers(): Map<string, IMUserRecord> {
   const add = (user: IMUserRecord) => users.set(user.im_id, user);
   for (let round = 0; round < LISTING_ROUNDS; round += 1) {
     for (const job of jobsOfRound(round)) {
-      const { user_id, nickname, avatar, gender } = job.user_info;
-      add(record(user_id, { user_name: nickname, user_avatar: avatar, user_gender: gender, com_title: job.company }));
+      const { uid, nickname, avatar, gender, title } = job.user_info;
+      add(record(uid, { user_name: nickname, user_avatar: avatar, user_gender: gender, com_title: title }));
     }
     for (const profile of profilesOfRound(round)) {
       const { id, user_id, photo, sex_id, nineties, height, habitation, education, income, profession } = profile;

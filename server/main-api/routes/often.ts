@@ -24,6 +24,10 @@ function keptOf(uid: number): Kept {
   return record;
 }
 
+/** Whether the account has collected the item of that kind. */
+export const isCollected = (uid: number, type: number, id: number) =>
+  (keptOf(uid).collections[type] ?? []).some((row) => Number(idOf(row, type)) === id);
+
 const paging = (req: ApiRequest) => ({
   page: Math.max(1, Number(req.query.page) || 1),
   limit: Math.max(1, Number(req.query.limit) || 10),

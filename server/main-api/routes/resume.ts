@@ -146,6 +146,9 @@ function updateIntention(stored: StoredResume, body: Record<string, unknown>) {
   return null;
 }
 
+/** The résumé an account keeps, if any (the job pages check it before an application or a call). */
+export const resumeOfAccount = (uid: number) => resumes.get(uid);
+
 /** The seeker's own résumé behind every "/my/resume/" endpoint: one per account, kept in memory. */
 export default function register(app: StandInApp) {
   app.onReset(() => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DEV_SMS_CODE } from '../../config';
 import { HOUSE_AGENT_ACCOUNTS } from '../../fixtures/listings/houseAgents';
+import { RECRUITER_ACCOUNTS } from '../../fixtures/listings/jobs';
 import { MARRIAGE_ACCOUNTS } from '../../fixtures/matchmaking/profiles';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
 
@@ -89,6 +90,16 @@ const seedAccounts = (): Account[] => [
   account(100233, '王大锤', '15012345678', { invited_by: 100232 }),
   account(100234, '赵小雨', '18612345678', { u_wx: '' }),
   ...HOUSE_AGENT_ACCOUNTS.map((agent) => account(agent.uid, agent.name, agent.phone, { name: agent.name })),
+  ...RECRUITER_ACCOUNTS.map((recruiter) =>
+    account(recruiter.uid, recruiter.name, recruiter.phone, {
+      name: recruiter.name,
+      avatar: recruiter.avatar || null,
+      company_title: recruiter.company_title,
+      company_name: recruiter.company_title,
+      is_auth: 2,
+      is_auth_com: 2,
+    }),
+  ),
   ...MARRIAGE_ACCOUNTS.map((parent) =>
     account(parent.uid, parent.name, parent.phone, { name: parent.name, is_auth: parent.is_auth, face_auth: parent.is_auth }),
   ),

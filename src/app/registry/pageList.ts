@@ -293,6 +293,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/house/detail/new-house/detail'),
     (page) => page.NewHouseDetailPage,
   ),
+  '/packages/recruitment/job/detail': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/detail'),
+    (page) => page.JobDetailView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -1,9 +1,9 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfiniteRows } from '../../components/infinite-list';
 import { infiniteQueryIsEmpty } from '../../components/modal';
-import { PlaceholderView } from '../../components/placeholder';
+import { PlaceholderView, type PlaceholderViewProps } from '../../components/placeholder';
 import { navigateQuietly, router } from '../../core/router';
 import { JobCard } from './JobCard';
 import { JOB_DETAIL_ROUTE_PATH } from './routes';
@@ -14,6 +14,7 @@ export type JobListQuery = UseInfiniteQueryResult<InfiniteData<IJob[], number>>;
 export interface InfiniteJobListProps {
   query: JobListQuery;
   style?: StyleProp<ViewStyle>;
+  showEndedText?: boolean;
 }
 
 export const JOB_LIST_EMPTY_TEXT = '没有找到相关职位，换个条件试试吧！';
@@ -25,8 +26,23 @@ export const openJobDetail = (job: Pick<IJob, 'id'>) => {
 const jobKey = (job: IJob) => job.id;
 const renderJob = (job: IJob) => <JobCard job={job} onClick={() => openJobDetail(job)} />;
 
-/** Job cards of an infinite job query, 10 apart; a settled empty query says nothing was found. */
-export function InfiniteJobList({ query, style }: InfiniteJobListProps) {
-  if (infiniteQueryIsEmpty(query)) return <PlaceholderView text={JOB_LIST_EMPTY_TEXT} style={style} />;
-  return <InfiniteRows query={query} style={style} gap={10} rowKey={jobKey} renderRow={renderJob} />;
+/** Job cards of an infinite job query, a small gap apart; a settled empty query says nothing was found. */
+export function InfiniteJobList({ query, style, showEndedText }: InfiniteJobListProps) {
+  if (infiniteQueryIsEmpty(query)) return <PlaceholderView text={JOB_LIST_EMPTY_TEXT} style={[styles.empty, style]} />;
+  return <InfiniteRows query={query} style={style} gap={10} rowKey={jobKey} renderRow={renderJob} showEndedText={showEndedText} />;
 }
+
+export type PlaceholderListViewProps = PlaceholderViewProps & {
+  query: Pick<UseInfiniteQueryResult<InfiniteData<unknown[], unknown>>, 'isLoading' | 'data'>;
+};
+
+/** The placeholder of an infinite list that settled empty; unlike the job list it does not wait for a refetch. */
+export function PlaceholderListView({ query, ...props }: PlaceholderListViewProps) {
+  const first = query.data?.pages[0];
+  if (query.isLoading || (Array.isArray(first) && first.length > 0)) return null;
+  return <PlaceholderView {...props} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingTop: 60 },
+});

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../theme';
 import { TextTags } from '../house';
-import { JobPoster, jobSalaryText } from './JobPoster';
+import { JobPublisher } from './JobPublisher';
+import { jobSalaryText } from './jobText';
 import type { IJob } from './schemas';
 
 export interface JobVerticalCardProps {
@@ -27,7 +28,7 @@ export const JobVerticalCard = memo(function JobVerticalCard({ data, onClick }: 
         </Text>
       ) : null}
       <TextTags tags={data.labels} />
-      <JobPoster user={data.user_info} />
+      <JobPublisher user={data.user_info} />
     </Pressable>
   );
 });

@@ -1,12 +1,60 @@
-export { JOB_CATE_ID } from './constants';
+export { JOB_CATE_ID, VIRTUAL_PHONE_BEHAVIOR, RESUME_CHECK_TYPE } from './constants';
 export { JOB_DETAIL_ROUTE_PATH } from './routes';
 export { jobKeys } from './keys';
-export { JobSchema, IJobListSchema, type IJob, type CateTreeItem } from './schemas';
-export { fetchCateTreeList, fetchJobList, toJobListParams, fetchVirtualPhone, virtualPhoneBehavior, type JobListParams } from './api';
-export { JobPoster, jobSalaryText, jobPosterText } from './JobPoster';
+export {
+  JobSchema,
+  IJobListSchema,
+  IMineJobSchema,
+  IMineJobListSchema,
+  JobIntentionSchema,
+  JobDetailSchema,
+  RecommendJobSchema,
+  RecommendJobListSchema,
+  transformToIJob,
+  toAddressNumber,
+  type IJob,
+  type IMineJob,
+  type JobIntention,
+  type JobDetail,
+  type Gender,
+  type CateTreeItem,
+  type CompanyProfile,
+  type SafetyStatement,
+  type ResumeCheck,
+} from './schemas';
+export {
+  fetchCateTreeList,
+  fetchJobList,
+  toJobListParams,
+  fetchJobIntention,
+  saveJobIntention,
+  fetchJobDetail,
+  fetchStatement,
+  fetchRecommendJob,
+  fetchCustomerServicePhone,
+  fetchCompanyProfile,
+  fetchCompanyJobs,
+  fetchVirtualPhone,
+  virtualPhoneBehavior,
+  checkMyResume,
+  postResume,
+  type JobListParams,
+} from './api';
+export { jobSalaryText, jobPosterText, defaultAvatarOf } from './jobText';
+export { JobPublisher, type JobPublisherProps } from './JobPublisher';
 export { JobCard, type JobCardProps } from './JobCard';
 export { JobVerticalCard, type JobVerticalCardProps } from './JobVerticalCard';
-export { InfiniteJobList, openJobDetail, JOB_LIST_EMPTY_TEXT, type JobListQuery, type InfiniteJobListProps } from './InfiniteJobList';
-export { IMineJobSchema, IMineJobListSchema, type IMineJob } from './mineSchemas';
+export {
+  InfiniteJobList,
+  PlaceholderListView,
+  openJobDetail,
+  JOB_LIST_EMPTY_TEXT,
+  type JobListQuery,
+  type InfiniteJobListProps,
+  type PlaceholderListViewProps,
+} from './InfiniteJobList';
 export { postUserCollect, USER_COLLECT_TYPE } from './collect';
 export { PublishButton } from './PublishButton';
+export { ChatPageHeader, chatBadgeText, type ChatPageHeaderProps, type ChatScene } from './ChatPageHeader';
+export * from './chat';
+export * from './certify';

@@ -5,4 +5,11 @@ export const jobKeys = {
   /** The recruiter's job-post counts per status (fetchTabs). */
   tabs: ['job', 'tabs'] as const,
   cateTree: ['job', 'cate-tree'] as const,
+  intention: ['job', 'intention'] as const,
+  detail: ['job', 'detail'] as const,
+  statement: ['job', 'statement'] as const,
+  recommend: ['job', 'recommend'] as const,
+  customerServicePhone: ['job', 'customer-service-phone'] as const,
+  companyProfile: ['job', 'company-profile'] as const,
+  companyJobs: ['job', 'company-jobs'] as const,
 };

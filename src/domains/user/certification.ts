@@ -19,7 +19,7 @@ export interface Certification {
 /** In every verification field of the user stats, 2 means verified; anything else, or no stats, does not. */
 const VERIFIED = 2;
 
-function toCertification(stats: UserStats | undefined): Certification {
+export function toCertification(stats: UserStats | undefined): Certification {
   return { realname: stats?.is_auth === VERIFIED, business: stats?.is_auth_com === VERIFIED };
 }
 

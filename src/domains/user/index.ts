@@ -3,7 +3,7 @@ export { FormField, FORM_FIELD_LABEL_WIDTH, type FormFieldProps } from './FormFi
 export { checkSenderPhone, SenderPhoneSchema } from './senderPhone';
 export { redirectToMineView, takeFrom, pathOf } from './redirects';
 export { FORGET_PASSWORD_ROUTE_PATH } from './routes';
-export { useCertification, CertificationType, type Certification } from './certification';
+export { useCertification, CertificationType, toCertification, type Certification } from './certification';
 export { launchCarrierAuthModal, tryLoginByCarrierPhoneAuth } from './carrier-auth/app';
 export * as matchmakingCarrierAuth from './carrier-auth/matchmaking';
 export { CarrierPhoneAuthButton } from './CarrierPhoneAuthButton';

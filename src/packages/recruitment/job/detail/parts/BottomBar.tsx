@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UniButton } from '@/components/button';
+import { ShareAction } from '@/domains/house-detail';
+import type { JobDetail } from '@/domains/job';
+import { UniFixedView } from '@/framework/fixed-view';
+import { StaticImage } from '@/framework/image';
+import { UniSafeAreaInset } from '@/framework/page-scroll';
+import { theme } from '@/theme';
+
+export interface BottomBarProps {
+  job: JobDetail;
+  onCollect: () => void;
+  onCall: () => void;
+  onChat: () => void;
+  onApply: () => void;
+}
+
+function BarIcon({ icon, label, onPress, testID }: { icon: string; label: string; onPress?: () => void; testID?: string }) {
+  const content = (
+    <>
+      <StaticImage src={icon} size={22} />
+      <Text style={styles.iconLabel}>{label}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.icon}>{content}</View>;
+  return (
+    <Pressable style={styles.icon} onPress={onPress} role="button" testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** Favourite, share, phone, "聊一聊" and the application, fixed at the bottom. */
+export function BottomBar({ job, onCollect, onCall, onChat, onApply }: BottomBarProps) {
+  return (
+    <>
+      <View style={styles.spacer} />
+      <UniFixedView style={styles.bar}>
+        <View style={styles.row} testID="job-bottom-bar">
+          <BarIcon
+            icon={job.is_collect ? 'common/favorite.active.png' : 'job/favorite.grey.png'}
+            label={job.is_collect ? '已收藏' : '收藏'}
+            onPress={onCollect}
+            testID="job-collect"
+          />
+          <ShareAction type="job" id={job.id}>
+            <BarIcon icon="common/share.black.png" label="分享" />
+          </ShareAction>
+          <BarIcon icon="common/call.green.png" label="电话" onPress={onCall} testID="job-call" />
+          <View style={styles.flex} />
+          <UniButton light round="max" x="16" onClick={onChat} testID="job-chat">
+            聊一聊
+          </UniButton>
+          {job.is_apply ? (
+            <UniButton disabled round="max" x="16" testID="job-applied">
+              已申请
+            </UniButton>
+          ) : (
+            <UniButton round="max" x="16" onClick={onApply} testID="job-apply">
+              申请职位
+            </UniButton>
+          )}
+        </View>
+        <UniSafeAreaInset position="bottom" />
+      </UniFixedView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { height: 64 },
+  bar: {
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Over the page body, which is drawn after the fixed-view host.
+    zIndex: 10,
+    backgroundColor: theme.basic.white,
+    shadowColor: theme.basic.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, height: 64, paddingHorizontal: 14 },
+  icon: { alignItems: 'center', gap: 2 },
+  iconLabel: { fontSize: 11, color: theme.text.main },
+  flex: { flex: 1 },
+});
