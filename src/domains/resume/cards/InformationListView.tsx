@@ -2,9 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CollapsibleView } from '../../../components/collapsible';
+import { MultilineTextView } from '@/domains/job';
 import { theme } from '../../../theme';
 import { listItemTime, type ListItem } from './listItems';
-import { MultilineText } from './MultilineText';
 
 /** How high a row's long text stands before "展开更多". */
 const CONTENT_MAX_HEIGHT = 72;
@@ -20,7 +20,7 @@ function Bar() {
 function ContentBlock({ prefix, text }: { prefix: string; text: string }) {
   return (
     <CollapsibleView maxHeight={CONTENT_MAX_HEIGHT} style={styles.block}>
-      <MultilineText text={`${prefix}${text}`} style={styles.content} />
+      <MultilineTextView content={`${prefix}${text}`} style={styles.content} />
     </CollapsibleView>
   );
 }

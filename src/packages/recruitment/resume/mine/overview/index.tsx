@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router, navigateQuietly, type RoutePath } from '@/core/router';
+import { PublishCertifyPopup, type PublishCertifyPopupHandle } from '@/domains/job';
 import {
   RESUME_USER_FORM_ROUTE_PATH,
   ResumeCertificateCard,
@@ -16,10 +17,10 @@ import {
   ResumeStateCard,
   ResumeUserView,
 } from '@/domains/resume';
+import { CertificationType } from '@/domains/user';
 import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
 import { UserLoginGuarder } from '@/framework/guards';
 import { useNavigationLayout } from '@/framework/layout';
-import { FindJobCertifyPopup, type CertifyPopupHandle } from './certifyPopup';
 import { useMineResume } from './useMineResume';
 
 const FORM = '/packages/recruitment/resume/mine/form/';
@@ -31,7 +32,7 @@ const open = (path: RoutePath, id?: string) => void navigateQuietly(router.push(
 const openRecord = (section: string) => (record?: { id: string }) => open(`${FORM}${section}` as RoutePath, record?.id);
 
 function OverviewBody() {
-  const certify = useRef<CertifyPopupHandle>(null);
+  const certify = useRef<PublishCertifyPopupHandle>(null);
   const showCertify = useCallback(() => certify.current?.show(), []);
   const { data, isLoading, reload } = useMineResume(showCertify);
   useEffect(() => {
@@ -62,7 +63,7 @@ function OverviewBody() {
           <ResumeSkillCard skills={resume?.skills} showVerticalLine={false} onActionClick={openRecord('skill')} />
         </View>
       )}
-      <FindJobCertifyPopup ref={certify} />
+      <PublishCertifyPopup type={CertificationType.FindJob} ref={certify} />
     </>
   );
 }
