@@ -39,9 +39,20 @@ const lastBody = async (path: string) => (await requestsTo(path)).at(-1)?.body a
 
 const waitForPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
 
+/** The seeded seekers are not verified: every show of the overview reminds them, and they close it. */
+const CERTIFY_TEXT = '您还没有进行实名认证，实名认证以后才可以投递简历，快去认证吧~';
+
+async function overviewShown(page: Page) {
+  await page.getByTestId('resume-overview-cards').waitFor();
+  const reminder = page.getByTestId('certify-popup-text').filter({ hasText: CERTIFY_TEXT });
+  await reminder.waitFor();
+  await page.getByTestId('uni-modal-close').filter({ visible: true }).click();
+  await reminder.waitFor({ state: 'detached' });
+}
+
 async function openOverview(page: Page) {
   await page.goto(`${WEB_URL}${OVERVIEW_PATH}`);
-  await page.getByTestId('resume-overview-cards').waitFor();
+  await overviewShown(page);
 }
 
 /** Saves a form and waits for the overview it returns to, at most about a second after the toast. */
@@ -49,7 +60,7 @@ async function saveAndReturn(page: Page) {
   await page.getByTestId('form-save').filter({ visible: true }).click();
   await page.getByText('保存成功').waitFor();
   await waitForPath(page, OVERVIEW_PATH);
-  await page.getByTestId('resume-overview-cards').waitFor();
+  await overviewShown(page);
 }
 
 async function ringShows(page: Page, percent: number) {
@@ -171,7 +182,7 @@ test('the seeker with basic information alone fills in the whole résumé from t
   assert.deepEqual(await lastBody('/my/resume/save_detail'), { type: 1, data: { lable: ['吃苦耐劳', '有驾照'] } });
 
   await page.reload();
-  await page.getByTestId('resume-overview-cards').waitFor();
+  await overviewShown(page);
   await card(page, 'state').getByText('在职-考虑机会').waitFor();
   await card(page, 'intention').getByText('销售代表,电话销售').waitFor();
   await card(page, 'intro').getByText('五年门店销售经验，熟悉客户维护。').waitFor();
@@ -219,6 +230,7 @@ test('the seeker adds, edits and deletes records of every list section', async (
   await page.getByTestId('dialog-confirm').filter({ visible: true }).click();
   await page.getByText('删除成功').waitFor();
   await waitForPath(page, OVERVIEW_PATH);
+  await overviewShown(page);
   await experiences.getByText('河北新世纪百货').waitFor({ state: 'detached' });
   await experiences.getByText('石家庄华联超市长安店').waitFor();
 
@@ -262,7 +274,7 @@ test('the seeker adds, edits and deletes records of every list section', async (
   await ringShows(page, await degreeAtServer(token));
 
   await page.reload();
-  await page.getByTestId('resume-overview-cards').waitFor();
+  await overviewShown(page);
   for (const [name, text] of [
     ['experience', '石家庄华联超市长安店'],
     ['education', '河北师范大学'],
