@@ -51,6 +51,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/project/select': '[data-testid="project-select-page"]',
   '/packages/publish/project/create': '[data-testid="project-create-page"]',
   '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
+  '/packages/service/list/index': '[data-testid="service-list-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

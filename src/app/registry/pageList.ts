@@ -196,6 +196,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/job/keywords'),
     (page) => page.JobKeywordSelectView,
   ),
+  '/packages/service/list/index': loadPageOnDemand(
+    () => import('../../packages/service/list/index'),
+    (page) => page.ServiceListIndexRoute,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

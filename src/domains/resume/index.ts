@@ -12,3 +12,4 @@ export * from './sectionFormSchemas';
 export { checkMonthRange, joinMonthValue, NOW_TEXT, NOW_MONTH_VALUE } from './monthRange';
 export * from './routes';
 export * from './form-kit';
+export { FilterContext, useFilterContext } from './FilterContext';

@@ -11,7 +11,6 @@ export interface ServiceListParams {
   cate_id?: number | string | readonly number[];
   area?: string;
   key_word?: string;
-  [key: string]: unknown;
 }
 
 const isMissingCategory = (cateId: ServiceListParams['cate_id']) => cateId === undefined || cateId === 0 || cateId === '';
