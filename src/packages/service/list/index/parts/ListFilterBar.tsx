@@ -5,6 +5,9 @@ import { FilterContext, useFilterContext } from '@/domains/resume';
 import type { ServiceFilterParams } from '../searchKit';
 import { CateSelectPanel } from './CateSelectPanel';
 
+/** The two items share the row equally. */
+const ITEM_CLASS = 'flex-1 px-1';
+
 export interface ListFilterBarProps {
   value: ServiceFilterParams;
   onChange: (value: ServiceFilterParams) => void;
@@ -32,8 +35,8 @@ export function ListFilterBar({ value, onChange, className }: ListFilterBarProps
           <FilterWrapper>
             {(ctx) => (
               <>
-                <AreaSelectPanel specialUnlimitedLabel filterContextCtx={ctx} cityOption={data?.search_city} />
-                <CateSelectPanel key={value.catePanelKey} filterContextCtx={ctx} cateTreeOption={data?.search_menu_info} />
+                <AreaSelectPanel className={ITEM_CLASS} specialUnlimitedLabel filterContextCtx={ctx} cityOption={data?.search_city} />
+                <CateSelectPanel className={ITEM_CLASS} key={value.catePanelKey} filterContextCtx={ctx} cateTreeOption={data?.search_menu_info} />
               </>
             )}
           </FilterWrapper>
