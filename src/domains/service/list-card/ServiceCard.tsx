@@ -19,7 +19,7 @@ interface VariantProps extends ServiceCardProps {
 export function ImageServiceCard({ service, style, onPress }: VariantProps) {
   const hasLabels = service.labels.length > 0;
   return (
-    <Pressable style={[styles.card, style]} onPress={onPress} testID={`service-list-card-${service.id}`}>
+    <Pressable style={[styles.card, style]} onPress={onPress} testID={`service-image-card-${service.id}`}>
       <View style={styles.row}>
         <UniImage src={service.cover ?? ''} width={106} height={80} round={4} />
         <View style={styles.texts}>
@@ -50,7 +50,7 @@ export function ImageServiceCard({ service, style, onPress }: VariantProps) {
 export function TextServiceCard({ service, style, onPress }: VariantProps) {
   const hasLabels = service.labels.length > 0;
   return (
-    <Pressable style={[styles.card, style]} onPress={onPress} testID={`service-list-card-${service.id}`}>
+    <Pressable style={[styles.card, style]} onPress={onPress} testID={`service-text-card-${service.id}`}>
       {hasLabels ? (
         <>
           <ServiceTitle service={service} />
@@ -61,7 +61,7 @@ export function TextServiceCard({ service, style, onPress }: VariantProps) {
           </View>
         </>
       ) : (
-        <View style={styles.row}>
+        <View style={styles.row} testID="service-card-call-row">
           <View style={styles.texts}>
             <ServiceTitle service={service} />
             <ServiceDescription service={service} horizontal />
