@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { handSessionToApp } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
@@ -10,17 +10,34 @@ const harness = setupHarness();
 
 const LIST_PATH = '/packages/service/list/index';
 const SEARCH_LIST = '/v3/api/local_service/search_list';
-const lastListRequest = async () => (await requestsTo(SEARCH_LIST)).at(-1)?.query ?? {};
+const listRequestCount = async () => (await requestsTo(SEARCH_LIST)).length;
 
-/** Waits until the last list request asks for these parameters. */
-async function waitForListRequest(expected: Record<string, string | undefined>, what: string) {
-  await waitUntil(async () => {
-    const query = await lastListRequest();
-    return Object.entries(expected).every(([key, value]) => query[key] === value);
-  }, what);
+/** Waits for a list request, made after the first `since` ones, that asks for these parameters. */
+async function waitForListRequest(expected: Record<string, string | undefined>, what: string, since = 0) {
+  await waitUntil(
+    async () =>
+      (await requestsTo(SEARCH_LIST))
+        .slice(since)
+        .some(({ query }) => Object.entries(expected).every(([key, value]) => query[key] === value)),
+    what,
+  );
 }
 
 const dropdown = (page: Page, name: string) => page.getByTestId(`dropdown-panel-${name}`);
+
+/**
+ * Scrolls to the end of the list and waits for its last page: every page shows the loading mask, so
+ * a tap is safe only once the list has settled. Then waits until `target` can be reached.
+ */
+async function settleListAndReach(page: Page, target: Locator) {
+  const ended = page.getByText('我是有底线的~');
+  const loading = page.getByText('加载中……');
+  await waitUntil(async () => (await ended.count()) > 0 || (await loading.count()) > 0, 'the list footer');
+  if ((await ended.count()) === 0) await loading.scrollIntoViewIfNeeded();
+  await ended.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  await waitUntilReachable(page, target);
+}
 
 /** The number the page hands the dialer, caught where the browser is asked to leave for it. */
 async function watchDialer(page: Page) {
@@ -48,20 +65,21 @@ test('from the combined search to the list, narrowed by area and category, searc
   await page.getByTestId('house-search-input').getByText('保洁', { exact: true }).waitFor();
   await page.getByTestId('service-image-card-3001').waitFor();
   await page.getByTestId('service-text-card-3024').waitFor();
-  await waitForListRequest({ cate_id: '3', key_word: '保洁', page: '1' }, 'the first page of the keyword');
-  assert.equal((await lastListRequest()).limit, undefined);
+  await waitForListRequest({ cate_id: '3', key_word: '保洁', page: '1', limit: undefined }, 'the first page of the keyword');
   await page.screenshot({ path: join(ARTIFACTS, 'service-list-keyword.png') });
 
   // The area panel: the whole city heads the districts; a business area commits and closes.
+  let since = await listRequestCount();
   await page.getByRole('button', { name: '全石家庄' }).click();
   await dropdown(page, 'areas').getByText('长安区', { exact: true }).click();
   await dropdown(page, 'areas').getByText('北国商城', { exact: true }).click();
-  await waitForListRequest({ area: '13268|13268_130102|13268_130102_13010201', key_word: '保洁' }, 'the area in the request');
+  await waitForListRequest({ area: '13268|13268_130102|13268_130102_13010201', key_word: '保洁' }, 'the area in the request', since);
   await page.getByRole('button', { name: '北国商城' }).waitFor();
   await waitUntil(async () => (await page.getByTestId('service-text-card-3024').count()) === 0, 'the 新华区 service to leave');
   await page.getByTestId('service-image-card-3001').waitFor();
 
   // The category panel: "不限" first; a top category and a group keep it open; an item commits.
+  since = await listRequestCount();
   await page.getByRole('button', { name: '分类' }).click();
   const tabs = dropdown(page, 'cates').getByTestId('picker-tabs');
   assert.equal(await tabs.getByRole('button').first().innerText(), '不限');
@@ -69,22 +87,25 @@ test('from the combined search to the list, narrowed by area and category, searc
   await dropdown(page, 'cates').getByTestId('picker-groups').getByText('保洁清洗', { exact: true }).click();
   await page.screenshot({ path: join(ARTIFACTS, 'service-list-categories.png') });
   await dropdown(page, 'cates').getByTestId('picker-items').getByText('日常保洁', { exact: true }).click();
-  await waitForListRequest({ cate_id: '3011', area: '13268|13268_130102|13268_130102_13010201' }, 'the item in the request');
+  await waitForListRequest({ cate_id: '3011', area: '13268|13268_130102|13268_130102_13010201' }, 'the item in the request', since);
   await page.getByRole('button', { name: '日常保洁' }).waitFor();
   assert.equal(await dropdown(page, 'cates').isVisible(), false);
 
   // A new keyword from the bar keeps the area and brings the route's category (none) back.
+  since = await listRequestCount();
   await page.getByTestId('house-search-input').click();
-  await page.getByTestId('combo-search-input').fill('开荒');
-  await page.getByTestId('combo-search-submit').click();
+  // The first search page stays below the list: the returning one is the last.
+  await page.getByTestId('combo-search-input').last().fill('开荒');
+  await page.getByTestId('combo-search-submit').last().click();
   await page.waitForURL((url) => url.pathname === LIST_PATH);
-  await waitForListRequest({ cate_id: '3', key_word: '开荒', area: '13268|13268_130102|13268_130102_13010201' }, 'the new keyword');
+  await waitForListRequest({ cate_id: '3', key_word: '开荒', area: '13268|13268_130102|13268_130102_13010201' }, 'the new keyword', since);
   await page.getByRole('button', { name: '分类' }).waitFor();
   await page.getByTestId('house-search-input').getByText('开荒', { exact: true }).waitFor();
 
   // The clear icon lists again without a keyword.
+  since = await listRequestCount();
   await page.getByTestId('house-search-clear').click();
-  await waitForListRequest({ cate_id: '3', key_word: '', page: '1' }, 'the list without keyword');
+  await waitForListRequest({ cate_id: '3', key_word: '', page: '1' }, 'the list without keyword', since);
   await page.getByText('搜索服务名称').waitFor();
 
   // Scrolling reaches the end of the list.
@@ -101,15 +122,14 @@ test('an empty filter shows the placeholder and pull-down asks page 1 again; lev
   const { page } = harness();
   await page.goto(`${WEB_URL}${LIST_PATH}?keyword=${encodeURIComponent('没有这种服务')}`);
   await page.getByText('没有找到相关服务，换个条件试试吧！').waitFor();
-  const before = (await requestsTo(SEARCH_LIST)).length;
+  const before = await listRequestCount();
   const start = { x: 195, y: 400 };
   await waitUntilReachable(page, page.getByTestId('page-scroll-view').last(), start);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let y = start.y + 20; y <= start.y + 260; y += 20) await page.mouse.move(start.x, y);
   await page.mouse.up();
-  await waitUntil(async () => (await requestsTo(SEARCH_LIST)).length > before, 'the pull-down request');
-  assert.equal((await lastListRequest()).page, '1');
+  await waitForListRequest({ page: '1' }, 'the pull-down request', before);
 
   // A group (level 3): its items under "不限", the label "分类"; a leaf commits with its title lit.
   await page.goto(`${WEB_URL}${LIST_PATH}?cate_id=300,301&cate_title=${encodeURIComponent(encodeURIComponent('保洁清洗'))}`);
@@ -119,12 +139,14 @@ test('an empty filter shows the placeholder and pull-down asks page 1 again; lev
   await page.getByRole('button', { name: '分类' }).click();
   const groups = dropdown(page, 'cates').getByTestId('picker-groups');
   assert.deepEqual(await groups.getByRole('button').allInnerTexts(), ['不限', '日常保洁', '开荒保洁', '擦玻璃', '油烟机清洗']);
+  let since = await listRequestCount();
   await groups.getByText('开荒保洁', { exact: true }).click();
-  await waitForListRequest({ cate_id: '3012' }, 'the leaf');
+  await waitForListRequest({ cate_id: '3012' }, 'the leaf', since);
   await page.getByRole('button', { name: '开荒保洁' }).waitFor();
+  since = await listRequestCount();
   await page.getByRole('button', { name: '开荒保洁' }).click();
   await dropdown(page, 'cates').getByTestId('picker-groups').getByText('不限', { exact: true }).click();
-  await waitForListRequest({ cate_id: '301' }, 'the group again');
+  await waitForListRequest({ cate_id: '301' }, 'the group again', since);
   await page.getByRole('button', { name: '分类' }).waitFor();
 
   // An item (level 4): its parent's items with the item chosen and labelled.
@@ -135,20 +157,24 @@ test('an empty filter shows the placeholder and pull-down asks page 1 again; lev
   await page.screenshot({ path: join(ARTIFACTS, 'service-list-level4.png') });
 });
 
-test('"电话询价": a guest logs in first; then the notice, the dialled number and the report; no number for one service', async () => {
+test('"电话询价": a guest logs in first; then the notice, the dialled number and the report', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}${LIST_PATH}?keyword=${encodeURIComponent('维修')}`);
+  await settleListAndReach(page, page.getByTestId('service-call-button-3003'));
   await page.getByTestId('service-call-button-3003').click();
   await page.waitForURL((url) => url.pathname === '/packages/user/login/account');
   const login = new URL(page.url());
   assert.equal(login.searchParams.get('from'), LIST_PATH);
   assert.equal(login.searchParams.get('s'), 'action');
-  await page.goBack();
-  await page.getByTestId('service-list-page').waitFor();
+  await page.getByTestId('login-mode-switch').click();
+  await page.getByTestId('account-input').fill('13812345678');
+  await page.getByTestId('password-input').fill('vantu123');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('同意', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === LIST_PATH);
 
-  await handSessionToApp(page);
   const dialled = await watchDialer(page);
-  await page.goto(`${WEB_URL}${LIST_PATH}?keyword=${encodeURIComponent('维修')}`);
+  await settleListAndReach(page, page.getByTestId('service-call-button-3003'));
   await page.getByTestId('service-call-button-3003').click();
   await page.getByText('提示', { exact: true }).waitFor();
   await page.getByText('联系我时，请说是在Vantu都市网看到的，谢谢！').waitFor();
@@ -161,10 +187,19 @@ test('"电话询价": a guest logs in first; then the notice, the dialled number
   await waitUntil(async () => dialled.length === 1, 'the dialer');
   assert.equal(dialled[0], 'tel:4008003003');
   assert.equal(new URL(page.url()).pathname, LIST_PATH, 'the detail page did not open');
+});
 
+test('"电话询价" of the service without a number says so and dials nothing', async () => {
+  const { page } = harness();
+  await handSessionToApp(page);
+  const dialled = await watchDialer(page);
+  await page.goto(`${WEB_URL}${LIST_PATH}?keyword=${encodeURIComponent('维修')}`);
+  await settleListAndReach(page, page.getByTestId('service-call-button-3007'));
   await page.getByTestId('service-call-button-3007').click();
   await page.getByTestId('dialog-confirm').click();
+  await waitUntil(async () => (await requestsTo('/v2/work/get_400phone')).some(({ query }) => query.id === '3007'), 'the number request');
+  await page.screenshot({ path: join(ARTIFACTS, 'service-list-no-number.png') });
   await page.getByText('获取虚拟号码失败').waitFor();
-  assert.equal(dialled.length, 1, 'nothing more was dialled');
-  assert.equal((await requestsTo('/v3/api/user/call_phone_behavior')).length, 1);
+  assert.equal(dialled.length, 0, 'nothing was dialled');
+  assert.equal((await requestsTo('/v3/api/user/call_phone_behavior')).length, 0);
 });

@@ -1,12 +1,4 @@
-import {
-  JOB_CATE_ID,
-  JOB_CATEGORIES,
-  JOBS,
-  pageOf,
-  RECOMMEND_FEED,
-  SERVICE_CATE_ID,
-  SERVICE_CATEGORIES,
-} from '../../fixtures/listings';
+import { JOB_CATE_ID, JOB_CATEGORIES, JOBS, pageOf, RECOMMEND_FEED, SERVICE_CATE_ID, SERVICE_CATEGORIES } from '../../fixtures/listings';
 import { NO_VIRTUAL_PHONE_SERVICE_ID } from '../../fixtures/listings/services';
 import type { ApiRequest, StandInApp } from '../../lib/app';
 import { houseListAnswer } from './house';
@@ -49,7 +41,9 @@ export default function register(app: StandInApp) {
   // Stand-in virtual numbers: a fixed 400 prefix and the post id, so a caller can tell them apart.
   // One seeded service gets none, as when the carrier has no number free.
   app.get('/v2/work/get_400phone', (req) =>
-    Number(req.query.id) === NO_VIRTUAL_PHONE_SERVICE_ID ? { phone: '' } : { phone: `4008${String(Number(req.query.id) || 0).padStart(6, '0')}` },
+    Number(req.query.id) === NO_VIRTUAL_PHONE_SERVICE_ID
+      ? { phone: '' }
+      : { phone: `4008${String(Number(req.query.id) || 0).padStart(6, '0')}` },
   );
 
   app.post('/v3/api/user/call_phone_behavior', () => null);

@@ -1,5 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 

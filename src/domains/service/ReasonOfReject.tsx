@@ -16,13 +16,7 @@ export interface ReasonOfRejectProps extends Omit<DialogProps, 'onClose'> {
 const stop = (event?: GestureResponderEvent) => event?.stopPropagation?.();
 
 /** Why the review rejected a post: the reasons line by line and the attached pictures. */
-export function ReasonOfReject({
-  open,
-  onClose,
-  failReason = [],
-  failReasonFile = [],
-  ...dialogProps
-}: ReasonOfRejectProps) {
+export function ReasonOfReject({ open, onClose, failReason = [], failReasonFile = [], ...dialogProps }: ReasonOfRejectProps) {
   const files = [...failReasonFile];
   // Every attachment opens the viewer on the first one, the user swipes on from there.
   const preview = (event: GestureResponderEvent) => {

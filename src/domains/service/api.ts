@@ -1,5 +1,4 @@
-import { createInfiniteQuery } from '../../core/query';
-import { queryClient } from '../../core/query';
+import { createInfiniteQuery, queryClient } from '../../core/query';
 import { service } from '../../core/request';
 import { parseWithToast } from '../../core/schema';
 import { SERVICE_CATE_ID } from './constants';

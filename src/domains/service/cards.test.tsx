@@ -135,7 +135,13 @@ describe('the published card by auth_status', () => {
   it('draws three buttons 52 wide with the shelf button, else two 64 wide, each stopping its tap', async () => {
     const onShelvesClick = jest.fn();
     const onDelClick = jest.fn();
-    await show(<ServicePublishedCard service={published({ auth_status: 5, author: '洁美家政' })} onShelvesClick={onShelvesClick} onDelClick={onDelClick} />);
+    await show(
+      <ServicePublishedCard
+        service={published({ auth_status: 5, author: '洁美家政' })}
+        onShelvesClick={onShelvesClick}
+        onDelClick={onDelClick}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('operate-上架').props.style).width).toBe(52);
     const event = stopEvent();
     fireEvent.press(screen.getByTestId('operate-上架'), event);
@@ -165,7 +171,9 @@ describe('the published card by auth_status', () => {
     expect(screen.getByText('已驳回')).toBeOnTheScreen();
     expect(screen.queryByText('查看详细原因')).toBeNull();
 
-    await show(<ServicePublishedCard service={published({ id: 8, auth_status: 4, fail_reason_msg: '图片不清晰', fail_reason: ['图片模糊'] })} />);
+    await show(
+      <ServicePublishedCard service={published({ id: 8, auth_status: 4, fail_reason_msg: '图片不清晰', fail_reason: ['图片模糊'] })} />,
+    );
     await act(async () => fireEvent.press(screen.getByText('查看详细原因'), stopEvent()));
     await settleModals();
     expect(screen.getByText('驳回原因')).toBeOnTheScreen();
@@ -184,7 +192,11 @@ describe('ReasonOfReject', () => {
   it('shows three reasons in order and previews every attachment from the first', async () => {
     await show(<ReasonOfReject open failReason={['一', '二', '三']} failReasonFile={['a.jpg', 'b.jpg', 'c.jpg']} />);
     const body = screen.getByTestId('reason-of-reject');
-    expect(within(body).getAllByText(/^[一二三]$/).map((node) => node.props.children)).toEqual(['一', '二', '三']);
+    expect(
+      within(body)
+        .getAllByText(/^[一二三]$/)
+        .map((node) => node.props.children),
+    ).toEqual(['一', '二', '三']);
     expect(screen.getByText('附件')).toBeOnTheScreen();
     const event = stopEvent();
     fireEvent.press(screen.getByTestId('reject-file-2'), event);

@@ -90,14 +90,16 @@ describe('ServicePublishedListSchema', () => {
     });
   });
 
-  it.each([['image', undefined], ['image', null], ['ficti_visit', null], ['service_key_work', undefined]])(
-    'fails the page with the parse toast when %s is %p',
-    (field, value) => {
-      const bad = published();
-      if (value === undefined) delete (bad as Record<string, unknown>)[field];
-      else (bad as Record<string, unknown>)[field] = value;
-      expect(() => parseWithToast(ServicePublishedListSchema, [published(), bad])).toThrow();
-      expect(showToast).toHaveBeenLastCalledWith(expect.stringMatching(new RegExp(`^解析失败：\\[1\\]\\[${field}\\]`)));
-    },
-  );
+  it.each([
+    ['image', undefined],
+    ['image', null],
+    ['ficti_visit', null],
+    ['service_key_work', undefined],
+  ])('fails the page with the parse toast when %s is %p', (field, value) => {
+    const bad = published();
+    if (value === undefined) delete (bad as Record<string, unknown>)[field];
+    else (bad as Record<string, unknown>)[field] = value;
+    expect(() => parseWithToast(ServicePublishedListSchema, [published(), bad])).toThrow();
+    expect(showToast).toHaveBeenLastCalledWith(expect.stringMatching(new RegExp(`^解析失败：\\[1\\]\\[${field}\\]`)));
+  });
 });

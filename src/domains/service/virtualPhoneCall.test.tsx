@@ -102,18 +102,15 @@ describe('the virtual-number call', () => {
     expect(screen.queryByText('提示')).toBeNull();
   });
 
-  it.each([[''], [null], ['javascript:alert(1)'], ['4008#123']])(
-    'counts %p as no number: the toast, no dial, no report',
-    async (phone) => {
-      const api = installCallApi(phone);
-      await openCallDialog();
-      await tap('确定');
-      expect(showToast).toHaveBeenCalledWith('虚拟号码生成失败');
-      expect(openURL).not.toHaveBeenCalled();
-      expect(api.reports()).toHaveLength(0);
-      expect(screen.queryByText('提示')).toBeNull();
-    },
-  );
+  it.each([[''], [null], ['javascript:alert(1)'], ['4008#123']])('counts %p as no number: the toast, no dial, no report', async (phone) => {
+    const api = installCallApi(phone);
+    await openCallDialog();
+    await tap('确定');
+    expect(showToast).toHaveBeenCalledWith('虚拟号码生成失败');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(api.reports()).toHaveLength(0);
+    expect(screen.queryByText('提示')).toBeNull();
+  });
 
   it('keeps the dialog after a failed request, so "确定" can ask again', async () => {
     const api = installCallApi(new Error('offline'));
@@ -135,6 +132,15 @@ describe('the virtual-number call', () => {
     await settleModals();
     expect(api.phoneCalls()).toHaveLength(1);
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens again after a call', async () => {
+    installCallApi('4008003001');
+    await openCallDialog();
+    await tap('确定');
+    await act(async () => fireEvent.press(screen.getByTestId('service-call-3001'), { stopPropagation: jest.fn() }));
+    await settleModals();
+    expect(screen.getByText('提示')).toBeOnTheScreen();
   });
 
   it('on the list card says "获取虚拟号码失败" when no number comes back', async () => {

@@ -75,8 +75,18 @@ describe('the picker', () => {
     ['an item', whole, [300, 301, 3011], { cate_id: 3011, cate_pid: 301, commits: true }],
     ['"不限" of a top category', whole, [300, 0, ''], { cate_id: 300, cate_pid: undefined, commits: true }],
     ['"不限" of a group', whole, [300, 301, 0], { cate_id: 301, cate_pid: 300, commits: true }],
-    ['a leaf below a level-3 top', [findCatePathByID([TREE], 301, 300).at(-1)!], [301, 3012, ''], { cate_id: 3012, cate_pid: 301, commits: true }],
-    ['"不限" below a level-3 top', [findCatePathByID([TREE], 301, 300).at(-1)!], [301, 0, ''], { cate_id: 301, cate_pid: undefined, commits: true }],
+    [
+      'a leaf below a level-3 top',
+      [findCatePathByID([TREE], 301, 300).at(-1)!],
+      [301, 3012, ''],
+      { cate_id: 3012, cate_pid: 301, commits: true },
+    ],
+    [
+      '"不限" below a level-3 top',
+      [findCatePathByID([TREE], 301, 300).at(-1)!],
+      [301, 0, ''],
+      { cate_id: 301, cate_pid: undefined, commits: true },
+    ],
   ] as const)('a tap on %s', (_, columns, levels, expected) => {
     expect(tapCate(columns, levels)).toEqual(expected);
   });

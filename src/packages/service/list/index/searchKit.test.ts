@@ -1,13 +1,29 @@
-import { applySearch, convertArea, convertModelToFilterParams, initialFilterParams, parseRouteParams, type ServiceFilterParams } from './searchKit';
+import {
+  applySearch,
+  convertArea,
+  convertModelToFilterParams,
+  initialFilterParams,
+  parseRouteParams,
+  type ServiceFilterParams,
+} from './searchKit';
 
 describe('parseRouteParams', () => {
   it.each([
-    [{ cate_id: '3,15', cate_title: '%E4%BF%9D%E6%B4%81' }, { cate_id: 15, cate_pid: 3, cate_title: '保洁', keyword: '' }],
-    [{ cate_id: '0,3,300', cate_title: '家政服务' }, { cate_id: 300, cate_pid: 3, cate_title: '家政服务', keyword: '' }],
+    [
+      { cate_id: '3,15', cate_title: '%E4%BF%9D%E6%B4%81' },
+      { cate_id: 15, cate_pid: 3, cate_title: '保洁', keyword: '' },
+    ],
+    [
+      { cate_id: '0,3,300', cate_title: '家政服务' },
+      { cate_id: 300, cate_pid: 3, cate_title: '家政服务', keyword: '' },
+    ],
     [{ cate_id: '15' }, { cate_id: 15, cate_pid: undefined, cate_title: '', keyword: '' }],
     // A piece that is not a number is dropped before the reversal, never sent as NaN.
     [{ cate_id: 'abc,15' }, { cate_id: 15, cate_pid: undefined, cate_title: '', keyword: '' }],
-    [{ cate_id: '0', cate_title: '全部' }, { cate_id: 0, cate_pid: undefined, cate_title: '', keyword: '' }],
+    [
+      { cate_id: '0', cate_title: '全部' },
+      { cate_id: 0, cate_pid: undefined, cate_title: '', keyword: '' },
+    ],
     [{ cate_title: '保洁' }, { cate_id: undefined, cate_pid: undefined, cate_title: '', keyword: '' }],
     [{ keyword: '%' }, { cate_id: undefined, cate_pid: undefined, cate_title: '', keyword: '%' }],
     [{ keyword: '100%25' }, { cate_id: undefined, cate_pid: undefined, cate_title: '', keyword: '100%' }],
@@ -25,8 +41,14 @@ describe('convertModelToFilterParams', () => {
   const base: ServiceFilterParams = { catePanelKey: 1, cate_title: '', keyword: '' };
   it.each([
     [{}, { key_word: '' }],
-    [{ cate_id: 15, keyword: '保洁' }, { cate_id: 15, key_word: '保洁' }],
-    [{ city_id: 13268, district_id: 130102, commercial_id: [13010201] }, { key_word: '', area: '13268|13268_130102|13268_130102_13010201' }],
+    [
+      { cate_id: 15, keyword: '保洁' },
+      { cate_id: 15, key_word: '保洁' },
+    ],
+    [
+      { city_id: 13268, district_id: 130102, commercial_id: [13010201] },
+      { key_word: '', area: '13268|13268_130102|13268_130102_13010201' },
+    ],
     [{ city_id: 13268, district_id: 130102, commercial_id: [] }, { key_word: '' }],
     [{ city_id: 13268, commercial_id: [1] }, { key_word: '' }],
     [{ district_id: 130102, commercial_id: [1] }, { key_word: '' }],

@@ -41,7 +41,11 @@ export function parseRouteParams(query: ServiceRouteQuery): Pick<ServiceFilterPa
 }
 
 /** Area text of a list request: "city|city_district|city_district_area…"; absent without a business area. */
-export function convertArea({ city_id, district_id, commercial_id }: Pick<ServiceFilterParams, 'city_id' | 'district_id' | 'commercial_id'>) {
+export function convertArea({
+  city_id,
+  district_id,
+  commercial_id,
+}: Pick<ServiceFilterParams, 'city_id' | 'district_id' | 'commercial_id'>) {
   const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
   if (!isSet(city_id) || !isSet(district_id) || !commercial_id || commercial_id.length === 0) return undefined;
   const district = `${city_id}_${district_id}`;

@@ -24,7 +24,13 @@ export interface CateSelectPanelProps {
 }
 
 /** The category dropdown: its top node is chosen once from the committed category, then columns of the tree. */
-export function CateSelectPanel({ panelName = 'cates', filterContextCtx, cateTreeOption, defaultLabel = '分类', className }: CateSelectPanelProps) {
+export function CateSelectPanel({
+  panelName = 'cates',
+  filterContextCtx,
+  cateTreeOption,
+  defaultLabel = '分类',
+  className,
+}: CateSelectPanelProps) {
   const { closeDropdownMenu } = useDropdownBarContext();
   const value = (filterContextCtx.value ?? {}) as Partial<ServiceFilterParams>;
   const model = filterContextCtx.model as Partial<ServiceFilterParams>;

@@ -36,7 +36,12 @@ export function ListFilterBar({ value, onChange, className }: ListFilterBarProps
             {(ctx) => (
               <>
                 <AreaSelectPanel className={ITEM_CLASS} specialUnlimitedLabel filterContextCtx={ctx} cityOption={data?.search_city} />
-                <CateSelectPanel className={ITEM_CLASS} key={value.catePanelKey} filterContextCtx={ctx} cateTreeOption={data?.search_menu_info} />
+                <CateSelectPanel
+                  className={ITEM_CLASS}
+                  key={value.catePanelKey}
+                  filterContextCtx={ctx}
+                  cateTreeOption={data?.search_menu_info}
+                />
               </>
             )}
           </FilterWrapper>
