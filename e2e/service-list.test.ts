@@ -203,3 +203,19 @@ test('"电话询价" of the service without a number says so and dials nothing',
   assert.equal(dialled.length, 0, 'nothing was dialled');
   assert.equal((await requestsTo('/v3/api/user/call_phone_behavior')).length, 0);
 });
+
+test('the collections still draw their service rows with the verification words and "电话咨询"', async () => {
+  const { page } = harness();
+  await handSessionToApp(page);
+  await page.goto(`${WEB_URL}/packages/often/collect`);
+  await page.getByTestId('nav-tabs').getByText('本地服务', { exact: true }).click();
+  const card = page.getByTestId('service-card-3001');
+  await card.getByText('企业认证', { exact: true }).waitFor();
+  await card.getByText('个人认证', { exact: true }).waitFor();
+  await card.getByText('电话咨询', { exact: true }).waitFor();
+  // Verification states sent as texts read as the numbers do: "2" verified, "1" not.
+  const texts = page.getByTestId('service-card-3005');
+  await texts.getByText('企业认证', { exact: true }).waitFor();
+  assert.equal(await texts.getByText('个人认证', { exact: true }).count(), 0);
+  await page.screenshot({ path: join(ARTIFACTS, 'service-collections.png') });
+});
