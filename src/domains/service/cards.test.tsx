@@ -50,7 +50,7 @@ describe('ServiceHorizontalCard', () => {
     [{}, [], 0],
   ])('shows the verification words %#', async (flags, words, dividers) => {
     await show(<ServiceHorizontalCard service={item(flags)} />);
-    for (const word of ['企业认证', '个人认证']) expect(screen.queryByText(word) !== null).toBe(words.includes(word));
+    for (const word of ['企业认证', '个人认证']) expect(screen.queryByText(word) !== null).toBe((words as string[]).includes(word));
     expect(screen.queryAllByTestId('service-identity-divider')).toHaveLength(dividers);
     expect(screen.getByText('电话咨询')).toBeOnTheScreen();
   });
