@@ -74,6 +74,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/house/detail/new-house/detail': '[data-testid="page-header"]:has-text("楼盘详情")',
   // Without an id the route asks for a job the server does not know.
   '/packages/recruitment/job/detail': '[data-testid="invalid-placeholder"]',
+  '/packages/service/list/index': '[data-testid="service-list-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

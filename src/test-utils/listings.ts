@@ -90,8 +90,11 @@ export const serviceRow = (fields: Record<string, unknown> = {}) => ({
   id: id(),
   cate_type: 3,
   title: '日常保洁',
-  image: ['http://127.0.0.1:4014/static/service/s01.jpg'],
-  service_key_work: ['30分钟上门'],
+  field_data: {
+    service_key_work: ['30分钟上门'],
+    zhaofuwu_image: ['http://127.0.0.1:4014/static/service/s01.jpg'],
+    zhaofuwu_area_title: ['长安区'],
+  },
   user_info: { is_auth: 2, is_auth_com: 0 },
   ...fields,
 });

@@ -1,13 +1,5 @@
-import {
-  JOB_CATE_ID,
-  JOB_CATEGORIES,
-  JOBS,
-  pageOf,
-  RECOMMEND_FEED,
-  SERVICE_CATE_ID,
-  SERVICE_CATEGORIES,
-  SERVICES,
-} from '../../fixtures/listings';
+import { JOB_CATE_ID, JOB_CATEGORIES, JOBS, pageOf, RECOMMEND_FEED, SERVICE_CATE_ID, SERVICE_CATEGORIES } from '../../fixtures/listings';
+import { NO_VIRTUAL_PHONE_SERVICE_ID } from '../../fixtures/listings/services';
 import type { ApiRequest, StandInApp } from '../../lib/app';
 import { houseListAnswer } from './house';
 
@@ -34,11 +26,6 @@ function contentOf(cateId: string | undefined): object[] {
   return JOBS.filter((job) => ids.includes(job.cate_id));
 }
 
-function serviceRows(cateId: string | undefined) {
-  const ids = idsOf(cateId);
-  return ids.length === 0 || ids.includes(SERVICE_CATE_ID) ? SERVICES : SERVICES.filter((item) => ids.includes(item.cate_id));
-}
-
 /** Content lists, category trees and the virtual numbers of job and service posts. */
 export default function register(app: StandInApp) {
   app.get('/cmsapi/getlist', (req) => {
@@ -51,14 +38,13 @@ export default function register(app: StandInApp) {
 
   app.get('/system/get_recommend_cate', (req) => (Number(req.query.cate_id) === SERVICE_CATE_ID ? SERVICE_CATEGORIES : JOB_CATEGORIES));
 
-  app.get('/v3/api/local_service/search_list', (req) => {
-    const { page, limit } = paging(req);
-    const rows = serviceRows(req.query.cate_id);
-    return { list: pageOf(rows, page, limit), total: rows.length };
-  });
-
   // Stand-in virtual numbers: a fixed 400 prefix and the post id, so a caller can tell them apart.
-  app.get('/v2/work/get_400phone', (req) => ({ phone: `4008${String(Number(req.query.id) || 0).padStart(6, '0')}` }));
+  // One seeded service gets none, as when the carrier has no number free.
+  app.get('/v2/work/get_400phone', (req) =>
+    Number(req.query.id) === NO_VIRTUAL_PHONE_SERVICE_ID
+      ? { phone: '' }
+      : { phone: `4008${String(Number(req.query.id) || 0).padStart(6, '0')}` },
+  );
 
   app.post('/v3/api/user/call_phone_behavior', () => null);
 }

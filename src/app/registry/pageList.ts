@@ -297,6 +297,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/job/detail'),
     (page) => page.JobDetailView,
   ),
+  '/packages/service/list/index': loadPageOnDemand(
+    () => import('../../packages/service/list/index'),
+    (page) => page.ServiceListIndexRoute,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

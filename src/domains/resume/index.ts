@@ -14,3 +14,4 @@ export * from './routes';
 export * from './form-kit';
 export * from './cards';
 export * from './header';
+export { FilterContext, useFilterContext } from './FilterContext';

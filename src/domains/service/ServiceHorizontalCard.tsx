@@ -1,11 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
 import { withStop } from '../../core/utils';
-import { StaticImage, UniImage } from '../../framework/image';
-import { TextTags } from '../house';
+import { StaticImage } from '../../framework/image';
+import { theme } from '../../theme';
 import type { ServiceItem } from './schemas';
+import { ServiceCommonCard } from './ServiceCommonCard';
 import { useServiceCardHandler } from './useServiceCardHandler';
 
 export interface ServiceHorizontalCardProps {
@@ -14,30 +14,26 @@ export interface ServiceHorizontalCardProps {
   children?: ReactNode;
 }
 
-/** The owner's verification words, the company first. */
+/** The publisher's verification words, the company first. */
 export const serviceIdentityWords = (service: Pick<ServiceItem, 'identity_company' | 'identity_person'>) =>
   [service.identity_company && '企业认证', service.identity_person && '个人认证'].filter(Boolean) as string[];
 
-/** A local-service row: cover, title and key words; the owner's verifications and the call button below. */
+/** A local-service row: the common card, the publisher's verifications and "电话咨询" below. */
 export const ServiceHorizontalCard = memo(function ServiceHorizontalCard({ service, style, children }: ServiceHorizontalCardProps) {
   const { onClick, onCall } = useServiceCardHandler(service);
   const words = serviceIdentityWords(service);
+  const record = useMemo(
+    () => ({ id: service.id, title: service.title, labels: service.labels, cover: service.cover }),
+    [service.id, service.title, service.labels, service.cover],
+  );
   return (
     <Pressable testID={`service-card-${service.id}`} style={[styles.card, style]} onPress={onClick}>
-      <View style={styles.common}>
-        {service.cover ? <UniImage src={service.cover} width={72} height={72} round={8} /> : null}
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
-            {service.title}
-          </Text>
-          <TextTags tags={service.labels} />
-        </View>
-      </View>
-      <View style={styles.footer}>
+      <ServiceCommonCard data={record} onClick={onClick} />
+      <Pressable style={styles.footer} onPress={onClick}>
         <StaticImage src="service/star.green.png" size={16} />
         {words.map((word, index) => (
           <View key={word} style={styles.word}>
-            {index > 0 ? <View style={styles.divider} /> : null}
+            {index > 0 ? <View style={styles.divider} testID="service-identity-divider" /> : null}
             <Text style={styles.wordText}>{word}</Text>
           </View>
         ))}
@@ -45,7 +41,7 @@ export const ServiceHorizontalCard = memo(function ServiceHorizontalCard({ servi
           <StaticImage src="common/call.white.png" size={14} />
           <Text style={styles.callText}>电话咨询</Text>
         </Pressable>
-      </View>
+      </Pressable>
       {children}
     </Pressable>
   );
@@ -53,9 +49,6 @@ export const ServiceHorizontalCard = memo(function ServiceHorizontalCard({ servi
 
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 10 },
-  common: { flexDirection: 'row', gap: 10 },
-  texts: { flex: 1, minWidth: 0, gap: 6 },
-  title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: theme.text.primary },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   word: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { width: 1, height: 10, backgroundColor: theme.grey.line },

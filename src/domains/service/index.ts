@@ -1,9 +1,33 @@
 export { SERVICE_CATE_ID, SERVICE_CALL_REPORT } from './constants';
 export { SERVICE_DETAIL_ROUTE_PATH } from './routes';
 export { serviceKeys } from './keys';
-export { ServiceSchema, ServiceListSchema, type ServiceItem } from './schemas';
-export { fetchServiceList, toServiceListParams, type ServiceListParams } from './api';
-export { useServiceCardHandler, VIRTUAL_PHONE_NOTICE, VIRTUAL_PHONE_REMINDER, VIRTUAL_PHONE_FAILED } from './useServiceCardHandler';
+export {
+  ServiceSchema,
+  ServiceListSchema,
+  ServicePublishedSchema,
+  ServicePublishedListSchema,
+  type ServiceItem,
+  type ServicePublished,
+} from './schemas';
+export { fetchServiceList, servicePublished, invalidateServicePublished, toServiceListParams, type ServiceListParams } from './api';
+export { useServiceCardHandler } from './useServiceCardHandler';
+export {
+  showVirtualPhoneCall,
+  useVirtualPhoneCall,
+  VirtualPhoneNotice,
+  VIRTUAL_PHONE_NOTICE,
+  VIRTUAL_PHONE_REMINDER,
+  VIRTUAL_PHONE_FAILED,
+  VIRTUAL_PHONE_FETCH_FAILED,
+  type VirtualPhoneCallOptions,
+} from './virtualPhoneCall';
+export { isDialablePhone, openPhoneDialer } from './dialer';
+export { ServiceCommonCard, type ServiceCommonCardProps, type ServiceCommonCardRecord } from './ServiceCommonCard';
 export { ServiceHorizontalCard, serviceIdentityWords, type ServiceHorizontalCardProps } from './ServiceHorizontalCard';
+export { ServicePublishedCard, type ServicePublishedCardProps } from './ServicePublishedCard';
+export { OperateButton, type OperateButtonProps } from './OperateButton';
+export { publishedCardState, missingCertificationRibbon, SERVICE_AUTH_STATUS, type CertificationInfo } from './publishedCardState';
+export { ReasonOfReject, type ReasonOfRejectProps } from './ReasonOfReject';
 export { ServiceVerticalCard, type ServiceVerticalCardProps } from './ServiceVerticalCard';
 export { InfiniteServiceList, type InfiniteServiceListProps, type ServiceListQuery } from './InfiniteServiceList';
+export * from './list-card';

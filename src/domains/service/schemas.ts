@@ -2,41 +2,69 @@ import type { InferOutput } from 'valibot';
 
 import { v } from '../../core/schema';
 
-/** `is_auth` and `is_auth_com` of a verified owner. */
+/** `is_auth` and `is_auth_com` of a verified publisher, sent as a number or as a text. */
 const VERIFIED = 2;
 
-/** One row of a local-service list. */
+const isVerified = (state: string | number | null | undefined) => state !== null && state !== undefined && Number(state) === VERIFIED;
+
+const TextListSchema = v.nullish(v.array(v.string()));
+const AuthStateSchema = v.nullish(v.union([v.string(), v.number()]));
+
+const withoutEmpty = (list: string[] | null | undefined) => (list ?? []).filter((entry) => entry !== '');
+
+/** One service row as the server sends it, turned into the row every service card reads. */
 export const ServiceSchema = v.pipe(
   v.object({
     id: v.number(),
     title: v.string(),
-    auth_status: v.optional(v.nullable(v.number()), 1),
-    author: v.optional(v.nullable(v.string()), ''),
-    image: v.optional(v.nullable(v.array(v.string())), []),
-    service_key_work: v.optional(v.nullable(v.array(v.string())), []),
-    user_info: v.optional(
-      v.nullable(
-        v.object({
-          is_auth: v.optional(v.nullable(v.number())),
-          is_auth_com: v.optional(v.nullable(v.number())),
-        }),
-      ),
-    ),
-    areas: v.optional(v.nullable(v.array(v.string())), []),
+    field_data: v.object({
+      service_key_work: TextListSchema,
+      zhaofuwu_image: TextListSchema,
+      zhaofuwu_area_title: TextListSchema,
+    }),
+    user_info: v.object({ is_auth: AuthStateSchema, is_auth_com: AuthStateSchema }),
+    auth_status: v.optional(v.number()),
+    author: v.optional(v.string()),
   }),
-  v.transform((row) => ({
-    id: row.id,
-    title: row.title,
-    auth_status: row.auth_status ?? 1,
-    author: row.author ?? '',
-    cover: row.image?.[0] || undefined,
-    labels: (row.service_key_work ?? []).filter(Boolean),
-    identity_person: row.user_info?.is_auth === VERIFIED,
-    identity_company: row.user_info?.is_auth_com === VERIFIED,
-    areas: row.areas ?? [],
-  })),
+  v.transform(({ id, title, field_data, user_info, auth_status, author }) => {
+    const images = field_data.zhaofuwu_image ?? [];
+    return {
+      id,
+      title,
+      ...(auth_status === undefined ? {} : { auth_status }),
+      ...(author === undefined ? {} : { author }),
+      // The first photo as sent: an empty text stays, and the cards read it as no cover.
+      ...(images.length > 0 ? { cover: images[0] } : {}),
+      labels: withoutEmpty(field_data.service_key_work),
+      identity_person: isVerified(user_info.is_auth),
+      identity_company: isVerified(user_info.is_auth_com),
+      areas: withoutEmpty(field_data.zhaofuwu_area_title),
+    };
+  }),
 );
 
+/** One bad row fails the whole list. */
 export const ServiceListSchema = v.array(ServiceSchema);
 
 export type ServiceItem = InferOutput<typeof ServiceSchema>;
+
+/** One of the user's own services, used as received. */
+export const ServicePublishedSchema = v.object({
+  id: v.number(),
+  title: v.string(),
+  cate_id: v.number(),
+  ficti_visit: v.number(),
+  cate_title: v.string(),
+  image: v.string(),
+  service_key_work: v.array(v.string()),
+  status: v.number(),
+  auth_status: v.number(),
+  fail_reason: v.optional(v.array(v.string())),
+  fail_reason_file: v.optional(v.array(v.string())),
+  fail_reason_msg: v.optional(v.string()),
+  author: v.optional(v.string()),
+});
+
+export const ServicePublishedListSchema = v.array(ServicePublishedSchema);
+
+export type ServicePublished = InferOutput<typeof ServicePublishedSchema>;
