@@ -1,22 +1,6 @@
-import { Linking } from 'react-native';
-
-import { fetchVirtualPhone, virtualPhoneBehavior } from '@/domains/job';
-import { showToast } from '@/framework/toast';
-import { dialJobVirtualPhone } from './callDialog';
 import { companyFactsOf, workPositionOf } from './parts/CompanyInfo';
 import { getPhoneNumber } from './phone';
 import { resumeDialogOf } from './resumeModal';
-
-jest.mock('@/domains/job', () => ({
-  ...jest.requireActual('@/domains/job'),
-  fetchVirtualPhone: jest.fn(),
-  virtualPhoneBehavior: jest.fn(async () => null),
-}));
-jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
-
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('the phone of the safety notice', () => {
   it.each([
@@ -38,29 +22,6 @@ describe('the résumé dialog', () => {
     [undefined, '取消', '确定', 'none'],
   ])('type %j: %s / %s, then %s', (type, cancel, confirm, follow) => {
     expect(resumeDialogOf(type)).toEqual({ cancel, confirm, follow });
-  });
-});
-
-describe('the virtual-number call of a job', () => {
-  it('dials the number and reports the call with the job codes 2/15', async () => {
-    jest.mocked(fetchVirtualPhone).mockResolvedValue({ phone: '4008002001' });
-    await expect(dialJobVirtualPhone(2001)).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith('tel:4008002001');
-    expect(virtualPhoneBehavior).toHaveBeenCalledWith(2001, 2, 15);
-  });
-
-  it('neither dials nor reports an empty number, and says it could not be made', async () => {
-    jest.mocked(fetchVirtualPhone).mockResolvedValue({ phone: '' });
-    await expect(dialJobVirtualPhone(2001)).resolves.toBe(true);
-    expect(showToast).toHaveBeenCalledWith('虚拟号码生成失败');
-    expect(openURL).not.toHaveBeenCalled();
-    expect(virtualPhoneBehavior).not.toHaveBeenCalled();
-  });
-
-  it('keeps the dialog open when the number request fails', async () => {
-    jest.mocked(fetchVirtualPhone).mockRejectedValue(new Error('down'));
-    await expect(dialJobVirtualPhone(2001)).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

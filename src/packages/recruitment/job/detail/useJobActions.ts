@@ -11,14 +11,15 @@ import {
   RESUME_CHECK_TYPE,
   useSendJobMessage,
   USER_COLLECT_TYPE,
+  VIRTUAL_PHONE_BEHAVIOR,
   type CompanyProfile,
   type JobDetail,
   type PublishCertifyPopupHandle,
 } from '@/domains/job';
+import { showVirtualPhoneCall } from '@/domains/service';
 import { useLoginGuarder } from '@/framework/guards/useLoginGuarder';
 import { withLoading } from '@/framework/loading';
 import { showToast } from '@/framework/toast';
-import { showJobCallDialog } from './callDialog';
 import { fetchChatGreetingList, jobGreetingOf } from './greeting';
 import { useResumeModal } from './resumeModal';
 
@@ -106,7 +107,7 @@ export function useJobActions({ job, company, refetch, certify }: JobActionsInpu
           if (!job) return;
           const answer = await checkMyResume(RESUME_CHECK_TYPE.call, job.id);
           if (answer.status === 0) showResumeModal(answer, runApply);
-          else showJobCallDialog(job.id);
+          else showVirtualPhoneCall({ id: job.id, report: VIRTUAL_PHONE_BEHAVIOR.job });
         }),
       )(),
     [guard, exclusive, job, showResumeModal, runApply],

@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchStatement } from '@/domains/job';
+import { openPhoneDialer } from '@/domains/service';
 import { StaticImage } from '@/framework/image';
 import { theme } from '@/theme';
-import { dial, getPhoneNumber } from '../phone';
+import { getPhoneNumber } from '../phone';
 
 /** The platform's safety notice; its phone dials the part before "转". */
 export function SecurityStatementView() {
@@ -25,7 +26,7 @@ export function SecurityStatementView() {
       ))}
       {data?.remark ? <Text style={styles.tip}>{data.remark}</Text> : null}
       {phone ? (
-        <Text style={styles.phone} onPress={() => dial(getPhoneNumber(phone))} testID="security-phone">
+        <Text style={styles.phone} onPress={() => openPhoneDialer(getPhoneNumber(phone))} testID="security-phone">
           {phone}
         </Text>
       ) : null}
