@@ -40,18 +40,20 @@ export interface TextTagsProps {
   tags: string[];
   /** Every row of chips; otherwise one row and the chips that would wrap stay hidden. */
   showAll?: boolean;
+  /** Blue chips by default; grey where the listing's key words are quieter. */
+  tone?: 'blue' | 'grey';
 }
 
 /** Key words as small chips in a wrapping row. */
-export function TextTags({ tags, showAll = false }: TextTagsProps) {
+export function TextTags({ tags, showAll = false, tone = 'blue' }: TextTagsProps) {
   const shown = tags.filter(Boolean);
   if (shown.length === 0) return null;
   // One row high with the overflow clipped: chips that wrap fall out of sight.
   return (
     <View style={[styles.tags, !showAll && styles.oneRow]} testID="text-tags">
       {shown.map((tag, index) => (
-        <View key={`${index}-${tag}`} style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
+        <View key={`${index}-${tag}`} style={[styles.tag, tone === 'grey' && styles.greyTag]}>
+          <Text style={[styles.tagText, tone === 'grey' && styles.greyTagText]} numberOfLines={1}>
             {tag}
           </Text>
         </View>
@@ -72,4 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.basic.lightBlue,
   },
   tagText: { fontSize: 11, color: theme.basic.blue },
+  greyTag: { backgroundColor: theme.grey.tag },
+  greyTagText: { color: theme.text.helper },
 });

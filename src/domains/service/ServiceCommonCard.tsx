@@ -26,7 +26,7 @@ export const ServiceCommonCard = memo(function ServiceCommonCard({ data, onClick
         <Text style={styles.title} numberOfLines={2}>
           {data.title}
         </Text>
-        <TextTags tags={[...(data.labels ?? [])]} />
+        <TextTags tags={[...(data.labels ?? [])]} tone="grey" />
       </View>
     </Pressable>
   );
