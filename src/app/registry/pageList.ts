@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
 import { CollectPage } from '../../packages/often/collect';
+import { MessageCenterPage } from '../../packages/im/conversation/list';
 import { UserMineView } from '../../pages/user/mine';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
@@ -52,6 +53,7 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     (page) => page.ComboSearchView,
   ),
   '/packages/often/collect': CollectPage,
+  '/packages/im/conversation/list': MessageCenterPage,
   '/packages/often/history': loadPageOnDemand(
     () => import('../../packages/often/history'),
     (page) => page.HistoryPage,
@@ -195,6 +197,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/packages/publish/job/keywords': loadPageOnDemand(
     () => import('../../packages/publish/job/keywords'),
     (page) => page.JobKeywordSelectView,
+  ),
+  '/packages/im/phrases/list': loadPageOnDemand(
+    () => import('../../packages/im/phrases/list'),
+    (page) => page.PhraseListView,
+  ),
+  '/packages/im/phrases/form': loadPageOnDemand(
+    () => import('../../packages/im/phrases/form'),
+    (page) => page.PhraseFormView,
   ),
 };
 
