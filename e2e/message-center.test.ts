@@ -105,6 +105,12 @@ test('an agent hears of a seeker’s chat on any page, finds it in the message c
   await b.getByTestId('system-alert').getByRole('button', { name: '确定' }).click();
   await b.getByText('聊天已删除').waitFor();
   await b.getByTestId('conversation-empty').last().getByText('暂无消息').waitFor();
+
+  // A conversation older than a week comes under the divider, here on the first row.
+  await relay('im/inject-old', { from: 'A100401', to: AGENT.imId, message: { messageType: 2, text: '上个月的消息' }, ageMs: 8 * 86400000 });
+  await b.reload();
+  await b.getByTestId('conversation-A100401').last().getByText('上个月的消息').waitFor();
+  await b.getByTestId('conversation-week-divider').last().getByText('以下是一周前的消息').waitFor();
 });
 
 test('the message centre’s gate reconnects by itself once signed out, and offers "重新连接" after a refused connect', async () => {
