@@ -4,7 +4,7 @@ import { v } from '@/core/schema';
 
 import { fetchIMPhrases } from './api';
 import { PhraseFormSchema } from './schema';
-import { parsePhraseWinType } from './winType';
+import { parsePhraseType, parsePhraseWinType } from './winType';
 
 it.each([
   ['0', 0],
@@ -15,6 +15,16 @@ it.each([
   ['x', undefined],
 ])('parsePhraseWinType(%j) is %j', (text, winType) => {
   expect(parsePhraseWinType(text)).toBe(winType);
+});
+
+it.each([
+  ['0', 0],
+  ['1', 1],
+  ['2', 2],
+  [undefined, 0],
+  ['x', 0],
+])('parsePhraseType(%j) is %d: type 0 stays 0 on both pages', (text, type) => {
+  expect(parsePhraseType(text)).toBe(type);
 });
 
 describe('PhraseFormSchema', () => {

@@ -12,6 +12,7 @@ import {
   createIMPhrases,
   fetchOnePhrase,
   imPhrasesQuery,
+  parsePhraseType,
   parsePhraseWinType,
   updateIMPhrases,
   type PhraseForm,
@@ -20,8 +21,7 @@ import {
 function usePhraseRoute() {
   const { query } = useRoute();
   const id = Number(query.id) || 0;
-  // Unlike the management page, type 0 stays 0 here.
-  return { id, type: Number(query.type) || 0, winType: parsePhraseWinType(query.phraseWinType) };
+  return { id, type: parsePhraseType(query.type), winType: parsePhraseWinType(query.phraseWinType) };
 }
 
 function PhraseFormBody() {

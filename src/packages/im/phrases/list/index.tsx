@@ -10,11 +10,16 @@ import { FixedFooterView } from '@/framework/fixed-footer';
 import { UserLoginGuarder } from '@/framework/guards';
 import { StaticImage } from '@/framework/image';
 import { UniPage } from '@/framework/page';
-import { PHRASES_FORM_ROUTE_PATH, imPhrasesQuery, parsePhraseWinType, phraseQuery, removeIMPhrases, type ChatPhrase } from '@/im/phrases';
+import {
+  PHRASES_FORM_ROUTE_PATH,
+  imPhrasesQuery,
+  parsePhraseType,
+  parsePhraseWinType,
+  phraseQuery,
+  removeIMPhrases,
+  type ChatPhrase,
+} from '@/im/phrases';
 import { theme } from '@/theme';
-
-/** The route's type, where 0 or no number manages the house phrases (type 1). */
-const managedType = (text?: string) => Number(text) || 1;
 
 function PhraseCard({ phrase, onEdit, onRemove }: { phrase: ChatPhrase; onEdit(): void; onRemove(): void }) {
   return (
@@ -36,7 +41,7 @@ function PhraseCard({ phrase, onEdit, onRemove }: { phrase: ChatPhrase; onEdit()
 
 function PhraseList() {
   const { query } = useRoute();
-  const type = managedType(query.type);
+  const type = parsePhraseType(query.type);
   const winType = parsePhraseWinType(query.phraseWinType);
   const { data } = useQuery(imPhrasesQuery.getQueryOptions(type, winType));
   const phrases = data?.list ?? [];
