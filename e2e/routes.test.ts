@@ -15,6 +15,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/pages/index/index': '[data-testid="home-page"]',
   '/pages/index/city': '[data-testid="city-page"]',
   '/pages/user/mine': '[data-testid="mine-page"]',
+  '/packages/im/conversation/list': '[data-testid="message-center-page"]',
+  '/packages/im/phrases/list': '[data-testid="phrases-list-page"]',
+  '/packages/im/phrases/form': '[data-testid="phrases-form-page"]',
   '/packages/user/login/account': '[data-testid="login-page"]',
   '/packages/app/settings/index': '[data-testid="settings-page"]',
   '/packages/app/settings/feedback': '[data-testid="feedback-page"]',
@@ -79,6 +82,8 @@ const BUILT_PAGES: Record<string, string> = {
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
 const LOGIN_GUARDED = new Set([
+  '/packages/im/phrases/list',
+  '/packages/im/phrases/form',
   '/packages/often/collect',
   '/packages/often/history',
   '/packages/user/profile',

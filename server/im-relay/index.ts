@@ -37,6 +37,14 @@ export function createImRelay() {
     relay.route(message, (body.push ?? {}) as Record<string, never>);
     return json({ messageUId: message.uid, sentTime: message.sentTime });
   });
+  // {from, to, message, ageMs}: a message sent that long ago, for conversations older than a week; not delivered live.
+  hook('POST', '/im/inject-old', ({ body }) => {
+    const content = contentOf(body.message);
+    const ageMs = Number(body.ageMs);
+    if (!content || !str(body.from) || !str(body.to) || !(ageMs > 0)) return raw(400, 'from, to, message and ageMs > 0 are needed');
+    const message = relay.state.storeOld(str(body.from), str(body.to), content, ageMs);
+    return json({ messageUId: message.uid, sentTime: message.sentTime });
+  });
   // The sent acknowledgement of a user's sends: {user, mode: "drop" | "delay" | "none", delayMs}.
   hook('POST', '/im/ack', ({ body }) => {
     const user = str(body.user);

@@ -80,6 +80,22 @@ export class RelayState {
     return message;
   }
 
+  /** A message of the past (an old conversation), kept in time order among the others. */
+  storeOld(from: string, to: string, content: MessageContent, ageMs: number) {
+    const message: StoredMessage = {
+      uid: randomBytes(8).toString('hex').toUpperCase(),
+      from,
+      to,
+      fromKind: 'inject',
+      sentTime: Date.now() - ageMs,
+      content,
+      expansion: {},
+    };
+    const at = this.messages.findIndex((m) => m.sentTime > message.sentTime);
+    this.messages.splice(at < 0 ? this.messages.length : at, 0, message);
+    return message;
+  }
+
   /** The message as one party sees it. */
   viewOf(message: StoredMessage, viewer: string) {
     const sent = message.from === viewer;

@@ -32,6 +32,10 @@ const tabPages = {
     () => import('../../packages/often/collect'),
     (page) => page.CollectPage,
   ),
+  messages: loadPageOnDemand(
+    () => import('../../packages/im/conversation/list'),
+    (page) => page.MessageCenterPage,
+  ),
 };
 
 /** Fetches the code of the tab pages once the first screen has been drawn and the app is idle. */
@@ -69,6 +73,7 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     (page) => page.ComboSearchView,
   ),
   '/packages/often/collect': tabPages.collect,
+  '/packages/im/conversation/list': tabPages.messages,
   '/packages/often/history': loadPageOnDemand(
     () => import('../../packages/often/history'),
     (page) => page.HistoryPage,
@@ -300,6 +305,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/packages/service/list/index': loadPageOnDemand(
     () => import('../../packages/service/list/index'),
     (page) => page.ServiceListIndexRoute,
+  ),
+  '/packages/im/phrases/list': loadPageOnDemand(
+    () => import('../../packages/im/phrases/list'),
+    (page) => page.PhraseListView,
+  ),
+  '/packages/im/phrases/form': loadPageOnDemand(
+    () => import('../../packages/im/phrases/form'),
+    (page) => page.PhraseFormView,
   ),
 };
 

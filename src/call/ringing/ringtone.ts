@@ -1,7 +1,8 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { Vibration } from 'react-native';
 
 import { APP_PLATFORM } from '@/core/constants';
+
+import type { SoundPlayer } from './player';
 
 import received from '../../assets/app/ringtone_call_received.wav';
 import waiting from '../../assets/app/ringtone_call_waiting.wav';
@@ -14,7 +15,7 @@ export const CALL_WAITING_RINGTONE = waiting;
 const vibrationPattern = (platform: string) => (platform === 'android' ? [0, 400, 1200] : [0, 1200]);
 
 interface Ringtone {
-  loading: Promise<AudioPlayer | undefined>;
+  loading: Promise<SoundPlayer | undefined>;
   isStopped: boolean;
 }
 
@@ -23,20 +24,14 @@ let current: Ringtone | null = null;
 
 export const isCallRinging = () => current !== null;
 
-/** Resolves once the player has loaded its source; a player reporting an error fails it. */
-function loaded(player: AudioPlayer): Promise<void> {
-  if (player.isLoaded) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.isLoaded) {
-        subscription.remove();
-        resolve();
-      } else if ('error' in status && status.error) {
-        subscription.remove();
-        reject(new Error(String(status.error)));
-      }
-    });
-  });
+/** The sound player comes with the first ring, so start-up does not carry it; a failed load gives none. */
+async function openRingtone(asset: number): Promise<SoundPlayer | undefined> {
+  try {
+    const { loadSound } = await import('./player');
+    return await loadSound(asset, true);
+  } catch {
+    return undefined;
+  }
 }
 
 export async function stopCallRinging(): Promise<void> {
@@ -55,24 +50,14 @@ export async function stopCallRinging(): Promise<void> {
 export async function startCallRinging(asset: number | undefined, vibrate = false, platform: string = APP_PLATFORM): Promise<void> {
   if (!asset) throw new Error('can not play ringtone without ringtone source uri');
   if (current) await stopCallRinging();
-  const player = createAudioPlayer(asset);
-  player.loop = true;
-  player.muted = false;
-  player.volume = 1;
-  const ringtone: Ringtone = { loading: loaded(player).then(() => player), isStopped: false };
-  // A failed load never rejects a stop that waits on it.
-  ringtone.loading = ringtone.loading.catch(() => {
-    player.remove();
-    return undefined;
-  });
+  const ringtone: Ringtone = { loading: openRingtone(asset), isStopped: false };
   current = ringtone;
-  const ready = await ringtone.loading;
-  if (!ready) {
+  const player = await ringtone.loading;
+  if (!player) {
     if (current === ringtone) current = null;
     throw new Error('can not load ringtone');
   }
   if (ringtone.isStopped) return;
-  player.loop = true;
   player.play();
   Vibration.cancel();
   if (vibrate) Vibration.vibrate(vibrationPattern(platform), true);

@@ -346,6 +346,27 @@ describe('ending a call: each side hears its own reason', () => {
   });
 });
 
+describe('placing a call', () => {
+  it('without an own IM id fails before any lookup, and nothing rings or is stored', async () => {
+    const a = await openSide('im-a');
+    a.im.useIMStore.setState({ userInfo: null });
+    const lookups = (global.fetch as jest.Mock).mock.calls.length;
+    await expect(a.service.makeCall('im-b', 0)).rejects.toThrow(new Error('can not get the im service uid of current user'));
+    expect((global.fetch as jest.Mock).mock.calls).toHaveLength(lookups);
+    expect(storeFields(a)).toEqual(LAUNCH_STORE);
+    expect(a.link.getCurrentCallSession()).toBeNull();
+  });
+
+  it('to a user without IM record names the callee "未命名用户" with no avatar', async () => {
+    const a = await openSide('im-a');
+    await openSide('im-nameless');
+    await a.service.makeCall('im-nameless', 0);
+    expect(a.store().callee).toMatchObject({ userId: 'im-nameless', username: '未命名用户', avatar: '' });
+    await a.link.hangup();
+    await until(() => a.ended.length === 1, 'the cancel');
+  });
+});
+
 describe('devices on connection', () => {
   const deviceRequests = (side: Side) =>
     mediaRequests
@@ -421,5 +442,29 @@ describe('in the background', () => {
         ['im-b/web', '用户im-a', '[结束通话]'],
       ]),
     );
+  });
+
+  it("raises no invitation for a call that ended while the caller's profile loaded", async () => {
+    mockApp.state = 'inactive';
+    const b = await openSide('im-b');
+    // The lookup of the caller answers only once the call is over.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const answer = global.fetch;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (String(url).includes('im-c')) await released;
+      return answer(url, init);
+    }) as unknown as typeof fetch;
+    await hook('POST', '/im/call/remote', { as: 'im-c', action: 'invite', target: 'im-b' });
+    await until(() => b.store().session !== null, 'the invitation');
+    await hook('POST', '/im/call/remote', { as: 'im-c', action: 'cancel' });
+    await until(() => mockNotifications.length === 1, 'the hang-up notice');
+    release();
+    const lookup = () => (global.fetch as jest.Mock).mock.calls.findIndex(([url]) => String(url).includes('im-c'));
+    await until(() => lookup() >= 0, 'the lookup');
+    // Its answer, then the callbacks that follow it.
+    await (global.fetch as jest.Mock).mock.results[lookup()].value;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(mockNotifications.map((n) => n.input.content.body)).toEqual(['[结束通话]']);
   });
 });

@@ -1,1 +1,2 @@
 export { MessageNotificationAlert } from './MessageNotificationAlert';
+export { triggerMessageRinging, triggerMessageVibrate } from './ringing';

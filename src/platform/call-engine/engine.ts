@@ -71,12 +71,12 @@ export function createSignalCallEngine({ transport, createMedia, invertsJoinedFl
     listeners.onCallDisconnected?.(reason);
   }
 
-  function hold(session: EngineCallSession, isCaller: boolean, partnerId: string): HeldCall {
+  function hold(session: EngineCallSession, isCaller: boolean, partnerId: string, media = createMedia()): HeldCall {
     held = {
       session,
       partnerId,
       isCaller,
-      media: createMedia(),
+      media,
       connected: false,
       microphone: true,
       camera: session.mediaType === 1,
@@ -182,8 +182,7 @@ export function createSignalCallEngine({ transport, createMedia, invertsJoinedFl
         mine,
         startTime: num(data?.startTime),
       };
-      const call = hold(session, true, targetId);
-      call.media = media;
+      const call = hold(session, true, targetId, media);
       // A call the relay ended in its answer (the busy line) ends once the caller has taken the session.
       const endReason = data?.endReason;
       if (typeof endReason === 'number') setTimeout(() => held === call && end(endReason), 0);

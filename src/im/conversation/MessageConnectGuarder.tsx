@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UniButton } from '@/components/button';
+import { PlaceholderView } from '@/components/placeholder';
+
+import { connectIMService } from '../connect';
+import { useIMConnectState } from '../store';
+
+const RECONNECT_DELAY_MS = 2000;
+const MAX_RECONNECTS = 2;
+
+export interface MessageConnectGuarderProps {
+  /** The placeholder's box. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * Shows its content only while IM is connected. A closed service is reconnected by itself twice,
+ * each 2000 ms after the gate sees it closed; a failed attempt offers only the manual reconnect.
+ */
+export function MessageConnectGuarder({ style, children }: MessageConnectGuarderProps) {
+  const { isConnected, isClosed, isError } = useIMConnectState();
+  const [reconnects, setReconnects] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isClosed || reconnects >= MAX_RECONNECTS) return undefined;
+    const timer = setTimeout(() => {
+      if (!mounted.current) return;
+      setReconnects((count) => count + 1);
+      void connectIMService();
+    }, RECONNECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isClosed, reconnects]);
+
+  if (isConnected) return <>{children}</>;
+  if (isError || (isClosed && reconnects >= MAX_RECONNECTS)) {
+    return (
+      <View style={[styles.box, style]} testID="im-connect-error">
+        <PlaceholderView type="error" text="连接失败 或 已断开连接">
+          <UniButton round="max" style={styles.button} onClick={() => void connectIMService()}>
+            重新连接
+          </UniButton>
+        </PlaceholderView>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, style]} testID="im-connecting">
+      <PlaceholderView image="im/placeholder.png" text="服务正在连接中..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+  button: { marginTop: 16, paddingHorizontal: 24 },
+});

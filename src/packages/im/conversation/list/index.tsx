@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNavigationLayout } from '@/framework/layout';
+import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
+import { InfiniteConversationList, LoginStateGuarder, MessageConnectGuarder } from '@/im/conversation';
+import { theme } from '@/theme';
+import { ClearUnreadMessageButton } from './parts/ClearUnreadMessageButton';
+import { MessageModeTabs, type MessageMode } from './parts/MessageModeTabs';
+
+const HEADER_IMAGE = 'im/header.background.png';
+
+function MessageCenterBody() {
+  const [mode, setMode] = useState<MessageMode>('all');
+  return (
+    <View testID="message-center">
+      <ColorfulStickyHeader order={0} style={styles.sticky}>
+        <MessageModeTabs mode={mode} onChange={setMode} />
+        <ClearUnreadMessageButton />
+      </ColorfulStickyHeader>
+      <View style={styles.list}>
+        <InfiniteConversationList scene="default" isUnreadOnly={mode === 'unread'} />
+      </View>
+    </View>
+  );
+}
+
+/** The message centre, the "微聊" tab: every conversation, all or unread only, behind the login and connection gates. */
+export function MessageCenterPage() {
+  const { bottom } = useNavigationLayout();
+  return (
+    <ColorfulPage
+      color={{ image: HEADER_IMAGE, height: bottom + 30 }}
+      background={theme.basic.white}
+      showBack={false}
+      showTabs
+      title={<Text style={styles.title}>消息</Text>}
+    >
+      <View testID="message-center-page">
+        <LoginStateGuarder>
+          <MessageConnectGuarder style={styles.card}>
+            <MessageCenterBody />
+          </MessageConnectGuarder>
+        </LoginStateGuarder>
+      </View>
+    </ColorfulPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: theme.text.primary },
+  card: { backgroundColor: theme.basic.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sticky: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: theme.basic.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  list: { backgroundColor: theme.basic.white },
+});
