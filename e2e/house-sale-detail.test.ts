@@ -78,6 +78,22 @@ test('a seeker opens a resale home from its list, consults its agent and shares 
   );
 });
 
+test('"打电话" in the bottom bar opens the dialer with the listing agent and reports the call', async () => {
+  const { context, page } = harness();
+  // On the web the dialer is a navigation to the "tel:" address, which the browser hands elsewhere.
+  const navigations: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+  await cdp.send('Page.enable');
+  await page.goto(`${WEB_URL}/packages/house/detail/sale?id=3001`);
+  await page.getByTestId('sale-detail-page').waitFor();
+  await page.getByTestId('house-bottom-bar').getByText('打电话').click();
+  await waitUntil(async () => navigations.includes(`tel:${AGENT.phone}`), 'the dialer to open with the agent’s number');
+  await waitUntil(async () => (await requestsTo('/v3/api/user/call_phone_behavior')).length === 1, 'the call report');
+  const [report] = await requestsTo('/v3/api/user/call_phone_behavior');
+  assert.deepEqual(report.body, { data_id: 3001, cate_type: 1, cate_type_children: 13 });
+});
+
 test('a private-sphere listing has no "全部经纪人"; a withdrawn one shows the notice, which leads home', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/packages/house/detail/sale?id=3004`);

@@ -3,3 +3,5 @@ export * from './cards';
 export * from './chat';
 export * from './actions';
 export * from './album';
+export * from './entrust';
+export * from './page';
