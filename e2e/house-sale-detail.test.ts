@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
 
-import { addressOf, PORTS } from '../server/config';
-import { openSessionAtServer, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
+import { openHomeAs, relayHistory } from './app-helpers';
 import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -12,15 +10,6 @@ const harness = setupHarness();
 const SEEKER = { phone: '13812345678', imId: 'im-100231' };
 // The first agent of resale home 3001 is also its listing agent.
 const AGENT = { phone: '13703111002', imId: 'A100402' };
-
-async function openHomeAs(context: BrowserContext, page: Page, phone: string) {
-  await seedStorage(context, { [TOKEN_STORAGE_KEY]: { access: await openSessionAtServer(phone) } });
-  await page.goto(`${WEB_URL}/pages/index/index`);
-  await page.getByTestId('home-page').waitFor();
-}
-
-const relayHistory = async (a: string, b: string) =>
-  (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];
 
 test('a seeker opens a resale home from its list, consults its agent and shares it', async () => {
   const seeker = harness();

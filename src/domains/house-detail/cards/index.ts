@@ -2,3 +2,4 @@ export * from './Card';
 export * from './agentCards';
 export * from './MapImage';
 export * from './houseCards';
+export * from './AgentListCard';
