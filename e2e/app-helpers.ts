@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
 import { MAIN_API_URL, WEB_URL, requestsTo, waitUntil } from './harness';
 
@@ -80,3 +81,14 @@ export async function swipeOpen(page: Page, testId: string, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Logs the account in before the app starts and opens the home page. */
+export async function openHomeAs(context: BrowserContext, page: Page, phone: string) {
+  await seedStorage(context, { [TOKEN_STORAGE_KEY]: { access: await openSessionAtServer(phone) } });
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  await page.getByTestId('home-page').waitFor();
+}
+
+/** The messages the IM relay holds between two users, oldest first. */
+export const relayHistory = async (a: string, b: string) =>
+  (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];

@@ -37,7 +37,7 @@ test('a seeker opens a new-home project and walks through its sub pages', async 
   // Five consultants, of which the card shows three.
   assert.equal(await page.getByTestId('new-house-agents').getByTestId('user-card').count(), 3);
   await page.getByTestId('house-location').getByTestId('map-image').waitFor();
-  await page.getByTestId('new-house-bar').getByText('打电话').waitFor();
+  await page.getByTestId('house-bottom-bar').getByText('打电话').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'house-new-detail.png') });
 
   // The map opens the surroundings on the site, labelled with the project.

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
 
-import { addressOf, PORTS } from '../server/config';
-import { openSessionAtServer, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
+import { openHomeAs, relayHistory } from './app-helpers';
 import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -12,15 +10,6 @@ const harness = setupHarness();
 const SEEKER = { phone: '13812345678', imId: 'im-100231' };
 // The first agent of resale home 3001 is also its listing agent.
 const AGENT = { phone: '13703111002', imId: 'A100402' };
-
-async function openHomeAs(context: BrowserContext, page: Page, phone: string) {
-  await seedStorage(context, { [TOKEN_STORAGE_KEY]: { access: await openSessionAtServer(phone) } });
-  await page.goto(`${WEB_URL}/pages/index/index`);
-  await page.getByTestId('home-page').waitFor();
-}
-
-const relayHistory = async (a: string, b: string) =>
-  (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];
 
 test('a seeker opens a resale home from its list, consults its agent and shares it', async () => {
   const seeker = harness();
@@ -76,6 +65,22 @@ test('a seeker opens a resale home from its list, consults its agent and shares 
     async () => String(await page.evaluate(() => navigator.clipboard.readText())).includes('packages/house/detail/sale'),
     'the web address on the clipboard',
   );
+});
+
+test('"打电话" in the bottom bar opens the dialer with the listing agent and reports the call', async () => {
+  const { context, page } = harness();
+  // On the web the dialer is a navigation to the "tel:" address, which the browser hands elsewhere.
+  const navigations: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+  await cdp.send('Page.enable');
+  await page.goto(`${WEB_URL}/packages/house/detail/sale?id=3001`);
+  await page.getByTestId('sale-detail-page').waitFor();
+  await page.getByTestId('house-bottom-bar').getByText('打电话').click();
+  await waitUntil(async () => navigations.includes(`tel:${AGENT.phone}`), 'the dialer to open with the agent’s number');
+  await waitUntil(async () => (await requestsTo('/v3/api/user/call_phone_behavior')).length === 1, 'the call report');
+  const [report] = await requestsTo('/v3/api/user/call_phone_behavior');
+  assert.deepEqual(report.body, { data_id: 3001, cate_type: 1, cate_type_children: 13 });
 });
 
 test('a private-sphere listing has no "全部经纪人"; a withdrawn one shows the notice, which leads home', async () => {

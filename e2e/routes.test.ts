@@ -59,6 +59,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/matchmaking/profile/create/special': '[data-testid="complete-special-profile-page"]',
   // Without an id the route asks for house 0, which the server does not know.
   '/packages/house/detail/sale': '[data-testid="invalid-placeholder"]',
+  '/packages/house/detail/rent': '[data-testid="invalid-placeholder"]',
+  '/packages/house/detail/feedback/index': '[data-testid="feedback-page"]',
   '/packages/publish/address/select': '[data-testid="address-select-page"]',
   '/packages/publish/address/create': '[data-testid="address-create-page"]',
   '/packages/publish/service/contacts': '[data-testid="contacts-select-page"]',

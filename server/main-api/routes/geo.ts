@@ -1,5 +1,6 @@
 import citiesFixture from '../../fixtures/cities.json';
 import { fail, type StandInApp } from '../../lib/app';
+import { PngCanvas, type Rgb } from '../../lib/png';
 
 /** Approximate BD-09 centres of the city stations, and of a few cities the service does not open. */
 const CENTRES: Record<string, { province: string; at: [number, number]; open: boolean }> = {};
@@ -82,27 +83,44 @@ const readPoint = (lng: unknown, lat: unknown): [number, number] | undefined => 
   return point.every((n) => Number.isFinite(n)) && Math.abs(point[0]) <= 180 && Math.abs(point[1]) <= 90 ? point : undefined;
 };
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const MAP_GROUND: Rgb = [232, 239, 230];
+const MAP_STREET: Rgb = [255, 255, 255];
+const MAP_WATER: Rgb = [190, 218, 240];
+const MAP_MARKER: Rgb = [229, 65, 60];
 
-/** A drawn stand-in of the static map: streets, the centre's coordinates and a marker at each marker point. */
-function drawStaticMap(dataUrl: string) {
-  let params: URLSearchParams;
-  try {
-    params = new URL(dataUrl).searchParams;
-  } catch {
-    params = new URLSearchParams();
+const readPair = (text: string | null) => {
+  const [lng, lat, ...rest] = (text ?? '').split(',');
+  return rest.length === 0 ? readPoint(lng, lat) : undefined;
+};
+
+const sizeOf = (value: string | null, fallback: number) => Math.min(Math.max(Math.round(Number(value)) || fallback, 50), 1024);
+
+/**
+ * The static map of a `data_url` (the map service's own query string): a drawn PNG with streets and a
+ * marker at each marker point, as a complete data URI; an error without a key or a readable centre.
+ */
+function staticMap(dataUrl: string) {
+  const params = new URLSearchParams(dataUrl.includes('?') ? dataUrl.slice(dataUrl.indexOf('?') + 1) : dataUrl);
+  if (!params.get('ak')) return fail(400, '缺少地图服务密钥');
+  const centre = readPair(params.get('center'));
+  if (!centre) return fail(400, '地图中心坐标有误');
+  const scaler = Number(params.get('scaler')) === 2 ? 2 : 1;
+  const width = Math.min(sizeOf(params.get('width'), 400) * scaler, 1024);
+  const height = Math.min(sizeOf(params.get('height'), 300) * scaler, 1024);
+  const canvas = new PngCanvas(width, height, MAP_GROUND);
+  canvas.fill(0, height * 0.78, width, height * 0.08, MAP_WATER);
+  [0.2, 0.45, 0.7].forEach((f) => canvas.line(0, height * f, width, height * (f - 0.1), 6 * scaler, MAP_STREET));
+  [0.15, 0.4, 0.65, 0.9].forEach((f) => canvas.line(width * f, 0, width * (f + 0.05), height, 4 * scaler, MAP_STREET));
+  // Degrees to pixels at the asked zoom, as a tiled map would place the markers around the centre.
+  const pixelsPerDegree = (256 * 2 ** (Number(params.get('zoom')) || 14) * scaler) / 360;
+  for (const marker of (params.get('markers') ?? '').split('|').map(readPair)) {
+    if (!marker) continue;
+    const x = width / 2 + (marker[0] - centre[0]) * pixelsPerDegree;
+    const y = height / 2 - (marker[1] - centre[1]) * pixelsPerDegree;
+    canvas.disc(x, y - 10 * scaler, 9 * scaler, MAP_MARKER);
+    canvas.disc(x, y - 10 * scaler, 3 * scaler, MAP_STREET);
   }
-  const width = Math.min(Math.max(Number(params.get('width')) || 400, 50), 1024);
-  const height = Math.min(Math.max(Number(params.get('height')) || 300, 50), 1024);
-  const centreText = escapeXml(params.get('center') ?? '');
-  const streets = [0.2, 0.45, 0.7, 0.9]
-    .map(
-      (f) =>
-        `<path d="M0 ${height * f} L${width} ${height * (f - 0.1)}" stroke="#fff" stroke-width="6"/><path d="M${width * f} 0 L${width * (f + 0.05)} ${height}" stroke="#fff" stroke-width="4"/>`,
-    )
-    .join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#e8efe6"/>${streets}<circle cx="${width / 2}" cy="${height / 2 - 10}" r="9" fill="#e5413c" stroke="#fff" stroke-width="3"/><path d="M${width / 2 - 6} ${height / 2 - 5} L${width / 2} ${height / 2 + 8} L${width / 2 + 6} ${height / 2 - 5}Z" fill="#e5413c"/><text x="8" y="${height - 8}" font-size="11" fill="#667">${centreText}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  return { base64_image: `data:image/png;base64,${canvas.toPng().toString('base64')}` };
 }
 
 /** Locating the user's city, reverse geocoding and the static map image. */
@@ -125,5 +143,5 @@ export default function register(app: StandInApp) {
     return { address: `${city.province}${city.name}市${km}` };
   });
 
-  app.get('/v2/house/get_static_image', ({ query }) => ({ base64_image: drawStaticMap(query.data_url ?? '') }));
+  app.get('/v2/house/get_static_image', ({ query }) => staticMap(query.data_url ?? ''));
 }

@@ -8,6 +8,7 @@ import { APARTMENT_FORM, facetsOf, findListing, HOUSE_LISTINGS, WITHDRAWN_HOUSE 
 import { SUGGESTION_TYPE, SUGGESTIONS_BY_CATE_ID } from '../../fixtures/search/suggestions';
 import registerHouse from './house';
 import registerListings from './listings';
+import registerOften from './often';
 import registerUser, { openSession } from './user';
 
 type Answer = { status: number; msg: string; data: any };
@@ -17,6 +18,7 @@ function makeApi() {
   registerUser(app);
   registerListings(app);
   registerHouse(app);
+  registerOften(app);
   return (method: string, path: string, query: Record<string, string | number> = {}, token?: string, body: object = {}) =>
     app.handle({
       method,
@@ -137,9 +139,49 @@ describe('house details of the stand-in', () => {
       const { status, data } = await get('/v2/house/detail', { id: listing.id, cate_id: cateId });
       expect(status).toBe(200);
       const detail = convert(data);
-      expect(detail.agent?.im_id).toMatch(/^A\d+$/);
+      // Some rentals show no agent, or one that cannot chat, so the pages meet those cases.
+      if (kind !== 'rent') expect(detail.agent?.im_id).toMatch(/^A\d+$/);
       expect(detail.house_img.length).toBeGreaterThan(0);
     }
+  });
+
+  it('gives the rentals every block and every absent block the pages know', async () => {
+    const details = await Promise.all(
+      HOUSE_LISTINGS.filter((item) => item.kind === 'rent' && item.form !== APARTMENT_FORM).map(async (listing) =>
+        toRentHouseDetail((await get('/v2/house/detail', { id: listing.id, cate_id: 12 })).data),
+      ),
+    );
+    const checked = (detail: (typeof details)[number]) =>
+      (detail.match ?? []).filter((item) => item.is_checked === undefined || item.is_checked === 1).length;
+    expect(details.some((detail) => !detail.agent)).toBe(true);
+    expect(details.some((detail) => detail.agent && !detail.agent.im_id)).toBe(true);
+    expect(details.some((detail) => detail.agent && !detail.agent.user_tel)).toBe(true);
+    expect(details.some((detail) => Number(detail.is_private_sphere) === 1)).toBe(true);
+    expect(details.some((detail) => detail.remark === '')).toBe(true);
+    expect(details.some((detail) => !detail.floor?.current)).toBe(true);
+    for (const count of [0, 7, 14]) expect(details.map(checked)).toContain(count);
+  });
+
+  it('gives apartments with and without an operator, and a recommendation whose label is not JSON', async () => {
+    const details = await Promise.all(
+      HOUSE_LISTINGS.filter((item) => item.form === APARTMENT_FORM).map(async (listing) =>
+        toApartmentRentHouseDetail((await get('/v3/api/house/get_apartment', { house_id: listing.id, cate_id: 12 })).data),
+      ),
+    );
+    expect(details.some((detail) => detail.company_info?.brand_name)).toBe(true);
+    expect(details.some((detail) => !detail.company_info)).toBe(true);
+    const labels = (details[0].recommend ?? []).map((entry) => String(entry.house_label));
+    expect(labels.some((label) => label.startsWith('['))).toBe(true);
+    expect(labels.some((label) => !label.startsWith('['))).toBe(true);
+  });
+
+  it('gives two quick questions on some listings and three on others', async () => {
+    const counts = await Promise.all(
+      [2000, 2001].map(
+        async (id) => (await get('/v3/api/house/get_look_feedbacks', { house_id: id, page: 1, limit: 2 })).data.quick_list.length,
+      ),
+    );
+    expect(counts).toEqual([2, 3]);
   });
 
   it('answers every branded apartment from its own endpoint', async () => {
@@ -168,13 +210,14 @@ describe('house details of the stand-in', () => {
     expect((await get('/v2/house/get_all_agent', { id: project.id })).data.length).toBeGreaterThan(100);
   });
 
-  it('toggles a house in the collection of the signed-in user only', async () => {
-    const listing = firstOf((l) => l.kind === 'sale');
+  it('shows a rental as collected to the user whose collect toggled it, and only to that user', async () => {
+    const listing = HOUSE_LISTINGS.filter((l) => l.kind === 'rent')[5];
     const [mine, theirs] = [openSession(100233), openSession(100234)];
-    const collect = (token: string) => call('POST', '/v3/api/house/do_collect', {}, token, { house_id: listing.id, house_type: 2 });
-    expect((await collect(mine)).data).toEqual({ is_collect: 1 });
-    const isCollect = async (token: string) => (await get('/v2/house/detail', { id: listing.id, cate_id: 13 }, token)).data.is_collect;
+    const collect = (token: string) => call('POST', '/v3/api/house/do_collect', {}, token, { house_id: listing.id, house_type: 1 });
+    const isCollect = async (token: string) => (await get('/v2/house/detail', { id: listing.id, cate_id: 12 }, token)).data.is_collect;
+    expect((await collect(mine)).msg).toBe('收藏成功');
     expect([await isCollect(mine), await isCollect(theirs)]).toEqual([1, 0]);
-    expect((await collect(mine)).data).toEqual({ is_collect: 0 });
+    expect((await collect(mine)).msg).toBe('取消收藏成功');
+    expect(await isCollect(mine)).toBe(0);
   });
 });

@@ -24,6 +24,7 @@ import {
 } from '../../fixtures/listings/houseDetails';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
 import { matchesHouseFilter, sortRentals } from '../../lib/house-filter';
+import { isRentCollected } from './often';
 import { accountOf, withAccount } from './user';
 
 const ALL_HOUSES = 1;
@@ -36,15 +37,14 @@ const KIND_BY_CATE_ID: Record<number, HouseKind> = {
 
 const NOT_FOUND = () => fail(404, '房源不存在');
 
-/** Collected houses by user and house id; toggled by the collect endpoint, cleared on reset. */
-const collections = new Set<string>();
 /** Agents each user has entrusted. */
 const delegations = new Set<string>();
 
 const numberOf = (value: unknown) => Number(value) || 0;
+/** Collecting is the collections' toggle, so a detail reads the same collection the toggle changes. */
 const isCollected = (req: ApiRequest, houseId: number) => {
   const me = accountOf(req);
-  return !!me && collections.has(`${me.uid}:${houseId}`);
+  return !!me && isRentCollected(me.uid, houseId);
 };
 
 /** The listings a content-list category holds; undefined for a category that is not a house one. */
@@ -147,10 +147,7 @@ function agentOf(body: ApiRequest['body']) {
 
 /** Details, agents, new-home data, viewing feedback, recommendations, collecting and entrustment of houses. */
 export default function register(app: StandInApp) {
-  app.onReset(() => {
-    collections.clear();
-    delegations.clear();
-  });
+  app.onReset(() => delegations.clear());
 
   app.get('/v2/house/detail', houseDetail);
   app.get('/v3/api/house/get_apartment', apartment);
@@ -203,17 +200,6 @@ export default function register(app: StandInApp) {
     const listings = listingsOf(numberOf(req.query.cate_id)) ?? [];
     return { list: listings.filter((listing) => ids.includes(listing.id)).map((listing) => listing.row) };
   });
-
-  app.post(
-    '/v3/api/house/do_collect',
-    withAccount((req, me) => {
-      const key = `${me.uid}:${numberOf(req.body.house_id)}`;
-      if (!findListing(numberOf(req.body.house_id))) return NOT_FOUND();
-      if (collections.has(key)) collections.delete(key);
-      else collections.add(key);
-      return { is_collect: collections.has(key) ? 1 : 0 };
-    }),
-  );
 
   app.post('/v3/api/house/delegation_status', (req) => {
     const agent = agentOf(req.body);

@@ -49,6 +49,10 @@ function toggle(rows: Rows, type: number, matches: (row: Record<string, unknown>
   return '收藏成功';
 }
 
+/** Whether the user keeps the rental among the collections the collect toggle changes. */
+export const isRentCollected = (uid: number, houseId: number) =>
+  (keptOf(uid).collections[COLLECT_TYPE.rent] ?? []).some((row) => Number(row.house_id) === houseId);
+
 /** Collections and browsing history of the logged-in user, with the toggles that change them. */
 export default function register(app: StandInApp) {
   app.onReset(() => kept.clear());

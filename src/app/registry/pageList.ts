@@ -158,6 +158,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/house/detail/sale'),
     (page) => page.SaleDetailRoute,
   ),
+  '/packages/house/detail/rent': loadPageOnDemand(
+    () => import('../../packages/house/detail/rent'),
+    (page) => page.RentDetailRoute,
+  ),
+  '/packages/house/detail/feedback/index': loadPageOnDemand(
+    () => import('../../packages/house/detail/feedback/index'),
+    (page) => page.HouseViewingFeedbackListView,
+  ),
   '/packages/utility/map/address/form': loadPageOnDemand(
     () => import('../../packages/utility/map/address/form'),
     (page) => page.AddressFormRoute,

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useLatest } from '../../core/hooks';
 import { AutoSizeImage } from '../../framework/image';
 import { useViewport } from '../../framework/layout';
 import { UniPopup } from '../popup';
@@ -13,8 +14,22 @@ export interface ImagePreviewProps {
   onClose: () => void;
 }
 
-/** The full-screen image viewer: one page per image with a counter, starting at `current`; a tap closes it. */
+/** While the preview is open, the back button closes it instead of leaving the page. */
+function useCloseOnBack(isOpen: boolean, onClose: () => void) {
+  const close = useLatest(onClose);
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, close]);
+}
+
+/** The full-screen image viewer: one page per image with a counter, starting at `current`; a tap or the back button closes it. */
 export function ImagePreview({ urls, current, onClose }: ImagePreviewProps) {
+  useCloseOnBack(current !== undefined, onClose);
   const { windowWidth, windowHeight } = useViewport();
   const page = { width: windowWidth, height: windowHeight };
   // The page swiped to, for the opening it was swiped in; a new opening starts from `current`.

@@ -4,3 +4,5 @@ export * from './chat';
 export * from './actions';
 export * from './album';
 export * from './callAboutHouse';
+export * from './entrust';
+export * from './page';

@@ -90,7 +90,9 @@ export function CollectAction({ type, data, refetch, className }: CollectActionP
     })();
   return (
     <Pressable className={className} onPress={() => toggle()} testID="collect-action" role="button">
-      <StaticImage src={icon} size={ICON_SIZE} />
+      <View testID={collected ? 'collect-icon-active' : 'collect-icon'}>
+        <StaticImage src={icon} size={ICON_SIZE} />
+      </View>
     </Pressable>
   );
 }

@@ -6,4 +6,4 @@ export * from './NewHouseLayoutOption';
 export * from './NewsCard';
 export * from './newHouseLayouts';
 export * from './LayoutPicture';
-export * from './HouseAgentBar';
+export * from './AgentListCard';

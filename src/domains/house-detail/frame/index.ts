@@ -1,4 +1,3 @@
 export * from './privateDomain';
 export * from './invalidContent';
 export * from './headState';
-export * from './useHouseDetail';

@@ -4,13 +4,14 @@ import { fetchNewHouseOverview, houseTypeNameMap, type HouseDetail } from '@/dom
 import {
   callAboutHouse,
   HeaderActions,
-  HouseAgentBar,
+  HouseBottomBar,
   HouseAlbum,
   HouseLocation,
   HousePrivateGuarder,
   InvalidPlaceholder,
   UniHousePage,
-  useHouseDetail,
+  HouseEntrustConsent,
+  useHouseDetailPage,
   usePrivateDomain,
   useSendHouseMessage,
   type AgentCardRecord,
@@ -18,6 +19,7 @@ import {
   type NewHouseNewsItem,
 } from '@/domains/house-detail';
 import { UniPage } from '@/framework/page';
+import { useShareAppMessage } from '@/framework/page-scroll';
 import { newHouseRoutes } from './newHouseRoutes';
 import { HouseAgentListCard } from './parts/HouseAgentListCard';
 import { HouseInfoCard } from './parts/HouseInfoCard';
@@ -55,15 +57,16 @@ function NewHouseBody({ house, houseId }: { house: HouseDetail; houseId: number 
         />
         <HouseLocation title={house.title} address={house.address} location={house.location} onClick={toMap} />
       </View>
-      {house.agent?.id ? <HouseAgentBar agent={house.agent} onCall={onCall} onIm={onIm} testID="new-house-bar" /> : null}
+      <HouseBottomBar agent={house.agent} onCall={onCall} onIm={onIm} />
     </>
   );
 }
 
 /** "新房详情": one new-home project. */
 export function NewHouseDetailPage() {
-  const { houseId, detail, invalid } = useHouseDetail(fetchNewHouseOverview, '新房详情');
+  const { domain, houseId, detail, shareAgent, invalid, refresh } = useHouseDetailPage(fetchNewHouseOverview);
   const house = detail.data;
+  useShareAppMessage(() => ({ title: house?.title || '新房详情', imageUrl: house?.house_img[0] }));
   if (invalid.show) return <InvalidPlaceholder type="house" reason={invalid.reason} />;
   if (detail.isLoading || !house) return <UniPage />;
   return (
@@ -71,8 +74,7 @@ export function NewHouseDetailPage() {
       <View testID="new-detail-page">
         <NewHouseBody house={house} houseId={houseId} />
       </View>
-      {/* The entrust modal mounts here, never opened: open false, agent = the share-agent record and the
-          context's agent_id from useHouseDetail; its refresh refetches the detail and the share agent. */}
+      <HouseEntrustConsent shareAgent={shareAgent} agentId={domain.agent_id} onRefresh={refresh} />
     </UniHousePage>
   );
 }

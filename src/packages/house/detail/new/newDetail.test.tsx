@@ -72,7 +72,7 @@ describe('a bare new-home record', () => {
     open({ id: '9' });
     await screen.findByTestId('new-house-info-card');
     expect(screen.getByTestId('house-location')).toBeOnTheScreen();
-    for (const part of ['new-house-layouts', 'new-house-news', 'new-house-agents', 'new-house-bar']) {
+    for (const part of ['new-house-layouts', 'new-house-news', 'new-house-agents', 'house-bottom-bar']) {
       expect(screen.queryByTestId(part)).toBeNull();
     }
     const info = screen.getByTestId('new-house-info-card');

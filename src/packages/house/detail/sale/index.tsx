@@ -1,46 +1,34 @@
-import { useQuery } from '@tanstack/react-query';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fetchAgentInfoByShare, fetchSaleDetail, houseTypeNameMap, type HouseDetail } from '@/domains/house';
+import { fetchSaleDetail, houseTypeNameMap, type HouseDetail } from '@/domains/house';
 import {
-  hasShareAgent,
+  callAboutHouse,
   HeaderActions,
   HouseAlbum,
-  houseIdOf,
+  HouseBottomBar,
+  HouseEntrustConsent,
   HouseLocation,
   HousePrivateGuarder,
   HouseRemarkCard,
   InvalidPlaceholder,
   RecommendHouse,
   UniHousePage,
-  useInvalidPlaceholder,
+  useHouseDetailPage,
   usePrivateDomain,
   useSendHouseMessage,
-  UserMainCard,
   type AgentCardRecord,
 } from '@/domains/house-detail';
-import { virtualPhoneBehavior } from '@/domains/job';
-import { navigateQuietly, router, useRoute } from '@/core/router';
-import { UniFixedView } from '@/framework/fixed-view';
+import { navigateQuietly, router } from '@/core/router';
 import { UniPage } from '@/framework/page';
-import { UniSafeAreaInset, useShareAppMessage } from '@/framework/page-scroll';
+import { useShareAppMessage } from '@/framework/page-scroll';
 import { HouseAgentListCard } from './HouseAgentListCard';
 import { HouseInfoCard } from './HouseInfoCard';
-
-const HOUSE_CALL_REPORT = 1;
-
-/** Dials first, then reports the call without waiting; a failed report is nobody's business. */
-function callAbout(houseId: number, phone: string) {
-  if (!phone) return;
-  Linking.openURL(`tel:${phone}`).catch(() => undefined);
-  virtualPhoneBehavior(houseId, HOUSE_CALL_REPORT, houseTypeNameMap.sale).catch(() => undefined);
-}
 
 function SaleDetailBody({ house, houseId }: { house: HouseDetail; houseId: number }) {
   const { entry_type } = usePrivateDomain();
   const chat = useSendHouseMessage('sale', house);
   const firstAgent = house.agent_list[0] as AgentCardRecord | undefined;
-  const onCall = (phone: string) => callAbout(houseId, phone);
+  const onCall = (phone: string) => callAboutHouse(houseId, houseTypeNameMap.sale, phone);
   const openNearby = () =>
     navigateQuietly(
       router.push({
@@ -73,29 +61,14 @@ function SaleDetailBody({ house, houseId }: { house: HouseDetail; houseId: numbe
       </View>
       <RecommendHouse houseId={houseId} cateId={houseTypeNameMap.sale} />
       <View style={styles.recommendEnd} />
-      {house.agent?.id ? (
-        <>
-          <View style={styles.barSpacer} />
-          <UniFixedView style={styles.bar}>
-            <View style={styles.barInner}>
-              <UserMainCard agent={house.agent} onCall={onCall} onIm={(imId) => chat(imId, '', entry_type)} />
-            </View>
-            <UniSafeAreaInset position="bottom" />
-          </UniFixedView>
-        </>
-      ) : null}
+      <HouseBottomBar agent={house.agent} onCall={onCall} onIm={(imId) => chat(imId, '', entry_type)} />
     </>
   );
 }
 
 /** "二手房详情": one resale home. */
 export function SaleDetailPage() {
-  const domain = usePrivateDomain();
-  const houseId = houseIdOf(domain);
-  const uid = useRoute().query.uid || undefined;
-  const detail = useQuery({ ...fetchSaleDetail.getQueryOptions(houseId, uid, domain.source), enabled: domain.isReady });
-  useQuery({ ...fetchAgentInfoByShare.getQueryOptions(domain.agent_id ?? 0), enabled: hasShareAgent(domain) });
-  const invalid = useInvalidPlaceholder(detail);
+  const { domain, houseId, detail, shareAgent, invalid, refresh } = useHouseDetailPage(fetchSaleDetail);
   const house = detail.data;
   useShareAppMessage(() => ({ title: house?.title || '二手房详情', imageUrl: house?.house_img[0] }));
 
@@ -106,6 +79,7 @@ export function SaleDetailPage() {
       <View testID="sale-detail-page">
         <SaleDetailBody house={house} houseId={houseId} />
       </View>
+      <HouseEntrustConsent shareAgent={shareAgent} agentId={domain.agent_id} onRefresh={refresh} />
     </UniHousePage>
   );
 }
@@ -122,15 +96,4 @@ export function SaleDetailRoute() {
 const styles = StyleSheet.create({
   cards: { marginTop: -30, marginHorizontal: 8, gap: 10, zIndex: 1 },
   recommendEnd: { height: 20 },
-  barSpacer: { height: 64 },
-  bar: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
-  barInner: { paddingHorizontal: 12 },
 });

@@ -1,0 +1,2 @@
+export * from './useHouseDetailPage';
+export * from './HouseBottomBar';
