@@ -53,6 +53,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
   '/packages/matchmaking/identity/personal/face': '[data-testid="matchmaking-face-page"]',
   '/packages/matchmaking/identity/personal/result': '[data-testid="matchmaking-identity-result-page"]',
+  '/packages/matchmaking/detail': '[data-testid="matchmaking-detail-page"]',
+  '/packages/matchmaking/order/pay': '[data-testid="order-pay-shell"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -78,6 +80,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/project/create',
   '/packages/publish/job/keywords',
   '/packages/matchmaking/identity/personal/face',
+  '/packages/matchmaking/order/pay',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

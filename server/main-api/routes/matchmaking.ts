@@ -67,6 +67,13 @@ function open(uid: number, kind: Kind, memberId: number): boolean {
   return true;
 }
 
+/** Adds bought views of a kind to a user's quota. */
+export function addViews(uid: number, kind: Kind, count: number) {
+  quotas.set(quotaKey(uid, kind), restOf(uid, kind) + count);
+}
+
+export type { Kind as MarriageViewKind };
+
 export const ownChildOf = (uid: number) => MARRIAGE_MEMBERS.find((m) => m.parent.uid === uid);
 const findMember = (id: unknown) => MARRIAGE_MEMBERS.find((m) => m.id === Number(id));
 
