@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { PORTS, addressOf } from '../server/config';
 import { SHARE_COVER_MISSING_MEMBER } from '../server/main-api/routes/marriage-orders';
 import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -137,7 +137,8 @@ test('the WeChat row launches the mini program at the cashier, and a refunded or
   const [launch] = await requestsTo('/wechat/v1/launch');
   const body = launch.body as { path: string; miniProgramType: number };
   assert.equal(body.path, `packages/matchmaking/order/pay?state=${state}`);
-  assert.equal(body.miniProgramType, 2);
+  // This web build is a production build: the release build of the mini program.
+  assert.equal(body.miniProgramType, 0);
 
   const [order] = await orders();
   await hook('marriage-order', { order_no: order.order_no, status: 4 });
@@ -187,13 +188,11 @@ test('sharing, collecting and a logged-out reader of a shared link', async () =>
   await page.getByTestId('detail-collect').getByText('收藏', { exact: true }).waitFor();
   assert.equal(await count('/v3/api/marriage/collect/save'), 2);
 
-  const reader = await harness().browser.newContext();
-  const visitor = await reader.newPage();
+  const { page: visitor } = await openExtraContext(harness());
   await visitor.goto(`${WEB_URL}${DETAIL}?id=${MEMBER}&is_share=1`);
   await visitor.getByTestId('detail-base').waitFor();
   await visitor.getByTestId('detail-photo-lock').first().waitFor();
   assert.equal(await visitor.getByText('电话：', { exact: false }).count(), 0);
   await visitor.getByTestId('detail-contact').click();
   await visitor.getByTestId('carrier-auth-page').last().waitFor();
-  await reader.close();
 });

@@ -24,7 +24,7 @@ const PAY_TEXT: Record<Kind, string> = {
   profile: '今日免费查看次数已用完，支付后可继续查看详细资料',
   contact: '今日免费查看次数已用完，支付后可查看对方联系方式',
 };
-const PRICES: Record<Kind, string> = { profile: '9.90', contact: '19.90' };
+const PRICES: Record<Kind, string> = { profile: '9.90', contact: '9.9' };
 const PAGE_SIZE = 10;
 
 /** Daily views of the seeded parents; everybody else gets the default. */

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
 import { onAppShow } from '../../core/foreground';
 import { useLatest } from '../../core/hooks';
@@ -9,19 +9,24 @@ import { useLatest } from '../../core/hooks';
  * foreground while the page is on top. Not at the page's first showing.
  */
 export function usePageShow(callback: () => void) {
+  const navigation = useContext(NavigationContext);
   const latest = useLatest(callback);
-  const shownBefore = useRef(false);
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
+  const focused = useRef(navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      // The first focus is the page's first showing.
+      if (!focused.current) latest.current();
       focused.current = true;
-      if (shownBefore.current) latest.current();
-      shownBefore.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, [latest]),
-  );
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, latest]);
   useEffect(
     () =>
       onAppShow(() => {

@@ -5,6 +5,7 @@ import { previewImageAt } from '@/components/image-preview';
 import { withStop } from '@/core/utils';
 import { StaticImage, UniImage } from '@/framework/image';
 import { pinkTheme } from '@/theme';
+import { PhotoMark } from '../PhotoMark';
 import { MALE_SEX_ID, marriageTitle } from '../present';
 import type { MatchmakingProfile } from '../schemas';
 
@@ -74,15 +75,7 @@ export const MatchmakingCard = memo(function MatchmakingCard({ data, onView, onC
               onPress={withStop(() => (isLocked ? onCall?.() : previewImageAt(photos, 0)))}
             >
               <UniImage src={firstPhoto} width={PHOTO_SIZE} height={PHOTO_SIZE} round={8} />
-              {isLocked ? (
-                <View style={styles.lock}>
-                  <StaticImage src="matchmaking/icon.lock.png" size={24} />
-                </View>
-              ) : (
-                <View style={styles.count}>
-                  <Text style={styles.countText}>共{data.photo_num}张</Text>
-                </View>
-              )}
+              <PhotoMark locked={isLocked} count={data.photo_num} />
             </Pressable>
           ) : null}
         </View>

@@ -91,14 +91,13 @@ export function TryViewContactModal({ onSendMessage, ref }: TryViewContactModalP
       void buyViews(router, 'contact');
       return;
     }
+    // Taken off the pending place: the dialog's closing must not answer it while the contact loads.
+    if (pending.current === owner) pending.current = undefined;
     void readContact(payload.id).then((answer) => {
-      if (!answer) {
-        // Nothing was unlocked for the caller to show.
-        if (owner && pending.current === owner) pending.current = undefined;
-        return;
-      }
+      // A failed read unlocked nothing for the caller to show.
+      if (!answer) return;
       setContact(answer);
-      deliver(owner, true);
+      owner?.resolve({ doUnlock: true });
     });
   };
 

@@ -49,7 +49,7 @@ export interface ProfileShareTriggerProps {
 
 export function ProfileShareTrigger({ userId, onClick, className, style, testID, children }: ProfileShareTriggerProps) {
   const onPress = (event: GestureResponderEvent) => {
-    event.stopPropagation();
+    event?.stopPropagation?.();
     onClick?.(event);
     // A profile still loading has no id yet: nothing to share.
     if (!(userId > 0)) return;
