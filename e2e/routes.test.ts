@@ -80,6 +80,8 @@ const BUILT_PAGES: Record<string, string> = {
   // Without an id the route asks for a job the server does not know.
   '/packages/recruitment/job/detail': '[data-testid="invalid-placeholder"]',
   '/packages/service/list/index': '[data-testid="service-list-page"]',
+  '/packages/matchmaking/detail': '[data-testid="matchmaking-detail-page"]',
+  '/packages/matchmaking/order/pay': '[data-testid="order-pay-shell"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -118,6 +120,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/project/create',
   '/packages/publish/job/keywords',
   '/packages/matchmaking/identity/personal/face',
+  '/packages/matchmaking/order/pay',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

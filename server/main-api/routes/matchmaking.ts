@@ -24,7 +24,7 @@ const PAY_TEXT: Record<Kind, string> = {
   profile: '今日免费查看次数已用完，支付后可继续查看详细资料',
   contact: '今日免费查看次数已用完，支付后可查看对方联系方式',
 };
-const PRICES: Record<Kind, string> = { profile: '9.90', contact: '19.90' };
+const PRICES: Record<Kind, string> = { profile: '9.90', contact: '9.9' };
 const PAGE_SIZE = 10;
 
 /** Daily views of the seeded parents; everybody else gets the default. */
@@ -66,6 +66,13 @@ function open(uid: number, kind: Kind, memberId: number): boolean {
   marriageEvents.push({ uid, member_id: memberId, kind: kind === 'profile' ? 'view' : 'unlock', at: Date.now() });
   return true;
 }
+
+/** Adds bought views of a kind to a user's quota. */
+export function addViews(uid: number, kind: Kind, count: number) {
+  quotas.set(quotaKey(uid, kind), restOf(uid, kind) + count);
+}
+
+export type { Kind as MarriageViewKind };
 
 export const ownChildOf = (uid: number) => MARRIAGE_MEMBERS.find((m) => m.parent.uid === uid);
 const findMember = (id: unknown) => MARRIAGE_MEMBERS.find((m) => m.id === Number(id));

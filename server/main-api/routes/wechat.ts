@@ -1,8 +1,9 @@
 import type { StandInApp } from '../../lib/app';
 
 /**
- * The WeChat app as the client's share layer meets it, played beside the main API: every share
- * lands in the request log; a test can say that WeChat is not installed or that the next share fails.
+ * The WeChat app as the client's share layer meets it, played beside the main API: every share and
+ * mini-program launch lands in the request log; a test can say that WeChat is not installed or that
+ * the next share or launch fails.
  */
 const state = { installed: true, failNext: false };
 
@@ -14,13 +15,15 @@ export default function register(app: StandInApp) {
 
   app.get('/wechat/v1/installed', () => ({ installed: state.installed }));
 
-  app.post('/wechat/v1/share', () => {
+  const answer = (failure: string) => () => {
     if (state.failNext) {
       state.failNext = false;
-      return { errCode: -1, errStr: 'share failed' };
+      return { errCode: -1, errStr: failure };
     }
     return { errCode: 0 };
-  });
+  };
+  app.post('/wechat/v1/share', answer('share failed'));
+  app.post('/wechat/v1/launch', answer('launch failed'));
 
   app.post('/wechat/v1/test/state', ({ body }) => {
     if (typeof body.installed === 'boolean') state.installed = body.installed;

@@ -254,6 +254,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/identity/personal/result'),
     (page) => page.IdentityResultView,
   ),
+  '/packages/matchmaking/order/pay': loadPageOnDemand(
+    () => import('../../packages/matchmaking/order/pay'),
+    (page) => page.OrderPayView,
+  ),
+  '/packages/matchmaking/detail': loadPageOnDemand(
+    () => import('../../packages/matchmaking/detail'),
+    (page) => page.MarriageDetailPage,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

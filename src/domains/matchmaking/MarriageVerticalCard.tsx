@@ -7,6 +7,7 @@ import { withStop } from '../../core/utils';
 import { StaticImage, UniImage } from '../../framework/image';
 import { joinLabels } from '../house';
 import { MALE_SEX_ID, marriageFacts, marriageTitle } from './present';
+import { PhotoMark } from './PhotoMark';
 import type { MatchmakingProfile } from './schemas';
 
 export interface MarriageVerticalCardProps {
@@ -27,15 +28,7 @@ export const MarriageVerticalCard = memo(function MarriageVerticalCard({ data, o
       {photos[0] ? (
         <Pressable testID={`marriage-photo-${data.id}`} style={styles.photo} onPress={withStop(onPhoto)}>
           <UniImage src={photos[0]} width="100%" height={172} />
-          {isLocked ? (
-            <View style={styles.lock}>
-              <StaticImage src="matchmaking/icon.lock.png" size={24} />
-            </View>
-          ) : (
-            <View style={styles.count}>
-              <Text style={styles.countText}>共{data.photo_num}张</Text>
-            </View>
-          )}
+          <PhotoMark locked={isLocked} count={data.photo_num} />
         </Pressable>
       ) : null}
       <View style={styles.banner}>
@@ -65,17 +58,6 @@ export const MarriageVerticalCard = memo(function MarriageVerticalCard({ data, o
 
 const styles = StyleSheet.create({
   photo: { position: 'relative' },
-  lock: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
-  count: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 4,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  countText: { fontSize: 12, color: pinkTheme.basic.white },
   banner: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
   bannerPicture: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: 16, fontWeight: 'bold' },

@@ -15,4 +15,7 @@ export const matchmakingKeys = {
   customerService: ['matchmaking', 'customer-service'] as const,
   editOptions: ['matchmaking', 'profile', 'edit-options'] as const,
   professionOptions: ['matchmaking', 'profile', 'professions'] as const,
+  order: ['matchmaking', 'order'] as const,
+  appletPaySwitch: ['matchmaking', 'order', 'applet-switch'] as const,
+  openId: ['matchmaking', 'order', 'open-id'] as const,
 };

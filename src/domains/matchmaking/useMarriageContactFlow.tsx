@@ -2,9 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { noop } from '../../core/utils';
 import type { MatchmakingProfile } from './schemas';
-import { sendMessageWithMarriage, toMarriageMessage, useSendMarriageMessageContext } from './sendMessageWithMarriage';
-import { TryViewContactModal, type TryViewContactModalHandle } from './TryViewContactModal';
-import { TryViewDetailModal, type TryViewDetailModalHandle } from './TryViewDetailModal';
+import { sendMessageWithMarriage, toMarriageMessageProfile, useSendMarriageMessageContext } from './sendMessageWithMarriage';
+import { TryViewContactModal, TryViewDetailModal, type TryViewContactModalHandle, type TryViewDetailModalHandle } from './quota';
 
 export interface MarriageContactFlowOptions {
   /** The loaded profile of a member, if the list has it. */
@@ -22,7 +21,7 @@ export function useMarriageContactFlow({ findProfile, onUnlocked }: MarriageCont
   const contactModal = useRef<TryViewContactModalHandle>(null);
   const messageContext = useSendMarriageMessageContext();
 
-  const onViewProfile = useCallback((id: number) => detailModal.current?.tryViewDetail(id), []);
+  const onViewProfile = useCallback((id: number) => void detailModal.current?.tryViewDetail(id), []);
   const onUnlockContact = useCallback(
     (id: number) => {
       contactModal.current?.tryViewContact(id).then(({ doUnlock }) => {
@@ -32,8 +31,8 @@ export function useMarriageContactFlow({ findProfile, onUnlocked }: MarriageCont
     [onUnlocked],
   );
   const onSendMessage = (memberId: number) => {
-    const { profile, targetId } = toMarriageMessage(findProfile(memberId));
-    sendMessageWithMarriage(messageContext, profile, { targetId });
+    const item = findProfile(memberId);
+    sendMessageWithMarriage(messageContext, item && toMarriageMessageProfile(item), { targetId: item?.im_id ?? '' });
   };
 
   const modals = (

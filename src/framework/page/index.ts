@@ -4,3 +4,4 @@ export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { PageErrorBoundary, type PageErrorBoundaryProps } from './PageErrorBoundary';
 export { PAGE_ERROR_TEXT } from './PageErrorView';
 export { PageLoading } from './PageLoading';
+export { usePageShow } from './usePageShow';

@@ -20,9 +20,10 @@ async function call<T>(path: string, body?: object): Promise<T> {
   return envelope.data as T;
 }
 
-// The stand-in plays the WeChat app: it records each share and answers as the app would.
+// The stand-in plays the WeChat app: it records each share and launch and answers as the app would.
 export const wechat: WeChatShareSdk = {
   isWXAppInstalled: async () => (await call<{ installed: boolean }>('/installed')).installed,
   shareMiniProgram: (share) => call<ShareResult>('/share', { kind: 'miniProgram', ...share }),
   shareWebpage: (share) => call<ShareResult>('/share', { kind: 'webpage', ...share }),
+  launchMiniProgram: (launch) => call<ShareResult>('/launch', launch),
 };

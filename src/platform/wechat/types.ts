@@ -42,8 +42,17 @@ export interface ShareResult {
 export const SHARE_SUCCESS = 0;
 export const SHARE_CANCELLED = -2;
 
+/** A launch of a mini program at one of its pages. */
+export interface MiniProgramLaunch {
+  userName: string;
+  /** The page and its query, without a leading "/". */
+  path: string;
+  miniProgramType: number;
+}
+
 export interface WeChatShareSdk {
   isWXAppInstalled(): Promise<boolean>;
   shareMiniProgram(share: MiniProgramShare): Promise<ShareResult>;
   shareWebpage(share: WebpageShare): Promise<ShareResult>;
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<ShareResult>;
 }
