@@ -51,6 +51,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/project/select': '[data-testid="project-select-page"]',
   '/packages/publish/project/create': '[data-testid="project-create-page"]',
   '/packages/publish/job/keywords': '[data-testid="keyword-select-page"]',
+  '/packages/publish/create/index': '[data-testid="publish-create-job"]',
+  '/packages/publish/job/description': '[data-testid="description-page"]',
+  '/packages/publish/result': '[data-testid="publish-result-page"]',
+  '/packages/publish/index': '[data-testid="publish-select-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -75,6 +79,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/project/select',
   '/packages/publish/project/create',
   '/packages/publish/job/keywords',
+  '/packages/publish/create/index',
+  '/packages/publish/job/description',
+  '/packages/publish/index',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */
