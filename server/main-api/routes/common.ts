@@ -10,15 +10,15 @@ const options = (...titles: (string | [string, string])[]): OptionRow[] =>
     typeof entry === 'string' ? { id: index + 1, title: entry } : { id: index + 1, title: entry[0], label: entry[1] },
   );
 
+const withEnds = (begins: OptionRow[], ends: string[]) =>
+  begins.map((begin, index) => ({ ...begin, children: ends.slice(index).map((title, offset) => ({ id: index + offset + 1, title })) }));
+
 /** The server's option lists by name, as "/system/get_option" gives them. */
 const OPTION_LISTS: Record<string, OptionRow[]> = {
-  salary: options(
-    ['3千以下', '0-3000'],
-    ['3-5千', '3000-5000'],
-    ['5-8千', '5000-8000'],
-    ['8千-1.2万', '8000-12000'],
-    ['1.2-2万', '12000-20000'],
-    ['2万以上', '20000-'],
+  // A begin value with the end values that may follow it.
+  salary: withEnds(
+    options(['3千以下', '0-3000'], ['3-5千', '3000-5000'], ['5-8千', '5000-8000'], ['8千-1.2万', '8000-12000'], ['1.2-2万', '12000-20000'], ['2万以上', '20000-']),
+    ['3千', '5千', '8千', '1.2万', '2万', '不限'],
   ),
   // Ids the clients fix elsewhere: education 5 "大专", experience 6 "1-3年".
   work_education: numbered([1, '初中及以下'], [2, '高中'], [3, '中专/中技'], [5, '大专'], [6, '本科'], [7, '硕士'], [8, '博士']),

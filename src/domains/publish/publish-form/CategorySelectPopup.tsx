@@ -76,7 +76,7 @@ export function CategorySelectPopup({ type, value, label, preConfirmInterceptor,
   };
 
   return (
-    <View>
+    <View testID="category-row">
       <FormActionPlaceholder title={`${noun}类别`} label={label} onClick={open} />
       <UniPopup
         open={isOpen}
