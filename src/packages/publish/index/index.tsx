@@ -69,7 +69,8 @@ function PublishSelect() {
   };
 
   return (
-    <View style={styles.body} testID="publish-select-page">
+    // Busy while the agent check is still out.
+    <View style={styles.body} testID="publish-select-page" aria-busy={isLoggedIn && canPublishHouse.isPending}>
       <Text style={styles.heading}>请选择您要发布的内容</Text>
       {(groups.data ?? []).map((group, index) => (
         <View key={group.cate_id} style={index > 0 && styles.gap}>
