@@ -10,16 +10,17 @@ export async function matchTitleCategory<T extends FieldValues>(
   type: number,
   apply: (matched: MatchedCategory) => void,
 ) {
-  const asked = form.getValues();
+  // Copied out: the form hands back its live values, which later edits change in place.
+  const { title, cate_id } = form.getValues();
   let matched: MatchedCategory | null;
   try {
-    matched = await generateKeywords(asked.title ?? '', type);
+    matched = await generateKeywords(title ?? '', type);
   } catch {
     // The client has shown the failure; the category stays.
     return;
   }
   const now = form.getValues();
-  if (!matched || now.title !== asked.title || now.cate_id !== asked.cate_id) return;
+  if (!matched || now.title !== title || now.cate_id !== cate_id) return;
   apply(matched);
 }
 
