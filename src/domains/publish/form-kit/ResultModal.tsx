@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
@@ -32,9 +32,9 @@ export function ResultModal({
   onClose,
 }: ResultModalProps) {
   const isArmed = useRef(false);
-  const wasOpen = useRef(false);
-  if (open && !wasOpen.current) isArmed.current = true;
-  wasOpen.current = open;
+  useEffect(() => {
+    if (open) isArmed.current = true;
+  }, [open]);
   const once = (handler?: () => void) => () => {
     if (!isArmed.current) return;
     isArmed.current = false;

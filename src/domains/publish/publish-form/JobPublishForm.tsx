@@ -1,17 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { FormController, FormField, useWatch } from '@/components/form';
+import { FormField, useWatch } from '@/components/form';
 import { FormInput } from '@/components/input';
 import { FormOptionPicker } from '@/components/picker';
-import { showToast } from '@/framework/toast';
 import { JOB_CATE, keywordType } from '../constants';
-import { FormDescription, FormInputNumber, InlineAddressSelect, JobKeywordSelect, JobSalaryPicker } from '../form-kit';
+import { FormInputNumber, InlineAddressSelect, JobKeywordSelect, JobSalaryPicker } from '../form-kit';
 import { JobPublishFormOutputSchema, JobPublishFormSchema, type JobPublishFormValues } from '../jobSchemas';
 import { fetchJobPublishOption, publishJob } from '../publishApi';
-import { CategorySelectPopup } from './CategorySelectPopup';
 import { PublishFormFrame } from './PublishFormFrame';
-import { categoryPath, matchTitleCategory, setCategory } from './titleMatch';
+import { matchTitleCategory, setCategory } from './titleMatch';
+import { BasicFields } from './BasicFields';
 import { usePublishFlow, type PublishFlow, type PublishFormProps, type PublishFlowConfig } from './usePublishFlow';
 
 const JOB_FLOW: PublishFlowConfig = {
@@ -46,67 +45,13 @@ export function JobPublishForm(props: PublishFormProps<JobPublishFormValues>) {
 
 function BasicInformationForm({ flow }: { flow: Flow }) {
   const { form, handlePostChange } = flow;
-  const [title, cateId, cateIdTitle, catePids] = useWatch({
-    control: form.control,
-    name: ['title', 'cate_id', 'cate_id_title', 'cate_pids'],
-  });
+  // Every leaving of the title asks; a match keeps the chosen keywords.
   const matchTitle = () =>
-    matchTitleCategory(form, keywordType.job, (matched) => {
+    void matchTitleCategory(form, keywordType.job, (matched) => {
       setCategory(form, { id: matched.pid, title: matched.title, pids: matched.pids });
       handlePostChange();
     });
-  return (
-    <View style={styles.body}>
-      <FormField label="职位名称" required vertical>
-        <FormController control={form.control} name="title">
-          {({ field }) => (
-            <FormInput
-              value={field.value ?? ''}
-              placeholder="请输入职位名称"
-              onChange={(text) => {
-                field.onChange(text);
-                handlePostChange();
-              }}
-              onBlur={() => void matchTitle()}
-              testID="publish-title"
-            />
-          )}
-        </FormController>
-      </FormField>
-      <FormField label="职位描述" required vertical>
-        <FormController control={form.control} name="zgz_content">
-          {({ field }) => (
-            <FormDescription
-              type="job"
-              value={field.value}
-              aiParams={{ title, cate_id: cateId }}
-              onChange={(text) => {
-                field.onChange(text);
-                handlePostChange();
-              }}
-            />
-          )}
-        </FormController>
-      </FormField>
-      <FormField label="职位类别" required vertical>
-        <CategorySelectPopup
-          type="job"
-          label={cateIdTitle}
-          value={categoryPath(cateId, catePids)}
-          preConfirmInterceptor={(items) => {
-            if (items.length > 0) return true;
-            showToast('请选择详细职位');
-            return false;
-          }}
-          onChange={([item]) => {
-            setCategory(form, { id: item?.id, title: item?.title, pids: item?.pids });
-            form.setValue('zgz_key_work', []);
-            handlePostChange();
-          }}
-        />
-      </FormField>
-    </View>
-  );
+  return <BasicFields flow={flow} kind="job" onTitleBlur={matchTitle} onCategoryChosen={() => form.setValue('zgz_key_work', [])} />;
 }
 
 function OtherInformationForm({ flow }: { flow: Flow }) {

@@ -2,20 +2,19 @@ import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormActionPlaceholder, FormController, FormField, useWatch } from '@/components/form';
-import { FormInput } from '@/components/input';
 import { ImageUploader, type ImageUploaderHandle } from '@/components/uploader';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
 import { CityAreaSelectPopup } from '../CityAreaSelectPopup';
 import { defaultOptionValue, keywordType, SERVICE_CATE } from '../constants';
 import type { ContactsRecord } from '../contacts';
-import { FormDescription, openForResult, ServiceKeywordSelect } from '../form-kit';
+import { openForResult, ServiceKeywordSelect } from '../form-kit';
 import { publishService } from '../publishApi';
 import { CONTACTS_ROUTE_PATH, PROJECT_SELECT_ROUTE_PATH } from '../routes';
 import { ServicePublishFormOutputSchema, ServicePublishFormSchema, type ServicePublishFormValues } from '../serviceSchemas';
-import { CategorySelectPopup } from './CategorySelectPopup';
 import { PublishFormFrame } from './PublishFormFrame';
-import { categoryPath, matchTitleCategory, setCategory } from './titleMatch';
+import { matchTitleCategory, setCategory } from './titleMatch';
+import { BasicFields } from './BasicFields';
 import { usePublishFlow, type PublishFlow, type PublishFlowConfig, type PublishFormProps } from './usePublishFlow';
 
 const SERVICE_FLOW: PublishFlowConfig = {
@@ -75,10 +74,7 @@ const resetCategoryFields = (flow: Flow) => {
 
 function ServiceBasicForm({ flow, uploader }: { flow: Flow; uploader: RefObject<ImageUploaderHandle | null> }) {
   const { form, handlePostChange } = flow;
-  const [title, cateId, cateIdTitle, catePids] = useWatch({
-    control: form.control,
-    name: ['title', 'cate_id', 'cate_id_title', 'cate_pids'],
-  });
+  // Only a title asks; a match starts the items and keywords again.
   const matchTitle = () => {
     if (!form.getValues().title) return;
     void matchTitleCategory(form, keywordType.service, (matched) => {
@@ -88,55 +84,7 @@ function ServiceBasicForm({ flow, uploader }: { flow: Flow; uploader: RefObject<
     });
   };
   return (
-    <View style={styles.body}>
-      <FormField label="服务标题" required vertical>
-        <FormController control={form.control} name="title">
-          {({ field }) => (
-            <FormInput
-              value={field.value ?? ''}
-              placeholder="请输入服务标题"
-              onChange={(text) => {
-                field.onChange(text);
-                handlePostChange();
-              }}
-              onBlur={matchTitle}
-              testID="publish-title"
-            />
-          )}
-        </FormController>
-      </FormField>
-      <FormField label="服务描述" vertical>
-        <FormController control={form.control} name="zhaofuwu_content">
-          {({ field }) => (
-            <FormDescription
-              type="service"
-              value={field.value}
-              aiParams={{ title, cate_id: cateId }}
-              onChange={(text) => {
-                field.onChange(text);
-                handlePostChange();
-              }}
-            />
-          )}
-        </FormController>
-      </FormField>
-      <FormField label="服务类别" required vertical>
-        <CategorySelectPopup
-          type="service"
-          label={cateIdTitle}
-          value={categoryPath(cateId, catePids)}
-          preConfirmInterceptor={(items) => {
-            if (items.length > 0) return true;
-            showToast('请选择详细服务');
-            return false;
-          }}
-          onChange={([item]) => {
-            setCategory(form, { id: item?.id, title: item?.title, pids: item?.pids });
-            resetCategoryFields(flow);
-            handlePostChange();
-          }}
-        />
-      </FormField>
+    <BasicFields flow={flow} kind="service" onTitleBlur={matchTitle} onCategoryChosen={() => resetCategoryFields(flow)}>
       <FormField label="服务图片" vertical>
         <FormController control={form.control} name="zhaofuwu_image">
           {({ field }) => (
@@ -153,7 +101,7 @@ function ServiceBasicForm({ flow, uploader }: { flow: Flow; uploader: RefObject<
         </FormController>
         <Text style={styles.hint}>最多可上传10张服务照片，好的服务照片可以吸引更多用户咨询哦</Text>
       </FormField>
-    </View>
+    </BasicFields>
   );
 }
 

@@ -11,6 +11,7 @@ import { draftWriter } from '../draftWriter';
 import { fetchSavedPublishDraft, readPublishDraft, type PublishReply } from '../publishApi';
 import { PUBLISH_RESULT_ROUTE_PATH } from '../routes';
 import { useCertifyGuidePopupState } from '../form-kit';
+import { useExclusive } from '../picker';
 
 export interface PublishFormHandle<T = FieldValues> {
   getSaveData(): T;
@@ -45,20 +46,6 @@ export async function readOpenerValues<T>(): Promise<T | undefined> {
   return isPlainRecord(context) && Object.keys(context).length > 0 ? (context as T) : undefined;
 }
 
-/** Acts once at a time: a tap while the last one still runs is ignored. */
-function useExclusiveRun() {
-  const running = useRef(false);
-  return async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  };
-}
-
 /**
  * The two-step mechanism both publish forms share: values from the host once its handle is in
  * place, the draft slot written on every edit (never in edit mode, whose values travel through the
@@ -75,7 +62,7 @@ export function usePublishFlow<T extends FieldValues>(
   const writer = draftWriter(cate);
   const form = useForm<T>({ validateSchema: schema }) as UseFormReturn<T>;
   const initialValues = useRef<T | undefined>(undefined);
-  const exclusive = useExclusiveRun();
+  const exclusive = useExclusive();
 
   useImperativeHandle(ref, () => ({ getSaveData: () => form.getValues(), getActiveStep: () => step }), [form, step]);
 
