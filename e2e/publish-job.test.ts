@@ -77,10 +77,10 @@ test('a job: title match, AI description, draft offered after a reload, both ste
   await waitUntil(async () => (await page.getByTestId('publish-title').inputValue()) === '电焊工', 'the title is back');
   await page.getByTestId('category-row').getByText('电焊工').waitFor();
 
-  // Step two: the default work address; salary, keywords, hires and another address.
+  // Step two: no default work address for this account; salary, keywords, hires and an address.
   await page.getByTestId('publish-next').click();
   await step(page, 1).waitFor();
-  await step(page, 1).getByText('河北省石家庄市裕华区槐安东路99号').waitFor();
+  await step(page, 1).getByText('请选择地址').waitFor();
   await pickSalary(page, '3-5千', '8千', '13个月');
   await step(page, 1).getByText('3-5千 - 8千 x 13个月').waitFor();
   await step(page, 1).getByText('请选择关键词').click();
@@ -91,7 +91,7 @@ test('a job: title match, AI description, draft offered after a reload, both ste
   await visible(page, 'input-number-plus').click();
   await visible(page, 'input-number-plus').click();
   await waitUntil(async () => (await visible(page, 'input-number-value').textContent()) === '3', 'three hires');
-  await step(page, 1).getByText('河北省石家庄市裕华区槐安东路99号').click();
+  await step(page, 1).getByText('请选择地址').click();
   await page.getByTestId('address-row-512').click();
   await page.getByTestId('picker-confirm').click();
   await step(page, 1).getByText('河北省石家庄市长安区建设北大街12号').waitFor();
