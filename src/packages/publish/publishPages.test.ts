@@ -1,14 +1,30 @@
-import { aiCateId, appendGenerated } from './job/description/descriptionText';
+import { acceptsTyping, aiCateId, appendGenerated } from './job/description/descriptionText';
 import { createPageFor, isHouseEntry } from './index/publishTarget';
 import { resultTexts } from './result/resultTexts';
-import { presetCategory } from './create/index';
+import { initialPublishValues, presetCategory } from './create/index';
 import { fromRoute } from '@/domains/publish';
+
+jest.mock('@/domains/publish', () => ({
+  ...jest.requireActual('@/domains/publish'),
+  getSavedPublishDraft: jest.fn(),
+  readOpenerValues: jest.fn(),
+}));
+const { getSavedPublishDraft, readOpenerValues } = jest.requireMock('@/domains/publish') as {
+  getSavedPublishDraft: jest.Mock;
+  readOpenerValues: jest.Mock;
+};
 
 describe('the description page', () => {
   it('appends the AI text after one line break, alone on an empty page', () => {
     expect(appendGenerated('', '岗位职责')).toBe('岗位职责');
     expect(appendGenerated('已有', '岗位职责')).toBe('已有\n岗位职责');
     expect(appendGenerated('已有', '')).toBe('已有');
+  });
+  it('keeps an over-long AI text whole: deleting works, typing adds nothing until under the limit', () => {
+    expect(acceptsTyping('a'.repeat(2001), 'a'.repeat(2002), 2000)).toBe(false);
+    expect(acceptsTyping('a'.repeat(2001), 'a'.repeat(2000), 2000)).toBe(true);
+    expect(acceptsTyping('a'.repeat(2002), 'a'.repeat(2001), 2000)).toBe(true);
+    expect(acceptsTyping('abc', 'abcd', 2000)).toBe(true);
   });
   it.each([
     ['-1', -1],
@@ -65,5 +81,27 @@ describe('the entry page', () => {
     expect(isHouseEntry(4, 0)).toBe(true);
     expect(isHouseEntry(4, 41)).toBe(false);
     expect(isHouseEntry(300, 0)).toBe(false);
+  });
+});
+
+describe('the initial values of a step', () => {
+  const fresh = async () => ({ cate_id: -1, cate_id_title: '', title: '' });
+  const query = { cate_id: '1011', cate_id_title: '%E7%94%B5%E5%B7%A5' };
+
+  it('the first step starts fresh with the route category and reads no draft', async () => {
+    getSavedPublishDraft.mockClear();
+    expect(await initialPublishValues(0, 2, fresh, query)).toEqual({ cate_id: 1011, cate_id_title: '电工', title: '' });
+    expect(getSavedPublishDraft).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a draft', '{"title":"电焊工","cate_id":1011,"cate_id_title":"电焊工"}', undefined, '电焊工'],
+    ['the opening values when the draft is "{}"', '{}', { title: '带来的', cate_id: 1, cate_id_title: '' }, '带来的'],
+    ['the opening values when the draft is malformed', '{"title"', { title: '带来的', cate_id: 1, cate_id_title: '' }, '带来的'],
+    ['fresh values without either', '[]', undefined, ''],
+  ])('a later step takes %s', async (_, content, opened, title) => {
+    getSavedPublishDraft.mockResolvedValue({ content });
+    readOpenerValues.mockResolvedValue(opened);
+    expect((await initialPublishValues(1, 2, fresh, query)).title).toBe(title);
   });
 });

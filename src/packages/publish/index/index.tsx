@@ -14,7 +14,6 @@ import { theme } from '@/theme';
 import { createPageFor, HOUSE_PUBLISH_ROUTE_PATH, isHouseEntry } from './publishTarget';
 
 const MINE_ROUTE: RouteUrl = '/packages/service/published/list';
-const HEADER = { image: 'publish/select.bg.png', height: 560 };
 
 /** The groups the server sends, a malformed group left out. */
 const readGroups = (list: unknown): HotPublishCategory[] =>
@@ -93,7 +92,7 @@ function MineButton() {
 /** What a user may publish, by the server's groups. */
 export function PublishSelectView() {
   return (
-    <ColorfulPage color={HEADER} background="white" title={<MineButton />}>
+    <ColorfulPage background="white" title={<MineButton />}>
       <UserLoginGuarder expectation>
         <PublishSelect />
       </UserLoginGuarder>

@@ -7,3 +7,6 @@ export function aiCateId(raw: string | undefined): number | undefined {
   const value = Number(raw);
   return Number.isFinite(value) ? value : undefined;
 }
+
+/** Text the AI pushed past the limit stays whole; typing adds nothing until it is under the limit again. */
+export const acceptsTyping = (current: string, next: string, limit: number) => next.length <= limit || next.length < current.length;

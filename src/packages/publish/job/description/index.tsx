@@ -10,7 +10,7 @@ import { UniPage } from '@/framework/page';
 import { PUBLISH_ROUTE_PATH } from '@/framework/routes';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
-import { aiCateId, appendGenerated } from './descriptionText';
+import { acceptsTyping, aiCateId, appendGenerated } from './descriptionText';
 
 const MAX_LENGTH = 2000;
 const leave = () => navigateQuietly(router.back(1, { path: PUBLISH_ROUTE_PATH }));
@@ -50,8 +50,7 @@ export function JobDescriptionView() {
             value={text}
             placeholder="描述内容大于10个字，请勿填写QQ、微信、电话等联系方式。如违反劳动法相关内容，可能导致发布失败或账号被封禁"
             onChange={(next: string) => {
-              // Text the AI pushed past the limit stays whole; typing adds nothing until it is under it again.
-              if (next.length > MAX_LENGTH && next.length >= text.length) return;
+              if (!acceptsTyping(text, next, MAX_LENGTH)) return;
               setText(next);
               setAINote(false);
             }}
