@@ -66,7 +66,10 @@ test('a service from the entry page: title match, photos with a failed upload an
   assert.ok(photos.every((url) => /^http/.test(url)));
 
   // The whole city is preset; a contact, two items and a keyword from their pages.
-  await step(page, 1).getByTestId('service-area').getByText(/石家庄/).waitFor();
+  await step(page, 1)
+    .getByTestId('service-area')
+    .getByText(/石家庄/)
+    .waitFor();
   await step(page, 1).getByText('李婉清').click();
   await page.getByTestId('contact-row-602').click();
   await page.getByTestId('picker-confirm').click();

@@ -17,7 +17,14 @@ const withEnds = (begins: OptionRow[], ends: string[]) =>
 const OPTION_LISTS: Record<string, OptionRow[]> = {
   // A begin value with the end values that may follow it.
   salary: withEnds(
-    options(['3千以下', '0-3000'], ['3-5千', '3000-5000'], ['5-8千', '5000-8000'], ['8千-1.2万', '8000-12000'], ['1.2-2万', '12000-20000'], ['2万以上', '20000-']),
+    options(
+      ['3千以下', '0-3000'],
+      ['3-5千', '3000-5000'],
+      ['5-8千', '5000-8000'],
+      ['8千-1.2万', '8000-12000'],
+      ['1.2-2万', '12000-20000'],
+      ['2万以上', '20000-'],
+    ),
     ['3千', '5千', '8千', '1.2万', '2万', '不限'],
   ),
   // Ids the clients fix elsewhere: education 5 "大专", experience 6 "1-3年".
