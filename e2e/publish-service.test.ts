@@ -106,5 +106,6 @@ test('the house entry: an agent, once the check has answered, gets the dialog an
   await page.locator('[data-testid="publish-select-page"][aria-busy="false"]').waitFor();
   await page.getByTestId('publish-category-4-0').click();
   await page.getByText('经纪人身份不得发布个人房源').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'publish-entry-agent.png') });
   assert.equal(new URL(page.url()).pathname, '/packages/publish/index');
 });

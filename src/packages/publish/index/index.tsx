@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 6, fontSize: 13, fontWeight: 'bold', color: theme.text.primary, textAlign: 'center' },
   end: { height: 50 },
   mine: {
+    alignSelf: 'center',
     marginLeft: 'auto',
     marginRight: 15,
     paddingHorizontal: 12,
