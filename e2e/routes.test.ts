@@ -82,6 +82,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/service/list/index': '[data-testid="service-list-page"]',
   '/packages/matchmaking/detail': '[data-testid="matchmaking-detail-page"]',
   '/packages/matchmaking/order/pay': '[data-testid="order-pay-shell"]',
+  '/packages/publish/create/index': '[data-testid="publish-create-job"]',
+  '/packages/publish/job/description': '[data-testid="description-page"]',
+  '/packages/publish/result': '[data-testid="publish-result-page"]',
+  '/packages/publish/index': '[data-testid="publish-select-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -121,6 +125,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/job/keywords',
   '/packages/matchmaking/identity/personal/face',
   '/packages/matchmaking/order/pay',
+  '/packages/publish/create/index',
+  '/packages/publish/job/description',
+  '/packages/publish/index',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

@@ -330,6 +330,22 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/im/phrases/form'),
     (page) => page.PhraseFormView,
   ),
+  '/packages/publish/create/index': loadPageOnDemand(
+    () => import('../../packages/publish/create/index'),
+    (page) => page.PublishView,
+  ),
+  '/packages/publish/job/description': loadPageOnDemand(
+    () => import('../../packages/publish/job/description'),
+    (page) => page.JobDescriptionView,
+  ),
+  '/packages/publish/result': loadPageOnDemand(
+    () => import('../../packages/publish/result'),
+    (page) => page.PublishResultView,
+  ),
+  '/packages/publish/index': loadPageOnDemand(
+    () => import('../../packages/publish/index'),
+    (page) => page.PublishSelectView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

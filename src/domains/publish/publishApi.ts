@@ -3,6 +3,7 @@ import { createQuery } from '@/core/query';
 import { service } from '@/core/request';
 import { parseWithToast } from '@/core/schema';
 import { parseCateIdPath } from './cateIdPath';
+import { isPlainRecord, keepPhotoAddresses } from './draftContent';
 import { JobCategoryListSchema, JobKeywordListSchema, JobPublishOptionSchema } from './jobSchemas';
 import { publishKeys } from './keys';
 import { ServiceEditSchema } from './serviceSchemas';
@@ -24,11 +25,18 @@ export const getSavedPublishDraft = (cate_id: number) =>
 
 export const fetchSavedPublishDraft = createQuery({ keys: publishKeys.draft, fetcher: getSavedPublishDraft });
 
-/** The form values of a draft; "{}", an empty or a missing `content` is no draft. */
+/** The form values of a draft; "{}", an empty, a missing, a malformed or a non-object `content` is no draft. */
 export function readPublishDraft<T = Record<string, unknown>>(draft: PublishDraft | null | undefined): T | null {
   const content = draft?.content;
   if (!content || content === '{}') return null;
-  return JSON.parse(content) as T;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(content);
+  } catch {
+    return null;
+  }
+  if (!isPlainRecord(parsed)) return null;
+  return keepPhotoAddresses(parsed) as T;
 }
 
 /** Overwrites the draft of a kind; "{}" clears it. */
@@ -86,7 +94,7 @@ export async function generateKeywords(title: string, type: number): Promise<Mat
 export const matchJobCategory = (type: number, title: string) => generateKeywords(title, type);
 
 /** The AI-written description; slow, and silent on failure: the page decides what to show. */
-export async function getJobDescFromAI(title: string, cate_id: number): Promise<string | undefined> {
+export async function getJobDescFromAI(title: string, cate_id?: number): Promise<string | undefined> {
   const data = await service<{ job_description?: string } | null>('/v3/api/recruiting/job_position/get_describe', {
     method: 'POST',
     json: { title, cate_id },

@@ -6,3 +6,5 @@ export const CONTACTS_ROUTE_PATH: RoutePath = '/packages/publish/service/contact
 export const PROJECT_SELECT_ROUTE_PATH: RoutePath = '/packages/publish/project/select';
 export const PROJECT_CREATE_ROUTE_PATH: RoutePath = '/packages/publish/project/create';
 export const KEYWORDS_ROUTE_PATH: RoutePath = '/packages/publish/job/keywords';
+export const DESCRIPTION_ROUTE_PATH: RoutePath = '/packages/publish/job/description';
+export const PUBLISH_RESULT_ROUTE_PATH: RoutePath = '/packages/publish/result';

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export const AI_ACCENT = '#05BD8C';
+
+export interface AIGenerateButtonProps {
+  text?: string;
+  onClick?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The bot mark and its text in the AI colour. */
+export function AIGenerateButton({ text = 'AI帮着写', onClick, style, textStyle }: AIGenerateButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.row, style]} onPress={onClick} testID="ai-generate-button">
+      <Text style={styles.bot}>AI</Text>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bot: {
+    marginRight: 4,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+    backgroundColor: AI_ACCENT,
+  },
+  text: { fontSize: 14, fontWeight: 'bold', color: AI_ACCENT },
+});
