@@ -5,7 +5,7 @@ import { AppShell } from './AppShell';
 import { setupApplication } from './setupApplication';
 
 jest.mock('./setupApplication', () => ({ setupApplication: jest.fn(async () => {}), reportAppOpening: jest.fn() }));
-jest.mock('../../platform/wechat', () => ({ registerApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/wechat', () => ({ ...jest.requireActual('../../platform/wechat'), registerApp: jest.fn(async () => {}) }));
 
 it('starts the start-up as the first draw commits, before the pages run their own effects', () => {
   const startsSeenByPage: number[] = [];

@@ -20,7 +20,7 @@ import { chunkArray } from './parts/RentViewingFeedback';
 import { RentDetailPage } from './RentDetailPage';
 
 jest.mock('@/im', () => ({
-  ConversationTypes: { Private: 1 },
+  ...jest.requireActual('@/im'),
   sendMessageWithScene: jest.fn(),
   updatePrivateConversationContext: jest.fn(),
   useIMConnectState: () => ({ isConnected: true }),

@@ -1,6 +1,3 @@
-import { createQuery } from '@/core/query';
-import { service } from '@/core/request';
-
 interface GreetingRecord {
   list?: { type_id?: number; val_txt?: string }[];
 }
@@ -10,11 +7,6 @@ export const DEFAULT_JOB_GREETING = '您好，打扰了，我看到贵公司的�
 
 /** The type of the greeting that opens a job chat. */
 const JOB_GREETING_TYPE = 2;
-
-export const fetchChatGreetingList = createQuery({
-  keys: ['im', 'chat-greetings'],
-  fetcher: async () => (await service<GreetingRecord | null>('/g/front/v1/user/im/chat-def')) ?? {},
-});
 
 /** The first non-empty greeting of the job type, or the fixed text. */
 export const jobGreetingOf = (record: GreetingRecord) =>

@@ -17,10 +17,11 @@ import {
   type PublishCertifyPopupHandle,
 } from '@/domains/job';
 import { showVirtualPhoneCall } from '@/domains/service';
+import { fetchChatGreetingList } from '@/im/phrases';
 import { useLoginGuarder } from '@/framework/guards/useLoginGuarder';
 import { withLoading } from '@/framework/loading';
 import { showToast } from '@/framework/toast';
-import { fetchChatGreetingList, jobGreetingOf } from './greeting';
+import { jobGreetingOf } from './greeting';
 import { useResumeModal } from './resumeModal';
 
 export const APPLY_CONFIRM_TEXT = '确定申请该职位吗？';

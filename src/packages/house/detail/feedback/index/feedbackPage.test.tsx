@@ -14,12 +14,13 @@ import registerUser from '../../../../../../server/main-api/routes/user';
 import { HouseViewingFeedbackListView } from '.';
 
 jest.mock('@/im', () => ({
-  ConversationTypes: { Private: 1 },
+  ...jest.requireActual('@/im'),
   sendMessageWithScene: jest.fn(async () => ({})),
   updatePrivateConversationContext: jest.fn(async () => null),
   useIMConnectState: () => ({ isConnected: true }),
 }));
 jest.mock('@/im/message', () => ({
+  ...jest.requireActual('@/im/message'),
   HouseMessageBuilder: { create: (content: object) => ({ kind: 'house', content }) },
   TextMessageBuilder: { create: (text: string) => ({ kind: 'text', text }) },
 }));
