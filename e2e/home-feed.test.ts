@@ -137,5 +137,6 @@ test('a feed card opens its detail route', async () => {
   await page.locator('[data-testid^="house-vertical-card-"]').first().click();
   await page.waitForURL((url) => url.pathname.startsWith('/packages/house/detail/'));
   assert.match(new URL(page.url()).search, /id=\d+/);
-  await page.getByTestId('placeholder-route').waitFor();
+  const detailPages = ['new', 'sale', 'rent', 'apartment'].map((kind) => `[data-testid="${kind}-detail-page"]`);
+  await page.locator(detailPages.join(', ')).first().waitFor();
 });

@@ -68,5 +68,5 @@ test('a branded apartment opens the rent detail route with its id and house_type
   await page.waitForURL((url) => url.pathname === '/packages/house/detail/rent');
   const query = new URL(page.url()).searchParams;
   assert.deepEqual([query.get('id'), query.get('house_type')], [id, '3']);
-  await page.getByTestId('placeholder-route').waitFor();
+  await page.getByTestId('apartment-detail-page').waitFor();
 });

@@ -20,7 +20,7 @@ const UNVERIFIED = '15012345678';
 /** A verified recruiter without a résumé of their own. */
 const VERIFIED_WITHOUT_RESUME = '17700000503';
 const JOB = 2002;
-const GREETING = '您好，我对贵公司的这个职位很感兴趣，请问还在招人吗？';
+const GREETING = '您好，我对这个职位很感兴趣，方便聊聊吗？';
 
 const relayHistory = async (a: string, b: string) =>
   (await relay(`im/history?a=${a}&b=${b}`)) as {
