@@ -72,6 +72,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/house/detail/new-house/layout': '[data-testid="page-header"]:has-text("全部户型")',
   '/packages/house/detail/new-house/news': '[data-testid="page-header"]:has-text("楼盘动态")',
   '/packages/house/detail/new-house/detail': '[data-testid="page-header"]:has-text("楼盘详情")',
+  '/packages/recruitment/resume/received': '[data-testid="received-message-panel"]',
+  '/packages/recruitment/resume/detail': '[data-testid="invalid-placeholder"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -108,6 +110,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/project/create',
   '/packages/publish/job/keywords',
   '/packages/matchmaking/identity/personal/face',
+  '/packages/recruitment/resume/received',
+  '/packages/recruitment/resume/detail',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

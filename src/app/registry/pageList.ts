@@ -293,6 +293,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/house/detail/new-house/detail'),
     (page) => page.NewHouseDetailPage,
   ),
+  '/packages/recruitment/resume/received': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/received'),
+    (page) => page.ResumeReceivedView,
+  ),
+  '/packages/recruitment/resume/detail': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/detail'),
+    (page) => page.ResumeDetailView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -15,5 +15,5 @@ export const useResumeMarkForm = () =>
 export type ResumeMarkFormHandle = ReturnType<typeof useResumeMarkForm>;
 
 /** Opens the sheet for a delivery; the reset forgets whatever was chosen for the last one. */
-export const openResumeMark = (form: ResumeMarkFormHandle, id: number, status: unknown) =>
+export const openResumeMark = (form: ResumeMarkFormHandle, id: number | undefined, status: unknown) =>
   form.reset({ visible: true, id, defaultValue: typeof status === 'number' ? status : undefined });
