@@ -77,7 +77,7 @@ export const fetchFilterOptions = createQuery({
 });
 
 /** A mark needs the delivery and the chosen status. */
-export const ResumeStatusValidateSchema = v.object({
+export const ResumeStatusValidateSchema = v.ghostObject({
   id: v.number('缺少参数[Id]'),
   position_status: v.number('请选择标记状态'),
 });
