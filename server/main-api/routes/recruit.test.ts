@@ -29,10 +29,10 @@ async function makeApi() {
 describe('received résumés', () => {
   it('reading a new delivery moves it from "新简历" to "已查看"', async () => {
     const { call, count } = await makeApi();
-    expect([await count(1), await count(2)]).toEqual([2, 2]);
+    expect([await count(1), await count(2)]).toEqual([2, 1]);
     const detail = await call('GET', '/my/company/receive_resume_detail', { type: '1', id: '9001' });
     expect(detail.data.base).toMatchObject({ status: 2, status_title: '已查看', is_collect: 0 });
-    expect([await count(1), await count(2)]).toEqual([1, 3]);
+    expect([await count(1), await count(2)]).toEqual([1, 2]);
     const list = (await call('GET', '/my/company/receive_resume', { status: '2', page: '1', limit: '10' })).data.list;
     expect(list.map((row: { id: number }) => row.id)).toContain(9001);
   });
@@ -45,7 +45,7 @@ describe('received résumés', () => {
     expect(await count(6)).toBe(1);
     expect((await mark(9004, -1)).status).toBe(200);
     const counts = (await call('GET', '/my/company/receive_count')).data.map((tab: { count: number }) => tab.count);
-    expect(counts.reduce((sum: number, value: number) => sum + value, 0)).toBe(4);
+    expect(counts.reduce((sum: number, value: number) => sum + value, 0)).toBe(3);
   });
 
   it('answers 40001 with its reason for a removed résumé, and no other recruiter reads the deliveries', async () => {

@@ -13,6 +13,9 @@ const MISSING_DELIVERY = () => fail(404, '该投递记录不存在');
 
 const mine = (me: Account) => deliveries.filter((row) => row.recruiter === me.uid);
 
+/** What the tabs count and list: deliveries whose seeker still keeps a résumé. */
+const listed = (me: Account) => mine(me).filter((row) => resumeInfoOfSeeker(row.seeker) !== undefined);
+
 /** The list row of a seeker's résumé; undefined when the seeker keeps none. */
 function talentRowOf(seeker: number, id: number) {
   const info = resumeInfoOfSeeker(seeker);
@@ -70,7 +73,7 @@ export default function register(app: StandInApp) {
 
   app.get(
     '/my/company/receive_count',
-    withAccount((_req, me) => RECEIVED_TABS.map((tab) => ({ ...tab, count: mine(me).filter((row) => row.status === tab.id).length }))),
+    withAccount((_req, me) => RECEIVED_TABS.map((tab) => ({ ...tab, count: listed(me).filter((row) => row.status === tab.id).length }))),
   );
 
   app.get(

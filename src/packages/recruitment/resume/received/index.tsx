@@ -36,6 +36,7 @@ export function ResumeReceivedView() {
       title={<HeaderTabBar current={tab} onChange={setTab} />}
       color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_IMAGE_EXTRA_HEIGHT }}
       background={tab === 'message' ? theme.basic.white : undefined}
+      showTabs
     >
       <UserLoginGuarder expectation>
         {tab === 'message' ? <MessageView /> : null}

@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 10,
     backgroundColor: theme.basic.white,
     shadowColor: theme.basic.black,
     shadowOpacity: 0.08,
