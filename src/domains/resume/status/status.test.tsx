@@ -158,4 +158,3 @@ describe('StatusPickerPopup', () => {
     expect(form.getValues()).toMatchObject({ visible: true, position_status: -1 });
   });
 });
-
