@@ -86,6 +86,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/job/description': '[data-testid="description-page"]',
   '/packages/publish/result': '[data-testid="publish-result-page"]',
   '/packages/publish/index': '[data-testid="publish-select-page"]',
+  '/packages/recruitment/resume/received': '[data-testid="received-message-panel"]',
+  '/packages/recruitment/resume/detail': '[data-testid="invalid-placeholder"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -128,6 +130,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/create/index',
   '/packages/publish/job/description',
   '/packages/publish/index',
+  '/packages/recruitment/resume/received',
+  '/packages/recruitment/resume/detail',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

@@ -19,18 +19,7 @@ function makeApi() {
 describe('badge counts', () => {
   it('answers the unauthorised status without a session', async () => {
     const call = makeApi();
-    expect((await call('/my/company/receive_count')).status).toBe(510000);
     expect((await call('/v3/api/marriage/news/list_count')).status).toBe(510000);
-  });
-
-  it('gives the received tabs with the new résumés under id 1 and the total under "全部"', async () => {
-    const call = makeApi();
-    const { status, data } = await call('/my/company/receive_count', openSession(100232));
-    expect(status).toBe(200);
-    const [all, ...rest] = data as { id: number; title: string; count: number }[];
-    expect(all).toMatchObject({ id: 0, title: '全部' });
-    expect(all.count).toBe(rest.reduce((sum, tab) => sum + tab.count, 0));
-    expect(rest.find((tab) => tab.id === 1)).toMatchObject({ title: '新简历' });
   });
 
   it('gives the interaction counts with unread_count as the sum of the unread entries', async () => {

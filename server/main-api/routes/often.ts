@@ -24,16 +24,21 @@ function keptOf(uid: number): Kept {
   return record;
 }
 
-/** Whether the account has collected the item of that kind. */
-export const isCollected = (uid: number, type: number, id: number) =>
-  (keptOf(uid).collections[type] ?? []).some((row) => Number(idOf(row, type)) === id);
-
 const paging = (req: ApiRequest) => ({
   page: Math.max(1, Number(req.query.page) || 1),
   limit: Math.max(1, Number(req.query.limit) || 10),
 });
 
 const idOf = (row: Record<string, unknown>, type: number) => (type === COLLECT_TYPE.resume ? row.user_id : row.id);
+
+/** Rows other areas offer for collecting, by collection type (the recruiter's seekers, for one). */
+const extraCollectables = new Map<number, () => Record<string, unknown>[]>();
+
+export const registerCollectables = (type: number, rows: () => Record<string, unknown>[]) => extraCollectables.set(type, rows);
+
+/** Whether the user's collection of that type holds the content with that id. */
+export const isCollected = (uid: number, type: number, id: number) =>
+  (keptOf(uid).collections[type] ?? []).some((row) => Number(idOf(row, type)) === id);
 
 /** Takes a row out of a collection when it is there, else puts it in front: the real endpoints toggle. */
 function toggle(rows: Rows, type: number, matches: (row: Record<string, unknown>) => boolean) {
@@ -43,7 +48,7 @@ function toggle(rows: Rows, type: number, matches: (row: Record<string, unknown>
     rows[type] = list.filter((_, at) => at !== index);
     return '取消收藏成功';
   }
-  const row = collectableRows()[type]?.find(matches);
+  const row = [...(collectableRows()[type] ?? []), ...(extraCollectables.get(type)?.() ?? [])].find(matches);
   if (!row) return undefined;
   rows[type] = [row, ...list];
   return '收藏成功';

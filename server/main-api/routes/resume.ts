@@ -1,7 +1,7 @@
 import { POSITION_STATES } from '../../fixtures/resume/options';
 import { resume, seedResumes, type StoredResume } from '../../fixtures/resume/seeds';
 import { fail, type StandInApp } from '../../lib/app';
-import { isMobilePhone, withAccount, type Account } from './user';
+import { accounts, isMobilePhone, withAccount, type Account } from './user';
 
 /** The server key under which each section travels. */
 const SECTION_KEYS: Record<number, string> = {
@@ -148,6 +148,12 @@ function updateIntention(stored: StoredResume, body: Record<string, unknown>) {
 
 /** The résumé an account keeps, if any (the job pages check it before an application or a call). */
 export const resumeOfAccount = (uid: number) => resumes.get(uid);
+/** A seeker's résumé as a recruiter reads it; undefined when the seeker keeps none. */
+export function resumeInfoOfSeeker(uid: number) {
+  const stored = resumes.get(uid);
+  const seeker = accounts.find((account) => account.uid === uid);
+  return stored && seeker ? infoOf(stored, seeker) : undefined;
+}
 
 /** The seeker's own résumé behind every "/my/resume/" endpoint: one per account, kept in memory. */
 export default function register(app: StandInApp) {

@@ -346,6 +346,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/index'),
     (page) => page.PublishSelectView,
   ),
+  '/packages/recruitment/resume/received': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/received'),
+    (page) => page.ResumeReceivedView,
+  ),
+  '/packages/recruitment/resume/detail': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/detail'),
+    (page) => page.ResumeDetailView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

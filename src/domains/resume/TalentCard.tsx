@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { UniAvatar } from '../../framework/image';
 import { theme } from '../../theme';
-import type { Talent } from './talentSchemas';
+import type { ReceivedTalent, Talent } from './talentSchemas';
 
 export interface TalentCardProps {
-  talent: Talent;
+  /** A talent row, or a received row that also names the post it was delivered for. */
+  talent: Talent | ReceivedTalent;
   onClick?: () => void;
   renderStatusView?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -31,7 +32,7 @@ export const TalentCard = memo(function TalentCard({ talent, onClick, renderStat
             <Text style={styles.name} numberOfLines={1}>
               {talent.username}
             </Text>
-            {talent.cate_title ? <Text style={styles.small}>{talent.cate_title}</Text> : null}
+            {'cate_title' in talent && talent.cate_title ? <Text style={styles.small}>{talent.cate_title}</Text> : null}
           </View>
           {facts.length > 0 ? (
             <View style={styles.facts}>

@@ -1,6 +1,26 @@
-export { fetchReceivedTabs, unreadReceivedCount, UNREAD_RECEIVED_TAB_ID, type ReceivedTab } from './api';
+export {
+  fetchReceivedTabs,
+  unreadReceivedCount,
+  UNREAD_RECEIVED_TAB_ID,
+  type ReceivedTab,
+  fetchTalentList,
+  fetchReceivedList,
+  fetchPostedJobs,
+  fetchFilterOptions,
+  ResumeStatusValidateSchema,
+  saveResumeStatus,
+  type PostedJobsAnswer,
+  type ResumeStatusMark,
+} from './api';
 export { resumeKeys } from './keys';
-export { TalentSchema, JobListSchema, type Talent } from './talentSchemas';
+export {
+  TalentSchema,
+  JobListSchema,
+  ReceivedTalentSchema,
+  ReceivedJobListSchema,
+  type Talent,
+  type ReceivedTalent,
+} from './talentSchemas';
 export { TalentCard, type TalentCardProps } from './TalentCard';
 export { NavTabs, type NavTab, type NavTabsProps } from './NavTabs';
 export { ResumeInfoSchema, type ResumeInfo, type ResumeBase, type ResumeRecord } from './resumeInfo';
@@ -15,3 +35,5 @@ export * from './form-kit';
 export * from './cards';
 export * from './header';
 export { FilterContext, useFilterContext } from './FilterContext';
+export { InfiniteTalentList, openTalentDetail, type InfiniteTalentListProps } from './InfiniteTalentList';
+export * from './status';

@@ -2,6 +2,11 @@
 export const resumeKeys = {
   all: ['resume'] as const,
   receivedTabs: ['resume', 'received', 'tabs'] as const,
+  receivedList: ['resume', 'received', 'list'] as const,
+  receivedDetail: ['resume', 'received', 'detail'] as const,
+  talentList: ['resume', 'talent', 'list'] as const,
+  postedJobs: ['resume', 'talent', 'jobs'] as const,
+  talentFilters: ['resume', 'talent', 'filters'] as const,
   mine: ['resume', 'mine'] as const,
   options: ['resume', 'options'] as const,
 };

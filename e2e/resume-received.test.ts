@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { handSessionToApp } from './app-helpers';
+import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+
+const harness = setupHarness();
+
+/** The seeded recruiter, whose posts the seeded seekers delivered résumés to. */
+const RECRUITER = '13912345678';
+const RECEIVED_PATH = '/packages/recruitment/resume/received';
+const DETAIL_PATH = '/packages/recruitment/resume/detail';
+
+const tab = (page: Page, id: number) => page.getByTestId(`nav-tab-${id}`);
+const tabTitle = (page: Page, id: number, title: string) => tab(page, id).getByText(title, { exact: true }).waitFor();
+const talent = (page: Page, id: number) => page.getByTestId(`talent-card-${id}`).filter({ visible: true });
+
+/** Opens the sheet from a card's pill, turns the wheel to the label when given, and confirms. */
+async function mark(page: Page, delivery: number, label?: string) {
+  await talent(page, delivery).getByTestId('status-pill').click();
+  const sheet = page.getByTestId('status-picker').filter({ visible: true });
+  if (label) await sheet.getByText(label, { exact: true }).click();
+  const before = (await requestsTo('/my/company/receive_resume_mark')).length;
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
+  await waitUntil(async () => (await requestsTo('/my/company/receive_resume_mark')).length === before + 1, 'the mark');
+  return (await requestsTo('/my/company/receive_resume_mark')).at(-1)?.body;
+}
+
+test('the recruiter reads a new résumé and marks it along the status machine', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, RECRUITER);
+  await page.goto(`${WEB_URL}${RECEIVED_PATH}?tab=resume`);
+
+  await tabTitle(page, 1, '新简历(2)');
+  await tabTitle(page, 2, '已查看(1)');
+  await page.getByTestId('header-tab-badge-resume').getByText('2').waitFor();
+  await talent(page, 9001).getByText('电话客服专员').waitFor();
+  assert.equal(await page.getByTestId('mark-status').count(), 0, 'new résumés carry no pill');
+  await page.screenshot({ path: join(ARTIFACTS, 'resume-received-new.png') });
+
+  // A new résumé opens without a pill; reading it moves it to "已查看".
+  await talent(page, 9001).click();
+  await page.waitForURL((url) => url.pathname === DETAIL_PATH);
+  const query = new URL(page.url()).searchParams;
+  assert.deepEqual(Object.fromEntries(query), { id: '9001', userId: '100231', type: 'received', status: '1', articleId: '2004' });
+  await page.getByTestId('resume-detail-page').getByText('张晓峰').waitFor();
+  assert.equal(await page.getByTestId('status-pill').filter({ visible: true }).count(), 0);
+  await page.goBack();
+  await tabTitle(page, 1, '新简历(1)');
+  await page.getByTestId('header-tab-badge-resume').getByText('1').waitFor();
+
+  await tab(page, 2).click();
+  await tabTitle(page, 2, '已查看(2)');
+  await talent(page, 9001).getByText('标记状态').waitFor();
+  await talent(page, 9003).getByText('时间未知 投递').waitFor();
+
+  // The first choice counts without a turn of the wheel.
+  assert.deepEqual(await mark(page, 9001), { id: 9001, status: 5 });
+  await tabTitle(page, 5, '待面试(2)');
+  await tab(page, 5).click();
+  assert.deepEqual(await mark(page, 9001, '面试通过'), { id: 9001, status: 7 });
+  await tabTitle(page, 7, '面试通过(1)');
+  await tab(page, 7).click();
+  assert.deepEqual(await mark(page, 9001, '已录用'), { id: 9001, status: 8 });
+  await tabTitle(page, 8, '已录用(1)');
+  await tab(page, 8).click();
+  const hired = talent(page, 9001).getByTestId('status-pill');
+  await hired.getByText('已录用').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'resume-received-hired.png') });
+
+  // The hired pill is inert: a tap on it opens the résumé like the card.
+  await hired.click();
+  await page.waitForURL((url) => url.pathname === DETAIL_PATH);
+  await page.getByTestId('resume-detail-page').getByTestId('status-pill').getByText('已录用').waitFor();
+  await page.goBack();
+
+  // An unsuitable résumé is removed with "删除".
+  await tab(page, 5).click();
+  assert.deepEqual(await mark(page, 9004, '不合适'), { id: 9004, status: 6 });
+  await tab(page, 6).click();
+  await tabTitle(page, 6, '不合适(1)');
+  assert.deepEqual(await mark(page, 9004), { id: 9004, status: -1 });
+  await tabTitle(page, 6, '不合适(0)');
+  await page.getByText('暂无数据').filter({ visible: true }).waitFor();
+});
+
+test('on the detail page the favourite toggles and lasts, the share opens, and a removed résumé shows its reason', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, RECRUITER);
+  await page.goto(`${WEB_URL}${DETAIL_PATH}?id=100231&type=all`);
+  await page.getByTestId('resume-detail-page').getByText('张晓峰').waitFor();
+  await page.getByTestId('resume-experience-card').getByText('石家庄万途置业有限公司').waitFor();
+  assert.equal((await requestsTo('/my/company/receive_resume_detail'))[0].query.type, '2');
+
+  const collect = page.getByTestId('resume-collect');
+  await collect.getByText('收藏', { exact: true }).waitFor();
+  await collect.click();
+  await page.getByText('收藏成功', { exact: true }).waitFor();
+  await collect.getByText('已收藏').waitFor();
+  assert.deepEqual((await requestsTo('/art/collect')).at(-1)?.body, { collect_id: 100231, type: 3 });
+  await page.reload();
+  await page.getByTestId('resume-collect').getByText('已收藏').waitFor();
+  await page.getByTestId('resume-collect').click();
+  await page.getByText('取消收藏成功！').waitFor();
+  await page.getByTestId('resume-collect').getByText('收藏', { exact: true }).waitFor();
+
+  await page.getByTestId('share-action').click();
+  await page.getByTestId('share-popup').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'resume-detail-share.png') });
+
+  await page.goto(`${WEB_URL}${DETAIL_PATH}?id=9005&userId=100234&type=received&status=2`);
+  await page.getByTestId('invalid-placeholder').getByText('该简历已被求职者删除').waitFor();
+  await page.getByText('返回上一页').waitFor();
+});
