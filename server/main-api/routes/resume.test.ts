@@ -77,7 +77,7 @@ describe('the résumé stand-in', () => {
       format_username: '赵女士',
       sex_title: '女',
       education_title: '大专',
-      im_id: 'u100234',
+      im_id: 'im-100234',
     });
     expect(base.degree_num).toBeGreaterThan(0);
     expect(detail).toEqual({});

@@ -1,3 +1,4 @@
+import { imIdOfAccount } from '../../im-relay/tokens';
 import { POSITION_STATES } from '../../fixtures/resume/options';
 import { resume, seedResumes, type StoredResume } from '../../fixtures/resume/seeds';
 import { fail, type StandInApp } from '../../lib/app';
@@ -75,7 +76,7 @@ function baseOf(stored: StoredResume, me: Account) {
     name_setting: stored.name_setting,
     privacy: stored.privacy,
     degree_num: degreeOf(stored),
-    im_id: `u${me.uid}`,
+    im_id: imIdOfAccount(me.uid),
   };
 }
 

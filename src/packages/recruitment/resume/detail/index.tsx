@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRoute } from '@/core/router';
 import { InvalidPlaceholder, useInvalidPlaceholder } from '@/domains/house-detail';
+import { ChatPageHeader } from '@/domains/job';
 import { openResumeMark, ResumeUserView, StatusPickerPopup, ThemeStatusButton, useResumeMarkForm } from '@/domains/resume';
 import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
 import { UserLoginGuarder } from '@/framework/guards';
 import { useNavigationLayout } from '@/framework/layout';
 import { readDetailRoute } from './detailRoute';
 import { fetchMineResumeInfo, resumeRequestTypeOf } from './fetchMineResumeInfo';
-import { useGreetingJob, useSendJobMessage } from './greeting';
+import { useJobGreeting } from './greeting';
 import { ACTIONS_SPACE, ActionsView } from './parts/ActionsView';
 import { ResumeDetailCards } from './parts/ResumeDetailCards';
 import { useResumeFavourite } from './useResumeFavourite';
@@ -31,13 +32,12 @@ function DetailPage() {
   const base = resume?.base;
   const { refetch } = query;
   const collect = useResumeFavourite(detail.collectId, base?.is_collect === 1, refetch);
-  const { job, company } = useGreetingJob(detail.articleId);
-  const greet = useSendJobMessage(job, company);
+  const greet = useJobGreeting(detail.articleId);
   const markable = detail.status > NEW_RESUMES_STATUS;
 
   if (invalid.show) return <InvalidPlaceholder type="resume" reason={invalid.reason} />;
   return (
-    <ColorfulPage title={TITLE} color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}>
+    <ColorfulPage title={<ChatPageHeader chatScene="job">{TITLE}</ChatPageHeader>} color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}>
       {resume ? (
         <>
           <ColorfulStickyHeader order={0}>
