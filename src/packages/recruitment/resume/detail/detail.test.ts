@@ -46,4 +46,3 @@ describe('the detail route', () => {
     expect(showToast).toHaveBeenCalledWith('服务繁忙');
   });
 });
-

@@ -37,7 +37,10 @@ function DetailPage() {
 
   if (invalid.show) return <InvalidPlaceholder type="resume" reason={invalid.reason} />;
   return (
-    <ColorfulPage title={<ChatPageHeader chatScene="job">{TITLE}</ChatPageHeader>} color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}>
+    <ColorfulPage
+      title={<ChatPageHeader chatScene="job">{TITLE}</ChatPageHeader>}
+      color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}
+    >
       {resume ? (
         <>
           <ColorfulStickyHeader order={0}>
