@@ -27,11 +27,11 @@ async function mainApi<T>(path: string, token: string, init: RequestInit = {}): 
   return ((await answer.json()) as { data: T }).data;
 }
 
-/** A session of the stand-in's account and its uid, which the release build uses as the push alias. */
-async function loginAtServer(): Promise<{ token: string; uid: number }> {
+/** A session of a stand-in account and its uid, which the release build uses as the push alias. */
+async function loginAtServer(account = '13812345678'): Promise<{ token: string; uid: number }> {
   const login = await mainApi<{ userInfo: { token: string } }>('/api/login/login', '', {
     method: 'POST',
-    body: JSON.stringify({ ...SCENE, account: '13812345678', pwd: DEV_PASSWORD }),
+    body: JSON.stringify({ ...SCENE, account, pwd: DEV_PASSWORD }),
   });
   const { token } = login.userInfo;
   const profile = await mainApi<{ userInfo: { uid: number } }>('/api/login/jwt_decode', token, { method: 'POST' });
@@ -158,7 +158,8 @@ test('pushes show banners, report receipt and tap, open their page, switch the c
 
 test('the badge of a logged-in recruiter counts new résumés and new interactions', async () => {
   const { page } = harness();
-  const { token } = await loginAtServer();
+  // The seeded recruiter, who has résumés delivered to him.
+  const { token } = await loginAtServer('13912345678');
   const tabs = await mainApi<{ id: number; count: number }[]>('/my/company/receive_count', token);
   const interactions = await mainApi<{ unread_count: number }>('/v3/api/marriage/news/list_count', token);
   const expected = (tabs.find((tab) => tab.id === 1)?.count ?? 0) + interactions.unread_count;
