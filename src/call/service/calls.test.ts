@@ -395,6 +395,27 @@ describe('devices on connection', () => {
     ]);
   });
 
+  it('a mute tapped while the connection states are applied is the one kept', async () => {
+    const a = await openSide('im-a');
+    const b = await openSide('im-b');
+    mediaRequests.length = 0;
+    await ring(a, [b], 1);
+    // The tap comes right behind the service's own connection handler, while its states are still going out.
+    b.link.addCallConnectedListener(() => void b.service.changeMicrophoneEnableState(false));
+    await b.service.acceptCall();
+    const fromConnection = () => {
+      const own = mediaRequests.filter((r) => r.side === 'im-b/web');
+      const start = own.findIndex((r) => r.request === 'setCamera');
+      return start < 0 ? [] : own.slice(start);
+    };
+    // Two camera requests, the connection's microphone and output, and the mute.
+    await until(() => fromConnection().filter((r) => r.request !== 'connect').length === 5, 'the states and the mute');
+    const microphone = fromConnection().filter((r) => r.request === 'setMicrophone');
+    expect(microphone.at(-1)?.args).toEqual([false]);
+    await until(() => a.store().users[1]?.isMicrophoneEnabled === false, "the mute on the partner's record");
+    expect(b.store().users.find((u) => u.userId === 'im-b')?.isMicrophoneEnabled).toBe(false);
+  });
+
   it("passes microphone and camera changes to the partner's record", async () => {
     const a = await openSide('im-a');
     const b = await openSide('im-b');

@@ -42,6 +42,14 @@ const quiet = (work: Promise<unknown>) => void work.catch(() => {});
 const isInBackground = () => getAppCurrentState() !== 'active';
 const store = () => useCallStore.getState();
 
+// Device changes run one after another, so the states applied at connection never land after a tap made meanwhile.
+let deviceWork: Promise<unknown> = Promise.resolve();
+function inDeviceOrder<T>(work: () => Promise<T>): Promise<T> {
+  const next = deviceWork.then(work, work);
+  deviceWork = next.catch(() => {});
+  return next;
+}
+
 /** The notice names the other party: the caller on the callee's phone, the callee on the caller's own. */
 function notifyContext(session: CallSession) {
   const currentUserId = getCurrentUserId();
@@ -69,16 +77,16 @@ function onCallConnected({ session }: { session: CallSession | null }) {
   if (!session) return;
   const ownId = getCurrentUserId();
   if (ownId === session.callerId) store().setProminentUserId(store().callee?.userId ?? '');
-  const { users, cameraDevice, audioOutputDevice } = store();
-  const own = users.find((user) => user.userId === ownId);
-  const applied = (async () => {
+  // Each state is read when it is applied, so a change that ran before it is the one kept.
+  const own = () => store().users.find((user) => user.userId === ownId);
+  const applied = inDeviceOrder(async () => {
     if (session.mediaType === CallMediaTypes.Video) {
-      await setCameraDevice(cameraDevice);
-      await setCameraEnableState(own?.isCameraEnabled !== false);
+      await setCameraDevice(store().cameraDevice);
+      await setCameraEnableState(own()?.isCameraEnabled !== false);
     }
-    await setMicrophoneEnableState(own?.isMicrophoneEnabled !== false);
-    await setAudioOutputDevice(audioOutputDevice);
-  })();
+    await setMicrophoneEnableState(own()?.isMicrophoneEnabled !== false);
+    await setAudioOutputDevice(store().audioOutputDevice);
+  });
   quiet(applied);
 }
 
@@ -136,21 +144,29 @@ export async function acceptCall(): Promise<void> {
 }
 
 export async function changeAudioOutputDevice(device: AudioOutputDevice): Promise<void> {
-  await setAudioOutputDevice(device);
-  store().setAudioOutputDevice(device);
+  await inDeviceOrder(async () => {
+    await setAudioOutputDevice(device);
+    store().setAudioOutputDevice(device);
+  });
 }
 
 export async function changeCameraDevice(device: CameraDevice): Promise<void> {
-  await setCameraDevice(device);
-  store().setCameraDevice(device);
+  await inDeviceOrder(async () => {
+    await setCameraDevice(device);
+    store().setCameraDevice(device);
+  });
 }
 
 export async function changeCameraEnableState(enabled: boolean): Promise<void> {
-  await setCameraEnableState(enabled);
-  store().updateUser(getCurrentUserId(), { isCameraEnabled: enabled });
+  await inDeviceOrder(async () => {
+    await setCameraEnableState(enabled);
+    store().updateUser(getCurrentUserId(), { isCameraEnabled: enabled });
+  });
 }
 
 export async function changeMicrophoneEnableState(enabled: boolean): Promise<void> {
-  await setMicrophoneEnableState(enabled);
-  store().updateUser(getCurrentUserId(), { isMicrophoneEnabled: enabled });
+  await inDeviceOrder(async () => {
+    await setMicrophoneEnableState(enabled);
+    store().updateUser(getCurrentUserId(), { isMicrophoneEnabled: enabled });
+  });
 }
