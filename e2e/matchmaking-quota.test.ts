@@ -68,6 +68,19 @@ test('views are spent once, bought views are paid in the cashier and the contact
   await page.getByText('解锁对方联系方式后可看').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-detail-locked.png') });
 
+  // The parent line stays under the header while the profile scrolls beneath it.
+  const topOf = async (id: string) => (await page.getByTestId(id).boundingBox())?.y ?? NaN;
+  const parentTop = await topOf('detail-parent');
+  const baseTop = await topOf('detail-base');
+  await page.mouse.move(200, 500);
+  await waitUntil(async () => {
+    await page.mouse.wheel(0, 300);
+    return (await topOf('detail-base')) < baseTop - 80;
+  }, 'the profile to scroll up');
+  assert.ok(Math.abs((await topOf('detail-parent')) - parentTop) <= 2, 'the parent line stays at the top');
+  await page.mouse.wheel(0, -5000);
+  await waitUntil(async () => Math.abs((await topOf('detail-base')) - baseTop) <= 2, 'the page back at its top');
+
   // No contact view left: the used-up dialog, one order and one cashier for a double tap.
   await page.getByTestId('detail-contact').click();
   await dialog(page).getByText('您本日的查看电话次数已用完。', { exact: false }).waitFor();

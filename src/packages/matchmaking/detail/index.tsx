@@ -15,7 +15,7 @@ import {
   useSendMarriageMessageContext,
   type TryViewContactModalHandle,
 } from '@/domains/matchmaking';
-import { ColorfulPage } from '@/framework/colorful-page';
+import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
 import { FixedFooterView } from '@/framework/fixed-footer';
 import { DetailRouteGuarder } from '@/framework/guards/matchmaking';
 import { UniPage } from '@/framework/page';
@@ -81,8 +81,10 @@ export function MarriageDetailView() {
 
   return (
     <ColorfulPage color={HEADER_IMAGE} tabBarPreset="matchmaking" showTabs={false} background={pinkTheme.grey.bg}>
-      <View testID="matchmaking-detail-page">
+      <ColorfulStickyHeader order={0}>
         <ParentProfileView profile={profile} />
+      </ColorfulStickyHeader>
+      <View testID="matchmaking-detail-page">
         <BaseDetailView profile={profile} onUnlock={onUnlock} />
         <MoreDetailView profile={profile} onUnlock={onUnlock} />
         <FriendlyTipView />
