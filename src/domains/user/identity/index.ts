@@ -10,3 +10,4 @@ export { FaceIdentityTextRow, type FaceIdentityTextRowProps } from './FaceIdenti
 export { openFaceIdentityCheck } from './openFaceIdentityCheck';
 export { IdentityOutcome, type IdentityOutcomeProps } from './IdentityOutcome';
 export { useFaceIdentityDefaults } from './useFaceIdentityDefaults';
+export { FaceIdentityFields, type FaceIdentityFieldsProps } from './FaceIdentityFields';

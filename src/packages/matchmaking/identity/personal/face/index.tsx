@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormController, useWatch } from '@/components/form';
 import { SimpleButton } from '@/domains/matchmaking';
-import { FaceIdentityTextRow, ServiceCheckbox } from '@/domains/user';
+import { FaceIdentityFields } from '@/domains/user';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { pinkTheme } from '@/theme';
@@ -22,7 +21,6 @@ const AGREEMENT_LOOK = {
 function FaceIdentityBody() {
   const { form, start } = useFaceIdentityForm();
   const { control } = form;
-  const isReadonly = useWatch({ control, name: 'readonly' }) === true;
   return (
     <UniPage title="实名认证">
       <View style={styles.body} testID="matchmaking-face-page">
@@ -31,21 +29,7 @@ function FaceIdentityBody() {
           <Text style={styles.highlight}>仅用于平台的真实性核验</Text>
           ，不会对外展示！
         </Text>
-        <FaceIdentityTextRow control={control} name="name" label="真实姓名" placeholder="请输入您的真实姓名" disabled={isReadonly} />
-        <FaceIdentityTextRow
-          control={control}
-          name="cardno"
-          label="身份证号"
-          placeholder="请输入您的身份证号"
-          type="idcard"
-          disabled={isReadonly}
-        />
-        <FormController control={control} name="agree">
-          {({ field }) => (
-            <ServiceCheckbox value={field.value === true} onChange={field.onChange} look={AGREEMENT_LOOK} style={styles.agreement} />
-          )}
-        </FormController>
-        <Text style={styles.note}>{NOTE}</Text>
+        <FaceIdentityFields control={control} cardLabel="身份证号" note={NOTE} noteColor={pinkTheme.text.helper} look={AGREEMENT_LOOK} />
         <SimpleButton testID="face-start" onClick={() => void start()}>
           开始人脸识别认证
         </SimpleButton>
@@ -67,6 +51,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 12 },
   notice: { marginBottom: 8, fontSize: 14, lineHeight: 22, fontWeight: 'bold', color: pinkTheme.text.primary },
   highlight: { color: pinkTheme.basic.primary },
-  agreement: { justifyContent: 'flex-start' },
-  note: { marginVertical: 16, fontSize: 12, lineHeight: 18, color: pinkTheme.text.helper },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
-import { FormController, useWatch } from '@/components/form';
-import { FaceIdentityTextRow, ServiceCheckbox } from '@/domains/user';
+import { FaceIdentityFields } from '@/domains/user';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { theme } from '@/theme';
@@ -14,23 +13,10 @@ const NOTE =
 function FaceIdentityBody() {
   const { form, start } = useFaceIdentityForm();
   const { control } = form;
-  const isReadonly = useWatch({ control, name: 'readonly' }) === true;
   return (
     <UniPage title="人脸认证">
       <View style={styles.body} testID="identity-face-page">
-        <FaceIdentityTextRow control={control} name="name" label="真实姓名" placeholder="请输入您的真实姓名" disabled={isReadonly} />
-        <FaceIdentityTextRow
-          control={control}
-          name="cardno"
-          label="身份证"
-          placeholder="请输入您的身份证号"
-          type="idcard"
-          disabled={isReadonly}
-        />
-        <FormController control={control} name="agree">
-          {({ field }) => <ServiceCheckbox value={field.value === true} onChange={field.onChange} style={styles.agreement} />}
-        </FormController>
-        <Text style={styles.note}>{NOTE}</Text>
+        <FaceIdentityFields control={control} cardLabel="身份证" note={NOTE} noteColor={theme.text.helper} />
         <UniButton h="40" text="16" testID="face-start" onClick={() => void start()}>
           开始人脸识别认证
         </UniButton>
@@ -50,6 +36,4 @@ export function FaceIdentityView() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
-  agreement: { justifyContent: 'flex-start' },
-  note: { marginVertical: 16, fontSize: 12, lineHeight: 18, color: theme.text.helper },
 });
