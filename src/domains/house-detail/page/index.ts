@@ -1,2 +1,3 @@
 export * from './useHouseDetailPage';
 export * from './HouseBottomBar';
+export * from './HouseDetailFrame';

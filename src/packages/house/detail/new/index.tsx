@@ -4,22 +4,17 @@ import { fetchNewHouseOverview, houseTypeNameMap, type HouseDetail } from '@/dom
 import {
   callAboutHouse,
   HeaderActions,
+  HouseDetailFrame,
   HouseBottomBar,
   HouseAlbum,
   HouseLocation,
   HousePrivateGuarder,
-  InvalidPlaceholder,
-  UniHousePage,
-  HouseEntrustConsent,
-  useHouseDetailPage,
   usePrivateDomain,
   useSendHouseMessage,
   type AgentCardRecord,
   type NewHouseLayoutGroup,
   type NewHouseNewsItem,
 } from '@/domains/house-detail';
-import { UniPage } from '@/framework/page';
-import { useShareAppMessage } from '@/framework/page-scroll';
 import { newHouseRoutes } from './newHouseRoutes';
 import { HouseAgentListCard } from './parts/HouseAgentListCard';
 import { HouseInfoCard } from './parts/HouseInfoCard';
@@ -64,18 +59,17 @@ function NewHouseBody({ house, houseId }: { house: HouseDetail; houseId: number 
 
 /** "新房详情": one new-home project. */
 export function NewHouseDetailPage() {
-  const { domain, houseId, detail, shareAgent, invalid, refresh } = useHouseDetailPage(fetchNewHouseOverview);
-  const house = detail.data;
-  useShareAppMessage(() => ({ title: house?.title || '新房详情', imageUrl: house?.house_img[0] }));
-  if (invalid.show) return <InvalidPlaceholder type="house" reason={invalid.reason} />;
-  if (detail.isLoading || !house) return <UniPage />;
   return (
-    <UniHousePage title={house.title} headerSuffix={(schema) => <HeaderActions colorSchema={schema} type="new" id={Number(house.id)} />}>
-      <View testID="new-detail-page">
-        <NewHouseBody house={house} houseId={houseId} />
-      </View>
-      <HouseEntrustConsent shareAgent={shareAgent} agentId={domain.agent_id} onRefresh={refresh} />
-    </UniHousePage>
+    <HouseDetailFrame
+      detailQuery={fetchNewHouseOverview}
+      shareTitle="新房详情"
+      shareImage={(house) => house.house_img[0]}
+      title={(house) => house.title}
+      headerActions={(schema, house) => <HeaderActions colorSchema={schema} type="new" id={Number(house.id)} />}
+      testID="new-detail-page"
+    >
+      {(house, { houseId }) => <NewHouseBody house={house} houseId={houseId} />}
+    </HouseDetailFrame>
   );
 }
 

@@ -4,23 +4,18 @@ import { fetchSaleDetail, houseTypeNameMap, type HouseDetail } from '@/domains/h
 import {
   callAboutHouse,
   HeaderActions,
+  HouseDetailFrame,
   HouseAlbum,
   HouseBottomBar,
-  HouseEntrustConsent,
   HouseLocation,
   HousePrivateGuarder,
   HouseRemarkCard,
-  InvalidPlaceholder,
   RecommendHouse,
-  UniHousePage,
-  useHouseDetailPage,
   usePrivateDomain,
   useSendHouseMessage,
   type AgentCardRecord,
 } from '@/domains/house-detail';
 import { navigateQuietly, router } from '@/core/router';
-import { UniPage } from '@/framework/page';
-import { useShareAppMessage } from '@/framework/page-scroll';
 import { HouseAgentListCard } from './HouseAgentListCard';
 import { HouseInfoCard } from './HouseInfoCard';
 
@@ -68,19 +63,17 @@ function SaleDetailBody({ house, houseId }: { house: HouseDetail; houseId: numbe
 
 /** "二手房详情": one resale home. */
 export function SaleDetailPage() {
-  const { domain, houseId, detail, shareAgent, invalid, refresh } = useHouseDetailPage(fetchSaleDetail);
-  const house = detail.data;
-  useShareAppMessage(() => ({ title: house?.title || '二手房详情', imageUrl: house?.house_img[0] }));
-
-  if (invalid.show) return <InvalidPlaceholder type="house" reason={invalid.reason} />;
-  if (detail.isLoading || !house) return <UniPage />;
   return (
-    <UniHousePage title={house.title} headerSuffix={(schema) => <HeaderActions colorSchema={schema} type="sale" id={Number(house.id)} />}>
-      <View testID="sale-detail-page">
-        <SaleDetailBody house={house} houseId={houseId} />
-      </View>
-      <HouseEntrustConsent shareAgent={shareAgent} agentId={domain.agent_id} onRefresh={refresh} />
-    </UniHousePage>
+    <HouseDetailFrame
+      detailQuery={fetchSaleDetail}
+      shareTitle="二手房详情"
+      shareImage={(house) => house.house_img[0]}
+      title={(house) => house.title}
+      headerActions={(schema, house) => <HeaderActions colorSchema={schema} type="sale" id={Number(house.id)} />}
+      testID="sale-detail-page"
+    >
+      {(house, { houseId }) => <SaleDetailBody house={house} houseId={houseId} />}
+    </HouseDetailFrame>
   );
 }
 

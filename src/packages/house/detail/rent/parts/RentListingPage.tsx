@@ -1,53 +1,28 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-
-import { fetchRentDetail, houseTypeNameMap, type HouseDetail } from '@/domains/house';
+import { houseTypeNameMap, type HouseDetail } from '@/domains/house';
 import {
   callAboutHouse,
   HeaderActions,
-  HouseEntrustConsent,
-  InvalidPlaceholder,
-  UniHousePage,
-  useHouseDetailPage,
+  HouseDetailFrame,
   usePrivateDomain,
   useSendHouseMessage,
+  type HouseDetailFrameProps,
 } from '@/domains/house-detail';
-import { UniPage } from '@/framework/page';
-import { useShareAppMessage } from '@/framework/page-scroll';
 import { theme } from '@/theme';
 import { canConsultAgent, openNearby, type HouseConsult } from './common';
 
-export interface RentListingPageProps {
-  /** The detail query of the listing's kind. */
-  detailQuery: typeof fetchRentDetail;
-  shareTitle: string;
-  shareImage: (house: HouseDetail) => string | undefined;
-  testID: string;
-  children: (house: HouseDetail, page: { houseId: number; uid?: string }) => ReactNode;
-}
+export type RentListingPageProps = Pick<HouseDetailFrameProps, 'detailQuery' | 'shareTitle' | 'shareImage' | 'testID' | 'children'>;
 
-/**
- * The frame of the rental and the branded-apartment page: the notice for missing content, an empty
- * shell while loading, else the community-titled house page with collect, share and chat in the header.
- */
-export function RentListingPage({ detailQuery, shareTitle, shareImage, testID, children }: RentListingPageProps) {
-  const { domain, houseId, uid, detail, shareAgent, invalid, refresh } = useHouseDetailPage(detailQuery);
-  const house = detail.data;
-  useShareAppMessage(() => ({ title: house?.title || shareTitle, imageUrl: house && shareImage(house) }));
-
-  if (invalid.show) return <InvalidPlaceholder type="house" reason={invalid.reason} />;
-  if (detail.isLoading || !house) return <UniPage />;
+/** The frame of the rental and the branded-apartment page: community-titled, white, with collect, share and chat in the header. */
+export function RentListingPage(props: RentListingPageProps) {
   return (
-    <UniHousePage
-      title={house.community_title}
+    <HouseDetailFrame
+      {...props}
+      title={(house) => house.community_title}
       background={theme.basic.white}
-      headerSuffix={(schema) => (
-        <HeaderActions colorSchema={schema} type="rent" id={Number(house.id)} rent_data={house} refetch={() => detail.refetch()} />
+      headerActions={(schema, house, refetch) => (
+        <HeaderActions colorSchema={schema} type="rent" id={Number(house.id)} rent_data={house} refetch={refetch} />
       )}
-    >
-      <View testID={testID}>{children(house, { houseId, uid })}</View>
-      <HouseEntrustConsent shareAgent={shareAgent} agentId={domain.agent_id} onRefresh={refresh} />
-    </UniHousePage>
+    />
   );
 }
 
