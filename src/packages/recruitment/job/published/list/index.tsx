@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
 import { PlaceholderView } from '@/components/placeholder';
@@ -35,7 +35,7 @@ function ManagementPage({ background, children }: { background?: string; childre
       headerColorSchema="light"
       showBack={false}
       showTabs
-      title={<Text style={styles.title}>{TITLE}</Text>}
+      title={TITLE}
     >
       {children}
     </ColorfulPage>
@@ -83,7 +83,6 @@ export function ListView() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: 'bold', color: theme.basic.white },
   tabs: { backgroundColor: theme.basic.white },
   empty: { paddingTop: 60 },
   publish: { marginTop: 24 },
