@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useUserStore } from '@/core/stores';
-import { NotCertify, type NotCertifyType } from '@/domains/job';
+import { NotCertify } from '@/domains/job';
 import { answerByPath } from '@/test-utils/answerByPath';
 import { renderScreen } from '@/test-utils/page-shell';
 import { userStats } from '@/test-utils/userStats';
