@@ -32,7 +32,7 @@ function ManagementPage({ background, children }: { background?: string; childre
     <ColorfulPage
       color={{ image: HEADER_IMAGE, height: bottom + HEADER_EXTRA_HEIGHT }}
       background={background}
-      headerColorSchema="light"
+      headerColorSchema="dark"
       showBack={false}
       showTabs
       title={TITLE}

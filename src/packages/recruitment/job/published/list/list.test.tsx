@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { NotCertify } from '@/domains/job';
 import { answerByPath } from '@/test-utils/answerByPath';
@@ -24,6 +25,9 @@ const row = (id: number, auth_status: number | string, extra: Record<string, unk
   price: '3000 - 5000',
   ...extra,
 });
+
+const requestedUrl = (path: string) =>
+  (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(url as string)).find((url) => url.pathname === path);
 
 const logIn = () => useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: { uid: 100232 } as never });
 
@@ -86,8 +90,14 @@ describe('the published list page', () => {
   ])('shows the empty state with the publish button for %s', async (_, tabs) => {
     const calls = showList(tabs);
     await screen.findByText('当前还没有职位 快去发布一个吧~');
-    expect(screen.getByText('去发布职位')).toBeTruthy();
     expect(calls.some((call) => call.path === '/my/company/work_list')).toBe(false);
+    // The counts are asked without a type; the button opens the job form, which comes back here.
+    const tabsUrl = requestedUrl('/my/company/work_list_count');
+    expect(tabsUrl?.searchParams.has('type')).toBe(false);
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined as never);
+    fireEvent.press(screen.getByText('去发布职位'));
+    expect(push).toHaveBeenCalledWith({ path: '/packages/publish/create/index', query: { type: 'job', from: encodeURIComponent(ROUTE) } });
+    push.mockRestore();
   });
 
   it('selects status 1 and asks its list even when the server lists no such tab, and reads every tab as T(n)', async () => {
