@@ -88,6 +88,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/index': '[data-testid="publish-select-page"]',
   '/packages/recruitment/resume/received': '[data-testid="received-message-panel"]',
   '/packages/recruitment/resume/detail': '[data-testid="invalid-placeholder"]',
+  '/packages/recruitment/job/published/list': '[data-testid="published-jobs-page"]',
+  '/packages/recruitment/job/published/detail': '[data-testid="published-job-detail"]',
+  '/packages/recruitment/job/published/edit': '[data-testid="published-job-edit"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -132,6 +135,9 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/index',
   '/packages/recruitment/resume/received',
   '/packages/recruitment/resume/detail',
+  '/packages/recruitment/job/published/list',
+  '/packages/recruitment/job/published/detail',
+  '/packages/recruitment/job/published/edit',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

@@ -1,20 +1,8 @@
 import { JOB_TREE, leaves, REVIEWED_CATEGORIES, SERVICE_TREE, type CateNode } from '../../fixtures/publish/categories';
 import { seedKeywords, type KeywordRow } from '../../fixtures/publish/keywords';
+import { seedJobPosts, type Post } from '../../fixtures/publish/posts';
 import { fail, ok, type StandInApp } from '../../lib/app';
 import { withAccount, type Account } from './user';
-
-interface Post {
-  id: number;
-  uid: number;
-  kind: 'job' | 'service';
-  status: number;
-  title: string;
-  city_id: number;
-  cate_id: number;
-  cate_id_title: string;
-  cate_pids: string;
-  field_data: Record<string, unknown>;
-}
 
 const JOB_LEAVES = leaves(JOB_TREE);
 const SERVICE_LEAVES = leaves(SERVICE_TREE);
@@ -44,6 +32,22 @@ function replyFor(me: Account, kind: 'job' | 'service', cateId: number) {
 }
 
 const ownPost = (me: Account, id: unknown) => posts.find((post) => post.id === Number(id) && post.uid === me.uid);
+
+/** The user's posts of one kind, newest first. */
+export const ownPostsOf = (me: Account, kind: Post['kind']) =>
+  posts.filter((post) => post.uid === me.uid && post.kind === kind).sort((a, b) => b.id - a.id);
+
+export const ownPostOf = (me: Account, id: unknown, kind: Post['kind']) => {
+  const post = ownPost(me, id);
+  return post?.kind === kind ? post : undefined;
+};
+
+/** A job post's keywords as the forms hold them: the ids the post keeps, with their names. */
+export const keywordsOf = (post: Post) => {
+  const ids = Array.isArray(post.field_data.zgz_key_work) ? post.field_data.zgz_key_work : [];
+  const known = keywords[post.cate_id] ?? [];
+  return ids.flatMap((id) => known.filter((keyword) => keyword.id === Number(id)));
+};
 
 /** The category the title names, by the leaf whose name it contains. */
 function matchTitle(title: string, type: number): CateNode | undefined {
@@ -79,7 +83,7 @@ const HOT_GROUPS = () => [
 export default function register(app: StandInApp) {
   app.onReset(() => {
     drafts = new Map();
-    posts = [];
+    posts = seedJobPosts();
     keywords = seedKeywords();
   });
 
@@ -168,9 +172,10 @@ export default function register(app: StandInApp) {
     '/user/article/edit_info_article',
     withAccount(({ body }, me) => {
       const post = ownPost(me, body.id);
-      if (!post || post.kind !== 'service') return fail(400, '信息不存在');
-      const { uid: _uid, kind: _kind, status: _status, ...stored } = post;
-      return stored;
+      if (!post) return fail(400, '信息不存在');
+      const { id, title, city_id, cate_id, cate_id_title, cate_pids, field_data } = post;
+      const stored = { id, title, city_id, cate_id, cate_id_title, cate_pids, field_data };
+      return post.kind === 'job' ? { ...stored, field_data: { ...field_data, zgz_key_work: keywordsOf(post) } } : stored;
     }),
   );
 

@@ -354,6 +354,18 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/resume/detail'),
     (page) => page.ResumeDetailView,
   ),
+  '/packages/recruitment/job/published/list': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/published/list'),
+    (page) => page.ListView,
+  ),
+  '/packages/recruitment/job/published/detail': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/published/detail'),
+    (page) => page.JobDetail,
+  ),
+  '/packages/recruitment/job/published/edit': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/published/edit'),
+    (page) => page.EditView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -58,3 +58,14 @@ export { PublishButton } from './PublishButton';
 export { ChatPageHeader, chatBadgeText, type ChatPageHeaderProps, type ChatScene } from './ChatPageHeader';
 export * from './chat';
 export * from './certify';
+export * as publishedJobApi from './published/api';
+export {
+  PublishedJobTabsSchema,
+  PublishedJobListSchema,
+  PublishedJobDetailSchema,
+  type PublishedJobTab,
+  type PublishedJobRow,
+  type PublishedJobDetail,
+} from './published/schemas';
+export { NotCertify, missingCertifications, type NotCertifyProps, type NotCertifyType } from './published/NotCertify';
+export { PUBLISHED_JOB_LIST_ROUTE_PATH, PUBLISHED_JOB_DETAIL_ROUTE_PATH, PUBLISHED_JOB_EDIT_ROUTE_PATH } from './routes';

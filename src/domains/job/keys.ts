@@ -12,4 +12,8 @@ export const jobKeys = {
   customerServicePhone: ['job', 'customer-service-phone'] as const,
   companyProfile: ['job', 'company-profile'] as const,
   companyJobs: ['job', 'company-jobs'] as const,
+  /** The recruiter's own posts: the list by status, one post's detail and its edit values. */
+  published: ['job', 'published'] as const,
+  publishedDetail: ['job', 'published-detail'] as const,
+  publishedEditInfo: ['job', 'published-edit-info'] as const,
 };
