@@ -22,7 +22,10 @@ beforeEach(() => {
   jest.mocked(showSystemAlert).mockImplementation((title, message) => void steps.push(`ask ${title} ${message}`));
   jest.mocked(invalidateConversationListQueryByScene).mockImplementation(async (_client, scene) => void steps.push(`invalidate ${scene}`));
   jest.mocked(refreshUnreadMessageCount).mockImplementation(() => void steps.push('recount'));
-  jest.mocked(showToast).mockImplementation((text) => void steps.push(`toast ${String(text)}`));
+  jest.mocked(showToast).mockImplementation((text) => {
+    steps.push(`toast ${String(text)}`);
+    return undefined as never;
+  });
 });
 
 /** Answers the latest question with the button of that text. */
