@@ -88,6 +88,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/index': '[data-testid="publish-select-page"]',
   '/packages/recruitment/resume/received': '[data-testid="received-message-panel"]',
   '/packages/recruitment/resume/detail': '[data-testid="invalid-placeholder"]',
+  '/packages/recruitment/resume/search': '[data-testid="talent-search-page"]',
+  '/packages/recruitment/resume/all': '[data-testid="talent-page"]',
+  '/packages/recruitment/mine/index': '[data-testid="recruitment-mine-page"]',
+  '/packages/recruitment/mine/sent': '[data-testid="mine-sent-list"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -132,6 +136,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/index',
   '/packages/recruitment/resume/received',
   '/packages/recruitment/resume/detail',
+  '/packages/recruitment/resume/all',
+  '/packages/recruitment/mine/sent',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

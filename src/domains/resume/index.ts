@@ -45,6 +45,10 @@ export {
   filterUndefinedAndZero,
   queryFilterParams,
   hasConditions,
+  talentFilterOptionsOf,
+  postedJobsOf,
+  type TalentFilterOption,
+  type PostedJob,
   type TalentFilterParams,
   type TalentFilterField,
 } from './talentFilters';

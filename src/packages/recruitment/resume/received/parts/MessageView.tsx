@@ -16,15 +16,15 @@ import { theme } from '@/theme';
 export function MessageView() {
   const [mode, setMode] = useState<MessageMode>('all');
   return (
-    <MessageConnectGuarder>
-      <View testID="received-message-panel">
+    <View testID="received-message-panel">
+      <MessageConnectGuarder>
         <StickyHeader order={0} style={styles.sticky}>
           <MessageModeTabs scene="job" mode={mode} onChange={setMode} />
           <ClearUnreadMessageButton scene="job" clearUnread={clearWorkMessagesUnreadStatus} />
         </StickyHeader>
         <InfiniteConversationList scene="job" isUnreadOnly={mode === 'unread'} />
-      </View>
-    </MessageConnectGuarder>
+      </MessageConnectGuarder>
+    </View>
   );
 }
 
