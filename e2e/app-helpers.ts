@@ -92,3 +92,7 @@ export async function openHomeAs(context: BrowserContext, page: Page, phone: str
 /** The messages the IM relay holds between two users, oldest first. */
 export const relayHistory = async (a: string, b: string) =>
   (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];
+
+/** Whether the IM id holds a connection to the relay. */
+export const isOnRelay = async (imId: string) =>
+  ((await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/online`)).json()) as { imId: string }[]).some((c) => c.imId === imId);

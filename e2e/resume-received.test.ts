@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
-import { handSessionToApp, relayHistory } from './app-helpers';
+import { handSessionToApp, isOnRelay, relayHistory } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -28,7 +28,6 @@ const relay = async (path: string, body?: unknown) => {
   assert.ok(answer.ok, `relay ${path} answered ${answer.status}`);
   return answer.json() as Promise<unknown>;
 };
-const isOnline = async (imId: string) => ((await relay('im/online')) as { imId: string }[]).some((c) => c.imId === imId);
 const chatQuery = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 const tab = (page: Page, id: number) => page.getByTestId(`nav-tab-${id}`);
@@ -138,7 +137,7 @@ test('"打招呼" sends the job card and the text; the message tab lists the cha
   await handSessionToApp(page, RECRUITER);
   await page.goto(`${WEB_URL}${DETAIL_PATH}?id=9001&userId=100231&type=received&status=1&articleId=2004`);
   await page.getByTestId('resume-detail-page').getByText('张晓峰').waitFor();
-  await waitUntil(() => isOnline(RECRUITER_IM), 'the recruiter on the relay');
+  await waitUntil(() => isOnRelay(RECRUITER_IM), 'the recruiter on the relay');
 
   await page.getByText('打招呼', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === CHAT_PATH);

@@ -30,8 +30,8 @@ export function PostedJobs({ jobs, value, onChange, onSearch }: PostedJobsProps)
               key={job.article_id}
               style={[styles.chip, chosen && styles.chosen]}
               onPress={() => onChange(job)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              role="tab"
+              aria-selected={chosen}
               testID={`posted-job-${job.article_id}`}
             >
               <Text style={[styles.chipText, chosen && styles.chosenText]}>{job.title}</Text>
