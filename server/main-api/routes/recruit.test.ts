@@ -81,6 +81,12 @@ describe('talent and applications', () => {
     expect(names(await call('GET', '/my/company_talent/list', { cate_id: '58', page: '1', limit: '10', ...filters }))).toEqual(expected);
   });
 
+  it('a row carries the labels and the advantage text of its résumé', async () => {
+    const { call } = await makeApi();
+    const [row] = (await call('GET', '/my/company_talent/list', { cate_id: '58' })).data.list;
+    expect(row).toMatchObject({ username: '刘建军', lable: ['持A2驾照', '熟悉京津冀路线'], advantage: '十年干线货运，零事故' });
+  });
+
   it('a closed résumé is found only by the recruiters it was delivered to', async () => {
     const { call } = await makeApi();
     const other = openSession(100233);

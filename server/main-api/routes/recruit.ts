@@ -24,7 +24,8 @@ function talentRowOf(seeker: number, id: number) {
   const info = resumeInfoOfSeeker(seeker);
   if (!info) return undefined;
   const { base, detail } = info as { base: Record<string, unknown>; detail: Record<string, Record<string, unknown>> };
-  const labels = detail[1]?.advantage;
+  const labels = detail[1]?.lable;
+  const advantage = detail[2]?.advantage;
   return {
     id,
     user_id: seeker,
@@ -42,7 +43,7 @@ function talentRowOf(seeker: number, id: number) {
     price_end: null,
     price_show_title: base.price_show_title || null,
     lable: Array.isArray(labels) ? labels : [],
-    advantage: Array.isArray(labels) && labels.length > 0 ? labels.join('、') : null,
+    advantage: typeof advantage === 'string' && advantage !== '' ? advantage : null,
     show_time: null as string | null,
   };
 }
@@ -90,7 +91,12 @@ function talentFor(me: Account, query: Record<string, string | undefined>) {
     if (sex && stored.base.sex !== sex) return false;
     const age = ageOf(stored);
     if (ages.length && !ages.some((group) => age !== undefined && age >= group.min && age <= group.max)) return false;
-    const words = [stored.base.username, ...stored.intention.cate_id_title, ...((stored.sections[1] as string[] | undefined) ?? [])];
+    const words = [
+      stored.base.username,
+      ...stored.intention.cate_id_title,
+      ...((stored.sections[1] as string[] | undefined) ?? []),
+      (stored.sections[2] as string | undefined) ?? '',
+    ];
     return !keyword || words.some((word) => word.includes(keyword));
   });
 }

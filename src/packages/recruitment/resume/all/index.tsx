@@ -74,7 +74,7 @@ function IndexView() {
 export function TalentIndexView() {
   const { bottom } = useNavigationLayout();
   return (
-    <ColorfulPage title={<PageHeader />} color={{ image: 'resume/header.background.png', height: bottom }} showTabs>
+    <ColorfulPage title={<PageHeader />} color={{ image: 'resume/header.background.png', height: bottom }} showBack={false} showTabs>
       <UserLoginGuarder expectation>
         <IndexView />
       </UserLoginGuarder>
@@ -83,5 +83,5 @@ export function TalentIndexView() {
 }
 
 const styles = StyleSheet.create({
-  sticky: { backgroundColor: theme.grey.bg, paddingBottom: 4 },
+  sticky: { backgroundColor: theme.grey.bg, paddingTop: 4, gap: 8 },
 });

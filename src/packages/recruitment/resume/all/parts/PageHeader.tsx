@@ -29,7 +29,7 @@ export function PageHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: theme.text.primary },
   switch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   switchText: { fontSize: 16, fontWeight: 'bold', color: '#2477F1' },
