@@ -4,8 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addressOf, PORTS } from '../server/config';
-import { handSessionToApp, isOnRelay, relayHistory } from './app-helpers';
+import { handSessionToApp, isOnRelay, relayHistory, relayHook as relay } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -19,15 +18,6 @@ const CHAT_PATH = '/packages/im/chat/private';
 const RECRUITER_IM = 'im-100232';
 const SEEKER_IM = 'im-100231';
 
-const relay = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${addressOf(PORTS.relay)}/__test__/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(answer.ok, `relay ${path} answered ${answer.status}`);
-  return answer.json() as Promise<unknown>;
-};
 const chatQuery = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 const tab = (page: Page, id: number) => page.getByTestId(`nav-tab-${id}`);

@@ -22,7 +22,10 @@ describe('the talent request', () => {
 
 describe('answers the talent page reads', () => {
   it('posted jobs: none for 200002 even with a list, malformed rows left out', () => {
-    const list = [{ article_id: 2002, id: 58, title: '同城货运司机' }, { article_id: 'x', id: 58, title: '坏行' }];
+    const list = [
+      { article_id: 2002, id: 58, title: '同城货运司机' },
+      { article_id: 'x', id: 58, title: '坏行' },
+    ];
     expect(postedJobsOf({ err_code: 200002, list })).toEqual([]);
     expect(postedJobsOf({ list })).toEqual([list[0]]);
     expect(postedJobsOf(undefined)).toEqual([]);

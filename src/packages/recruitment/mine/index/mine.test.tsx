@@ -4,25 +4,11 @@ import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { answerByPath } from '@/test-utils/answerByPath';
 import { renderScreen } from '@/test-utils/page-shell';
+import { userStats } from '@/test-utils/userStats';
 import { RecruitmentMineView } from '.';
 import { hasCompanyActions } from './parts/UserActionCard';
 
-const STATS = {
-  uid: 1,
-  nickname: '李婉清',
-  avatar: '',
-  name: '',
-  card_id: '',
-  company_title: '',
-  is_auth: 2,
-  face_auth: 0,
-  card_auth: 0,
-  is_auth_com: 0,
-  recruit_count: 0,
-  look_count: 0,
-  resume_count: 0,
-  post_count: 0,
-};
+const STATS = userStats({ uid: 1, nickname: '李婉清', is_auth: 2 });
 
 function renderMine(stats?: Record<string, unknown>, mode: 'individual' | 'enterprise' = 'individual') {
   let calls: { path: string }[] = [];

@@ -17,10 +17,10 @@ const open = (path: RoutePath) => navigateQuietly(router.push({ path }));
 export const hasCompanyActions = (stats: Pick<UserStats, 'company_title' | 'is_auth_com'> | undefined) =>
   !!stats && (stats.company_title !== '' || stats.is_auth_com !== 0);
 
-function GoPill() {
+function GoPill({ text }: { text: string }) {
   return (
     <View style={styles.pill}>
-      <Text style={styles.pillText}>去认证</Text>
+      <Text style={styles.pillText}>{text}</Text>
       <StaticImage src="common/arrow-right.filled.white.png" size={8} />
     </View>
   );
@@ -43,10 +43,7 @@ function HalfButton({
     <Pressable style={styles.half} onPress={() => open(to)} accessibilityRole="button" testID={testID}>
       <View style={styles.halfTexts}>
         <Text style={styles.bold}>{title}</Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{pill}</Text>
-          <StaticImage src="common/arrow-right.filled.white.png" size={8} />
-        </View>
+        <GoPill text={pill} />
       </View>
       <StaticImage src={image} size={40} />
     </Pressable>
@@ -86,7 +83,7 @@ function CompanyIdentityAlert() {
     >
       <StaticImage src="user/company.identity.png" size={28} />
       <Text style={[styles.bold, styles.alertText]}>企业认证后可享更多权益</Text>
-      <GoPill />
+      <GoPill text="去认证" />
     </Pressable>
   );
 }
