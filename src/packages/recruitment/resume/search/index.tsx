@@ -23,10 +23,10 @@ export function TalentSearchView() {
   const onSearch = useKeywordHandler(SEARCH_TYPE, SEARCH_ACTION);
   return (
     <UniPage title="搜人才">
-      <StickyHeader order={0} style={styles.sticky}>
+      <StickyHeader order={0} style={styles.sticky} testID="talent-search-page">
         <SearchField type={SEARCH_TYPE} value={keyword} onChange={setKeyword} onSearch={onSearch} />
       </StickyHeader>
-      <View style={styles.body} testID="talent-search-page">
+      <View style={styles.body}>
         <SearchHistoryList type={SEARCH_TYPE} action={SEARCH_ACTION} keyword={keyword} />
         <SearchSuggestionList type={SEARCH_TYPE} action={SEARCH_ACTION} keyword={keyword} />
       </View>
