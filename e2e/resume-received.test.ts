@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { handSessionToApp } from './app-helpers';
+import { handSessionToApp, isOnRelay, relayHistory, relayHook as relay } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -13,6 +13,12 @@ const harness = setupHarness();
 const RECRUITER = '13912345678';
 const RECEIVED_PATH = '/packages/recruitment/resume/received';
 const DETAIL_PATH = '/packages/recruitment/resume/detail';
+const CHAT_PATH = '/packages/im/chat/private';
+/** The relay ids of the recruiter and of the seeker who delivered résumé 9001 to job 2004. */
+const RECRUITER_IM = 'im-100232';
+const SEEKER_IM = 'im-100231';
+
+const chatQuery = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 const tab = (page: Page, id: number) => page.getByTestId(`nav-tab-${id}`);
 const tabTitle = (page: Page, id: number, title: string) => tab(page, id).getByText(title, { exact: true }).waitFor();
@@ -114,4 +120,47 @@ test('on the detail page the favourite toggles and lasts, the share opens, and a
   await page.goto(`${WEB_URL}${DETAIL_PATH}?id=9005&userId=100234&type=received&status=2`);
   await page.getByTestId('invalid-placeholder').getByText('该简历已被求职者删除').waitFor();
   await page.getByText('返回上一页').waitFor();
+});
+
+test('"打招呼" sends the job card and the text; the message tab lists the chat, counts the reply and clears it', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, RECRUITER);
+  await page.goto(`${WEB_URL}${DETAIL_PATH}?id=9001&userId=100231&type=received&status=1&articleId=2004`);
+  await page.getByTestId('resume-detail-page').getByText('张晓峰').waitFor();
+  await waitUntil(() => isOnRelay(RECRUITER_IM), 'the recruiter on the relay');
+
+  await page.getByText('打招呼', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === CHAT_PATH);
+  assert.deepEqual(chatQuery(page), { uid: SEEKER_IM, conversationScene: 'job' });
+  await waitUntil(async () => (await relayHistory(RECRUITER_IM, SEEKER_IM)).length === 2, 'the card and the text on the relay');
+  const [card, text] = await relayHistory(RECRUITER_IM, SEEKER_IM);
+  assert.equal(card.content.messageIdentifier, 'vantu:job');
+  const fields = card.content.fields.content;
+  assert.equal((typeof fields === 'string' ? JSON.parse(fields) : fields).id, 2004);
+  assert.equal(text.content.text, '想与您沟通下我们在招的这个职位，现在方便吗？');
+
+  // The seeker answers; the message tab lists the job chat and counts the reply as unread.
+  await relay('im/inject', { from: SEEKER_IM, to: RECRUITER_IM, message: { messageType: 2, text: '您好，现在方便' } });
+  await page.goto(`${WEB_URL}${RECEIVED_PATH}`);
+  const panel = page.getByTestId('received-message-panel');
+  await panel.getByTestId(`conversation-${SEEKER_IM}`).getByText('您好，现在方便').waitFor();
+  await panel.getByText('未读(1)').waitFor();
+  await page.getByTestId('header-tab-badge-message').getByText('1').waitFor();
+  await panel.getByText('未读(1)').click();
+  await panel.getByTestId(`conversation-${SEEKER_IM}`).waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'resume-received-messages.png') });
+
+  await panel.getByTestId('message-clear-unread').click();
+  await page.getByTestId('system-alert').getByText('确定清除所有消息未读数吗？').waitFor();
+  await page.getByTestId('system-alert').getByRole('button', { name: '确定' }).click();
+  await page.getByText('已清除未读数').waitFor();
+  await panel.getByText('未读', { exact: true }).waitFor();
+  await panel.getByTestId('conversation-empty').getByText('暂无消息').waitFor();
+  await page.getByTestId('header-tab-badge-message').waitFor({ state: 'detached' });
+
+  // A row opens the job-scene chat with its partner.
+  await panel.getByTestId('message-mode-all').click();
+  await panel.getByTestId(`conversation-${SEEKER_IM}`).click();
+  await page.waitForURL((url) => url.pathname === CHAT_PATH);
+  assert.deepEqual(chatQuery(page), { uid: SEEKER_IM, conversationScene: 'job' });
 });

@@ -91,6 +91,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/recruitment/job/published/list': '[data-testid="published-jobs-page"]',
   '/packages/recruitment/job/published/detail': '[data-testid="published-job-detail"]',
   '/packages/recruitment/job/published/edit': '[data-testid="published-job-edit"]',
+  '/packages/recruitment/resume/search': '[data-testid="talent-search-page"]',
+  '/packages/recruitment/resume/all': '[data-testid="talent-page"]',
+  '/packages/recruitment/mine/index': '[data-testid="recruitment-mine-page"]',
+  '/packages/recruitment/mine/sent': '[data-testid="mine-sent-list"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -138,6 +142,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/recruitment/job/published/list',
   '/packages/recruitment/job/published/detail',
   '/packages/recruitment/job/published/edit',
+  '/packages/recruitment/resume/all',
+  '/packages/recruitment/mine/sent',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

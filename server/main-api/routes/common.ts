@@ -1,4 +1,5 @@
 import { POSITION_STATES, RESUME_LANGUAGES, SALARY_BOUNDS } from '../../fixtures/resume/options';
+import { TALENT_AGES } from '../../fixtures/recruit/talent';
 import type { StandInApp } from '../../lib/app';
 
 type OptionRow = { id: number; title: string; label?: string; children?: OptionRow[] };
@@ -18,9 +19,19 @@ const OPTION_LISTS: Record<string, OptionRow[]> = {
     title,
     children: SALARY_BOUNDS.slice(index + 1).map((upper, at) => ({ id: index + at + 2, title: upper })),
   })),
-  // Ids the clients fix elsewhere: education 5 "大专", experience 6 "1-3年".
-  work_education: numbered([1, '初中及以下'], [2, '高中'], [3, '中专/中技'], [5, '大专'], [6, '本科'], [7, '硕士'], [8, '博士']),
-  work_experience: numbered([4, '无经验'], [5, '1年以下'], [6, '1-3年'], [7, '3-5年'], [8, '5-10年'], [9, '10年以上']),
+  // Ids the clients fix elsewhere: education 5 "大专", experience 6 "1-3年"; id 1 of both is the server's own "不限".
+  work_education: numbered(
+    [1, '不限'],
+    [4, '初中及以下'],
+    [2, '高中'],
+    [3, '中专/中技'],
+    [5, '大专'],
+    [6, '本科'],
+    [7, '硕士'],
+    [8, '博士'],
+  ),
+  work_experience: numbered([1, '不限'], [4, '无经验'], [5, '1年以下'], [6, '1-3年'], [7, '3-5年'], [8, '5-10年'], [9, '10年以上']),
+  work_talent_age: TALENT_AGES.map(({ id, title }) => ({ id, title })),
   // Salary months of a job post; years of experience are "work_experience".
   work_month: options('12个月', '13个月', '14个月', '15个月', '16个月'),
   work_salary: options('3000以下', '3000-5000', '5000-8000', '8000-12000', '12000-20000', '20000以上'),
@@ -45,6 +56,9 @@ const OPTION_LISTS: Record<string, OptionRow[]> = {
  * state, languages and skills are facts of one person, so "any" means nothing there.
  */
 const WITHOUT_NO_LIMIT = new Set([
+  // These two carry the server's own "不限" (id 1).
+  'work_education',
+  'work_experience',
   'company_welfare',
   'position_status',
   'work_salary',

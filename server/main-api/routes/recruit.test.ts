@@ -65,3 +65,52 @@ describe('received résumés', () => {
     expect((await call('GET', '/my/company/receive_resume_detail', { type: '2', id: '100231' })).data.base.is_collect).toBe(1);
   });
 });
+
+describe('talent and applications', () => {
+  const names = (answer: { data: { list: { username: string }[] } }) => answer.data.list.map((row) => row.username);
+
+  it.each([
+    ['the category alone; the closed résumé stays hidden', {}, ['刘建军', '陈立伟', '李娜']],
+    ['a keyword within the wishes', { keyword: '焊工' }, ['陈立伟']],
+    ['education 5', { work_education: '5' }, ['李娜']],
+    ['the no-condition ids', { work_education: '1', work_experience: '1' }, ['刘建军', '陈立伟', '李娜']],
+    ['two age groups', { work_talent_age: '3,5' }, ['刘建军', '陈立伟']],
+    ['sex and experience', { sex: '2', work_experience: '8' }, []],
+  ])('the talent list by %s', async (_name, filters, expected) => {
+    const { call } = await makeApi();
+    expect(names(await call('GET', '/my/company_talent/list', { cate_id: '58', page: '1', limit: '10', ...filters }))).toEqual(expected);
+  });
+
+  it('a row carries the labels and the advantage text of its résumé', async () => {
+    const { call } = await makeApi();
+    const [row] = (await call('GET', '/my/company_talent/list', { cate_id: '58' })).data.list;
+    expect(row).toMatchObject({ username: '刘建军', lable: ['持A2驾照', '熟悉京津冀路线'], advantage: '十年干线货运，零事故' });
+  });
+
+  it('a closed résumé is found only by the recruiters it was delivered to', async () => {
+    const { call } = await makeApi();
+    const other = openSession(100233);
+    await call('POST', '/my/resume/resume_privacy', { name_setting: 1, privacy: 1 }, openSession(100231));
+    expect(names(await call('GET', '/my/company_talent/list', { cate_id: '311' }))).toEqual(['张晓峰']);
+    expect(names(await call('GET', '/my/company_talent/list', { cate_id: '311' }, other))).toEqual([]);
+    await call('POST', '/my/resume/resume_privacy', { name_setting: 1, privacy: 1 }, openSession(100262));
+    expect(names(await call('GET', '/my/company_talent/list', { cate_id: '58' }))).toEqual(['刘建军', '李娜']);
+  });
+
+  it('posted jobs: two of one category for the recruiter, the error code for anyone else', async () => {
+    const { call } = await makeApi();
+    const { data } = await call('GET', '/my/company_talent/cate_list');
+    expect(data.list.map((job: { id: number }) => job.id)).toEqual([58, 58]);
+    expect((await call('GET', '/my/company_talent/cate_list', {}, openSession(100231))).data).toMatchObject({ err_code: 200002, list: [] });
+  });
+
+  it('a seeker’s applications are real job posts with their times', async () => {
+    const { call } = await makeApi();
+    const { list } = (await call('GET', '/v2/user/my_resume', { page: '1' }, openSession(100231))).data;
+    expect(list.map((row: { id: number; resume_time: string }) => [row.id, row.resume_time])).toEqual([
+      [2004, '12-26 09:15'],
+      [2010, '12-21 14:05'],
+    ]);
+    expect(list[0].user_info.uid).toBeGreaterThan(0);
+  });
+});

@@ -1,9 +1,12 @@
-import { JOBS } from '../../fixtures/listings/jobs';
+import { pageOf } from '../../fixtures/listings';
+import { findJob, JOBS } from '../../fixtures/listings/jobs';
 import { COLLECT_TYPE } from '../../fixtures/often/collections';
 import { allowedNext, RECEIVED_TABS, seedDeliveries, STATUS_TITLES, type Delivery } from '../../fixtures/recruit/deliveries';
+import { NO_POSTED_JOBS, POSTED_JOBS, TALENT_AGES } from '../../fixtures/recruit/talent';
+import type { StoredResume } from '../../fixtures/resume/seeds';
 import { fail, ok, type StandInApp } from '../../lib/app';
 import { isCollected, registerCollectables } from './often';
-import { resumeInfoOfSeeker } from './resume';
+import { resumeInfoOfSeeker, storedResumes } from './resume';
 import { withAccount, type Account } from './user';
 
 let deliveries = seedDeliveries();
@@ -21,7 +24,8 @@ function talentRowOf(seeker: number, id: number) {
   const info = resumeInfoOfSeeker(seeker);
   if (!info) return undefined;
   const { base, detail } = info as { base: Record<string, unknown>; detail: Record<string, Record<string, unknown>> };
-  const labels = detail[1]?.advantage;
+  const labels = detail[1]?.lable;
+  const advantage = detail[2]?.advantage;
   return {
     id,
     user_id: seeker,
@@ -39,7 +43,7 @@ function talentRowOf(seeker: number, id: number) {
     price_end: null,
     price_show_title: base.price_show_title || null,
     lable: Array.isArray(labels) ? labels : [],
-    advantage: Array.isArray(labels) && labels.length > 0 ? labels.join('、') : null,
+    advantage: typeof advantage === 'string' && advantage !== '' ? advantage : null,
     show_time: null as string | null,
   };
 }
@@ -56,6 +60,45 @@ function receivedRowOf(row: Delivery) {
     status_title: STATUS_TITLES[row.status] ?? null,
     cate_title: job?.title ?? '',
   };
+}
+
+/** The "no condition" ids of the talent filters: 1 of education and experience, 0 of sex and age. */
+const NO_CONDITION = { work_education: 1, work_experience: 1 } as const;
+
+const ageOf = (stored: StoredResume) =>
+  typeof stored.base.birthday === 'number' ? new Date().getFullYear() - stored.base.birthday : undefined;
+
+/** The talent a recruiter may browse for one category, narrowed by the talent page's filters. */
+function talentFor(me: Account, query: Record<string, string | undefined>) {
+  const cate = Number(query.cate_id);
+  const keyword = (query.keyword ?? '').trim();
+  const education = Number(query.work_education) || 0;
+  const experience = Number(query.work_experience) || 0;
+  const sex = Number(query.sex) || 0;
+  const ages = (query.work_talent_age ?? '')
+    .split(',')
+    .map(Number)
+    .filter((id) => id > 0)
+    .map((id) => TALENT_AGES.find((group) => group.id === id))
+    .filter((group) => group !== undefined);
+  const deliveredToMe = new Set(mine(me).map((row) => row.seeker));
+  return storedResumes().filter(([seeker, stored]) => {
+    // A closed résumé is found only by the recruiters it was sent to.
+    if (stored.privacy !== 2 && !deliveredToMe.has(seeker)) return false;
+    if (!stored.intention.cate_pids.some((path) => path.split(',').map(Number).includes(cate))) return false;
+    if (education > NO_CONDITION.work_education && stored.base.education !== education) return false;
+    if (experience > NO_CONDITION.work_experience && stored.base.experience !== experience) return false;
+    if (sex && stored.base.sex !== sex) return false;
+    const age = ageOf(stored);
+    if (ages.length && !ages.some((group) => age !== undefined && age >= group.min && age <= group.max)) return false;
+    const words = [
+      stored.base.username,
+      ...stored.intention.cate_id_title,
+      ...((stored.sections[1] as string[] | undefined) ?? []),
+      (stored.sections[2] as string | undefined) ?? '',
+    ];
+    return !keyword || words.some((word) => word.includes(keyword));
+  });
 }
 
 const seekerIds = () => [...new Set(deliveries.map((row) => row.seeker))];
@@ -120,6 +163,39 @@ export default function register(app: StandInApp) {
       const info = resumeInfoOfSeeker(seeker) as { base: Record<string, unknown> } | undefined;
       if (!info) return fail(40001, REMOVED_REASON);
       return { ...info, base: { ...info.base, ...marks, is_collect: isCollected(me.uid, COLLECT_TYPE.resume, seeker) ? 1 : 0 } };
+    }),
+  );
+
+  app.get(
+    '/my/company_talent/cate_list',
+    withAccount((_req, me) => {
+      const list = POSTED_JOBS.filter((job) => job.recruiter === me.uid).map(({ article_id, id, title }) => ({ article_id, id, title }));
+      return list.length ? { list, err_code: 0, err_info: '' } : { list: [], ...NO_POSTED_JOBS };
+    }),
+  );
+
+  app.get(
+    '/my/company_talent/list',
+    withAccount(({ query }, me) => {
+      const rows = talentFor(me, query)
+        .map(([seeker]) => talentRowOf(seeker, seeker))
+        .filter((row) => row !== undefined);
+      return { list: pageOf(rows, Math.max(1, Number(query.page) || 1), Math.max(1, Number(query.limit) || 10)), total: rows.length };
+    }),
+  );
+
+  // The seeker's applications: the posts the résumé was delivered to, with the time it was sent.
+  app.get(
+    '/v2/user/my_resume',
+    withAccount(({ query }, me) => {
+      const rows = deliveries
+        .filter((row) => row.seeker === me.uid)
+        .map((row) => {
+          const job = findJob(row.article_id);
+          return job ? { ...job, resume_time: row.show_time ?? '' } : undefined;
+        })
+        .filter((row) => row !== undefined);
+      return { list: pageOf(rows, Math.max(1, Number(query.page) || 1), 10), total: rows.length };
     }),
   );
 }

@@ -1,5 +1,6 @@
 import { imIdOfAccount } from '../../im-relay/tokens';
 import { POSITION_STATES } from '../../fixtures/resume/options';
+import { seedTalentResumes } from '../../fixtures/recruit/talent';
 import { resume, seedResumes, type StoredResume } from '../../fixtures/resume/seeds';
 import { fail, type StandInApp } from '../../lib/app';
 import { accounts, isMobilePhone, withAccount, type Account } from './user';
@@ -30,7 +31,10 @@ const STATE_TITLES: Record<number, string> = Object.fromEntries(POSITION_STATES.
 
 type RecordRow = Record<string, unknown> & { id: string };
 
-let resumes = seedResumes();
+/** The seekers' own résumés and those of the talent pool the recruiters browse. */
+const seedAll = () => new Map([...seedResumes(), ...seedTalentResumes()]);
+
+let resumes = seedAll();
 let nextRecordId = 10000;
 
 /** Only a job held without a position keeps its null; every other missing text reads as "". */
@@ -147,6 +151,9 @@ function updateIntention(stored: StoredResume, body: Record<string, unknown>) {
   return null;
 }
 
+/** Every account that keeps a résumé, with it. */
+export const storedResumes = () => [...resumes.entries()];
+
 /** The résumé an account keeps, if any (the job pages check it before an application or a call). */
 export const resumeOfAccount = (uid: number) => resumes.get(uid);
 /** A seeker's résumé as a recruiter reads it; undefined when the seeker keeps none. */
@@ -159,7 +166,7 @@ export function resumeInfoOfSeeker(uid: number) {
 /** The seeker's own résumé behind every "/my/resume/" endpoint: one per account, kept in memory. */
 export default function register(app: StandInApp) {
   app.onReset(() => {
-    resumes = seedResumes();
+    resumes = seedAll();
     nextRecordId = 10000;
   });
 

@@ -4,6 +4,7 @@ import { DEV_SMS_CODE } from '../../config';
 import { HOUSE_AGENT_ACCOUNTS } from '../../fixtures/listings/houseAgents';
 import { RECRUITER_ACCOUNTS } from '../../fixtures/listings/jobs';
 import { MARRIAGE_ACCOUNTS } from '../../fixtures/matchmaking/profiles';
+import { TALENT_ACCOUNTS } from '../../fixtures/recruit/talent';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
 
 /** Accounts, sessions and SMS codes of the stand-in; login.ts and upload.ts share them through here. */
@@ -100,6 +101,7 @@ const seedAccounts = (): Account[] => [
       is_auth_com: 2,
     }),
   ),
+  ...TALENT_ACCOUNTS.map((seeker) => account(seeker.uid, seeker.name, seeker.phone)),
   ...MARRIAGE_ACCOUNTS.map((parent) =>
     account(parent.uid, parent.name, parent.phone, { name: parent.name, is_auth: parent.is_auth, face_auth: parent.is_auth }),
   ),

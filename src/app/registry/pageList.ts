@@ -366,6 +366,22 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/job/published/edit'),
     (page) => page.EditView,
   ),
+  '/packages/recruitment/resume/search': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/search'),
+    (page) => page.TalentSearchView,
+  ),
+  '/packages/recruitment/resume/all': loadPageOnDemand(
+    () => import('../../packages/recruitment/resume/all'),
+    (page) => page.TalentIndexView,
+  ),
+  '/packages/recruitment/mine/index': loadPageOnDemand(
+    () => import('../../packages/recruitment/mine/index'),
+    (page) => page.RecruitmentMineView,
+  ),
+  '/packages/recruitment/mine/sent': loadPageOnDemand(
+    () => import('../../packages/recruitment/mine/sent'),
+    (page) => page.MineSentView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

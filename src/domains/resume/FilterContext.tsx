@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { noop } from '../../core/utils';
-import type { FilterContextValue } from '../house';
+import { useFilterContextValue, type FilterContextValue, type FilterValue } from '../house';
 
 /** The holder of a list's filter context; without a provider: no value, an empty model, actions that do nothing. */
 export const FilterContext = createContext<FilterContextValue>({
@@ -12,3 +12,20 @@ export const FilterContext = createContext<FilterContextValue>({
 });
 
 export const useFilterContext = () => useContext(FilterContext);
+
+export interface FilterRootProps<T extends FilterValue> {
+  value: T;
+  onChange: (value: T) => void;
+  children?: ReactNode;
+}
+
+/** Provides a bar's filter context; inside the bar's root, so that every opening resets the model. */
+export function FilterRoot<T extends FilterValue>({ value, onChange, children }: FilterRootProps<T>) {
+  const { context } = useFilterContextValue<T>({ value, onChange });
+  return <FilterContext.Provider value={context as unknown as FilterContextValue}>{children}</FilterContext.Provider>;
+}
+
+/** Hands the context to panels drawn in the popup, where it cannot be read. */
+export function FilterWrapper({ children }: { children: (context: FilterContextValue) => ReactNode }) {
+  return <>{children(useFilterContext())}</>;
+}

@@ -2,6 +2,7 @@ import { fetchSystemOptions } from '../../core/api';
 import { service } from '../../core/request';
 import { createInfiniteQuery, createQuery } from '../../core/query';
 import { parseWithToast, v } from '../../core/schema';
+import { IMineJobListSchema } from '../job';
 import { resumeKeys } from './keys';
 import { JobListSchema, ReceivedJobListSchema } from './talentSchemas';
 
@@ -89,3 +90,12 @@ export interface ResumeStatusMark {
 
 export const saveResumeStatus = ({ id, position_status }: ResumeStatusMark) =>
   service('/my/company/receive_resume_mark', { method: 'POST', json: { id, status: position_status } });
+
+/** The seeker's applications, each job with the time it was sent; the server's own page size applies. */
+export const fetchMineJobs = createInfiniteQuery({
+  keys: [...resumeKeys.applications],
+  fetcher: async (page: number = 1) => {
+    const data = await service<{ list?: unknown } | null>('/v2/user/my_resume', { searchParams: { page }, showLoading: page <= 1 });
+    return parseWithToast(IMineJobListSchema, data?.list);
+  },
+});

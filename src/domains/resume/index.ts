@@ -7,6 +7,7 @@ export {
   fetchReceivedList,
   fetchPostedJobs,
   fetchFilterOptions,
+  fetchMineJobs,
   ResumeStatusValidateSchema,
   saveResumeStatus,
   type PostedJobsAnswer,
@@ -35,5 +36,19 @@ export * from './form-kit';
 export * from './cards';
 export * from './header';
 export { FilterContext, useFilterContext } from './FilterContext';
+export { FilterRoot, FilterWrapper, type FilterRootProps } from './FilterContext';
 export { InfiniteTalentList, openTalentDetail, type InfiniteTalentListProps } from './InfiniteTalentList';
 export * from './status';
+export { useModeSwitch, modeSwitchTarget } from './modeSwitch';
+export {
+  TALENT_FILTERS,
+  filterUndefinedAndZero,
+  queryFilterParams,
+  hasConditions,
+  talentFilterOptionsOf,
+  postedJobsOf,
+  type TalentFilterOption,
+  type PostedJob,
+  type TalentFilterParams,
+  type TalentFilterField,
+} from './talentFilters';

@@ -8,5 +8,6 @@ export const resumeKeys = {
   postedJobs: ['resume', 'talent', 'jobs'] as const,
   talentFilters: ['resume', 'talent', 'filters'] as const,
   mine: ['resume', 'mine'] as const,
+  applications: ['resume', 'applications'] as const,
   options: ['resume', 'options'] as const,
 };

@@ -5,3 +5,4 @@ export const RESUME_USER_FORM_ROUTE_PATH: RoutePath = '/packages/recruitment/res
 export const RESUME_PHONE_FORM_ROUTE_PATH: RoutePath = '/packages/recruitment/resume/mine/form/phone';
 export const RESUME_DETAIL_ROUTE_PATH: RoutePath = '/packages/recruitment/resume/detail';
 export const RESUME_RECEIVED_ROUTE_PATH: RoutePath = '/packages/recruitment/resume/received';
+export const TALENT_SEARCH_ROUTE_PATH: RoutePath = '/packages/recruitment/resume/search';

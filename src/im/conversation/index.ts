@@ -4,3 +4,5 @@ export { InfiniteConversationList, type InfiniteConversationListProps, type Conv
 export { ConversationSwipeCell, type ConversationSwipeCellProps } from './ConversationSwipeCell';
 export { ConversationView, type ConversationViewProps } from './ConversationView';
 export { humanizeTime, isOneWeekAgo, formatMsgListTime, filterIgnoreMessages, formatUnreadCount } from './time';
+export { MessageModeTabs, type MessageMode, type MessageModeTabsProps, type UnreadScene } from './MessageModeTabs';
+export { ClearUnreadMessageButton, type ClearUnreadMessageButtonProps } from './ClearUnreadMessageButton';

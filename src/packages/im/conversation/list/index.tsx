@@ -3,10 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationLayout } from '@/framework/layout';
 import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
-import { InfiniteConversationList, LoginStateGuarder, MessageConnectGuarder } from '@/im/conversation';
+import {
+  ClearUnreadMessageButton,
+  InfiniteConversationList,
+  LoginStateGuarder,
+  MessageConnectGuarder,
+  MessageModeTabs,
+  type MessageMode,
+} from '@/im/conversation';
+import { clearAllUnreadCount } from '@/im';
 import { theme } from '@/theme';
-import { ClearUnreadMessageButton } from './parts/ClearUnreadMessageButton';
-import { MessageModeTabs, type MessageMode } from './parts/MessageModeTabs';
 
 const HEADER_IMAGE = 'im/header.background.png';
 
@@ -15,8 +21,8 @@ function MessageCenterBody() {
   return (
     <View testID="message-center">
       <ColorfulStickyHeader order={0} style={styles.sticky}>
-        <MessageModeTabs mode={mode} onChange={setMode} />
-        <ClearUnreadMessageButton />
+        <MessageModeTabs scene="default" mode={mode} onChange={setMode} />
+        <ClearUnreadMessageButton scene="default" clearUnread={clearAllUnreadCount} />
       </ColorfulStickyHeader>
       <View style={styles.list}>
         <InfiniteConversationList scene="default" isUnreadOnly={mode === 'unread'} />

@@ -8,6 +8,7 @@ const PLACEHOLDERS: Record<string, string> = {
   job: '请输入您想找的工作',
   new: '请输入您想找的楼盘',
   service: '请输入您想找的服务',
+  resume: '请输入您想找的人才',
 };
 const DEFAULT_PLACEHOLDER = '请输入您想找的小区';
 

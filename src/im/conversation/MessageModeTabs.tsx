@@ -1,18 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatUnreadCount } from '@/im/conversation';
-import { useIMUnreadCount } from '@/im';
 import { theme } from '@/theme';
 
+import { useIMUnreadCount } from '../store';
+import { formatUnreadCount } from './time';
+
 export type MessageMode = 'all' | 'unread';
+
+/** A scene whose unread count the IM store keeps. */
+export type UnreadScene = keyof ReturnType<typeof useIMUnreadCount>;
 
 const MODES: { name: MessageMode; label: string }[] = [
   { name: 'all', label: '全部' },
   { name: 'unread', label: '未读' },
 ];
 
-export function MessageModeTabs({ mode, onChange }: { mode: MessageMode; onChange(mode: MessageMode): void }) {
-  const unread = useIMUnreadCount().default;
+export interface MessageModeTabsProps {
+  /** Whose unread count follows "未读". */
+  scene: UnreadScene;
+  mode: MessageMode;
+  onChange(mode: MessageMode): void;
+}
+
+/** "全部" and "未读(n)" above a conversation list. */
+export function MessageModeTabs({ scene, mode, onChange }: MessageModeTabsProps) {
+  const unread = useIMUnreadCount()[scene];
   return (
     <View style={styles.row}>
       {MODES.map(({ name, label }) => (
