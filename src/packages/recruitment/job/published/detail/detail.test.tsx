@@ -90,9 +90,9 @@ describe('the cards', () => {
       工作地址: '中山东路188号',
       招聘人数: '3',
     });
-    expect(
-      infoCardsOf({ ...({} as never), address: '中山东路188号', address_detail: '8层', zgz_key_work: ['a', 'b'] })[2].rows[1].value,
-    ).toBe('中山东路188号·8层');
+    expect(infoCardsOf({ address: '中山东路188号', address_detail: '8层', zgz_key_work: ['a', 'b'] } as never)[2].rows[1].value).toBe(
+      '中山东路188号·8层',
+    );
   });
 });
 
