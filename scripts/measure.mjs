@@ -7,7 +7,8 @@
 //   node scripts/measure.mjs --build DIR  only build both, into the new or empty folder DIR
 //   node scripts/measure.mjs --from DIR   only measure the builds in DIR
 //
-// Measuring takes the shared ports: run it under `flock /tmp/e2e.lock` (building needs no lock).
+// Measuring takes the web and stand-in ports: run it under `flock /tmp/e2e.lock`, or on ports of your
+// own with E2E_PORT_OFFSET set for both the build and the measuring (building needs no lock).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,7 +24,8 @@ const LOADS = 7;
 const SCROLL_PAGES = 10;
 const SCROLL_TIMEOUT = 120000;
 const FLOOR_SOURCE = resolve(process.env.FLOOR_APP_DIR ?? '../shared/bench/floor-app');
-const FLOOR_PORT = 8091;
+// Ten above the app's, so it moves with E2E_PORT_OFFSET too.
+const FLOOR_PORT = WEB_PORT + 10;
 const HOME_URL = `http://${WEB_HOST}:${WEB_PORT}/pages/index/index`;
 const FLOOR_URL = `http://${WEB_HOST}:${FLOOR_PORT}/`;
 const CONSENT_KEY = 'vantu-city-mobile/app/first_installed_time';
