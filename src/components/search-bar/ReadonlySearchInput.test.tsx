@@ -14,7 +14,7 @@ describe('ReadonlySearchInput', () => {
   it('a tap on the bar or its "搜索" label calls onClick; the clear icon calls only onClear', () => {
     const onClick = jest.fn();
     const onClear = jest.fn();
-    render(<ReadonlySearchInput value="二手房" onClick={onClick} onClear={onClear} />);
+    render(<ReadonlySearchInput value="二手房" submitTheme="primary" onClick={onClick} onClear={onClear} />);
     expect(screen.getByText('二手房')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('搜索'));
     fireEvent.press(screen.getByText('二手房'));
