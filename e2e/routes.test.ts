@@ -88,6 +88,11 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/index': '[data-testid="publish-select-page"]',
   '/packages/recruitment/resume/received': '[data-testid="received-message-panel"]',
   '/packages/recruitment/resume/detail': '[data-testid="invalid-placeholder"]',
+  '/packages/recruitment/job/index': '[data-testid="job-home-page"]',
+  '/packages/recruitment/job/list': '[data-testid="job-list-page"]',
+  '/packages/recruitment/job/categories': '[data-testid="job-categories-page"]',
+  '/packages/recruitment/company/detail': '[data-testid="company-page"]',
+  '/packages/recruitment/company/business': '[data-testid="company-business-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

@@ -58,3 +58,18 @@ export { PublishButton } from './PublishButton';
 export { ChatPageHeader, chatBadgeText, type ChatPageHeaderProps, type ChatScene } from './ChatPageHeader';
 export * from './chat';
 export * from './certify';
+export {
+  convertArea,
+  convertConditionOption,
+  convertModelToFilterParams,
+  filterNullable,
+  parseCateId,
+  searchKeywordOf,
+  type JobFilterParams,
+  type JobFilterRequest,
+  type JobRouteQuery,
+} from './search-kit/filterParams';
+export { useSearchKit, type SearchKitOptions } from './search-kit/useSearchKit';
+export { JobFilterRoot, JobFilterWrapper, useJobFilterContext, type JobFilterRootProps } from './search-kit/JobFilterContext';
+export { JobHomeFilterBar, JobListFilterBar, type JobFilterBarProps } from './search-kit/JobFilterBars';
+export { CateSelectPanel, type CateSelectPanelProps } from './search-kit/CateSelectPanel';

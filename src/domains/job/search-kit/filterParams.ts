@@ -24,6 +24,7 @@ export interface JobFilterParams {
 
 /** The request fields of the job list endpoint, in the order the server documents them. */
 export interface JobFilterRequest {
+  [key: string]: unknown;
   zgz_fenlei: '';
   area?: string;
   shaixuan: string;
