@@ -60,7 +60,7 @@ export function CategoryColumns({ tree, activeIndex, selection, leftRef, rightRe
                       <ConditionalView key={leaf.id} active={firstChosen?.id === leaf.id} ref={register} style={styles.chipCell}>
                         <Pressable
                           testID={`category-chip-${leaf.id}`}
-                          aria-selected={chosen}
+                          accessibilityState={{ selected: chosen }}
                           style={[styles.chip, chosen && styles.chipChosen]}
                           onPress={() => onChoose(leaf)}
                         >
