@@ -129,4 +129,3 @@ export { toDraftSnapshot } from './draftContent';
 export { DESCRIPTION_ROUTE_PATH, PUBLISH_RESULT_ROUTE_PATH } from './routes';
 export { fromRoute } from './fromRoute';
 export { AIGenerateButton, AIGenerateContentPopup } from './ai';
-export * from './category-select';

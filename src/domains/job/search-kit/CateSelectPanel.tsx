@@ -1,5 +1,5 @@
 import { DropdownBar, useDropdownBarContext } from '@/domains/house';
-import { JobCategorySelect, pathOfNode } from '@/domains/publish';
+import { JobCategorySelect, pathOfNode } from '@/domains/category-tree';
 import { safeDecode } from '@/core/router';
 import type { JobFilterParams } from './filterParams';
 import { useJobFilterContext } from './JobFilterContext';

@@ -1,4 +1,4 @@
-import type { JobCategoryNode } from '@/domains/publish';
+import type { JobCategoryNode } from '@/domains/category-tree';
 
 /** The tree as the categories page shows it: a second-level entry of id 0 stays only with children. */
 export const keepFilledHotGroups = (tree: readonly JobCategoryNode[]): JobCategoryNode[] =>

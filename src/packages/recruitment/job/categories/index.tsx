@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ReadonlySearchInput } from '@/components/search-bar';
 import { navigateQuietly, router } from '@/core/router';
-import { fetchJobCategoryList, type JobCategoryNode } from '@/domains/publish';
+import { fetchJobCategoryList, type JobCategoryNode } from '@/domains/category-tree';
 import { useNavigationLayout, useViewport } from '@/framework/layout';
 import { UniPage } from '@/framework/page';
 import { theme } from '@/theme';

@@ -18,7 +18,7 @@ import {
   useSearchKit,
   type JobListQuery,
 } from '@/domains/job';
-import { JobCategorySelectPopup } from '@/domains/publish';
+import { JobCategorySelectPopup } from '@/domains/category-tree';
 import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
 import { useLoginGuarder } from '@/framework/guards';
 import { StaticImage } from '@/framework/image';

@@ -3,3 +3,5 @@ export { JobCategorySelectPopup, type JobCategorySelectPopupProps } from './JobC
 export { ConditionalView, type ConditionalViewHandle, type ConditionalViewProps } from './ConditionalView';
 export { usePromiseState } from './usePromiseState';
 export { pathOfNode, type CategoryPath } from './categoryTree';
+export { fetchJobCategoryList, fetchServiceCategoryList } from './api';
+export { JobCategoryListSchema, type JobCategoryNode } from './schemas';

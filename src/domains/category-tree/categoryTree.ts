@@ -1,4 +1,4 @@
-import type { JobCategoryNode } from '../jobSchemas';
+import type { JobCategoryNode } from './schemas';
 
 /** The tree as the picker shows it: second-level entries with id 0 (the server's hot groups) are left out. */
 export function filterHotCategory(tree: readonly JobCategoryNode[]): JobCategoryNode[] {

@@ -4,7 +4,7 @@ import { useSearchStore } from '@/core/search-history';
 import { showToast } from '@/framework/toast';
 import { answerByPath } from '@/test-utils/answerByPath';
 import { renderScreen } from '@/test-utils/page-shell';
-import type { JobCategoryNode } from '../jobSchemas';
+import type { JobCategoryNode } from './schemas';
 import { JobCategorySelect, type JobCategorySelectProps } from './JobCategorySelect';
 import { usePromiseState } from './usePromiseState';
 

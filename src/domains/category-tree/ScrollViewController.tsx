@@ -21,25 +21,40 @@ export interface ScrollViewControllerProps {
 
 const SCROLL_SETTLE_MS = 50;
 
+/** The entry the content hands in while it draws: the first active one is kept until forgotten. */
+function createActiveEntry() {
+  let entry: ConditionalViewHandle | null = null;
+  return {
+    offer(next: ConditionalViewHandle | null) {
+      if (next && !entry) entry = next;
+    },
+    get: () => entry,
+    forget() {
+      entry = null;
+    },
+  };
+}
+
 /** A vertical scroll area that can bring its registered active entry into view. */
 export function ScrollViewController({ style, testID, children, ref }: ScrollViewControllerProps) {
   const area = useRef<UniBoundedViewHandle>(null);
-  const active = useRef<ConditionalViewHandle | null>(null);
+  const [active] = useState(createActiveEntry);
   const offset = useRef(0);
   const scrolling = useRef(false);
   const [scrollTop, setScrollTop] = useState<number | undefined>(undefined);
   const visible = usePromiseState();
 
-  const register: RegisterActive = (entry) => {
-    if (entry && !active.current) active.current = entry;
-  };
+  const register: RegisterActive = (entry) => active.offer(entry);
 
   useImperativeHandle(ref, () => ({
     async scrollToActive() {
       await visible.promise();
       const [areaRect, entryRect] = await Promise.all([
         area.current?.getBoundingClientRect().catch(() => undefined),
-        active.current?.getBoundingClientRect().catch(() => undefined),
+        active
+          .get()
+          ?.getBoundingClientRect()
+          .catch(() => undefined),
       ]);
       if (!areaRect || !entryRect) return;
       // Window coordinates: the entry's place in the content is its distance from the area plus what is scrolled off.
@@ -66,7 +81,7 @@ export function ScrollViewController({ style, testID, children, ref }: ScrollVie
         }
         // Hidden: what registered belongs to a layout that is gone.
         visible.pending();
-        active.current = null;
+        active.forget();
       }}
     >
       <ScrollView

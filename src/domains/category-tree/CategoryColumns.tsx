@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
-import type { JobCategoryNode } from '../jobSchemas';
+import type { JobCategoryNode } from './schemas';
 import { isChosen } from './categoryTree';
 import { ConditionalView } from './ConditionalView';
 import { ScrollViewController, type ScrollViewControllerHandle } from './ScrollViewController';

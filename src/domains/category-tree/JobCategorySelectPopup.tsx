@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FormSelectPopup } from '@/components/picker';
-import type { JobCategoryNode } from '../jobSchemas';
+import type { JobCategoryNode } from './schemas';
 import type { CategoryPath } from './categoryTree';
 import { JobCategorySelect, type CategoryType, type JobCategorySelectProps } from './JobCategorySelect';
 

@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDebouncedValue } from '@/components/search-bar';
+import { useDebouncedValue } from '@/components/search-bar/useDebouncedValue';
 import { useSearchHistories, useSearchStore } from '@/core/search-history';
 import { StaticImage } from '@/framework/image';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
-import type { JobCategoryNode } from '../jobSchemas';
-import { fetchJobCategoryList, fetchServiceCategoryList } from '../publishApi';
+import type { JobCategoryNode } from './schemas';
+import { fetchJobCategoryList, fetchServiceCategoryList } from './api';
 import {
   applyDefaults,
   defaultsSignature,
@@ -74,25 +74,23 @@ export function JobCategorySelect({
 
   const ready = tree.length > 0 && !treeQuery.isFetching;
   const nextSignature = defaultsSignature(defaultValue);
-  useEffect(() => {
-    if (!ready) return;
-    if (nextSignature === signature) {
-      if (activeIndex < 0) setActiveIndex(0);
-      return;
-    }
+  // Defaults are applied while drawing, once per signature, so the first frame already shows them.
+  if (ready && nextSignature !== signature) {
     const applied = applyDefaults(tree, defaultValue);
     setActiveIndex(applied.activeIndex);
     setSelection(applied.selection);
     setSignature(nextSignature);
-    if (max === 1) {
-      const timer = setTimeout(() => {
-        void left.current?.scrollToActive();
-        void right.current?.scrollToActive();
-      }, SCROLL_DELAY_MS);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-  }, [ready, tree, defaultValue, nextSignature, signature, activeIndex, max]);
+  } else if (tree.length > 0 && activeIndex < 0) {
+    setActiveIndex(0);
+  }
+  useEffect(() => {
+    if (max !== 1 || !signature) return undefined;
+    const timer = setTimeout(() => {
+      void left.current?.scrollToActive();
+      void right.current?.scrollToActive();
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signature, max]);
 
   const choose = (node: JobCategoryNode) => {
     const result = setActiveJobs(node, selection, limit);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchHistoryItem } from '@/core/search-history';
 import { theme } from '@/theme';
-import type { JobCategoryNode } from '../jobSchemas';
+import type { JobCategoryNode } from './schemas';
 import { highlightPieces, isChosen } from './categoryTree';
 import { ScrollView } from './ScrollView';
 
