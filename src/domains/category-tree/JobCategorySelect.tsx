@@ -120,7 +120,8 @@ export function JobCategorySelect({
   const pickHistory = (node: JobCategoryNode) => (isChosen(selection, node) ? onCloseClick?.() : pickFromSearch(node));
 
   const confirm = async () => {
-    const copy = structuredClone(selection);
+    // Plain records from the server: a JSON round trip copies them deeply on every engine.
+    const copy = JSON.parse(JSON.stringify(selection)) as JobCategoryNode[];
     if (preConfirmInterceptor && (await preConfirmInterceptor(copy)) === false) return;
     onChange?.(
       selection.map((node) => node.id),
