@@ -109,7 +109,7 @@ test('a tile of "全部职位" opens its list; a search for "司机" lists drive
   await waitForListRequest('the keyword search', (query) => query.key_word === '司机' && query.cate_id === '2');
   await listPage(page).getByTestId('job-card-2002').waitFor();
   await listPage(page).getByTestId('job-card-2001').waitFor({ state: 'detached' });
-  await page.getByTestId('house-search-input-clear').last().click();
+  await page.getByTestId('house-search-clear').last().click();
   await listPage(page).getByTestId('job-card-2001').waitFor();
 });
 

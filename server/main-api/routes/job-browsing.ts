@@ -1,7 +1,7 @@
 import { JOB_FACETS, type JobFacets } from '../../fixtures/job-browsing/jobFacets';
 import { JOB_CATE_ID, JOBS, pageOf } from '../../fixtures/listings';
 import type { JobRow } from '../../fixtures/listings/jobs';
-import { JOB_TREE, type CateNode } from '../../fixtures/publish/categories';
+import { JOB_TREE, leaves, type CateNode } from '../../fixtures/publish/categories';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
 import { withAccount } from './user';
 
@@ -79,14 +79,8 @@ const collect = (nodes: CateNode[] | null) =>
 collect(JOB_TREE);
 JOBS.forEach((job) => jobCategoryIds.add(job.cate_id));
 
-/** The leaf nodes of the tree by id, for intentions saved by id. */
-const leafById = new Map<number, CateNode>();
-const collectLeaves = (nodes: CateNode[] | null) =>
-  (nodes ?? []).forEach((node) => {
-    if (node.list?.length) collectLeaves(node.list);
-    else if (node.id && !leafById.has(node.id)) leafById.set(node.id, node);
-  });
-collectLeaves(JOB_TREE);
+/** The leaves of the tree by id, where they are filed (not their copies in hot groups), for intentions saved by id. */
+const leafById = new Map(leaves(JOB_TREE).map((leaf) => [leaf.id, leaf]));
 
 const MAX_INTENTIONS = 5;
 

@@ -1,5 +1,6 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ReadonlySearchInput } from '@/components/search-bar';
@@ -155,7 +156,7 @@ export function JobListView() {
             </View>
           </View>
         </ColorfulStickyHeader>
-        <View style={styles.gradient} />
+        <LinearGradient colors={[theme.basic.white, theme.grey.bg]} style={styles.gradient} />
         <View style={styles.list}>
           <InfiniteJobList query={list} />
         </View>
@@ -195,6 +196,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, color: theme.text.main },
   pillTextActive: { fontWeight: 'bold', color: theme.basic.primary },
   bar: { flex: 1 },
-  gradient: { height: 10, backgroundColor: theme.grey.grid },
+  gradient: { height: 10 },
   list: { padding: 10 },
 });
