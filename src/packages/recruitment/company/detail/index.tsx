@@ -114,7 +114,7 @@ export function CompanyView() {
       headerPlaceholder={false}
       background={theme.grey.bg}
     >
-      <View testID="company-page">
+      <View testID="company-page" style={styles.page}>
         {profile ? (
           <>
             <UniFixedView style={styles.picture}>
@@ -172,6 +172,8 @@ export function CompanyView() {
 }
 
 const styles = StyleSheet.create({
+  // The shell is drawn before the profile arrives: its body takes the window.
+  page: { flex: 1, minHeight: 200 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 250 },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   bottomFade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 40 },
