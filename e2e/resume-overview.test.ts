@@ -87,10 +87,10 @@ async function pickIn(page: Page, field: string, labels: (string | string[])[]) 
 
 async function pickCategories(page: Page, field: string, ids: number[]) {
   await page.getByTestId(`field-${field}`).click();
-  const popup = page.getByTestId('job-category-popup');
+  const popup = page.getByTestId('category-select');
   await popup.getByText('销售', { exact: true }).first().click();
-  for (const id of ids) await page.getByTestId(`job-category-${id}`).click();
-  await page.getByTestId('job-category-confirm').click();
+  for (const id of ids) await popup.getByTestId(`category-chip-${id}`).click();
+  await popup.getByTestId('category-select-confirm').click();
 }
 
 const card = (page: Page, name: string): Locator => page.getByTestId(`resume-${name}-card`);

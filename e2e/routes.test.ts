@@ -95,6 +95,11 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/recruitment/resume/all': '[data-testid="talent-page"]',
   '/packages/recruitment/mine/index': '[data-testid="recruitment-mine-page"]',
   '/packages/recruitment/mine/sent': '[data-testid="mine-sent-list"]',
+  '/packages/recruitment/job/index': '[data-testid="job-home-page"]',
+  '/packages/recruitment/job/list': '[data-testid="job-list-page"]',
+  '/packages/recruitment/job/categories': '[data-testid="job-categories-page"]',
+  '/packages/recruitment/company/detail': '[data-testid="company-page"]',
+  '/packages/recruitment/company/business': '[data-testid="company-business-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

@@ -2,6 +2,7 @@ import { JOB_CATE_ID, JOB_CATEGORIES, JOBS, pageOf, RECOMMEND_FEED, SERVICE_CATE
 import { NO_VIRTUAL_PHONE_SERVICE_ID } from '../../fixtures/listings/services';
 import type { ApiRequest, StandInApp } from '../../lib/app';
 import { houseListAnswer } from './house';
+import { jobListAnswer } from './job-browsing';
 
 const RECOMMEND_ALL = 0;
 
@@ -31,6 +32,8 @@ export default function register(app: StandInApp) {
   app.get('/cmsapi/getlist', (req) => {
     const houses = houseListAnswer(req);
     if (houses) return houses;
+    const jobs = jobListAnswer(req);
+    if (jobs) return jobs;
     const { page, limit } = paging(req);
     const rows = contentOf(req.query.cate_id);
     return { list: pageOf(rows, page, limit), total: rows.length, page, limit };

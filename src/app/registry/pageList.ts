@@ -318,6 +318,26 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/job/detail'),
     (page) => page.JobDetailView,
   ),
+  '/packages/recruitment/job/index': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/index'),
+    (page) => page.JobListView,
+  ),
+  '/packages/recruitment/job/list': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/list'),
+    (page) => page.JobListRoute,
+  ),
+  '/packages/recruitment/job/categories': loadPageOnDemand(
+    () => import('../../packages/recruitment/job/categories'),
+    (page) => page.JobCategoriesRoute,
+  ),
+  '/packages/recruitment/company/detail': loadPageOnDemand(
+    () => import('../../packages/recruitment/company/detail'),
+    (page) => page.CompanyView,
+  ),
+  '/packages/recruitment/company/business': loadPageOnDemand(
+    () => import('../../packages/recruitment/company/business'),
+    (page) => page.BusinessView,
+  ),
   '/packages/service/list/index': loadPageOnDemand(
     () => import('../../packages/service/list/index'),
     (page) => page.ServiceListIndexRoute,

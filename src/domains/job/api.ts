@@ -5,6 +5,7 @@ import { parseWithToast } from '../../core/schema';
 import { JOB_CATE_ID } from './constants';
 import { jobKeys } from './keys';
 import {
+  CompanyProfileSchema,
   IJobListSchema,
   JobDetailSchema,
   JobIntentionSchema,
@@ -80,7 +81,10 @@ export const fetchCustomerServicePhone = createQuery({
 export const fetchCompanyProfile = createQuery({
   keys: jobKeys.companyProfile,
   fetcher: async (com_id: number, user_id: number) =>
-    (await service<CompanyProfile | null>('/v2/work/get_company_info', { searchParams: { com_id, user_id } })) ?? {},
+    parseWithToast(
+      CompanyProfileSchema,
+      (await service<unknown>('/v2/work/get_company_info', { searchParams: { com_id, user_id } })) ?? {},
+    ) as CompanyProfile,
 });
 
 export const fetchCompanyJobs = createQuery({

@@ -69,3 +69,18 @@ export {
 } from './published/schemas';
 export { NotCertify, missingCertifications, type NotCertifyProps, type NotCertifyType } from './published/NotCertify';
 export { PUBLISHED_JOB_LIST_ROUTE_PATH, PUBLISHED_JOB_DETAIL_ROUTE_PATH, PUBLISHED_JOB_EDIT_ROUTE_PATH } from './routes';
+export {
+  convertArea,
+  convertConditionOption,
+  convertModelToFilterParams,
+  filterNullable,
+  parseCateId,
+  searchKeywordOf,
+  type JobFilterParams,
+  type JobFilterRequest,
+  type JobRouteQuery,
+} from './search-kit/filterParams';
+export { useSearchKit, type SearchKitOptions } from './search-kit/useSearchKit';
+export { JobFilterRoot, JobFilterWrapper, useJobFilterContext, type JobFilterRootProps } from './search-kit/JobFilterContext';
+export { JobHomeFilterBar, JobListFilterBar, type JobFilterBarProps } from './search-kit/JobFilterBars';
+export { CateSelectPanel, type CateSelectPanelProps } from './search-kit/CateSelectPanel';

@@ -1,6 +1,14 @@
 import { v } from '@/core/schema';
 import { jobRow } from '@/test-utils/listings';
-import { IJobListSchema, IMineJobListSchema, JobDetailSchema, JobIntentionSchema, JobSchema, RecommendJobSchema } from './schemas';
+import {
+  CompanyProfileSchema,
+  IJobListSchema,
+  IMineJobListSchema,
+  JobDetailSchema,
+  JobIntentionSchema,
+  JobSchema,
+  RecommendJobSchema,
+} from './schemas';
 
 const job = (...args: Parameters<typeof jobRow>) => v.parse(JobSchema, jobRow(...args));
 
@@ -188,6 +196,29 @@ describe('similar jobs', () => {
       labels: ['包午餐', ''],
       salary: '',
       address: '桥西区',
+    });
+  });
+});
+
+describe('CompanyProfileSchema', () => {
+  it('keeps the profile as delivered and drops only fields of the wrong shape', () => {
+    const profile = v.parse(CompanyProfileSchema, {
+      title: '槐香居餐饮管理有限公司',
+      trade_type_title: ['餐饮', '酒店'],
+      welfare_title: null,
+      images: 'broken',
+      videos: [{ url: 'https://v.example/a.mp4', image: null }],
+      company_weizhi: { address: '长安区中山东路' },
+      auth_info: { regno: '9113' },
+      extra: 1,
+    });
+    expect(profile).toEqual({
+      title: '槐香居餐饮管理有限公司',
+      trade_type_title: ['餐饮', '酒店'],
+      videos: [{ url: 'https://v.example/a.mp4', image: '' }],
+      company_weizhi: { address: '长安区中山东路' },
+      auth_info: { regno: '9113' },
+      extra: 1,
     });
   });
 });

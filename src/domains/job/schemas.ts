@@ -258,6 +258,30 @@ export interface CateTreeItem {
 }
 
 /** The company profile ("/v2/work/get_company_info"), passed on unchecked: readers treat a missing field as empty. */
+/** A field the profile may send as null or in another shape: absent then, so one bad field never blanks the page. */
+const lenient = <S extends Parameters<typeof v.fallback>[0]>(schema: S) => v.optional(v.fallback(v.optional(schema), undefined));
+
+/** The company profile of "/v2/work/get_company_info", kept as delivered apart from fields that are not what they should be. */
+export const CompanyProfileSchema = v.looseObject({
+  title: lenient(v.string()),
+  logo: lenient(v.string()),
+  empnum: lenient(v.string()),
+  type_title: lenient(v.string()),
+  trade_type_title: lenient(v.union([v.string(), v.array(v.string())])),
+  nickname: lenient(v.string()),
+  avatar: lenient(v.string()),
+  gender: lenient(v.number()),
+  company_job_title: lenient(v.string()),
+  welfare_title: lenient(v.array(v.string())),
+  introduce: lenient(v.string()),
+  images: lenient(v.array(v.object({ image_url: v.string() }))),
+  videos: lenient(v.array(v.object({ url: v.string(), image: v.fallback(v.string(), '') }))),
+  company_weizhi: lenient(v.object({ address: lenient(v.string()) })),
+  company_lat: lenient(v.string()),
+  company_lon: lenient(v.string()),
+  auth_info: lenient(v.record(v.string(), v.unknown())),
+});
+
 export interface CompanyProfile {
   title?: string;
   logo?: string;

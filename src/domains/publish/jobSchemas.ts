@@ -7,26 +7,7 @@ import { fetchDefaultAddress } from './addressBook';
 import { defaultOptionValue } from './constants';
 import { createNotEmptyStringSchema, createOptionValueSchema, KeywordSchema } from './fieldSchemas';
 
-export interface JobCategoryNode {
-  id: number;
-  title: string;
-  list?: JobCategoryNode[] | null;
-  crumbs: string;
-  pids: string;
-  image?: string;
-}
-
-const JobCategoryNodeSchema: GenericSchema<JobCategoryNode> = v.object({
-  id: v.number(),
-  title: v.string(),
-  list: v.nullish(v.array(v.lazy(() => JobCategoryNodeSchema))),
-  crumbs: v.string(),
-  pids: v.string(),
-  image: v.optional(v.string()),
-});
-
-/** A category tree of jobs or services. */
-export const JobCategoryListSchema = v.array(JobCategoryNodeSchema);
+export { JobCategoryListSchema, type JobCategoryNode } from '@/domains/category-tree';
 
 export const JobPublishOptionSchema = v.object({
   work_education: OptionListSchema,

@@ -8,8 +8,6 @@ export const publishKeys = {
   projectDetail: ['publish', 'project-detail'] as const,
   keywordList: ['publish', 'keyword-list'] as const,
   draft: ['publish', 'draft'] as const,
-  jobCategoryList: ['publish', 'job-category-list'] as const,
-  serviceCategoryList: ['publish', 'service-category-list'] as const,
   jobPublishOption: ['publish', 'job-publish-option'] as const,
   hotCategoryList: ['publish', 'hot-category-list'] as const,
   editInfo: ['publish', 'edit-info'] as const,

@@ -4,7 +4,7 @@ import { service } from '@/core/request';
 import { parseWithToast } from '@/core/schema';
 import { parseCateIdPath } from './cateIdPath';
 import { isPlainRecord, keepPhotoAddresses } from './draftContent';
-import { JobCategoryListSchema, JobKeywordListSchema, JobPublishOptionSchema } from './jobSchemas';
+import { JobKeywordListSchema, JobPublishOptionSchema } from './jobSchemas';
 import { publishKeys } from './keys';
 import { ServiceEditSchema } from './serviceSchemas';
 
@@ -50,15 +50,8 @@ const savePost = (body: object, id?: number) =>
 export const publishJob = (body: object, id?: number) => savePost(body, id);
 export const publishService = (body: object, id?: number) => savePost(body, id);
 
-export const fetchJobCategoryList = createQuery({
-  keys: publishKeys.jobCategoryList,
-  fetcher: async () => parseWithToast(JobCategoryListSchema, await service('/system/get_cate', { searchParams: { tree: 1 } })),
-});
-
-export const fetchServiceCategoryList = createQuery({
-  keys: publishKeys.serviceCategoryList,
-  fetcher: async () => parseWithToast(JobCategoryListSchema, await service('/user/category/tree/1/1/1', { method: 'POST' })),
-});
+// The category trees belong to the category picker's area; the publish forms read them from there.
+export { fetchJobCategoryList, fetchServiceCategoryList } from '@/domains/category-tree';
 
 export const fetchJobPublishOption = createQuery({
   keys: publishKeys.jobPublishOption,

@@ -6,7 +6,7 @@ import { pageList } from '@/app/registry/pageList';
 import { navigationRef, router, useRoute } from '@/core/router';
 import { getCurrentPages } from '@/framework/page-context';
 import { COMBO_SEARCH_ROUTE_PATH } from '@/framework/routes';
-import { useSearchStore } from '../history';
+import { useSearchStore } from '@/core/search-history';
 import type { SearchSuggestion } from '../suggestions/api';
 import { convertHouseSuggestionToNavigation } from './houseNavigation';
 import { useHistoryHandler, useKeywordHandler, useSuggestionHandler } from './useSearchHandlers';

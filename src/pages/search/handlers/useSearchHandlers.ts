@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSearchStore, type SearchHistoryItem } from '../history';
+import { useSearchStore, type SearchHistoryItem } from '@/core/search-history';
 import type { SearchSuggestion } from '../suggestions/api';
 import { isResultMode, runKeywordHandler, runSuggestionHandler } from './typeHandlers';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/core/router';
-import { useSearchStore } from '@/pages/search/history';
+import { useSearchStore } from '@/core/search-history';
 import { answerByPath } from '@/test-utils/answerByPath';
 import { renderScreen } from '@/test-utils/page-shell';
 import { TalentSearchView } from '.';

@@ -13,7 +13,7 @@ export function HomeSearchHeader() {
     <PageHeaderView center={false}>
       <View style={styles.row}>
         <View style={styles.bar}>
-          <ReadonlySearchInput showCity onClick={openSearch} />
+          <ReadonlySearchInput showCity submitTheme="primary" onClick={openSearch} />
         </View>
       </View>
     </PageHeaderView>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 import { useHistoryHandler } from '../../handlers/useSearchHandlers';
-import { useSearchHistories, useSearchStore } from '../../history';
+import { useSearchHistories, useSearchStore } from '@/core/search-history';
 
 export interface SearchHistoryListProps {
   type: string;

@@ -14,7 +14,7 @@ import {
 } from '@/domains/resume';
 import { guardedResumePage, ResumeFormPage } from '../shared/ResumeFormPage';
 import { CityAreaSelectPopup, type CityAreaItem } from '@/domains/publish';
-import { JobCategoryPopup } from '../shared/category/JobCategoryPopup';
+import { JobCategorySelectPopup } from '@/domains/category-tree';
 import type { AnyForm } from '../shared/fields';
 import { BodySaveButton } from '../shared/BodySaveButton';
 import { useResumeValueForm } from '../shared/useResumeValueForm';
@@ -33,7 +33,7 @@ function CategoryField({ form }: { form: AnyForm }) {
     <FormField label="期望职位" required vertical>
       <InlineStyleWrapper>
         <View style={styles.fill} testID="field-cate_id">
-          <JobCategoryPopup
+          <JobCategorySelectPopup
             max={MAX_CATEGORIES}
             value={paths ?? []}
             onChange={(ids, items) => {
@@ -51,7 +51,7 @@ function CategoryField({ form }: { form: AnyForm }) {
             <View pointerEvents="none">
               <FormActionPlaceholder label={titles?.join('，') ?? ''} placeholder="请选择期望职位" />
             </View>
-          </JobCategoryPopup>
+          </JobCategorySelectPopup>
         </View>
       </InlineStyleWrapper>
     </FormField>

@@ -4,7 +4,7 @@ import { FormActionPlaceholder, FormController, FormField, InlineStyleWrapper, u
 import { FormInput, FormLimitedTextArea } from '@/components/input';
 import { FormOptionPicker, type PickerOption } from '@/components/picker';
 import { FormYearMonthPicker } from '@/domains/resume';
-import { JobCategoryPopup } from './category/JobCategoryPopup';
+import { JobCategorySelectPopup } from '@/domains/category-tree';
 import { theme } from '@/theme';
 
 /** The forms' values are loose records: each field names its own value. */
@@ -140,7 +140,7 @@ export function CategoryRow({ form, idField, titleField, label }: { form: AnyFor
     <FormField label={label} required vertical>
       <InlineStyleWrapper>
         <View style={styles.fill} testID={`field-${idField}`}>
-          <JobCategoryPopup
+          <JobCategorySelectPopup
             max={1}
             value={path?.length ? [path] : []}
             onChange={(ids, items) => {
@@ -154,7 +154,7 @@ export function CategoryRow({ form, idField, titleField, label }: { form: AnyFor
             <View pointerEvents="none">
               <FormActionPlaceholder title="职位" label={title || ''} placeholder="请选择职位" />
             </View>
-          </JobCategoryPopup>
+          </JobCategorySelectPopup>
         </View>
       </InlineStyleWrapper>
     </FormField>
