@@ -31,3 +31,13 @@ export { ReasonOfReject, type ReasonOfRejectProps } from './ReasonOfReject';
 export { ServiceVerticalCard, type ServiceVerticalCardProps } from './ServiceVerticalCard';
 export { InfiniteServiceList, type InfiniteServiceListProps, type ServiceListQuery } from './InfiniteServiceList';
 export * from './list-card';
+export {
+  ServiceRawDetailSchema,
+  ServiceDetailSchema,
+  RecommendServiceSchema,
+  RecommendServiceListSchema,
+  type CompanyBusinessSchema,
+  type ServiceDetail,
+  type ServiceProject,
+} from './detailSchemas';
+export { fetchServiceDetails, invalidateServiceDetails, fetchRecommendService, fetchCompanyBusinessInfo } from './api';
