@@ -1,5 +1,5 @@
 export { SERVICE_CATE_ID, SERVICE_CALL_REPORT } from './constants';
-export { SERVICE_DETAIL_ROUTE_PATH } from './routes';
+export { SERVICE_DETAIL_ROUTE_PATH, SERVICE_SHOP_ROUTE_PATH, SERVICE_LIST_ROUTE_PATH } from './routes';
 export { serviceKeys } from './keys';
 export {
   ServiceSchema,
