@@ -35,7 +35,7 @@ export function CompanyRegistrationInfo({ company }: { company: CompanyBusinessS
 function LicenceRow({ company }: { company: CompanyBusinessSchema }) {
   const images = licenceImagesOf(company);
   return (
-    <Pressable style={styles.licence} onPress={() => previewImageAt(images, 0)} testID="shop-licence">
+    <Pressable style={styles.licence} onPress={images.length > 0 ? () => previewImageAt(images, 0) : undefined} testID="shop-licence">
       <Text style={styles.helper}>营业执照：</Text>
       <Text style={styles.verified}>已认证</Text>
       {images.length > 0 ? <StaticImage src="service/look.license.png" size={16} testID="shop-licence-icon" /> : null}

@@ -23,7 +23,12 @@ export function NavigationMenuView() {
   return (
     <>
       {SERVICE_MINE_SHORTCUTS.map(({ label, icon, to, query }) => (
-        <NavigationCell key={label} label={label} icon={icon} onClick={() => navigateQuietly(router.push({ path: to, query }))} />
+        <NavigationCell
+          key={label}
+          label={label}
+          icon={icon}
+          onClick={() => navigateQuietly(router.push(query ? { path: to, query } : { path: to }))}
+        />
       ))}
     </>
   );
