@@ -59,7 +59,7 @@ describe('the shop page', () => {
     ['with a name', { name: '匠心装饰工作室' }, ['公司全称：']],
     ['without a name', { name: '' }, []],
     ['with nothing sent', { name: null }, []],
-  ])('leaves out empty rows %s', async (_case, name, labels) => {
+  ] as [string, Record<string, unknown>, string[]][])('leaves out empty rows %s', async (_case, name, labels) => {
     await openShop({ ...name, logo: '', date: '', agent: '', status_name: null });
     expect(screen.getByText('工商信息')).toBeTruthy();
     expect(screen.queryByText('加入时间：', { exact: false })).toBeNull();

@@ -12,6 +12,11 @@ export function chipRowOffsetFor(rect: { right: number } | undefined) {
   return rect && rect.right > width ? rect.right - width + toRealPixel(FOLLOW_MARGIN) : 0;
 }
 
+export interface ChipRowIO {
+  setActiveChip: (id: number) => void;
+  scrollRowTo: (offset: number) => void;
+}
+
 /**
  * The chip row's state behind the view: the first rectangle of each chip, the offset last reported by
  * scrolling and the tap lock, which keeps a tapped chip lit while the list scrolls past other sections.
@@ -23,12 +28,12 @@ export class ChipRowController {
   private timer?: ReturnType<typeof setTimeout>;
   private disposed = false;
 
-  constructor(
-    private readonly io: {
-      setActiveChip: (id: number) => void;
-      scrollRowTo: (offset: number) => void;
-    },
-  ) {}
+  constructor(private io?: ChipRowIO) {}
+
+  /** The view's side: given once the view is mounted. */
+  connect(io: ChipRowIO) {
+    this.io = io;
+  }
 
   chipMeasured(id: number, rect: { left: number; right: number }) {
     if (!this.rects.has(id)) this.rects.set(id, rect);
@@ -41,15 +46,15 @@ export class ChipRowController {
   /** The list's report of the section in view; ignored while a tap holds the lock. */
   setActive(id: number) {
     if (this.locked || this.disposed) return;
-    this.io.setActiveChip(id);
-    this.io.scrollRowTo(chipRowOffsetFor(this.rects.get(id)));
+    this.io?.setActiveChip(id);
+    this.io?.scrollRowTo(chipRowOffsetFor(this.rects.get(id)));
   }
 
   tap(id: number, tellPanel: (id: number) => void) {
     this.locked = true;
-    this.io.setActiveChip(id);
+    this.io?.setActiveChip(id);
     // The row stays where the user left it.
-    this.io.scrollRowTo(this.offset);
+    this.io?.scrollRowTo(this.offset);
     tellPanel(id);
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {

@@ -15,6 +15,12 @@ const PROBE_DESIGN_OFFSET = 20;
 /** Scroll reports are ignored this long after a scroll made by code starts. */
 export const SCROLL_SUPPRESS_MS = 50;
 
+export interface SectionTrackerIO {
+  onView?: (id: number) => void;
+  scrollTo: (offset: number) => void;
+  measureList: () => Promise<Rect>;
+}
+
 /**
  * The section list's bookkeeping: rectangles measured once and cached, so a scroll event only compares
  * numbers; a scroll made by code waits for a laid-out list. Disposed with its panel: later timers do nothing.
@@ -30,13 +36,12 @@ export class SectionTracker {
   private gateOpen = false;
   private waiters: (() => void)[] = [];
 
-  constructor(
-    private readonly io: {
-      onView?: (id: number) => void;
-      scrollTo: (offset: number) => void;
-      measureList: () => Promise<Rect>;
-    },
-  ) {}
+  constructor(private io?: SectionTrackerIO) {}
+
+  /** The view's side: given once the view is mounted. */
+  connect(io: SectionTrackerIO) {
+    this.io = io;
+  }
 
   register(id: number, view: MeasurableSection) {
     this.views.set(id, view);
@@ -66,7 +71,7 @@ export class SectionTracker {
     this.offset = offset;
     if (!this.listRect) return;
     const id = this.sectionAt(offset + toRealPixel(PROBE_DESIGN_OFFSET));
-    if (id !== undefined) this.io.onView?.(id);
+    if (id !== undefined) this.io?.onView?.(id);
   }
 
   /** The section enclosing the probe, ends included; on a shared edge the smaller group id. */
@@ -87,12 +92,12 @@ export class SectionTracker {
     let section: Rect;
     try {
       const view = this.views.get(id);
-      if (!view) return;
+      if (!view || !this.io) return;
       [list, section] = await Promise.all([this.io.measureList(), view.measure()]);
     } catch {
       return;
     }
-    if (this.disposed) return;
+    if (this.disposed || !this.io) return;
     this.suppressed = true;
     this.io.scrollTo(section.top + this.offset - list.top);
     clearTimeout(this.timer);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateQuietly, router } from '@/core/router';
 import { Card } from '@/domains/house-detail';

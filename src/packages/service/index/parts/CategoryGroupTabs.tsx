@@ -45,12 +45,10 @@ function Chip({
 export function CategoryGroupTabs({ groups, initialActive, onTap, ref }: CategoryGroupTabsProps) {
   const [active, setActiveChip] = useState(initialActive);
   const scroll = useRef<ScrollView>(null);
-  const controller = useRef<ChipRowController | null>(null);
-  controller.current ??= new ChipRowController({
-    setActiveChip,
-    scrollRowTo: (x) => scroll.current?.scrollTo({ x, animated: true }),
-  });
-  const row = controller.current;
+  const [row] = useState(() => new ChipRowController());
+  useEffect(() => {
+    row.connect({ setActiveChip, scrollRowTo: (x) => scroll.current?.scrollTo({ x, animated: true }) });
+  }, [row]);
   useEffect(() => () => row.dispose(), [row]);
   useImperativeHandle(ref, () => ({ setActive: (id) => row.setActive(id) }), [row]);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { measureWindowRect } from '@/components/bounded-view';
@@ -23,15 +23,14 @@ export interface SectionScrollViewProps {
 export function SectionScrollView({ style, onView, children, ref, testID }: SectionScrollViewProps) {
   const outer = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
-  const onViewRef = useRef(onView);
-  onViewRef.current = onView;
-  const tracker = useRef<SectionTracker | null>(null);
-  tracker.current ??= new SectionTracker({
-    onView: (id) => onViewRef.current?.(id),
-    scrollTo: (y) => scroll.current?.scrollTo({ y, animated: true }),
-    measureList: () => measureWindowRect(outer.current),
-  });
-  const sections = tracker.current;
+  const [sections] = useState(() => new SectionTracker());
+  useEffect(() => {
+    sections.connect({
+      onView,
+      scrollTo: (y) => scroll.current?.scrollTo({ y, animated: true }),
+      measureList: () => measureWindowRect(outer.current),
+    });
+  }, [sections, onView]);
   useEffect(() => () => sections.dispose(), [sections]);
   useImperativeHandle(ref, () => ({ scrollToActive: (id) => sections.scrollToActive(id) }), [sections]);
 
