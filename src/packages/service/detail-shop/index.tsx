@@ -72,7 +72,13 @@ export function ShopView() {
   const id = Number(useRoute().query.id);
   const { data } = useQuery(fetchCompanyBusinessInfo.getQueryOptions(id));
   const [headerHeight, setHeaderHeight] = useState(0);
-  if (!data) return <UniPage />;
+  if (!data) {
+    return (
+      <UniPage>
+        <View testID="shop-empty-shell" />
+      </UniPage>
+    );
+  }
   return (
     <UniPage title="商家详情" background={theme.grey.bg}>
       <View style={{ paddingTop: headerHeight }} testID="shop-page">
