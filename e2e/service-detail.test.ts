@@ -17,7 +17,9 @@ const COLLECTOR = '13912345678';
 const detailPage = (page: Page) => page.getByTestId('service-detail-page').last();
 /** The bar is drawn in the page's fixed-view host, outside the page body. */
 const bar = (page: Page) => page.getByTestId('service-bottom-bar').last();
-const previewCounter = (page: Page) => page.getByTestId('image-preview-counter').last();
+// Every page of the stack keeps its own preview host; only the top page's is visible.
+const previewCounter = (page: Page) => page.locator('[data-testid="image-preview-counter"]:visible');
+const previewPage = (page: Page, index: number) => page.locator('[data-testid="image-preview-page"]:visible').nth(index);
 
 async function watchDialer(page: Page) {
   const dialled: string[] = [];
@@ -55,7 +57,7 @@ test('a list card opens the detail: album, chips, items, description, the shop p
   // The preview starts at the tapped photo.
   await detail.getByTestId('service-photo-1').click();
   assert.equal(await previewCounter(page).innerText(), '2/3');
-  await page.getByTestId('image-preview-page').nth(1).click();
+  await previewPage(page, 0).click();
   await waitUntil(async () => (await page.getByTestId('image-preview-counter').count()) === 0, 'the preview to close');
 
   await detail.getByText('展开更多').click();
@@ -76,7 +78,7 @@ test('a list card opens the detail: album, chips, items, description, the shop p
   await page.screenshot({ path: join(ARTIFACTS, 'service-shop.png') });
   await header.getByTestId('shop-licence-icon').click();
   assert.equal(await previewCounter(page).innerText(), '1/2');
-  await page.getByTestId('image-preview-page').first().click();
+  await previewPage(page, 0).click();
   await page.goBack();
   await detailPage(page).waitFor();
 });

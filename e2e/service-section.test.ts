@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { handSessionToApp } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -30,6 +31,8 @@ const listAtEnd = (page: Page) =>
     });
 
 async function openCategoryPageFromHome(page: Page) {
+  // A short screen, so the list of the first top category scrolls.
+  await page.setViewportSize({ width: 390, height: 560 });
   await page.goto(`${WEB_URL}/pages/index/index`);
   await page.getByTestId('home-main-menus').getByText('本地服务', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === CATEGORY_PATH);
@@ -91,11 +94,12 @@ test('the home menu opens the category page; chips and sections move in step; "�
 
 test('the "我的" tab shows the profile block and four shortcuts into the user centre', async () => {
   const { page } = harness();
+  await handSessionToApp(page);
   await openCategoryPageFromHome(page);
   await page.getByTestId('tab-bar-service').last().getByText('我的', { exact: true }).click();
   const mine = page.getByTestId('service-mine-page').last();
   await mine.waitFor();
-  await mine.getByText('点击登录/注册').waitFor();
+  await mine.getByText('修改个人信息').waitFor();
   for (const label of ['我的认证', '我的收藏', '我的发布', '浏览记录']) await mine.getByText(label, { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'service-mine.png') });
 

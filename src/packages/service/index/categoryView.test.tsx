@@ -87,13 +87,10 @@ describe('the category page', () => {
     expect(screen.getByTestId('service-cate-chip-301')).not.toBeSelected();
   });
 
-  it('opens the combined search from the bar and its "搜索"', async () => {
-    openPage((fake) => fake.route('/user/category/tree/1/1/1', TREE));
+  it('opens the combined search from the bar, also without a tree', async () => {
+    openPage((fake) => fake.envelope(500, '服务器繁忙'));
+    await screen.findByText('暂无服务类别');
     fireEvent.press(screen.getByTestId('readonly-search-input'));
-    fireEvent.press(screen.getByTestId('service-search-submit'));
-    expect(push.mock.calls).toEqual([
-      [{ path: '/pages/search/combo', query: { type: 'service', hide: '1' } }],
-      [{ path: '/pages/search/combo', query: { type: 'service', hide: '1' } }],
-    ]);
+    expect(push).toHaveBeenCalledWith({ path: '/pages/search/combo', query: { type: 'service', hide: '1' } });
   });
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UniButton } from '@/components/button';
 import { ReadonlySearchInput } from '@/components/search-bar';
 import { TAB_BAR_HEIGHT } from '@/core/constants';
 import { navigateQuietly, router } from '@/core/router';
@@ -19,12 +18,7 @@ const openSearch = () => navigateQuietly(router.push({ path: COMBO_SEARCH_ROUTE_
 export function SearchBar() {
   return (
     <View style={styles.search}>
-      <View style={styles.input}>
-        <ReadonlySearchInput placeholder="搜索服务名称" showCity onClick={openSearch} />
-      </View>
-      <UniButton round="max" x="16" y="6" onClick={openSearch} testID="service-search-submit">
-        搜索
-      </UniButton>
+      <ReadonlySearchInput placeholder="搜索服务名称" showCity onClick={openSearch} />
     </View>
   );
 }
@@ -57,6 +51,5 @@ export function ServiceCategoryIndexRoute() {
 }
 
 const styles = StyleSheet.create({
-  search: { height: SEARCH_STRIP_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  input: { flex: 1 },
+  search: { height: SEARCH_STRIP_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
 });
