@@ -55,10 +55,7 @@ test('the home menu opens the category page; chips and sections move in step; "�
   // The last chip of the row: the list scrolls to its section and the chip stays lit on the way.
   await chip(page, 303).click();
   assert.ok(await isLit(chip(page, 303)));
-  await waitUntil(
-    async () => Math.abs(await sectionOffset(page, 303)) < 2 || (await sectionOffset(page, 303)) < 0,
-    'the list to reach 保姆月嫂',
-  );
+  await waitUntil(async () => (await sectionOffset(page, 303)) < 2 || (await listAtEnd(page)), 'the list to reach 保姆月嫂');
   assert.ok(await isLit(chip(page, 303)), 'the tapped chip is still lit after the list moved');
 
   // Scrolling by hand moves the highlight back once the tap lock has run out.
@@ -66,6 +63,8 @@ test('the home menu opens the category page; chips and sections move in step; "�
   const box = await list.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
   await waitUntil(async () => {
+    // Down and up again: reports made while the tap lock holds change nothing, so keep the list moving.
+    await page.mouse.wheel(0, 400);
     await page.mouse.wheel(0, -400);
     return isLit(chip(page, 0));
   }, 'the hot group to light again');
