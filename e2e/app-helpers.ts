@@ -92,3 +92,14 @@ export async function openHomeAs(context: BrowserContext, page: Page, phone: str
 /** The messages the IM relay holds between two users, oldest first. */
 export const relayHistory = async (a: string, b: string) =>
   (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];
+
+/** The number the page hands the dialer, caught where the browser is asked to leave for it. */
+export async function watchDialer(page: Page) {
+  const dialled: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (event.url.startsWith('tel:')) dialled.push(event.url);
+  });
+  return dialled;
+}

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
-import { handSessionToApp } from './app-helpers';
+import { handSessionToApp, watchDialer } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
 
 const harness = setupHarness();
@@ -20,16 +20,6 @@ const bar = (page: Page) => page.getByTestId('service-bottom-bar').last();
 // Every page of the stack keeps its own preview host; only the top page's is visible.
 const previewCounter = (page: Page) => page.locator('[data-testid="image-preview-counter"]:visible');
 const previewPage = (page: Page, index: number) => page.locator('[data-testid="image-preview-page"]:visible').nth(index);
-
-async function watchDialer(page: Page) {
-  const dialled: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-    if (event.url.startsWith('tel:')) dialled.push(event.url);
-  });
-  return dialled;
-}
 
 async function logIn(page: Page, phone: string) {
   await page.getByTestId('login-page').last().waitFor();

@@ -75,7 +75,7 @@ export function ShopView() {
   if (!data) {
     return (
       <UniPage>
-        <View testID="shop-empty-shell" />
+        <View style={styles.shell} testID="shop-empty-shell" />
       </UniPage>
     );
   }
@@ -91,6 +91,7 @@ export function ShopView() {
 }
 
 const styles = StyleSheet.create({
+  shell: { flexGrow: 1, minHeight: 200 },
   header: {
     left: 0,
     right: 0,
