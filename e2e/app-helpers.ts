@@ -106,3 +106,14 @@ export async function relayHook(path: string, body?: unknown) {
   assert.ok(answer.ok, `relay ${path} answered ${answer.status}`);
   return answer.json() as Promise<unknown>;
 }
+
+/** The number the page hands the dialer, caught where the browser is asked to leave for it. */
+export async function watchDialer(page: Page) {
+  const dialled: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (event.url.startsWith('tel:')) dialled.push(event.url);
+  });
+  return dialled;
+}

@@ -100,6 +100,12 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/recruitment/job/categories': '[data-testid="job-categories-page"]',
   '/packages/recruitment/company/detail': '[data-testid="company-page"]',
   '/packages/recruitment/company/business': '[data-testid="company-business-page"]',
+  // Without an id the route asks for a service the server does not know.
+  '/packages/service/detail': '[data-testid="invalid-placeholder"]',
+  // The shop page has no invalid-content page: an unknown company leaves its empty shell.
+  '/packages/service/detail-shop': '[data-testid="shop-empty-shell"]',
+  '/packages/service/index': '[data-testid="service-category-page"]',
+  '/packages/service/mine/index': '[data-testid="service-mine-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */

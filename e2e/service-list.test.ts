@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { handSessionToApp } from './app-helpers';
+import { handSessionToApp, watchDialer } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
 
 const harness = setupHarness();
@@ -37,17 +37,6 @@ async function settleListAndReach(page: Page, target: Locator) {
   await ended.waitFor();
   await target.scrollIntoViewIfNeeded();
   await waitUntilReachable(page, target);
-}
-
-/** The number the page hands the dialer, caught where the browser is asked to leave for it. */
-async function watchDialer(page: Page) {
-  const dialled: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-    if (event.url.startsWith('tel:')) dialled.push(event.url);
-  });
-  return dialled;
 }
 
 test('from the combined search to the list, narrowed by area and category, searched again and cleared', async () => {

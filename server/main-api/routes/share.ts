@@ -1,4 +1,4 @@
-import { findListing } from '../../fixtures/listings';
+import { findListing, SERVICES } from '../../fixtures/listings';
 import { fail, type StandInApp } from '../../lib/app';
 
 /** Content types of a share: 1 house (with its category), 2 job, 3 service, 4 résumé. */
@@ -21,6 +21,11 @@ export default function register(app: StandInApp) {
         image_thumb: listing.photos[0] ?? '',
         share_id: MINI_PROGRAM_USER_NAME,
       };
+    }
+    const service = type === 3 ? SERVICES.find((row) => row.id === id) : undefined;
+    if (service) {
+      const cover = service.field_data.zhaofuwu_image[0] ?? '';
+      return { share_title: service.title, image_cover: cover, image_thumb: cover, share_id: MINI_PROGRAM_USER_NAME };
     }
     const title = TYPE_TITLES[type];
     if (!title) return fail(400, '参数错误');

@@ -402,6 +402,22 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/mine/sent'),
     (page) => page.MineSentView,
   ),
+  '/packages/service/detail': loadPageOnDemand(
+    () => import('../../packages/service/detail'),
+    (page) => page.ServiceDetailView,
+  ),
+  '/packages/service/detail-shop': loadPageOnDemand(
+    () => import('../../packages/service/detail-shop'),
+    (page) => page.ShopView,
+  ),
+  '/packages/service/index': loadPageOnDemand(
+    () => import('../../packages/service/index'),
+    (page) => page.ServiceCategoryIndexRoute,
+  ),
+  '/packages/service/mine/index': loadPageOnDemand(
+    () => import('../../packages/service/mine/index'),
+    (page) => page.UserMineView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -1,8 +1,9 @@
-import { createInfiniteQuery, queryClient } from '../../core/query';
-import { service } from '../../core/request';
+import { createInfiniteQuery, createQuery, queryClient } from '../../core/query';
+import { ignoreInvalidContentError, service } from '../../core/request';
 import { parseWithToast } from '../../core/schema';
 import { SERVICE_CATE_ID } from './constants';
 import { serviceKeys } from './keys';
+import { RecommendServiceListSchema, ServiceDetailSchema, type CompanyBusinessSchema } from './detailSchemas';
 import { ServiceListSchema, ServicePublishedListSchema } from './schemas';
 
 /** The filter of the public service list; the home feed's service tab sends `cate_id` as a list of one id. */
@@ -49,3 +50,31 @@ export const invalidateServicePublished = (authStatus?: number | string) =>
   queryClient.invalidateQueries({
     queryKey: authStatus === undefined ? servicePublished.getKey() : servicePublished.getKeys(authStatus),
   });
+
+/** A service's full record; missing or withdrawn content shows no toast, so the page can say so itself. */
+export const fetchServiceDetails = createQuery({
+  keys: serviceKeys.detail,
+  fetcher: async (id: number, is_edit?: number) => {
+    const data = await service<unknown>('/v2/contacts/service_info', {
+      searchParams: { id, is_edit },
+      showErrorToast: ignoreInvalidContentError,
+    });
+    return parseWithToast(ServiceDetailSchema, data);
+  },
+});
+
+/** Marks every detail of one service stale, opened with `is_edit` or without. */
+export const invalidateServiceDetails = (id: number) => queryClient.invalidateQueries({ queryKey: fetchServiceDetails.getKeys(id) });
+
+/** Services like this one, of the same category. */
+export const fetchRecommendService = createQuery({
+  keys: serviceKeys.recommend,
+  fetcher: async (id: number, cate_id: number) =>
+    parseWithToast(RecommendServiceListSchema, await service<unknown>('/v2/contacts/a2/get_similar', { searchParams: { id, cate_id } })),
+});
+
+/** The provider's business record, handed on unchecked: the shop page treats what is missing as empty. */
+export const fetchCompanyBusinessInfo = createQuery({
+  keys: serviceKeys.company,
+  fetcher: (id: number) => service<CompanyBusinessSchema | null>(`/g/front/v1/company/${id}`),
+});

@@ -1,5 +1,5 @@
 export { SERVICE_CATE_ID, SERVICE_CALL_REPORT } from './constants';
-export { SERVICE_DETAIL_ROUTE_PATH } from './routes';
+export { SERVICE_DETAIL_ROUTE_PATH, SERVICE_SHOP_ROUTE_PATH, SERVICE_LIST_ROUTE_PATH } from './routes';
 export { serviceKeys } from './keys';
 export {
   ServiceSchema,
@@ -31,3 +31,13 @@ export { ReasonOfReject, type ReasonOfRejectProps } from './ReasonOfReject';
 export { ServiceVerticalCard, type ServiceVerticalCardProps } from './ServiceVerticalCard';
 export { InfiniteServiceList, type InfiniteServiceListProps, type ServiceListQuery } from './InfiniteServiceList';
 export * from './list-card';
+export {
+  ServiceRawDetailSchema,
+  ServiceDetailSchema,
+  RecommendServiceSchema,
+  RecommendServiceListSchema,
+  type CompanyBusinessSchema,
+  type ServiceDetail,
+  type ServiceProject,
+} from './detailSchemas';
+export { fetchServiceDetails, invalidateServiceDetails, fetchRecommendService, fetchCompanyBusinessInfo } from './api';

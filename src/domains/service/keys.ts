@@ -4,4 +4,7 @@ export const serviceKeys = {
   list: ['service', 'list'] as const,
   /** The user's published services (servicePublished). */
   published: ['service', 'published'] as const,
+  detail: ['service', 'detail'] as const,
+  recommend: ['service', 'recommend'] as const,
+  company: ['service', 'company'] as const,
 };
