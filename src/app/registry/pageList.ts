@@ -354,6 +354,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/recruitment/resume/detail'),
     (page) => page.ResumeDetailView,
   ),
+  '/packages/publish/house/index': loadPageOnDemand(
+    () => import('../../packages/publish/house/index'),
+    (page) => page.HousePublishView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */
