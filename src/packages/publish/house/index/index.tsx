@@ -197,7 +197,9 @@ function useHousePublish() {
 
 function HousePublishContent({ onBack }: { onBack: (handler: () => void) => void }) {
   const { isEdit, tab, tabChange, formRef, getDefaultValues, draftId, handleSuccess, handleBackClick, popup } = useHousePublish();
-  useEffect(() => onBack(handleBackClick));
+  useEffect(() => {
+    onBack(handleBackClick);
+  });
   const Form = tab === 'entire' ? EntireRentPublishForm : SharedRentPublishForm;
   return (
     <View style={styles.body} testID="house-publish-page">
@@ -214,7 +216,11 @@ export function HousePublishView() {
   return (
     <UniPage title="发布房源" background={theme.grey.bg} onBackClick={() => backHandler.current()}>
       <UserLoginGuarder expectation>
-        <HousePublishContent onBack={(handler) => (backHandler.current = handler)} />
+        <HousePublishContent
+          onBack={(handler) => {
+            backHandler.current = handler;
+          }}
+        />
       </UserLoginGuarder>
     </UniPage>
   );
