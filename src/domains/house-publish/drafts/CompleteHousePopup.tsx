@@ -51,7 +51,7 @@ export function CompleteHousePopup({
           }}
         />
       </View>
-      <View style={[styles.footer, !picked && styles.dimmed]}>
+      <View style={[styles.footer, !picked && styles.dimmed]} aria-disabled={!picked} testID="complete-house-footer">
         <UniButton
           h="40"
           text="16"

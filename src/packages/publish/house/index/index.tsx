@@ -177,7 +177,7 @@ function useHousePublish() {
     setTimeout(() => {
       if (!navigation.isFocused()) return;
       isLeaving.current = true;
-      if (isEdit) navigateQuietly(router.helper.close(null));
+      if (isEdit) navigateQuietly(router.helper.close(null, { path: PUBLISH_ROUTE_PATH }));
       else navigateQuietly(router.replace({ path: PUBLISHED_LIST_ROUTE_PATH, query: { type: 3 } }));
     }, SUCCESS_WAIT);
   };
