@@ -32,6 +32,7 @@ export function SharedRentPublishForm({ draftId, getDefaultValues, onSuccess, cl
     ref,
   });
   const schema = isEdit ? SharedRentHouseEditFormSchema : SharedRentHouseFormSchema;
+  const section = useSectionScroll();
 
   // The form layer's submit runs the chain once however often "保存" is tapped while it runs.
   const save = () =>
@@ -54,72 +55,66 @@ export function SharedRentPublishForm({ draftId, getDefaultValues, onSuccess, cl
     <View className={className} testID="shared-rent-form">
       <HouseInfoCard>
         <HouseCommonRows form={form} isEdit={isEdit} type="shared" schema={schema} />
-        <RoomSection form={form} />
+        <FormItem label="出租房间数量" required>
+          <FormItemContent>
+            <OptionPickerController form={form} field="room_num" title="出租房间数量" column={ROOMNUM} onChosen={section.scrollLater} />
+          </FormItemContent>
+        </FormItem>
       </HouseInfoCard>
+      <BedroomSection form={form} onLayoutTop={section.measure} />
       <HouseBottomBar form={form} onSave={() => void save()()} />
     </View>
   );
 }
 
-/** The room count and, while it is set, the bedroom cards; a count choice scrolls to them. */
-function RoomSection({ form }: { form: HouseForm }) {
+/** The bedroom section's last measured top and the scroll a room-count choice starts. */
+function useSectionScroll() {
+  const top = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  return {
+    measure: (value: number) => {
+      top.current = value;
+    },
+    scrollLater: () => {
+      clearTimeout(pending.current);
+      pending.current = scrollToSectionLater(() => top.current);
+    },
+  };
+}
+
+/** While a room count is set: the add tile while bedrooms are missing, then a card per bedroom. */
+function BedroomSection({ form, onLayoutTop }: { form: HouseForm; onLayoutTop: (top: number) => void }) {
   const roomNum = useWatch({ control: form.control, name: 'room_num' }) as number | undefined;
   const rooms = (useWatch({ control: form.control, name: 'room_data' }) as Bedroom[] | undefined) ?? [];
-  const sectionTop = useRef(0);
-  const pendingScroll = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(pendingScroll.current), []);
 
   const setRooms = (next: Bedroom[]) => patchForm(form, { room_data: next });
   const currentRooms = () => (form.getValues('room_data') as Bedroom[] | undefined) ?? [];
-  const total = () => form.getValues('room_num') as number | undefined;
   const openBedroom = (content: Bedroom | undefined, apply: (room: Bedroom) => void) =>
     openForResult<Bedroom | null | undefined>(
       { path: HOUSE_ROOM_ROUTE_PATH },
       (room) => {
         if (room) apply(room);
       },
-      bedroomContext(total(), currentRooms(), content),
+      bedroomContext(form.getValues('room_num') as number | undefined, currentRooms(), content),
     );
 
-  const hasCount = !isEmpty(roomNum);
+  if (isEmpty(roomNum)) return null;
   return (
-    <>
-      <FormItem label="出租房间数量" required>
-        <FormItemContent>
-          <OptionPickerController
-            form={form}
-            field="room_num"
-            title="出租房间数量"
-            column={ROOMNUM}
-            onChosen={() => {
-              clearTimeout(pendingScroll.current);
-              pendingScroll.current = scrollToSectionLater(() => sectionTop.current);
-            }}
+    <UniBoundedView onLayout={(rect) => onLayoutTop(rect.top)}>
+      <RentHouseCard title="分房间信息" subTitle="以下房间信息均需要填写" subTitleStyle={SUBTITLE_STYLE}>
+        {Number(roomNum) > rooms.length ? (
+          <AddBedroomCard onClick={() => openBedroom(undefined, (room) => setRooms(addBedroom(currentRooms(), room)))} />
+        ) : null}
+        {rooms.map((room, index) => (
+          <BedroomCard
+            key={`${room.name ?? ''}-${index}`}
+            room={room}
+            onDelete={() => setRooms(removeBedroomAt(currentRooms(), index))}
+            onEdit={() => openBedroom(room, (edited) => setRooms(replaceBedroom(currentRooms(), edited)))}
           />
-        </FormItemContent>
-      </FormItem>
-      {hasCount ? (
-        <UniBoundedView onLayout={(rect) => (sectionTop.current = rect.top)}>
-          <RentHouseCard
-            title="分房间信息"
-            subTitle="以下房间信息均需要填写"
-            subTitleStyle={SUBTITLE_STYLE}
-            style={{ marginHorizontal: 0 }}
-          >
-            {Number(roomNum) > rooms.length ? (
-              <AddBedroomCard onClick={() => openBedroom(undefined, (room) => setRooms(addBedroom(currentRooms(), room)))} />
-            ) : null}
-            {rooms.map((room, index) => (
-              <BedroomCard
-                key={`${room.name ?? ''}-${index}`}
-                room={room}
-                onDelete={() => setRooms(removeBedroomAt(currentRooms(), index))}
-                onEdit={() => openBedroom(room, (edited) => setRooms(replaceBedroom(currentRooms(), edited)))}
-              />
-            ))}
-          </RentHouseCard>
-        </UniBoundedView>
-      ) : null}
-    </>
+        ))}
+      </RentHouseCard>
+    </UniBoundedView>
   );
 }

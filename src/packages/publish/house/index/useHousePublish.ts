@@ -63,10 +63,14 @@ export function useHousePublish() {
 
   /** The first values: the edited house, else a draft still to load (so late defaults never win), else fresh ones. */
   const getDefaultValues = async (): Promise<Values> => {
-    if (isEdit) return remember(await editValuesOf(String(query.id)));
+    if (isEdit) {
+      // A house that can't be read leaves the form without values; the client has said why.
+      return remember(await editValuesOf(String(query.id)).catch(() => ({})));
+    }
     if (draftId.current && !draftLoaded.current) {
       draftLoaded.current = true;
-      return remember(await draftValuesOf(draftId.current, tab));
+      const pending = draftId.current;
+      return remember(await draftValuesOf(pending, tab).catch(() => defaultsOf(tab)));
     }
     return remember(await defaultsOf(tab));
   };
