@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { ImageUploader, type ImageUploaderHandle } from '@/components/uploader';
 import { FormController } from '@/components/form';
 import { v } from '@/core/schema';
-import { CustomFormItemContent, FormItem, FormItemContent, RentHouseCard } from '../blocks';
+import { CustomFormItemContent, RentHouseCard } from '../blocks';
+import type { HouseOption } from '../schemas';
 import { editPersonHouse, publishPersonHouse } from '../api';
 import { EntireRentHouseEditFormOutputsSchema, EntireRentHouseFormOutputsSchema } from '../converters';
 import { EntireRentHouseEditFormSchema, EntireRentHouseFormSchema } from '../formSchemas';
@@ -14,9 +15,10 @@ import {
   MoveInDateController,
   OptionPickerController,
   RoomTagFormController,
+  type HouseForm,
 } from './controllers';
 import { uploadedOnly } from './houseFields';
-import { HouseBottomBar, HouseCommonRows, HouseInfoCard, useHouseDicts } from './HouseFormParts';
+import { HouseBottomBar, HouseCommonRows, HouseInfoCard, HouseRow, useHouseDicts } from './HouseFormParts';
 import { runHouseSave } from './saveChain';
 import { useHouseForm, type HouseFormProps } from './useHouseForm';
 
@@ -24,6 +26,15 @@ const MAX_PHOTOS = 10;
 const TILE = 78;
 /** The add tile alone fills the card's row: the design width less the card's margins and padding. */
 const FULL_ROW = 323;
+
+/** A dictionary choice stored with its label in the field's "_title" twin. */
+function OptionRow({ form, field, title, column }: { form: HouseForm; field: string; title: string; column?: HouseOption[] }) {
+  return (
+    <HouseRow label={title}>
+      <OptionPickerController form={form} field={field} titleField={`${field}_title`} title={title} column={column} />
+    </HouseRow>
+  );
+}
 
 /** The form of a home let whole; it publishes a new house or saves an edited one. */
 export function EntireRentPublishForm({ draftId, getDefaultValues, onSuccess, className, ref }: HouseFormProps) {
@@ -59,49 +70,15 @@ export function EntireRentPublishForm({ draftId, getDefaultValues, onSuccess, cl
     <View className={className} testID="entire-rent-form">
       <HouseInfoCard>
         <HouseCommonRows form={form} isEdit={isEdit} type="entire" schema={schema} />
-        <FormItem label="装修" required>
-          <FormItemContent>
-            <OptionPickerController
-              form={form}
-              field="decoration"
-              titleField="decoration_title"
-              title="装修"
-              column={dict?.house_decoration}
-            />
-          </FormItemContent>
-        </FormItem>
-        <FormItem label="月租金" required>
-          <FormItemContent>
-            <FormInputController form={form} schema={schema} field="price" suffix="元/月" placeholder="请输入月租金" />
-          </FormItemContent>
-        </FormItem>
-        <FormItem label="支付方式" required>
-          <FormItemContent>
-            <OptionPickerController
-              form={form}
-              field="pay_type"
-              titleField="pay_type_title"
-              title="支付方式"
-              column={dict?.house_rent_type}
-            />
-          </FormItemContent>
-        </FormItem>
-        <FormItem label="看房时间" required>
-          <FormItemContent>
-            <OptionPickerController
-              form={form}
-              field="look_time"
-              titleField="look_time_title"
-              title="看房时间"
-              column={dict?.house_look_time}
-            />
-          </FormItemContent>
-        </FormItem>
-        <FormItem label="入住时间" required>
-          <FormItemContent>
-            <MoveInDateController form={form} />
-          </FormItemContent>
-        </FormItem>
+        <OptionRow form={form} field="decoration" title="装修" column={dict?.house_decoration} />
+        <HouseRow label="月租金">
+          <FormInputController form={form} schema={schema} field="price" suffix="元/月" placeholder="请输入月租金" />
+        </HouseRow>
+        <OptionRow form={form} field="pay_type" title="支付方式" column={dict?.house_rent_type} />
+        <OptionRow form={form} field="look_time" title="看房时间" column={dict?.house_look_time} />
+        <HouseRow label="入住时间">
+          <MoveInDateController form={form} />
+        </HouseRow>
       </HouseInfoCard>
       <RentHouseCard title="房屋标签" subTitle="丰富信息，可以更快的找到合适租客" required>
         <CustomFormItemContent>

@@ -23,6 +23,15 @@ import {
   type HouseForm,
 } from './controllers';
 
+/** A required row of the house forms: its label over one line of content. */
+export function HouseRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <FormItem label={label} required>
+      <FormItemContent>{children}</FormItemContent>
+    </FormItem>
+  );
+}
+
 /** The dictionaries, shared by every house form through one query. */
 export const useHouseDicts = () => useQuery(fetchHouseDicts.getQueryOptions()).data;
 
@@ -38,36 +47,24 @@ export function HouseCommonRows({ form, isEdit, type, schema }: CommonRowsProps)
   const dict = useHouseDicts();
   return (
     <>
-      <FormItem label="所在城市" required>
-        <FormItemContent>
-          <CityController form={form} isEdit={isEdit} />
-        </FormItemContent>
-      </FormItem>
-      <FormItem label="小区名称" required>
-        <FormItemContent>
-          <CommunityNameController form={form} type={type} />
-        </FormItemContent>
-      </FormItem>
-      <FormItem label="楼栋号" required>
-        <FormItemContent>
-          <BuildingSelectController form={form} />
-        </FormItemContent>
-      </FormItem>
-      <FormItem label="户型 | 朝向" required>
-        <FormItemContent>
-          <RoomLayoutFormController form={form} dict={dict} placeholder="请选择户型 | 朝向" />
-        </FormItemContent>
-      </FormItem>
-      <FormItem label="是否有电梯" required>
-        <FormItemContent>
-          <OptionPickerController form={form} field="is_elevator" title="是否有电梯" column={ELEVATOR} />
-        </FormItemContent>
-      </FormItem>
-      <FormItem label="房屋面积" required>
-        <FormItemContent>
-          <FormInputController form={form} schema={schema} field="acreage" suffix="m²" placeholder="请输入房屋面积" />
-        </FormItemContent>
-      </FormItem>
+      <HouseRow label="所在城市">
+        <CityController form={form} isEdit={isEdit} />
+      </HouseRow>
+      <HouseRow label="小区名称">
+        <CommunityNameController form={form} type={type} />
+      </HouseRow>
+      <HouseRow label="楼栋号">
+        <BuildingSelectController form={form} />
+      </HouseRow>
+      <HouseRow label="户型 | 朝向">
+        <RoomLayoutFormController form={form} dict={dict} placeholder="请选择户型 | 朝向" />
+      </HouseRow>
+      <HouseRow label="是否有电梯">
+        <OptionPickerController form={form} field="is_elevator" title="是否有电梯" column={ELEVATOR} />
+      </HouseRow>
+      <HouseRow label="房屋面积">
+        <FormInputController form={form} schema={schema} field="acreage" suffix="m²" placeholder="请输入房屋面积" />
+      </HouseRow>
     </>
   );
 }

@@ -7,7 +7,7 @@ import { v } from '@/core/schema';
 import { openForResult } from '@/domains/publish';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
-import { FormItem, FormItemContent, RentHouseCard } from '../blocks';
+import { RentHouseCard } from '../blocks';
 import { editPersonHouse, publishPersonHouse } from '../api';
 import { SharedRentHouseEditFormOutputSchema, SharedRentHouseOutputFormSchema } from '../converters';
 import { SharedRentHouseEditFormSchema, SharedRentHouseFormSchema } from '../formSchemas';
@@ -17,7 +17,7 @@ import { isEmpty } from '../values';
 import { AddBedroomCard, BedroomCard } from './BedroomCards';
 import { addBedroom, bedroomContext, removeBedroomAt, replaceBedroom, ROOM_COUNT_MISMATCH, type Bedroom } from './bedrooms';
 import { OptionPickerController, patchForm, type HouseForm } from './controllers';
-import { HouseBottomBar, HouseCommonRows, HouseInfoCard } from './HouseFormParts';
+import { HouseBottomBar, HouseCommonRows, HouseInfoCard, HouseRow } from './HouseFormParts';
 import { runHouseSave } from './saveChain';
 import { scrollToSectionLater } from './sectionScroll';
 import { useHouseForm, type HouseFormProps } from './useHouseForm';
@@ -55,11 +55,9 @@ export function SharedRentPublishForm({ draftId, getDefaultValues, onSuccess, cl
     <View className={className} testID="shared-rent-form">
       <HouseInfoCard>
         <HouseCommonRows form={form} isEdit={isEdit} type="shared" schema={schema} />
-        <FormItem label="出租房间数量" required>
-          <FormItemContent>
-            <OptionPickerController form={form} field="room_num" title="出租房间数量" column={ROOMNUM} onChosen={section.scrollLater} />
-          </FormItemContent>
-        </FormItem>
+        <HouseRow label="出租房间数量">
+          <OptionPickerController form={form} field="room_num" title="出租房间数量" column={ROOMNUM} onChosen={section.scrollLater} />
+        </HouseRow>
       </HouseInfoCard>
       <BedroomSection form={form} onLayoutTop={section.measure} />
       <HouseBottomBar form={form} onSave={() => void save()()} />
