@@ -139,6 +139,31 @@ describe('the first values', () => {
   });
 });
 
+describe('the system back', () => {
+  const systemBack = () => usePreventRemove.mock.calls.at(-1)![1] as (event: { data: { action: unknown } }) => void;
+  const action = { type: 'POP' };
+
+  it('leaves by the asked move at once without a change', async () => {
+    await mount().startForm();
+    expect(usePreventRemove.mock.calls.at(-1)![0]).toBe(true);
+    act(() => systemBack()({ data: { action } }));
+    expect(showModal).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(action);
+  });
+
+  it('asks the same question after a change and leaves by the asked move on "不保存"', async () => {
+    const { startForm, current } = mount();
+    await startForm();
+    current.values = { ...current.values, acreage: '75' };
+    act(() => systemBack()({ data: { action } }));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    const { onCancel } = showModal.mock.calls.at(-1)![1] as { onCancel: () => void };
+    act(() => onCancel());
+    expect(navigation.dispatch).toHaveBeenCalledWith(action);
+    expect(router.back).not.toHaveBeenCalled();
+  });
+});
+
 describe('the draft save on leaving', () => {
   const saveOnLeaving = async (flow: () => Flow) => {
     act(() => flow().handleBackClick());
