@@ -12,6 +12,7 @@ import {
 } from './houseFields';
 import { runHouseSave } from './saveChain';
 import { scrollToSectionLater } from './sectionScroll';
+import { toFormValues } from './useHouseForm';
 
 jest.mock('../api', () => ({ deleteHouseSourceDraft: jest.fn() }));
 jest.mock('@/framework/page-scroll', () => ({ pageScrollTo: jest.fn(() => Promise.resolve()) }));
@@ -201,5 +202,21 @@ describe('the scroll to the bedrooms', () => {
     expect(pageScrollTo).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
     expect(pageScrollTo).toHaveBeenCalledWith({ scrollTop: 690, duration: 300 });
+  });
+});
+
+describe('values from records and drafts', () => {
+  it('keep only uploaded photo addresses, also in the bedrooms, so no local path reaches the server', () => {
+    const values = toFormValues({
+      image_live: ['https://img/1.jpg', 'file:///tmp/a.jpg', 'blob:http://x/1', 'HTTP://img/2.jpg'],
+      room_data: [{ name: 'A房间', image_live: ['/local/b.jpg', 'http://img/3.jpg'] }],
+      acreage: '88',
+    });
+    expect(values).toEqual({
+      image_live: ['https://img/1.jpg', 'HTTP://img/2.jpg'],
+      room_data: [{ name: 'A房间', image_live: ['http://img/3.jpg'] }],
+      acreage: '88',
+    });
+    expect(toFormValues({ acreage: '1' })).toEqual({ acreage: '1' });
   });
 });
