@@ -25,7 +25,8 @@ export function HousePublishHeader({
   tabChange: (name: RentTypeName) => void;
 }) {
   return (
-    <StickyHeader order={0}>
+    // The page's grey behind the pinned card, so the form does not show through its margins.
+    <StickyHeader order={0} style={styles.pinned}>
       <RentHouseCard title="出租方式" subTitle="（我要自己出租，与租客直接沟通）">
         <RentHouseTypeTabs value={value} disabled={disabled} onChange={tabChange} />
       </RentHouseCard>
@@ -65,5 +66,6 @@ export function HousePublishView() {
 }
 
 const styles = StyleSheet.create({
+  pinned: { backgroundColor: theme.grey.bg, paddingBottom: 2 },
   body: { paddingBottom: 12 },
 });
