@@ -106,6 +106,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/service/detail-shop': '[data-testid="shop-empty-shell"]',
   '/packages/service/index': '[data-testid="service-category-page"]',
   '/packages/service/mine/index': '[data-testid="service-mine-page"]',
+  '/packages/publish/house/index': '[data-testid="house-publish-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -155,6 +156,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/recruitment/job/published/edit',
   '/packages/recruitment/resume/all',
   '/packages/recruitment/mine/sent',
+  '/packages/publish/house/index',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

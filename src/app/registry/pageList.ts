@@ -418,6 +418,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/service/mine/index'),
     (page) => page.UserMineView,
   ),
+  '/packages/publish/house/index': loadPageOnDemand(
+    () => import('../../packages/publish/house/index'),
+    (page) => page.HousePublishView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

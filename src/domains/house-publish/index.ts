@@ -7,3 +7,21 @@ export * from './draftContent';
 export * from './api';
 export { housePublishKeys, invalidateHouseDraftList, invalidatePublishedHouseList } from './keys';
 export * from './form-kit';
+export { useRouterStore, setRouteParams, consumeRouteParams, BUILDING_CREATE_RESULT_KEY } from './routeStore';
+export { types, ELEVATOR, DU_WEI, ROOMNUM } from './options';
+export {
+  HOUSE_PUBLISH_ROUTE_PATH,
+  HOUSE_TAG_ROUTE_PATH,
+  HOUSE_ROOM_ROUTE_PATH,
+  COMMUNITY_SEARCH_ROUTE_PATH,
+  BUILDING_SELECT_ROUTE_PATH,
+  PUBLISHED_LIST_ROUTE_PATH,
+} from './routes';
+export * from './blocks';
+export * from './fields';
+export * from './drafts';
+export { EntireRentPublishForm } from './forms/EntireRentPublishForm';
+export { SharedRentPublishForm } from './forms/SharedRentPublishForm';
+export { isEditQuery } from './forms/mode';
+export type { HouseFormHandle, HouseFormProps } from './forms/useHouseForm';
+export { serialize } from './snapshot';

@@ -1,0 +1,172 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import { showModal } from '@/components/modal';
+import { navigateQuietly, router, useRoute } from '@/core/router';
+import {
+  fetchHouseSourceDraftOverviewList,
+  invalidateHouseDraftList,
+  isEditQuery,
+  PUBLISHED_LIST_ROUTE_PATH,
+  saveHouseSourceDraft,
+  serialize,
+  type HouseFormHandle,
+  type HouseSourceDraftOverview,
+  type RentTypeName,
+} from '@/domains/house-publish';
+import { PUBLISH_ROUTE_PATH } from '@/framework/routes';
+import { showToast } from '@/framework/toast';
+import { defaultsOf, draftBody, draftValuesOf, editValuesOf, safeParseType, tabOfDraft } from './pageFlow';
+
+type Values = Record<string, unknown>;
+
+const SUCCESS_WAIT = 3000;
+const LEAVE_QUESTION = '是否将此次编辑保存草稿？';
+
+/** Leaves to the page below, or to the publish entry when this page is the only one. */
+export const goBack = () => navigateQuietly(router.back(1, { path: PUBLISH_ROUTE_PATH }));
+
+/** The house publish page's own state: first values, drafts, the question on leaving and the end of a save. */
+export function useHousePublish() {
+  const { query } = useRoute();
+  const navigation = useNavigation();
+  const isEdit = isEditQuery(query);
+  const [tab, setTab] = useState<RentTypeName>(() => safeParseType(query.type));
+  // The state hands the form its draft; the ref serves the steps that run later.
+  const [currentDraftId, setCurrentDraftId] = useState<number | undefined>(() => Number(query.draft_id) || undefined);
+  const draftId = useRef(currentDraftId);
+  const chooseDraft = (id: number | undefined) => {
+    draftId.current = id;
+    setCurrentDraftId(id);
+  };
+  const draftLoaded = useRef(false);
+  const snapshot = useRef<string | undefined>(undefined);
+  const formRef = useRef<HouseFormHandle>(null);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const popupShown = useRef(false);
+  const [isDone, setDone] = useState(false);
+  const isLeaving = useRef(false);
+
+  const drafts = useQuery(fetchHouseSourceDraftOverviewList.getQueryOptions(1));
+
+  useEffect(() => {
+    if (popupShown.current || isEdit || query.draft_id || !drafts.isSuccess || !drafts.data.length) return;
+    popupShown.current = true;
+    setPopupOpen(true);
+  }, [drafts.isSuccess, drafts.data, isEdit, query.draft_id]);
+
+  const remember = (values: Values) => {
+    snapshot.current = serialize(values);
+    return values;
+  };
+
+  /** The first values: the edited house, else a draft still to load (so late defaults never win), else fresh ones. */
+  const getDefaultValues = async (): Promise<Values> => {
+    if (isEdit) {
+      // A house that can't be read leaves the form without values; the client has said why.
+      return remember(await editValuesOf(String(query.id)).catch(() => ({})));
+    }
+    if (draftId.current && !draftLoaded.current) {
+      draftLoaded.current = true;
+      const pending = draftId.current;
+      return remember(await draftValuesOf(pending, tab).catch(() => defaultsOf(tab)));
+    }
+    return remember(await defaultsOf(tab));
+  };
+
+  const pickDraft = (house: HouseSourceDraftOverview) => {
+    if (draftLoaded.current) return;
+    chooseDraft(house.id);
+    const next = tabOfDraft(house.type);
+    if (next !== tab) {
+      // The other form mounts and starts from the draft.
+      setTab(next);
+      return;
+    }
+    draftLoaded.current = true;
+    draftValuesOf(house.id, next).then(
+      (values) => formRef.current?.resetForm(remember(values)),
+      () => undefined,
+    );
+  };
+
+  const tabChange = (name: RentTypeName) => {
+    if (isEdit || name === tab) return;
+    // The draft shown belongs to the other rent type: it stays as it is on the server.
+    chooseDraft(undefined);
+    setTab(name);
+  };
+
+  const leave = () => {
+    isLeaving.current = true;
+    goBack();
+  };
+
+  const saveDraft = async () => {
+    const form = formRef.current;
+    if (!form) return;
+    try {
+      const photos = form.upload ? await form.upload() : {};
+      const values = { ...form.getForm(), ...photos };
+      await saveHouseSourceDraft(draftBody(tab, values, draftId.current));
+      leave();
+      void invalidateHouseDraftList();
+    } catch (error) {
+      console.debug('房源草稿保存失败', error);
+    }
+  };
+
+  /** Asks before unsaved entries are left; `proceed` leaves the way the user asked to. */
+  const askBeforeLeaving = (proceed: () => void) => {
+    if (isDone || isEdit) {
+      proceed();
+      return;
+    }
+    const current = formRef.current ? serialize(formRef.current.getForm()) : snapshot.current;
+    if (snapshot.current !== undefined && current === snapshot.current) {
+      proceed();
+      return;
+    }
+    showModal(LEAVE_QUESTION, {
+      cancelButtonText: '不保存',
+      confirmButtonText: '保存',
+      closeable: true,
+      onCancel: proceed,
+      onConfirm: saveDraft,
+    });
+  };
+
+  // The system back (the phone's button, the gesture) asks the same question as the header's.
+  usePreventRemove(!isDone && !isEdit, ({ data }) => {
+    const proceed = () => {
+      isLeaving.current = true;
+      navigation.dispatch(data.action);
+    };
+    if (isLeaving.current) proceed();
+    else askBeforeLeaving(proceed);
+  });
+
+  const handleSuccess = () => {
+    showToast(isEdit ? '编辑房源成功' : '发布房源成功');
+    setDone(true);
+    setTimeout(() => {
+      if (!navigation.isFocused()) return;
+      isLeaving.current = true;
+      if (isEdit) navigateQuietly(router.helper.close(null, { path: PUBLISH_ROUTE_PATH }));
+      else navigateQuietly(router.replace({ path: PUBLISHED_LIST_ROUTE_PATH, query: { type: 3 } }));
+    }, SUCCESS_WAIT);
+  };
+
+  return {
+    isEdit,
+    tab,
+    tabChange,
+    formRef,
+    getDefaultValues,
+    draftId: currentDraftId,
+    handleSuccess,
+    handleBackClick: () => askBeforeLeaving(leave),
+    popup: { open: popupOpen, houseSources: drafts.data, onClose: () => setPopupOpen(false), onConfirm: pickDraft },
+  };
+}
