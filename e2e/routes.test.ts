@@ -88,6 +88,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/index': '[data-testid="publish-select-page"]',
   '/packages/recruitment/resume/received': '[data-testid="received-message-panel"]',
   '/packages/recruitment/resume/detail': '[data-testid="invalid-placeholder"]',
+  '/packages/im/chat/private': '[data-testid="private-chat-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -132,6 +133,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/index',
   '/packages/recruitment/resume/received',
   '/packages/recruitment/resume/detail',
+  '/packages/im/chat/private',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */
