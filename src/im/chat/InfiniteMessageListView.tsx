@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, ty
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniBoundedView } from '@/components/bounded-view';
+import { useLatest } from '@/core/hooks';
 import { useSafeAreaInsets, useViewport } from '@/framework/layout';
 import { pageScrollTo, usePageScroll, type BoundingClientRect } from '@/framework/page-scroll';
 import { theme } from '@/theme';
@@ -36,8 +37,7 @@ export function InfiniteMessageListView({ query, offsetBottom = 0, onClick, chil
   const scrollTop = useRef(0);
   const rect = useRef<BoundingClientRect | null>(null);
   const mounted = useRef(false);
-  const queryRef = useRef(query);
-  queryRef.current = query;
+  const queryRef = useLatest(query);
 
   useEffect(() => {
     mounted.current = true;
@@ -49,7 +49,7 @@ export function InfiniteMessageListView({ query, offsetBottom = 0, onClick, chil
   const loadOlder = useCallback(() => {
     const { hasNextPage, isFetching, fetchNextPage } = queryRef.current;
     if (scrollTop.current <= 0 && hasNextPage && !isFetching && mounted.current) void fetchNextPage().catch(() => undefined);
-  }, []);
+  }, [queryRef]);
 
   const scrollTo = (target: number, animated = false) => {
     scrollTop.current = Math.max(0, target);

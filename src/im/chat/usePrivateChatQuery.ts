@@ -1,5 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useLatest } from '@/core/hooks';
 
 import { useRoute } from '@/core/router';
 
@@ -40,19 +42,17 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
   const query = useInfiniteQuery(fetchHistoryMessageList.getQueryOptions(conversation));
   const messages = useMemo(() => toDisplayList(query.data?.pages), [query.data]);
 
-  const scrollRef = useRef(scrollToBottom);
-  scrollRef.current = scrollToBottom;
+  const scrollRef = useLatest(scrollToBottom);
 
   const newestReceived = useMemo(() => [...messages].reverse().find((m) => m.messageDirection === MessageDirections.Receive), [messages]);
   const newestKey = newestReceived ? `${newestReceived.messageUId}|${newestReceived.sentTime}` : '';
-  const newestRef = useRef(newestReceived);
-  newestRef.current = newestReceived;
+  const newestRef = useLatest(newestReceived);
 
   // Runs when the body shows and again for each new newest received message, never for older pages.
   useEffect(() => {
     if (query.isPending) return;
     void markConversationRead(uid, newestRef.current);
-  }, [uid, newestKey, query.isPending]);
+  }, [uid, newestKey, newestRef, query.isPending]);
 
   useEffect(() => {
     const removers = [
@@ -70,7 +70,7 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
       }),
     ];
     return () => removers.forEach((remove) => remove());
-  }, [uid, conversation]);
+  }, [uid, conversation, scrollRef]);
 
   const handleSendMessage = useCallback(
     async (text: string) => {
@@ -87,7 +87,7 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
       if (message) appendHistoryMessage(conversation, message);
       scrollRef.current();
     },
-    [uid, context, conversation],
+    [uid, context, conversation, scrollRef],
   );
 
   return { messages, query, handleSendMessage };
