@@ -15,3 +15,6 @@ export function toEntryType(text?: string | null): number | undefined {
   const value = Number(text);
   return Number.isInteger(value) ? value : undefined;
 }
+
+/** The number a typed text hands over: only to a house agent, and only a run of eleven digits. */
+export const phoneToHandOver = (text: string, partnerImId?: string | null) => (isAgentImId(partnerImId) ? getTextPhone(text) : null);

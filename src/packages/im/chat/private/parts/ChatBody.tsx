@@ -7,9 +7,8 @@ import {
   AudioContext,
   ChatView,
   getPlatform,
-  getTextPhone,
   InfiniteMessageListView,
-  isAgentImId,
+  phoneToHandOver,
   toEntryType,
   usePrivateChatQuery,
   type InfiniteMessageListHandle,
@@ -39,8 +38,8 @@ function usePagePlayer() {
 
 /** A text holding a mobile number asks the server to hand it to the house agent; the send does not wait. */
 function handOverPhone(text: string, partnerImId: string, entryType?: string) {
-  const phone = getTextPhone(text);
-  if (!phone || !isAgentImId(partnerImId)) return;
+  const phone = phoneToHandOver(text, partnerImId);
+  if (!phone) return;
   void sendPhoneAuthRequestMessage(phone, partnerImId, getPlatform(), toEntryType(entryType)).catch(() => undefined);
 }
 
