@@ -1,3 +1,4 @@
+import { ImagePreviewHost } from '@/components/image-preview';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { useIMConnectState } from '@/im';
@@ -14,6 +15,7 @@ export function PrivateChatView() {
       <UserLoginGuarder expectation>
         <DefaultPageView />
       </UserLoginGuarder>
+      <ImagePreviewHost />
     </UniPage>
   );
 }

@@ -79,7 +79,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { left: 0, right: 0, bottom: 0, backgroundColor: theme.basic.white },
+  bar: { left: 0, right: 0, bottom: 0, zIndex: 10, backgroundColor: theme.basic.white },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
   chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: theme.grey.bg },
   chipText: { fontSize: 12, color: theme.text.main },

@@ -35,7 +35,7 @@ export function DefaultPageView() {
 }
 
 const styles = StyleSheet.create({
-  label: { left: 0, right: 0, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: theme.basic.white },
+  label: { left: 0, right: 0, zIndex: 10, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: theme.basic.white },
   labelText: { fontSize: 12, color: theme.text.helper },
   labelSpacer: { height: 24 },
 });
