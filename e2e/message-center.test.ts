@@ -73,15 +73,29 @@ test('an agent hears of a seeker’s chat on any page, finds it in the message c
   const opened = new URL(b.url());
   assert.equal(opened.searchParams.get('uid'), SEEKER.imId);
   assert.equal(opened.searchParams.get('conversationScene'), 'house');
-
-  // The message centre lists the seeker with the label, the preview, the time and the badge.
+  // The open chat reads the conversation; three more messages of the seeker count as unread again.
+  const unreadAtRelay = async () =>
+    ((await relay(`im/conversations?user=${AGENT.imId}`)) as { targetId: string; unreadMessageCount: number }[]).find(
+      (c) => c.targetId === SEEKER.imId,
+    )?.unreadMessageCount;
+  await waitUntil(async () => (await unreadAtRelay()) === 0, 'the open chat to read the conversation');
   await b.goto(`${WEB_URL}/packages/im/conversation/list`);
   const row = b.getByTestId(`conversation-${SEEKER.imId}`).last();
   await row.getByText(SEEKER.name).waitFor();
+  for (const text of ['还有一个问题', '小区停车方便吗？'])
+    await relay('im/inject', { from: SEEKER.imId, to: AGENT.imId, message: { messageType: 2, text } });
+  await relay('im/inject', { from: SEEKER.imId, to: AGENT.imId, message: HOUSE_CARD });
+
+  // The message centre lists the seeker with the label, the preview, the time and the badge.
   await row.getByText('[房源列表]').waitFor();
   await row.getByText(/^\d{2}:\d{2}$/).waitFor();
   const unread = '3';
-  assert.equal((await row.getByTestId('conversation-badge').innerText()).trim(), unread);
+  await waitUntil(
+    async () =>
+      (await row.getByTestId('conversation-badge').count()) > 0 &&
+      (await row.getByTestId('conversation-badge').innerText()).trim() === unread,
+    'the row’s badge to count three',
+  );
   await b.screenshot({ path: join(ARTIFACTS, 'message-center.png') });
 
   await b.getByText(`未读(${unread})`).click();

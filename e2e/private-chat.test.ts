@@ -100,19 +100,24 @@ test('a seeker and an agent chat about a rental: cards, texts both ways, history
   for (const kind of ['image', 'voice', 'location', 'askPhone']) await injectSample(kind);
   await chatPage(page).getByTestId('chat-ask-phone').last().waitFor();
 
+  // Every page of the stack draws the one preview; the open chat's is the visible one.
+  const preview = page.locator('[data-testid="image-preview-page"]:visible');
   await chatPage(page).getByTestId('chat-image').last().click();
-  await page.getByTestId('image-preview-page').first().waitFor();
-  await page.getByTestId('image-preview-page').first().click();
-  await page.getByTestId('image-preview-page').first().waitFor({ state: 'detached' });
+  await preview.first().waitFor();
+  await preview.first().click();
+  await waitUntil(async () => (await preview.count()) === 0, 'the preview to close');
 
   const voice = chatPage(page).getByTestId('chat-voice').last();
+  // The icon steps through its frames while the voice plays and rests on the third.
   await voice.click();
-  await waitUntil(async () => (await voice.getAttribute('aria-selected')) === 'true', 'the voice to play');
+  await voice.getByTestId('play-icon-2').waitFor();
   await voice.click();
-  await waitUntil(async () => (await voice.getAttribute('aria-selected')) !== 'true', 'the voice to stop');
+  await voice.getByTestId('play-icon-3').waitFor();
 
   await chatPage(page).getByTestId('chat-location-image').last().click();
-  await page.waitForURL((url) => url.pathname === '/packages/utility/map/location' && url.searchParams.get('label') === '石家庄市裕华区槐安东路136号');
+  await page.waitForURL(
+    (url) => url.pathname === '/packages/utility/map/location' && url.searchParams.get('label') === '石家庄市裕华区槐安东路136号',
+  );
   await page.goBack();
   await chatPage(page).getByTestId('chat-ask-phone').last().waitFor();
 
@@ -138,9 +143,18 @@ test('a seeker and an agent chat about a rental: cards, texts both ways, history
 test('in a job chat "视频/语音通话" calls the recruiter, whose window rings, and both chats keep the record of the missed call', async () => {
   const { context, page } = harness();
   const recruiter = await openExtraContext(harness());
+  await context.grantPermissions(['microphone']);
   await relay('im/call/timeout', { ms: 4000 });
   const token = await openSessionAtServer(SEEKER.phone);
-  const job = { user: RECRUITER.uid, im_user: RECRUITER.imId, at: Date.now(), id: '2002', scene: 'job', company_title: '石家庄云帆科技', title: '前端开发工程师' };
+  const job = {
+    user: RECRUITER.uid,
+    im_user: RECRUITER.imId,
+    at: Date.now(),
+    id: '2002',
+    scene: 'job',
+    company_title: '石家庄云帆科技',
+    title: '前端开发工程师',
+  };
   const written = await fetch(`${MAIN_API_URL}/g/front/v1/user/im/gen`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-access-token': token },

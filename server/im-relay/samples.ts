@@ -16,7 +16,7 @@ const agentIdOf = (agentImId: string) => agentImId.replace(/^A/, '');
 /** The kinds this app only receives, as the agent side sends them; a picture, a voice, a point, two cards. */
 export const AGENT_SAMPLES: Record<string, (agentImId: string, n: number) => AgentSample> = {
   image: (_agent, n) => ({ content: { messageType: 4, remote: houseImage(n) } as MessageContent }),
-  voice: () => ({ content: { messageType: 3, remote: `${WEB_SITE}/static/im/voice.sample.wav`, duration: 2 } as MessageContent }),
+  voice: () => ({ content: { messageType: 3, remote: `${WEB_SITE}/static/im/voice.sample.wav`, duration: 6 } as MessageContent }),
   // A point in the fixture city (WGS-84) with the agent's snapshot of the map.
   location: () => ({
     content: {

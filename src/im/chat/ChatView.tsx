@@ -86,7 +86,7 @@ function Bubble({ kind, isOwn, scene, children }: { kind: string; isOwn: boolean
   const isCard = CARD_KINDS.has(kind);
   const ownColor = scene === 'marriage' ? OWN_MARRIAGE_BUBBLE_COLOR : OWN_BUBBLE_COLOR;
   const look = isCard
-    ? [bubbleStyles.card, WIDE_CARD_KINDS.has(kind) ? null : styles.imageCard]
+    ? [bubbleStyles.card, WIDE_CARD_KINDS.has(kind) && bubbleStyles.wideCard]
     : [bubbleStyles.bubble, isOwn ? { backgroundColor: ownColor } : bubbleStyles.white];
   return <View style={[look, cornerOf(isOwn)]}>{children}</View>;
 }
@@ -146,5 +146,4 @@ const styles = StyleSheet.create({
   centred: { flexDirection: 'row', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   own: { justifyContent: 'flex-end' },
-  imageCard: { width: undefined },
 });

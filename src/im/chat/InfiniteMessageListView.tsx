@@ -94,7 +94,9 @@ export function InfiniteMessageListView({ query, offsetBottom = 0, onClick, chil
   return (
     <Pressable onPress={onClick} style={styles.list} testID="message-list">
       {query.hasNextPage ? <Text style={styles.more}>{query.isFetching ? '加载中' : '下拉加载更多'}</Text> : null}
-      <UniBoundedView onLayout={onLayout}>{children}</UniBoundedView>
+      <UniBoundedView onLayout={onLayout} testID="message-rows">
+        {children}
+      </UniBoundedView>
       <View style={{ height: offsetBottom }} />
     </Pressable>
   );

@@ -40,7 +40,11 @@ describe('the call record text', () => {
   it.each([
     ['equal times give zero', { ...audio, endReasonType: 'hangup' }, '通话时长 00:00:00'],
     ['an end before the connection is clamped to zero', { ...audio, endReasonType: 'hangup', endTime: 400 }, '通话时长 00:00:00'],
-    ['a video call of an hour and a bit', { mediaType: 'video', endReasonType: 'hangup', connectedTime: 0, endTime: 3723000 }, '视频时长 01:02:03'],
+    [
+      'a video call of an hour and a bit',
+      { mediaType: 'video', endReasonType: 'hangup', connectedTime: 0, endTime: 3723000 },
+      '视频时长 01:02:03',
+    ],
   ])('%s', (_case, record, text) => {
     expect(callRecordText(record, true)).toBe(text);
     expect(callRecordText(record, false)).toBe(text);
@@ -82,7 +86,11 @@ describe('house cards', () => {
     ['a new home with a district and no business area', { house_type: 3, district: '裕华区', room: '3室' }, ['裕华区-', '3室']],
     ['a new home with both', { house_type: 3, district: '裕华区', commercial: '塔坛', acreage: '90㎡' }, ['裕华区-塔坛', '90㎡']],
     ['a new home with neither drops the tag', { house_type: 3, room: '3室' }, ['3室']],
-    ['a resale lists district, room, acreage and decoration', { house_type: 2, district: '长安区', room: '2室', decoration: '精装' }, ['长安区', '2室', '精装']],
+    [
+      'a resale lists district, room, acreage and decoration',
+      { house_type: 2, district: '长安区', room: '2室', decoration: '精装' },
+      ['长安区', '2室', '精装'],
+    ],
   ])('%s', (_case, card, tags) => {
     expect(houseCardTags(card)).toEqual(tags);
   });
@@ -98,7 +106,14 @@ it.each([
 });
 
 const message = (fields: Partial<IMMessage> & Record<string, unknown>): IMMessage =>
-  ({ messageUId: 'U', messageType: MessageTypes.Text, messageDirection: MessageDirections.Send, receivedStatus: 0, sentTime: 0, ...fields }) as IMMessage;
+  ({
+    messageUId: 'U',
+    messageType: MessageTypes.Text,
+    messageDirection: MessageDirections.Send,
+    receivedStatus: 0,
+    sentTime: 0,
+    ...fields,
+  }) as IMMessage;
 
 it('a read receipt at T marks own messages sent up to T as read, and nothing else', () => {
   const list = [

@@ -39,8 +39,14 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
   const { query: route } = useRoute();
   const uid = route.uid ?? '';
   const conversation = useMemo(() => ({ conversationType: ConversationTypes.Private, targetId: uid }), [uid]);
-  const query = useInfiniteQuery(fetchHistoryMessageList.getQueryOptions(conversation));
-  const messages = useMemo(() => toDisplayList(query.data?.pages), [query.data]);
+  const history = useInfiniteQuery(fetchHistoryMessageList.getQueryOptions(conversation));
+  const { data, hasNextPage, isFetching, isPending, fetchNextPage } = history;
+  // Its own record of the fields read, so a view given it redraws when one of them changes.
+  const query = useMemo(
+    () => ({ data, hasNextPage, isFetching, isPending, fetchNextPage }),
+    [data, hasNextPage, isFetching, isPending, fetchNextPage],
+  );
+  const messages = useMemo(() => toDisplayList(data?.pages), [data]);
 
   const scrollRef = useLatest(scrollToBottom);
 

@@ -10,7 +10,8 @@ export const cornerOf = (isOwn: boolean) => (isOwn ? styles.ownCorner : styles.p
 
 export const bubbleStyles = StyleSheet.create({
   bubble: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, maxWidth: 250 },
-  card: { borderRadius: 8, width: 247, backgroundColor: theme.basic.white, overflow: 'hidden' },
+  card: { borderRadius: 8, backgroundColor: theme.basic.white, overflow: 'hidden' },
+  wideCard: { width: 247 },
   white: { backgroundColor: theme.basic.white },
   text: { fontSize: 15, lineHeight: 22, color: theme.text.primary },
 });
