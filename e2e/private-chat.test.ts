@@ -95,6 +95,8 @@ test('a seeker and an agent chat about a rental: cards, texts both ways, history
     async () => (await relayHistory(SEEKER.imId, AGENT.imId)).some((m) => m.content.text === '可以约个时间看房吗？'),
     'the phrase at the relay',
   );
+  await page.getByTestId('chip-phrases').last().click();
+  await page.getByTestId('chat-phrases').waitFor({ state: 'detached' });
 
   // What only agents send: a picture, a voice, a location and a phone request.
   for (const kind of ['image', 'voice', 'location', 'askPhone']) await injectSample(kind);
