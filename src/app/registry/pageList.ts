@@ -353,7 +353,8 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/packages/recruitment/resume/detail': loadPageOnDemand(
     () => import('../../packages/recruitment/resume/detail'),
     (page) => page.ResumeDetailView,
-  ),  '/packages/im/chat/private': loadPageOnDemand(
+  ),
+  '/packages/im/chat/private': loadPageOnDemand(
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,
   ),
