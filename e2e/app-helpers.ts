@@ -92,3 +92,14 @@ export async function openHomeAs(context: BrowserContext, page: Page, phone: str
 /** The messages the IM relay holds between two users, oldest first. */
 export const relayHistory = async (a: string, b: string) =>
   (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];
+
+/** A test hook of the IM relay: POST with a body, else GET; an error answer fails the test. */
+export async function relayHook<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${addressOf(PORTS.relay)}/__test__/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(answer.ok, `relay ${path} answered ${answer.status}`);
+  return answer.json() as Promise<T>;
+}

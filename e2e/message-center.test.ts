@@ -3,8 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { addressOf, PORTS } from '../server/config';
-import { openSessionAtServer, seedStorage, swipeOpen, TOKEN_STORAGE_KEY } from './app-helpers';
+import { openSessionAtServer, relayHook, seedStorage, swipeOpen, TOKEN_STORAGE_KEY } from './app-helpers';
 import { ARTIFACTS, WEB_URL, openExtraContext, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -19,15 +18,7 @@ async function openHomeAs(context: BrowserContext, page: Page, phone: string) {
   await page.getByTestId('home-page').waitFor();
 }
 
-const relay = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${addressOf(PORTS.relay)}/__test__/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(answer.ok, `relay ${path} answered ${answer.status}`);
-  return answer.json() as Promise<unknown>;
-};
+const relay = relayHook;
 const HOUSE_CARD = {
   messageType: 20,
   messageIdentifier: 'QLR:house',

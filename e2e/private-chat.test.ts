@@ -3,8 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { addressOf, PORTS } from '../server/config';
-import { openHomeAs, openSessionAtServer, relayHistory } from './app-helpers';
+import { openHomeAs, openSessionAtServer, relayHistory, relayHook } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -16,15 +15,7 @@ const RECRUITER = { phone: '13912345678', imId: 'im-100232', uid: '100232' };
 const RENTAL = 2001;
 const CHAT = '/packages/im/chat/private';
 
-const relay = async (path: string, body?: unknown) => {
-  const answer = await fetch(`${addressOf(PORTS.relay)}/__test__/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(answer.ok, `relay ${path} answered ${answer.status}`);
-  return answer.json() as Promise<any>;
-};
+const relay = (path: string, body?: unknown) => relayHook<any>(path, body);
 const waitOnline = (imId: string) =>
   waitUntil(async () => ((await relay('im/online')) as { imId: string }[]).some((c) => c.imId === imId), `${imId} online`);
 const injectSample = (kind: string) => relay('im/inject-sample', { from: AGENT.imId, to: SEEKER.imId, kind });

@@ -135,7 +135,7 @@ describe('an expansion change on a phone request card', () => {
       expansion: { agent_id: '100402', is_agree: String(isAgree) },
       content: { title: 't', content: 'c', is_agree: isAgree },
     });
-  const agreement = (m: IMMessage) => [(m as IMMessage<{ content: { is_agree: number } }>).content.is_agree, m.expansion?.is_agree];
+  const agreement = (m: IMMessage) => [(m as unknown as { content: { is_agree: number } }).content.is_agree, m.expansion?.is_agree];
 
   it.each([
     ['"1" agrees', 0 as const, { is_agree: '1' }, [1, '1']],
