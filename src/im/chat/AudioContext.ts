@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { createInnerAudioContext, type InnerAudioContext } from '@/framework/inner-audio';
 import { showToast } from '@/framework/toast';
 
@@ -77,4 +79,11 @@ export class AudioContext {
     this.audio.offEnded(onStop);
     this.audio.offError(onError);
   }
+}
+
+/** The player of one chat page: a voice still playing when the page closes is stopped and released with it. */
+export function usePageAudioContext(create: () => AudioContext = () => new AudioContext()) {
+  const [player] = useState(create);
+  useEffect(() => () => player.destroy(), [player]);
+  return player;
 }

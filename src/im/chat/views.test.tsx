@@ -15,7 +15,7 @@ import { fetchHistoryMessageList } from '../history';
 import { MessageDirections, MessageTypes, type IMMessage } from '../message';
 import { sendMessage, updateMessageExpansion } from '../operations';
 import { AudioCallTrigger } from './AudioCallTrigger';
-import { AudioContext } from './AudioContext';
+import { AudioContext, usePageAudioContext } from './AudioContext';
 import { ChatView, type DisplayMessage } from './ChatView';
 
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
@@ -146,6 +146,24 @@ describe('the voice player', () => {
     fireEvent.press(second);
     expect(playing()).toEqual([false, false]);
     expect(player.isPlaying).toBe(false);
+  });
+
+  it('a voice playing when the chat closes is stopped and the player released', () => {
+    const { audio } = fakeInnerAudio();
+    const stop = jest.spyOn(audio, 'stop');
+    let player: AudioContext | undefined;
+    function Page() {
+      player = usePageAudioContext(() => new AudioContext(audio));
+      return null;
+    }
+    const { unmount } = renderScreen(<Page />, { queryClient });
+    player?.play('https://v/x.wav', 'V1');
+    act(() => jest.runOnlyPendingTimers());
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(audio.destroy).toHaveBeenCalledTimes(1);
+    expect(player?.isPlaying).toBe(false);
+    expect(player?.chatRecordId).toBe('');
   });
 
   it('a voice that fails says "语音播放失败" and clears the row', () => {

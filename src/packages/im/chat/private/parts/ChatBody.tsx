@@ -4,12 +4,12 @@ import type { InputHandle } from '@/components/input';
 import { showToast } from '@/framework/toast';
 import { sendPhoneAuthRequestMessage, type IMUserInfo, type PrivateConversationContext } from '@/im';
 import {
-  AudioContext,
   ChatView,
   getPlatform,
   InfiniteMessageListView,
   phoneToHandOver,
   toEntryType,
+  usePageAudioContext,
   usePrivateChatQuery,
   type InfiniteMessageListHandle,
 } from '@/im/chat';
@@ -29,13 +29,6 @@ export interface ChatBodyProps {
   context: PrivateConversationContext | null;
 }
 
-/** The player lives as long as the chat: it is stopped and released when the chat closes. */
-function usePagePlayer() {
-  const [player] = useState(() => new AudioContext());
-  useEffect(() => () => player.destroy(), [player]);
-  return player;
-}
-
 /** A text holding a mobile number asks the server to hand it to the house agent; the send does not wait. */
 function handOverPhone(text: string, partnerImId: string, entryType?: string) {
   const phone = phoneToHandOver(text, partnerImId);
@@ -49,7 +42,7 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
   const input = useRef<InputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [isPhrasesOpen, setPhrasesOpen] = useState(false);
-  const audio = usePagePlayer();
+  const audio = usePageAudioContext();
   const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
   const partnerImId = partner?.im_id ?? '';
 
