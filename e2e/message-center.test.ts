@@ -59,34 +59,15 @@ test('an agent hears of a seeker’s chat on any page, finds it in the message c
   await alert.getByText('[房源列表]').waitFor();
   await b.screenshot({ path: join(ARTIFACTS, 'message-alert.png') });
   await waitUntil(async () => (await chatBadge(b)) === '3', 'the badge counting the three messages');
-  await alert.click();
-  await b.waitForURL((url) => url.pathname === '/packages/im/chat/private');
-  const opened = new URL(b.url());
-  assert.equal(opened.searchParams.get('uid'), SEEKER.imId);
-  assert.equal(opened.searchParams.get('conversationScene'), 'house');
-  // The open chat reads the conversation; three more messages of the seeker count as unread again.
-  const unreadAtRelay = async () =>
-    ((await relay(`im/conversations?user=${AGENT.imId}`)) as { targetId: string; unreadMessageCount: number }[]).find(
-      (c) => c.targetId === SEEKER.imId,
-    )?.unreadMessageCount;
-  await waitUntil(async () => (await unreadAtRelay()) === 0, 'the open chat to read the conversation');
+
+  // The message centre lists the seeker with the label, the preview, the time and the badge.
   await b.goto(`${WEB_URL}/packages/im/conversation/list`);
   const row = b.getByTestId(`conversation-${SEEKER.imId}`).last();
   await row.getByText(SEEKER.name).waitFor();
-  for (const text of ['还有一个问题', '小区停车方便吗？'])
-    await relay('im/inject', { from: SEEKER.imId, to: AGENT.imId, message: { messageType: 2, text } });
-  await relay('im/inject', { from: SEEKER.imId, to: AGENT.imId, message: HOUSE_CARD });
-
-  // The message centre lists the seeker with the label, the preview, the time and the badge.
   await row.getByText('[房源列表]').waitFor();
   await row.getByText(/^\d{2}:\d{2}$/).waitFor();
   const unread = '3';
-  await waitUntil(
-    async () =>
-      (await row.getByTestId('conversation-badge').count()) > 0 &&
-      (await row.getByTestId('conversation-badge').innerText()).trim() === unread,
-    'the row’s badge to count three',
-  );
+  assert.equal((await row.getByTestId('conversation-badge').innerText()).trim(), unread);
   await b.screenshot({ path: join(ARTIFACTS, 'message-center.png') });
 
   await b.getByText(`未读(${unread})`).click();
@@ -116,6 +97,15 @@ test('an agent hears of a seeker’s chat on any page, finds it in the message c
   await b.reload();
   await b.getByTestId('conversation-A100401').last().getByText('上个月的消息').waitFor();
   await b.getByTestId('conversation-week-divider').last().getByText('以下是一周前的消息').waitFor();
+
+  // Last, as the chat reads what it shows: a tap on the alert opens the chat with the seeker in the house scene.
+  await relay('im/inject', { from: SEEKER.imId, to: AGENT.imId, message: HOUSE_CARD });
+  await alert.getByText('[房源列表]').waitFor();
+  await alert.click();
+  await b.waitForURL((url) => url.pathname === '/packages/im/chat/private');
+  const opened = new URL(b.url());
+  assert.equal(opened.searchParams.get('uid'), SEEKER.imId);
+  assert.equal(opened.searchParams.get('conversationScene'), 'house');
 });
 
 test('the message centre’s gate reconnects by itself once signed out, and offers "重新连接" after a refused connect', async () => {

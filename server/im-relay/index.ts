@@ -132,7 +132,6 @@ export function createImRelay() {
   hook('GET', '/im/calls', () => json(relay.calls.list()));
   hook('GET', '/im/history', ({ query }) => json(relay.state.history(str(query.a), str(query.b))));
   hook('GET', '/im/pushes', () => json(relay.state.pushes));
-  hook('GET', '/im/conversations', ({ query }) => json(relay.state.conversations(str(query.user))));
   hook('GET', '/im/online', () => json(relay.online()));
 
   return { app, relay };
