@@ -94,17 +94,17 @@ export const relayHistory = async (a: string, b: string) =>
   (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];
 
 /** Whether the IM id holds a connection to the relay. */
-export const isOnRelay = async (imId: string) => ((await relayHook('im/online')) as { imId: string }[]).some((c) => c.imId === imId);
+export const isOnRelay = async (imId: string) => (await relayHook<{ imId: string }[]>('im/online')).some((c) => c.imId === imId);
 
-/** Calls a test hook of the IM relay: a GET without body, else a POST of it. */
-export async function relayHook(path: string, body?: unknown) {
+/** A test hook of the IM relay: POST with a body, else GET; an error answer fails the test. */
+export async function relayHook<T = unknown>(path: string, body?: unknown): Promise<T> {
   const answer = await fetch(`${addressOf(PORTS.relay)}/__test__/${path}`, {
     method: body ? 'POST' : 'GET',
     headers: { 'content-type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   });
   assert.ok(answer.ok, `relay ${path} answered ${answer.status}`);
-  return answer.json() as Promise<unknown>;
+  return answer.json() as Promise<T>;
 }
 
 /** The number the page hands the dialer, caught where the browser is asked to leave for it. */

@@ -59,6 +59,8 @@ async function startShared() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Calls capture a fake microphone and camera: the machines have none.
+      '--use-fake-device-for-media-stream',
     ],
   });
   return {

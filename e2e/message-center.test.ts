@@ -57,11 +57,6 @@ test('an agent hears of a seeker’s chat on any page, finds it in the message c
   await alert.getByText('[房源列表]').waitFor();
   await b.screenshot({ path: join(ARTIFACTS, 'message-alert.png') });
   await waitUntil(async () => (await chatBadge(b)) === '3', 'the badge counting the three messages');
-  await alert.click();
-  await b.waitForURL((url) => url.pathname === '/packages/im/chat/private');
-  const opened = new URL(b.url());
-  assert.equal(opened.searchParams.get('uid'), SEEKER.imId);
-  assert.equal(opened.searchParams.get('conversationScene'), 'house');
 
   // The message centre lists the seeker with the label, the preview, the time and the badge.
   await b.goto(`${WEB_URL}/packages/im/conversation/list`);
@@ -100,6 +95,15 @@ test('an agent hears of a seeker’s chat on any page, finds it in the message c
   await b.reload();
   await b.getByTestId('conversation-A100401').last().getByText('上个月的消息').waitFor();
   await b.getByTestId('conversation-week-divider').last().getByText('以下是一周前的消息').waitFor();
+
+  // Last, as the chat reads what it shows: a tap on the alert opens the chat with the seeker in the house scene.
+  await relay('im/inject', { from: SEEKER.imId, to: AGENT.imId, message: HOUSE_CARD });
+  await alert.getByText('[房源列表]').waitFor();
+  await alert.click();
+  await b.waitForURL((url) => url.pathname === '/packages/im/chat/private');
+  const opened = new URL(b.url());
+  assert.equal(opened.searchParams.get('uid'), SEEKER.imId);
+  assert.equal(opened.searchParams.get('conversationScene'), 'house');
 });
 
 test('the message centre’s gate reconnects by itself once signed out, and offers "重新连接" after a refused connect', async () => {

@@ -107,6 +107,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/service/index': '[data-testid="service-category-page"]',
   '/packages/service/mine/index': '[data-testid="service-mine-page"]',
   '/packages/publish/house/index': '[data-testid="house-publish-page"]',
+  '/packages/im/chat/private': '[data-testid="private-chat-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -157,6 +158,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/recruitment/resume/all',
   '/packages/recruitment/mine/sent',
   '/packages/publish/house/index',
+  '/packages/im/chat/private',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

@@ -1,6 +1,7 @@
 import { raw, StandInApp, type ApiRequest, type HandlerResult } from '../lib/app';
 import { DEFAULT_NO_ANSWER_MS, END } from './calls';
 import { ImRelay, STATUS } from './relay';
+import { AGENT_SAMPLES, sampleHistory } from './samples';
 import { contentOf } from './state';
 import { resetImTokens } from './tokens';
 
@@ -44,6 +45,28 @@ export function createImRelay() {
     if (!content || !str(body.from) || !str(body.to) || !(ageMs > 0)) return raw(400, 'from, to, message and ageMs > 0 are needed');
     const message = relay.state.storeOld(str(body.from), str(body.to), content, ageMs);
     return json({ messageUId: message.uid, sentTime: message.sentTime });
+  });
+  // {from, to, kind}: a message of a kind only agents send (image, voice, location, houseList, askPhone, house, text), live.
+  hook('POST', '/im/inject-sample', ({ body }) => {
+    const sample = AGENT_SAMPLES[str(body.kind)];
+    const from = str(body.from);
+    const to = str(body.to);
+    if (!sample || !from || !to) return raw(400, `from, to and kind (${Object.keys(AGENT_SAMPLES).join(', ')}) are needed`);
+    const { content, expansion } = sample(from, relay.state.messages.length + 1);
+    const message = relay.state.store(from, 'inject', to, content, undefined, expansion);
+    relay.route(message);
+    return json({ messageUId: message.uid, sentTime: message.sentTime });
+  });
+  // {seeker, agent, count}: a past conversation of count (default 36) messages of every kind, not delivered live.
+  hook('POST', '/im/seed-history', ({ body }) => {
+    const seeker = str(body.seeker);
+    const agent = str(body.agent);
+    const count = Number(body.count) > 0 ? Math.min(Number(body.count), 200) : 36;
+    if (!seeker || !agent) return raw(400, 'seeker and agent are needed');
+    const stored = sampleHistory(seeker, agent, count).map(({ from, to, content, ageMs, expansion }) =>
+      relay.state.storeOld(from, to, content, ageMs, expansion),
+    );
+    return json({ count: stored.length });
   });
   // The sent acknowledgement of a user's sends: {user, mode: "drop" | "delay" | "none", delayMs}.
   hook('POST', '/im/ack', ({ body }) => {

@@ -81,7 +81,7 @@ export class RelayState {
   }
 
   /** A message of the past (an old conversation), kept in time order among the others. */
-  storeOld(from: string, to: string, content: MessageContent, ageMs: number) {
+  storeOld(from: string, to: string, content: MessageContent, ageMs: number, expansion: Record<string, string> = {}) {
     const message: StoredMessage = {
       uid: randomBytes(8).toString('hex').toUpperCase(),
       from,
@@ -89,7 +89,7 @@ export class RelayState {
       fromKind: 'inject',
       sentTime: Date.now() - ageMs,
       content,
-      expansion: {},
+      expansion: { ...expansion },
     };
     const at = this.messages.findIndex((m) => m.sentTime > message.sentTime);
     this.messages.splice(at < 0 ? this.messages.length : at, 0, message);

@@ -9,6 +9,7 @@ import { readSitePage } from './pages';
 
 const STATIC_ROOT = join(__dirname, 'static');
 const TYPES: Record<string, string> = {
+  '.wav': 'audio/wav',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',

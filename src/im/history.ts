@@ -1,4 +1,6 @@
-import { createInfiniteQuery } from '@/core/query';
+import type { InfiniteData } from '@tanstack/react-query';
+
+import { createInfiniteQuery, queryClient } from '@/core/query';
 
 import type { IMMessage } from './message';
 import { getHistoryMessages } from './operations';
@@ -17,3 +19,21 @@ export const fetchHistoryMessageList = createInfiniteQuery({
     getHistoryMessages(conversation, { order: options?.order, timestamp, count: options?.count ?? HISTORY_PAGE_SIZE }),
   getNextPageParam: (page: IMMessage[]) => (page.length > 0 && page[0].sentTime !== 0 ? page[0].sentTime : undefined),
 });
+
+export type HistoryData = InfiniteData<IMMessage[], unknown>;
+
+/** Appends a message after the newest one of the cached history, or starts a one-page history with it. */
+export function appendHistoryMessage(conversation: ConversationRef, message: IMMessage) {
+  queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) => {
+    if (!history || history.pages.length === 0) return { pages: [[message]], pageParams: [undefined] };
+    const [newest, ...older] = history.pages;
+    return { ...history, pages: [[...newest, message], ...older] };
+  });
+}
+
+/** Rewrites every cached message of the conversation; pages keep their order and keys. */
+export function updateHistoryMessages(conversation: ConversationRef, update: (message: IMMessage) => IMMessage) {
+  queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) =>
+    history ? { ...history, pages: history.pages.map((page) => page.map(update)) } : history,
+  );
+}

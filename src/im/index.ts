@@ -39,6 +39,6 @@ export {
 } from './operations';
 export { triggerLocalMessageNotification, toImPushPayload } from './localNotification';
 export { fetchConversationList } from './conversations';
-export { fetchHistoryMessageList } from './history';
+export { fetchHistoryMessageList, appendHistoryMessage, updateHistoryMessages, type HistoryData } from './history';
 export { usePrivateStore, getPrivateAgent, setupPrivateStore } from './privateStore';
 export { CallMessageBuilder, serializeMessage, type IMMessage } from './message';

@@ -422,6 +422,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/house/index'),
     (page) => page.HousePublishView,
   ),
+  '/packages/im/chat/private': loadPageOnDemand(
+    () => import('../../packages/im/chat/private'),
+    (page) => page.PrivateChatView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

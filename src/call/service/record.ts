@@ -1,15 +1,4 @@
-import type { InfiniteData } from '@tanstack/react-query';
-
-import { queryClient } from '@/core/query';
-import {
-  CallMessageBuilder,
-  ConversationTypes,
-  fetchHistoryMessageList,
-  getCurrentUserId,
-  sendMessage,
-  serializeMessage,
-  type IMMessage,
-} from '@/im';
+import { appendHistoryMessage, CallMessageBuilder, ConversationTypes, getCurrentUserId, sendMessage, serializeMessage } from '@/im';
 
 import { CallEndReasons as R, CallMediaTypes, type CallEndReason, type CallSession } from '../link';
 
@@ -22,16 +11,6 @@ const RECORD_TYPES: [string, number[]][] = [
 ];
 
 export const endReasonTypeOf = (reason: number) => RECORD_TYPES.find(([, codes]) => codes.includes(reason))?.[0] ?? 'unknown';
-
-/** Appends the record after the newest message of the cached history, or starts a one-page history with it. */
-function appendToHistory(targetId: string, record: IMMessage) {
-  const key = fetchHistoryMessageList.getKeys({ conversationType: ConversationTypes.Private, targetId });
-  queryClient.setQueryData<InfiniteData<IMMessage[], unknown>>(key, (history) => {
-    if (!history || history.pages.length === 0) return { pages: [[record]], pageParams: [undefined] };
-    const [newest, ...older] = history.pages;
-    return { ...history, pages: [[...newest, record], ...older] };
-  });
-}
 
 /** The call record, sent from the caller's phone into the chat with the other party. */
 export async function sendCallImMessage(session: CallSession, reason: CallEndReason): Promise<void> {
@@ -48,5 +27,5 @@ export async function sendCallImMessage(session: CallSession, reason: CallEndRea
   });
   const sent = await sendMessage(ConversationTypes.Private, targetId, card);
   const record = serializeMessage(sent);
-  if (record) appendToHistory(targetId, record);
+  if (record) appendHistoryMessage({ conversationType: ConversationTypes.Private, targetId }, record);
 }

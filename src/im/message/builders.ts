@@ -42,7 +42,8 @@ export const VoiceMessageBuilder = defineMessageBuilder<never, { uri: string; du
   serialize: (message) => withBasicMessage(message, { uri: message.remote ?? '', duration: message.duration ?? 0 }),
 });
 
-export const LocationMessageBuilder = defineMessageBuilder<never, { address: string; lng: number; lat: number; image: string }>(
+// A point the sender did not give stays absent: 0 is a real coordinate, not a missing one.
+export const LocationMessageBuilder = defineMessageBuilder<never, { address: string; lng?: number; lat?: number; image: string }>(
   MessageTypes.Location,
   {
     create: receivedOnly(MessageTypes.Location),
@@ -50,8 +51,8 @@ export const LocationMessageBuilder = defineMessageBuilder<never, { address: str
     serialize: (message) =>
       withBasicMessage(message, {
         address: message.poiName ?? '',
-        lng: message.longitude ?? 0,
-        lat: message.latitude ?? 0,
+        lng: message.longitude,
+        lat: message.latitude,
         image: message.thumbnailPath ?? '',
       }),
   },

@@ -1,0 +1,1 @@
+export { ActionSheetHost, showActionSheet, type ActionSheetOptions } from './ActionSheetHost';

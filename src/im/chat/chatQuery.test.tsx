@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { queryClient } from '@/core/query';
+
+import { renderScreen } from '../../test-utils/page-shell';
+import type { createFakeEngine } from '../../test-utils/im';
+import { init } from '../link';
+import { IMEventBus } from '../link/events';
+import { serializeMessage, type IMMessage } from '../message';
+import { InfiniteMessageListView } from './InfiniteMessageListView';
+import { usePrivateChatQuery } from './usePrivateChatQuery';
+
+jest.mock('@/platform/im-engine', () => {
+  const fake = jest.requireActual('../../test-utils/im').createFakeEngine();
+  return { ...jest.requireActual('@/platform/im-engine/types'), createImEngine: () => fake.engine, __fake: fake };
+});
+jest.mock('../unread', () => ({ refreshUnreadMessageCount: jest.fn() }));
+jest.mock('../alert', () => ({ triggerMessageVibrate: jest.fn() }));
+jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
+
+const fake = (jest.requireMock('@/platform/im-engine') as { __fake: ReturnType<typeof createFakeEngine> }).__fake;
+const PARTNER = 'A100402';
+
+function Chat() {
+  const { messages, query } = usePrivateChatQuery({ context: null, scrollToBottom: () => undefined });
+  return (
+    <InfiniteMessageListView query={query} offsetBottom={120}>
+      {messages.map((m) => (
+        <View key={m.messageUId} testID="row">
+          <Text>{String(m.text)}</Text>
+        </View>
+      ))}
+    </InfiniteMessageListView>
+  );
+}
+
+const received = (n: number, from = PARTNER) => ({
+  conversationType: 1,
+  targetId: from,
+  channelId: '',
+  messageType: 2,
+  text: `m${n}`,
+  sentTime: n * 1000,
+  messageUId: `M${n}`,
+  senderUserId: from,
+  direction: 1,
+});
+
+/** The rows report a short window rectangle, as a history that does not fill the screen would. */
+const reportShortLayout = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('message-rows'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
+  });
+
+beforeAll(() => init('appkey1234567'));
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient.clear();
+  fake.history.length = 0;
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...a: number[]) => void) => void }, 'measureInWindow')
+    .mockImplementation(function measure(callback) {
+      callback(0, 60, 390, 100);
+    });
+});
+
+const renderChat = () => renderScreen(<Chat />, { route: '/packages/im/chat/private', query: { uid: PARTNER }, queryClient });
+
+it('an empty conversation offers no older pages, sends no receipt and still clears the unread count', async () => {
+  renderChat();
+  await waitFor(() => expect(fake.engine.clearUnreadCount).toHaveBeenCalledWith(1, PARTNER, '', expect.any(Number)));
+  expect(screen.queryByText('下拉加载更多')).toBeNull();
+  expect(screen.queryByText('加载中')).toBeNull();
+  expect(fake.engine.sendPrivateReadReceiptMessage).not.toHaveBeenCalled();
+});
+
+it('three messages show "下拉加载更多", fill the short window with one more (empty) page, then drop the line', async () => {
+  fake.history.push(received(1), received(2), received(3));
+  renderChat();
+  await screen.findByText('下拉加载更多');
+  expect(screen.getAllByTestId('row')).toHaveLength(3);
+  await waitFor(() => expect(fake.engine.sendPrivateReadReceiptMessage).toHaveBeenCalledWith(PARTNER, '', 3000));
+  await reportShortLayout();
+  await waitFor(() => expect(screen.queryByText('下拉加载更多')).toBeNull());
+  expect(fake.engine.getMessages).toHaveBeenCalledTimes(2);
+  expect(fake.engine.getMessages.mock.calls[1][3]).toBe(1000);
+  // Loading the older page did not run the read step again.
+  expect(fake.engine.sendPrivateReadReceiptMessage).toHaveBeenCalledTimes(1);
+});
+
+it('a message of this partner is appended and read; one of another partner leaves the list as it is', async () => {
+  fake.history.push(received(1));
+  renderChat();
+  await screen.findByText('m1');
+  const emit = (raw: ReturnType<typeof received>) =>
+    act(async () => {
+      IMEventBus.emit('MessageReceived', { message: serializeMessage(raw) as IMMessage });
+    });
+  await emit(received(9, 'im-other'));
+  expect(screen.getAllByTestId('row')).toHaveLength(1);
+  await emit(received(10));
+  await screen.findByText('m10');
+  expect(screen.getAllByTestId('row').map((row) => row.props.testID)).toHaveLength(2);
+  await waitFor(() => expect(fake.engine.sendPrivateReadReceiptMessage).toHaveBeenLastCalledWith(PARTNER, '', 10000));
+});

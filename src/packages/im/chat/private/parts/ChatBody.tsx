@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { InputHandle } from '@/components/input';
+import { showToast } from '@/framework/toast';
+import { sendPhoneAuthRequestMessage, type IMUserInfo, type PrivateConversationContext } from '@/im';
+import {
+  ChatView,
+  getPlatform,
+  InfiniteMessageListView,
+  phoneToHandOver,
+  toEntryType,
+  usePageAudioContext,
+  usePrivateChatQuery,
+  type InfiniteMessageListHandle,
+} from '@/im/chat';
+
+import { ChatInputBar } from './ChatInputBar';
+import { offersCall, phraseTypeOf, phraseWinTypeOf } from './chatScene';
+
+const FOCUS_SCROLL_DELAY_MS = 300;
+const LIST_OFFSET_BOTTOM = 120;
+const SEND_FAILED_TEXT = '消息发送失败，请重试';
+
+export interface ChatBodyProps {
+  partner: IMUserInfo | null;
+  user: IMUserInfo | null;
+  routeScene?: string;
+  entryType?: string;
+  context: PrivateConversationContext | null;
+}
+
+/** A text holding a mobile number asks the server to hand it to the house agent; the send does not wait. */
+function handOverPhone(text: string, partnerImId: string, entryType?: string) {
+  const phone = phoneToHandOver(text, partnerImId);
+  if (!phone) return;
+  void sendPhoneAuthRequestMessage(phone, partnerImId, getPlatform(), toEntryType(entryType)).catch(() => undefined);
+}
+
+/** The history, the fixed input bar and the phrase panel of a connected chat. */
+export function ChatBody({ partner, user, routeScene, entryType, context }: ChatBodyProps) {
+  const list = useRef<InfiniteMessageListHandle>(null);
+  const input = useRef<InputHandle>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [isPhrasesOpen, setPhrasesOpen] = useState(false);
+  const audio = usePageAudioContext();
+  const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
+  const partnerImId = partner?.im_id ?? '';
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const send = async (text: string) => {
+    handOverPhone(text, partnerImId, entryType);
+    try {
+      await handleSendMessage(text);
+    } catch (error) {
+      showToast(SEND_FAILED_TEXT);
+      throw error;
+    }
+  };
+
+  return (
+    <>
+      <InfiniteMessageListView
+        ref={list}
+        query={query}
+        offsetBottom={LIST_OFFSET_BOTTOM}
+        onClick={() => {
+          setPhrasesOpen(false);
+          input.current?.blur();
+        }}
+      >
+        {messages.map((message) => (
+          <ChatView key={message.messageUId || `${message.sentTime}`} message={message} user={user} agent={partner} audio={audio} />
+        ))}
+      </InfiniteMessageListView>
+      <ChatInputBar
+        inputRef={input}
+        phraseType={phraseTypeOf(routeScene)}
+        phraseWinType={phraseWinTypeOf(user?.im_id ?? '', context)}
+        callTarget={offersCall(routeScene, context) ? partnerImId : undefined}
+        isPhrasesOpen={isPhrasesOpen}
+        onTogglePhrases={() => setPhrasesOpen((open) => !open)}
+        onPhrase={(text) => void handleSendMessage(text).catch(() => showToast(SEND_FAILED_TEXT))}
+        onSend={send}
+        onInputFocus={() => {
+          clearTimeout(focusTimer.current);
+          focusTimer.current = setTimeout(() => list.current?.scrollToBottom(), FOCUS_SCROLL_DELAY_MS);
+        }}
+      />
+    </>
+  );
+}
