@@ -20,7 +20,8 @@ export function SchoolSelect({ className, value, onChange }: TextSelectProps) {
   const [school, setSchool] = useState(() => value ?? '');
   const [searching, setSearching] = useState(false);
   const keyword = useDebouncedValue(school, SCHOOL_SEARCH_DELAY);
-  const { data } = useQuery(schoolSearchOptions(keyword, searching));
+  // Until the search text has caught up with the field, the old text is not searched for.
+  const { data } = useQuery(schoolSearchOptions(keyword, searching && keyword === school));
   // A pick or "清空" ends the search; no result is listed after it.
   const names = searching ? (data ?? []) : [];
 
