@@ -15,8 +15,10 @@ interface Suggestion {
 
 const code = (key: DetailCode) => (record: ChildRecord) => !!record.details.codes[key];
 const text = (key: 'school' | 'profession' | 'docs_txt') => (record: ChildRecord) => !!record.details[key].trim();
-const mate = (...keys: (keyof ChildRecord['details']['mate'])[]) => (record: ChildRecord) =>
-  keys.every((key) => !!record.details.mate[key]);
+const mate =
+  (...keys: (keyof ChildRecord['details']['mate'])[]) =>
+  (record: ChildRecord) =>
+    keys.every((key) => !!record.details.mate[key]);
 
 /** The ten suggested fields in the order they are asked; paired ones under their two server names. */
 const SUGGESTIONS: Suggestion[] = [
@@ -42,7 +44,8 @@ const SUGGESTIONS: Suggestion[] = [
   },
 ];
 
-type SuggestionKey = 'marital_status' | 'school' | 'profession' | 'ethnic' | 'hold' | 'jia' | 'docs_txt' | 'mate_education' | 'mate_nineties' | 'mate_height';
+type SuggestionKey =
+  'marital_status' | 'school' | 'profession' | 'ethnic' | 'hold' | 'jia' | 'docs_txt' | 'mate_education' | 'mate_nineties' | 'mate_height';
 
 /** Clears stored fields, so a test can start from a profile that misses them. */
 function clearField(record: ChildRecord, key: SuggestionKey) {

@@ -18,8 +18,8 @@ export const NO_OPTIONS_TEXT = '暂无可用选项';
 
 /** The wheels of the matchmaking filters: "到" between the two ends of a range, or a note when there is nothing to pick. */
 export function PickerView({ className, columns, value, defaultValue, range = false, onChange }: PickerViewProps) {
-  const start = useRef(defaultValue ?? value ?? []).current;
-  const current = useRef<number[]>([...start]);
+  const [start] = useState(() => defaultValue ?? value ?? []);
+  const current = useRef<number[]>(start);
   if (!columns[0]?.length) {
     return (
       <Text style={styles.empty} testID="picker-no-options">
@@ -35,7 +35,7 @@ export function PickerView({ className, columns, value, defaultValue, range = fa
       </View>
     );
   }
-  const move = (end: 0 | 1) => (values: OptionValue[]) => {
+  const move = (end: 0 | 1, values: OptionValue[]) => {
     const next = [current.current[0] ?? columns[0][0].value, current.current[1] ?? (columns[1] ?? columns[0])[0].value];
     next[end] = values[0] as number;
     current.current = next;
@@ -43,16 +43,16 @@ export function PickerView({ className, columns, value, defaultValue, range = fa
   };
   return (
     <View className={className} style={styles.wheels}>
-      <WheelPicker columns={[columns[0]]} defaultValue={start.slice(0, 1)} onChange={move(0)} />
+      <WheelPicker columns={[columns[0]]} defaultValue={start.slice(0, 1)} onChange={(values) => move(0, values)} />
       <Text style={styles.to}>到</Text>
-      <WheelPicker columns={[columns[1] ?? columns[0]]} defaultValue={start.slice(1, 2)} onChange={move(1)} />
+      <WheelPicker columns={[columns[1] ?? columns[0]]} defaultValue={start.slice(1, 2)} onChange={(values) => move(1, values)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', alignItems: 'center', height: 220, paddingHorizontal: 16 },
-  to: { marginHorizontal: 12, fontSize: 16, color: pinkTheme.text.main },
+  wheels: { flexDirection: 'row', height: 220, paddingHorizontal: 16 },
+  to: { alignSelf: 'center', marginHorizontal: 12, fontSize: 16, color: pinkTheme.text.main },
   empty: { paddingVertical: 40, textAlign: 'center', fontSize: 15, color: pinkTheme.text.helper },
 });
 

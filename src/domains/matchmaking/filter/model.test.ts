@@ -22,7 +22,11 @@ describe('convertSearchParams', () => {
     ['a province with city "不限"', { address: [130000, -1] }, { province_id: 130000 }],
     ['a province and city of the household', { home: [130000, 130100] }, { hold_p_id: 130000, hold_c_id: 130100 }],
     ['"不限" places', { address: [-1, -1], home: [-1, -1] }, {}],
-    ['codes without "不限"', { education: [-1, 3, 4], income: [2], marriage: [], house: [1], car: [-1] }, { education_id: '3,4', income_id: '2', housing: '1' }],
+    [
+      'codes without "不限"',
+      { education: [-1, 3, 4], income: [2], marriage: [], house: [1], car: [-1] },
+      { education_id: '3,4', income_id: '2', housing: '1' },
+    ],
     ['"否" for photos, "是" for new members', { img: [0], new: [1] }, { is_photo: 0, is_new: 1 }],
     ['the starting values', { age: [-1, -1], tall: [-1, -1], address: [-1, -1], home: [-1, -1], targetSex: '女' }, {}],
   ])('%s', (_, values, expected) => {
@@ -81,7 +85,9 @@ it('builds the columns "不限" and then 18 to 80 years, 120 to 230 cm', () => {
 });
 
 it('parseOptions reads the keys the field names and gives nothing for no list', () => {
-  expect(parseOptions([{ id: 3, title: '本科' }], { label: 'title', value: 'id' })).toEqual([{ id: 3, title: '本科', label: '本科', value: 3 }]);
+  expect(parseOptions([{ id: 3, title: '本科' }], { label: 'title', value: 'id' })).toEqual([
+    { id: 3, title: '本科', label: '本科', value: 3 },
+  ]);
   expect(parseOptions(undefined)).toEqual([]);
 });
 

@@ -102,7 +102,9 @@ describe('RecommendedCard', () => {
     expect(screen.getByTestId('recommended-card-header')).toHaveTextContent('根据您\u00a0孩子的婚姻状况\u00a0推荐相亲对象');
     await tap('未婚');
     await confirm();
-    expect(saves()).toEqual([expect.objectContaining({ member_id: 9042, name: '周妈', phone: '13700000004', profession: '教师', marital_status: 1 })]);
+    expect(saves()).toEqual([
+      expect.objectContaining({ member_id: 9042, name: '周妈', phone: '13700000004', profession: '教师', marital_status: 1 }),
+    ]);
     expect(saves()[0]).not.toHaveProperty('avatar');
     expect(await screen.findByText('您孩子的学校是？')).toBeTruthy();
     expect(screen.getByTestId('recommended-completeness')).toHaveTextContent('80%');
@@ -118,15 +120,25 @@ describe('RecommendedCard', () => {
   });
 
   it.each([
-    ['a chip tapped away', MARRIAGE, async () => {
-      await tap('未婚');
-      await tap('未婚');
-    }, '请选择婚姻状况'],
+    [
+      'a chip tapped away',
+      MARRIAGE,
+      async () => {
+        await tap('未婚');
+        await tap('未婚');
+      },
+      '请选择婚姻状况',
+    ],
     ['an unmoved wheel', AGE, async () => undefined, '请选择年龄要求'],
-    ['a note of spaces', NOTE, async () => {
-      fireEvent.changeText(screen.getByTestId('recommended-docs-input'), '   ');
-      await advance();
-    }, '请填写相亲说明'],
+    [
+      'a note of spaces',
+      NOTE,
+      async () => {
+        fireEvent.changeText(screen.getByTestId('recommended-docs-input'), '   ');
+        await advance();
+      },
+      '请填写相亲说明',
+    ],
   ])('%s shows its message and saves nothing', async (_, asked, act_, message) => {
     const { saves } = backend([asked]);
     await showCard();

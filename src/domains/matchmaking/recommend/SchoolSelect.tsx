@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDebouncedValue } from '@/components/search-bar';
+import { useDebouncedValue } from '@/components/search-bar/useDebouncedValue';
 import { pinkTheme } from '@/theme';
 import { HighlightText } from './HighlightText';
 import { SCHOOL_SEARCH_DELAY, clearSchoolResult, schoolSearchOptions } from './schoolQuery';

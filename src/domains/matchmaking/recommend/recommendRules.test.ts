@@ -81,6 +81,9 @@ it.each([
 
 it('replaces one field at a dotted path and keeps the rest', () => {
   const values = { name: '周妈', mate_selection: { nineties: [1990, 1995], housing: [1] } };
-  expect(withField(values, 'mate_selection.housing', [2])).toEqual({ name: '周妈', mate_selection: { nineties: [1990, 1995], housing: [2] } });
+  expect(withField(values, 'mate_selection.housing', [2])).toEqual({
+    name: '周妈',
+    mate_selection: { nineties: [1990, 1995], housing: [2] },
+  });
   expect(values.mate_selection.housing).toEqual([1]);
 });

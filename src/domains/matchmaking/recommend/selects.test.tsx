@@ -21,7 +21,10 @@ function schools() {
     return { body: { status: 200, msg: '', data: { list: SCHOOLS.filter((school) => school.includes(name)) } } };
   });
   net.route('/v3/api/marriage/information/profession_config', { '1': '教师', '2': '医生', '3': '律师' });
-  return { net, searches: () => net.calls.filter((call) => call.url.includes(GET_SCHOOL)).map((call) => JSON.parse(call.body ?? '{}').school_name) };
+  return {
+    net,
+    searches: () => net.calls.filter((call) => call.url.includes(GET_SCHOOL)).map((call) => JSON.parse(call.body ?? '{}').school_name),
+  };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -17,7 +17,16 @@ export interface CheckboxGroupProps {
 const PINK_10 = 'rgba(254, 84, 119, 0.1)';
 
 /** A titled card of chips, three to a row, that change the value at each tap. */
-export function CheckboxGroup({ className, label, value, options, field, multiple = true, showNotLimited = true, onChange }: CheckboxGroupProps) {
+export function CheckboxGroup({
+  className,
+  label,
+  value,
+  options,
+  field,
+  multiple = true,
+  showNotLimited = true,
+  onChange,
+}: CheckboxGroupProps) {
   const tap = useChangeHandler(value, multiple, onChange);
   const list: Option[] = [...(showNotLimited ? [{ label: '不限', value: notLimited }] : []), ...parseOptions(options, field)];
   return (

@@ -18,6 +18,7 @@ import {
 import { UniFixedView } from '@/framework/fixed-view';
 import { UniPage } from '@/framework/page';
 import { UniSafeAreaInset } from '@/framework/page-scroll';
+import { TAB_BAR_Z_INDEX } from '@/framework/tab-bar';
 import { pinkTheme } from '@/theme';
 import { CheckboxGroup } from './CheckboxGroup';
 import { parseFilterValue } from './parseFilterValue';
@@ -37,7 +38,13 @@ export function MoreFilterView() {
   const set = (field: keyof ListFilterValues) => (list: number[]) => setForm((current) => ({ ...current, [field]: list }));
   const sections: ReactNode[] = [
     <CheckboxGroup key="income" label="收入（可多选）" value={form.income} options={options.income_list} onChange={set('income')} />,
-    <CheckboxGroup key="education" label="学历（可多选）" value={form.education} options={options.education_list} onChange={set('education')} />,
+    <CheckboxGroup
+      key="education"
+      label="学历（可多选）"
+      value={form.education}
+      options={options.education_list}
+      onChange={set('education')}
+    />,
     <FilterPicker
       key="age"
       label="年龄要求"
@@ -147,6 +154,15 @@ export function MoreFilterView() {
 const styles = StyleSheet.create({
   body: { padding: 12 },
   gap: { marginTop: 10 },
-  bar: { left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 10, backgroundColor: pinkTheme.basic.pink },
+  // Over the page's content, as a tab bar would be.
+  bar: {
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: TAB_BAR_Z_INDEX,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: pinkTheme.basic.pink,
+  },
   searchText: { fontSize: 18 },
 });

@@ -56,7 +56,8 @@ export function MatchmakingList() {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: pinkTheme.text.primary },
+  // Clear of the back button, which the header places over the row.
+  title: { flex: 1, paddingLeft: 44, textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: pinkTheme.text.primary },
   empty: {
     paddingTop: 80,
     paddingHorizontal: 24,

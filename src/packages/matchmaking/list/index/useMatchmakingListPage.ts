@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { infiniteQueryIsEmpty } from '@/components/modal';
@@ -16,20 +16,14 @@ import { isRecommendedCardOn, listQueryArgs, loadListDefaults } from './listMode
 
 /** The form's starting values, worked out again for each login state once it is known. */
 function useListFilterForm(isLogin: boolean | null) {
-  const form = useForm<ListFilterValues>({ defaultValues: {} });
-  const [readyFor, setReadyFor] = useState<boolean | null>(null);
   const defaults = useQuery({
     queryKey: ['matchmaking', 'list', 'filter-defaults', isLogin],
     queryFn: loadListDefaults,
     enabled: isLogin !== null,
   });
-  const { data, isFetching } = defaults;
-  useEffect(() => {
-    if (!data || isFetching || isLogin === null) return;
-    form.reset(data);
-    setReadyFor(isLogin);
-  }, [data, isFetching, isLogin, form]);
-  return { form, ready: isLogin !== null && readyFor === isLogin };
+  // The form takes the starting values when they arrive; later changes are the parent's own.
+  const form = useForm<ListFilterValues>({ defaultValues: {}, values: defaults.data });
+  return { form, ready: isLogin !== null && defaults.isSuccess && !defaults.isPlaceholderData && !defaults.isFetching };
 }
 
 /** Everything the list page reads: title, status, the filter form, the list and the card roads. */
@@ -45,10 +39,7 @@ export function useMatchmakingListPage() {
     enabled: ready,
   });
   const pages = query.data?.pages;
-  const findProfile = useCallback(
-    (memberId: number) => pages?.flat().find((item: MatchmakingProfile) => item.id === memberId),
-    [pages],
-  );
+  const findProfile = useCallback((memberId: number) => pages?.flat().find((item: MatchmakingProfile) => item.id === memberId), [pages]);
   const { refetch } = query;
   const flow = useMarriageContactFlow({ findProfile, onUnlocked: refetch });
   return {

@@ -6,6 +6,7 @@ import { resource } from '@/core/utils';
 import { SimpleButton, tryToNavigateProfileCreateRoute } from '@/domains/matchmaking';
 import { UniFixedView } from '@/framework/fixed-view';
 import { useSafeAreaInsets } from '@/framework/layout';
+import { TAB_BAR_Z_INDEX } from '@/framework/tab-bar';
 import { pinkTheme } from '@/theme';
 
 export const BOTTOM_CARD_HEIGHT = 72;
@@ -31,7 +32,8 @@ export function BottomCard() {
 }
 
 const styles = StyleSheet.create({
-  fixed: { left: 0, right: 0, paddingHorizontal: 12 },
+  // Over the list, as the tab bar below it.
+  fixed: { left: 0, right: 0, paddingHorizontal: 12, zIndex: TAB_BAR_Z_INDEX },
   card: {
     height: BOTTOM_CARD_HEIGHT,
     flexDirection: 'row',
