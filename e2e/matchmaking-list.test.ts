@@ -169,25 +169,13 @@ test('the bar and the more page filter the list, a contact view unlocks and "发
   await bar.getByTestId('filter-menu-更多').click();
   await page.getByTestId('matchmaking-more-filter-page').waitFor();
   const atBack = (await listRequests()).length;
-  await page.getByTestId('page-header-back').click();
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
   await page.getByTestId('matchmaking-list-page').waitFor();
   await bar.getByText('更多(1)').waitFor();
   await bar.getByText('25岁 - 35岁').waitFor();
   assert.equal((await listRequests()).length, atBack);
 
-  // "联系对方" with a contact view left: the contact, the list asked for again, then the chat.
-  const firstCard = page.locator('[data-testid^="matchmaking-card-"]').first();
-  const unlockAt = (await listRequests()).length;
-  await firstCard.getByText('联系对方').click();
-  await page.getByTestId('check-result-confirm').last().click();
-  await page.getByTestId('contact-dialog').last().waitFor();
-  await waitUntil(async () => (await listRequests()).length > unlockAt, 'the list to be asked for again after the unlock');
-  await page.getByTestId('contact-dialog').last().getByText('发送信息').click();
-  await page.waitForURL((url) => url.pathname === '/packages/im/chat/private' && url.searchParams.get('conversationScene') === 'marriage');
-  await page.goBack();
-
   // A filter that matches nothing: the placeholder on white.
-  await page.getByTestId('matchmaking-list-page').waitFor();
   await bar.getByText('25岁 - 35岁').click();
   await spinWheels(page, '18岁', '19岁');
   await page.getByTestId('filter-popup-confirm').click();
@@ -201,4 +189,18 @@ test('the bar and the more page filter the list, a contact view unlocks and "发
     'rgb(255, 255, 255)',
   );
   await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-list-empty.png') });
+  // "清除" brings every age back.
+  await bar.getByText('18岁 - 19岁').click();
+  await page.getByTestId('filter-popup-reset').click();
+  await bar.getByText('年龄', { exact: true }).waitFor();
+
+  // "联系对方" with a contact view left: the contact, the list asked for again, then the chat.
+  const firstCard = page.locator('[data-testid^="matchmaking-card-"]').first();
+  const unlockAt = (await listRequests()).length;
+  await firstCard.getByText('联系对方').click();
+  await page.getByTestId('check-result-confirm').last().click();
+  await page.getByTestId('contact-dialog').last().waitFor();
+  await waitUntil(async () => (await listRequests()).length > unlockAt, 'the list to be asked for again after the unlock');
+  await page.getByTestId('contact-dialog').last().getByText('发送信息').click();
+  await page.waitForURL((url) => url.pathname === '/packages/im/chat/private' && url.searchParams.get('conversationScene') === 'marriage');
 });

@@ -5,10 +5,16 @@ import { StickyHeader } from '@/framework/scroll-view';
 import { pinkTheme } from '@/theme';
 import { FilterPicker } from './FilterPicker';
 import { FilterSelectGroup } from './FilterSelectGroup';
-import { ageColumns, popupTitlePrefix, tallColumns, type ListFilterValues } from './model';
+import { popupTitlePrefix, type ListFilterValues } from './model';
+import { rangePickerProps } from './rangePickers';
 import { MoreMenuAction } from './MoreMenuAction';
 import { useDefaultListFilterOptions } from './useDefaultListFilterOptions';
 import { useFilterOptions } from './useFilterOptions';
+
+const CHIP_ITEMS = [
+  { label: '学历', field: 'education', title: '学历要求', options: 'education_list' },
+  { label: '婚姻', field: 'marriage', title: '婚姻要求', options: 'marital_status' },
+] as const;
 
 export interface FilterBarProps {
   form: UseFormReturn<ListFilterValues>;
@@ -17,8 +23,8 @@ export interface FilterBarProps {
 /** The list's sticky bar of five items; each commits into the list page's form. */
 export function FilterBar({ form }: FilterBarProps) {
   const values = useWatch({ control: form.control }) as ListFilterValues;
-  const options = useFilterOptions();
-  const { defaultValues, isDefaultFilter } = useDefaultListFilterOptions();
+  const filterOptions = useFilterOptions();
+  const { defaultValues } = useDefaultListFilterOptions();
   const prefix = popupTitlePrefix(values.targetSex);
   const set = (field: keyof ListFilterValues) => (list: number[]) => form.setValue(field, list, { shouldDirty: true });
   return (
@@ -27,41 +33,29 @@ export function FilterBar({ form }: FilterBarProps) {
         <FilterPicker
           type="menu"
           label="年龄"
-          popupTitle={`${prefix}年龄要求`}
-          popupPlaceholder="请滑动选择年龄范围"
-          columns={ageColumns}
           value={values.age}
-          defaultValue={isDefaultFilter(values.age) ? defaultValues.age : undefined}
           onChange={set('age')}
+          {...rangePickerProps('age', prefix, values.age, defaultValues)}
         />
         <FilterPicker
           type="menu"
           label="身高"
-          popupTitle={`${prefix}身高要求`}
-          popupPlaceholder="请滑动选择身高范围"
-          columns={tallColumns}
           value={values.tall}
-          defaultValue={isDefaultFilter(values.tall) ? defaultValues.tail : undefined}
           onChange={set('tall')}
+          {...rangePickerProps('tall', prefix, values.tall, defaultValues)}
         />
-        <FilterSelectGroup
-          type="menu"
-          label="学历"
-          popupTitle={`${prefix}学历要求`}
-          popupPlaceholder="可多选"
-          options={options.education_list}
-          value={values.education}
-          onChange={set('education')}
-        />
-        <FilterSelectGroup
-          type="menu"
-          label="婚姻"
-          popupTitle={`${prefix}婚姻要求`}
-          popupPlaceholder="可多选"
-          options={options.marital_status}
-          value={values.marriage}
-          onChange={set('marriage')}
-        />
+        {CHIP_ITEMS.map(({ label, field, title, options }) => (
+          <FilterSelectGroup
+            key={field}
+            type="menu"
+            label={label}
+            popupTitle={`${prefix}${title}`}
+            popupPlaceholder="可多选"
+            options={filterOptions[options]}
+            value={values[field]}
+            onChange={set(field)}
+          />
+        ))}
         <MoreMenuAction values={values} onResult={(next) => form.reset(next)} />
       </View>
     </StickyHeader>

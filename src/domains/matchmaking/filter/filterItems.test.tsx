@@ -7,7 +7,7 @@ import { UniPage } from '../../../framework/page';
 import { renderScreen } from '../../../test-utils/page-shell';
 import { FilterPicker } from './FilterPicker';
 import { FilterSelectGroup } from './FilterSelectGroup';
-import { ageColumns } from './model';
+import { ageColumns, type ListFilterValues } from './model';
 import { MoreMenuAction } from './MoreMenuAction';
 
 const advance = (ms = 400) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -140,7 +140,7 @@ describe('MoreMenuAction', () => {
     const open = jest.spyOn(router.helper, 'open').mockResolvedValue(result);
     const results: unknown[] = [];
     function Host() {
-      const [values, setValues] = useState<Record<string, unknown>>({ age: [-1, -1], targetSex: '女' });
+      const [values, setValues] = useState<ListFilterValues>({ age: [-1, -1], targetSex: '女' });
       return (
         <UniPage>
           <MoreMenuAction

@@ -14,6 +14,7 @@ export {
   type OptionField,
 } from './model';
 export { useChangeHandler } from './valueText';
+export { rangePickerProps } from './rangePickers';
 export { useDefaultListFilterOptions, type DefaultWheelValues } from './useDefaultListFilterOptions';
 export { useFilterOptions } from './useFilterOptions';
 export { FilterBar, type FilterBarProps } from './FilterBar';

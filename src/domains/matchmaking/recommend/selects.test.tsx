@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useUserStore, type UserProfile } from '../../../core/stores';
 import { UniPage } from '../../../framework/page';
 import { renderScreen } from '../../../test-utils/page-shell';
-import { installFakeFetch } from '../../../test-utils/request';
+import { installFakeFetch, type FetchCall } from '../../../test-utils/request';
 import { ProfessionSelect } from './ProfessionSelect';
 import { SchoolSelect } from './SchoolSelect';
 import { schoolSearchOptions } from './schoolQuery';
@@ -16,7 +16,7 @@ const GET_SCHOOL = '/v3/api/marriage/information/get_school';
 
 function schools() {
   const net = installFakeFetch();
-  net.route(GET_SCHOOL, (call) => {
+  net.route(GET_SCHOOL, (call: FetchCall) => {
     const name = JSON.parse(call.body ?? '{}').school_name as string;
     return { body: { status: 200, msg: '', data: { list: SCHOOLS.filter((school) => school.includes(name)) } } };
   });

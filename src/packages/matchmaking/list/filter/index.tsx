@@ -6,10 +6,9 @@ import {
   FilterPicker,
   FilterSelectGroup,
   YES_NO_OPTIONS,
-  ageColumns,
   notLimited,
   popupTitlePrefix,
-  tallColumns,
+  rangePickerProps,
   useDefaultListFilterOptions,
   useFilterOptions,
   SimpleButton,
@@ -24,6 +23,24 @@ import { CheckboxGroup } from './CheckboxGroup';
 import { parseFilterValue } from './parseFilterValue';
 
 const SEARCH_BAR_SPACE = 88;
+
+const CHECKBOX_SECTIONS = [
+  { label: '收入（可多选）', field: 'income', options: 'income_list' },
+  { label: '学历（可多选）', field: 'education', options: 'education_list' },
+] as const;
+
+const PLACE_SECTIONS = [
+  { label: '现居地', field: 'address', title: '现居地要求' },
+  { label: '户口', field: 'home', title: '户口要求' },
+] as const;
+
+const CHIP_SECTIONS = [
+  { label: '房子', field: 'house', title: '房产要求', line: '可多选', options: 'housing', multiple: true },
+  { label: '车辆', field: 'car', title: '车辆要求', line: '可多选', options: 'cars', multiple: true },
+  { label: '婚姻', field: 'marriage', title: '婚姻要求', line: '可多选', options: 'marital_status', multiple: true },
+  { label: '有照片优先', field: 'img', title: '', line: '是否优先展示有照片的相亲卡', options: 'yesNo', multiple: false },
+  { label: '新用户优先', field: 'new', title: '', line: '是否优先展示新注册的相亲卡', options: 'yesNo', multiple: false },
+] as const;
 /** A picker reads a field the list never set as "不限" to "不限". */
 const orNotLimited = (value?: number[]) => value ?? [notLimited, notLimited];
 
@@ -32,104 +49,47 @@ export function MoreFilterView() {
   const router = useRouter();
   const { query } = useRoute();
   const [form, setForm] = useState<ListFilterValues>(() => parseFilterValue(query.value));
-  const options = useFilterOptions();
-  const { defaultValues, isDefaultFilter } = useDefaultListFilterOptions();
+  const filterOptions = useFilterOptions();
+  const { defaultValues } = useDefaultListFilterOptions();
   const prefix = popupTitlePrefix(form.targetSex);
   const set = (field: keyof ListFilterValues) => (list: number[]) => setForm((current) => ({ ...current, [field]: list }));
   const sections: ReactNode[] = [
-    <CheckboxGroup key="income" label="收入（可多选）" value={form.income} options={options.income_list} onChange={set('income')} />,
-    <CheckboxGroup
-      key="education"
-      label="学历（可多选）"
-      value={form.education}
-      options={options.education_list}
-      onChange={set('education')}
-    />,
-    <FilterPicker
-      key="age"
-      label="年龄要求"
-      popupTitle={`${prefix}年龄要求`}
-      popupPlaceholder="请滑动选择年龄范围"
-      columns={ageColumns}
-      value={orNotLimited(form.age)}
-      defaultValue={isDefaultFilter(form.age) ? defaultValues.age : undefined}
-      onChange={set('age')}
-    />,
-    <FilterPicker
-      key="tall"
-      label="身高要求"
-      popupTitle={`${prefix}身高要求`}
-      popupPlaceholder="请滑动选择身高范围"
-      columns={tallColumns}
-      value={orNotLimited(form.tall)}
-      defaultValue={isDefaultFilter(form.tall) ? defaultValues.tail : undefined}
-      onChange={set('tall')}
-    />,
-    <FilterPicker
-      key="address"
-      label="现居地"
-      range={false}
-      popupTitle={`${prefix}现居地要求`}
-      popupPlaceholder="请滑动选择地址范围"
-      columns={[options.region_list]}
-      value={orNotLimited(form.address)}
-      onChange={set('address')}
-    />,
-    <FilterPicker
-      key="home"
-      label="户口"
-      range={false}
-      popupTitle={`${prefix}户口要求`}
-      popupPlaceholder="请滑动选择地址范围"
-      columns={[options.region_list]}
-      value={orNotLimited(form.home)}
-      onChange={set('home')}
-    />,
-    <FilterSelectGroup
-      key="house"
-      label="房子"
-      popupTitle={`${prefix}房产要求`}
-      popupPlaceholder="可多选"
-      options={options.housing}
-      value={form.house}
-      onChange={set('house')}
-    />,
-    <FilterSelectGroup
-      key="car"
-      label="车辆"
-      popupTitle={`${prefix}车辆要求`}
-      popupPlaceholder="可多选"
-      options={options.cars}
-      value={form.car}
-      onChange={set('car')}
-    />,
-    <FilterSelectGroup
-      key="marriage"
-      label="婚姻"
-      popupTitle={`${prefix}婚姻要求`}
-      popupPlaceholder="可多选"
-      options={options.marital_status}
-      value={form.marriage}
-      onChange={set('marriage')}
-    />,
-    <FilterSelectGroup
-      key="img"
-      label="有照片优先"
-      multiple={false}
-      popupPlaceholder="是否优先展示有照片的相亲卡"
-      options={YES_NO_OPTIONS}
-      value={form.img}
-      onChange={set('img')}
-    />,
-    <FilterSelectGroup
-      key="new"
-      label="新用户优先"
-      multiple={false}
-      popupPlaceholder="是否优先展示新注册的相亲卡"
-      options={YES_NO_OPTIONS}
-      value={form.new}
-      onChange={set('new')}
-    />,
+    ...CHECKBOX_SECTIONS.map(({ label, field, options: list }) => (
+      <CheckboxGroup key={field} label={label} value={form[field]} options={filterOptions[list]} onChange={set(field)} />
+    )),
+    ...(['age', 'tall'] as const).map((field) => (
+      <FilterPicker
+        key={field}
+        label={field === 'age' ? '年龄要求' : '身高要求'}
+        value={orNotLimited(form[field])}
+        onChange={set(field)}
+        {...rangePickerProps(field, prefix, form[field], defaultValues)}
+      />
+    )),
+    ...PLACE_SECTIONS.map(({ label, field, title }) => (
+      <FilterPicker
+        key={field}
+        label={label}
+        range={false}
+        popupTitle={`${prefix}${title}`}
+        popupPlaceholder="请滑动选择地址范围"
+        columns={[filterOptions.region_list]}
+        value={orNotLimited(form[field])}
+        onChange={set(field)}
+      />
+    )),
+    ...CHIP_SECTIONS.map(({ label, field, title, line, options: list, multiple }) => (
+      <FilterSelectGroup
+        key={field}
+        label={label}
+        multiple={multiple}
+        popupTitle={title && `${prefix}${title}`}
+        popupPlaceholder={line}
+        options={list === 'yesNo' ? YES_NO_OPTIONS : filterOptions[list]}
+        value={form[field]}
+        onChange={set(field)}
+      />
+    )),
   ];
   return (
     <UniPage title="更多要求" showBack headerColorSchema="light" background={pinkTheme.basic.pink}>
