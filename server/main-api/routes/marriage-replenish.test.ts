@@ -19,7 +19,14 @@ registerReplenish(app);
 
 type Answer = { status: number; msg: string; data: any };
 const call = (method: string, path: string, token: string, body: Record<string, unknown> = {}) =>
-  app.handle({ method, path: `/v3/api/marriage/${path}`, query: {}, headers: { 'x-access-token': token }, body, files: [] }) as Promise<Answer>;
+  app.handle({
+    method,
+    path: `/v3/api/marriage/${path}`,
+    query: {},
+    headers: { 'x-access-token': token },
+    body,
+    files: [],
+  }) as Promise<Answer>;
 const SON_UID = 120003;
 const token = () => openSession(findAccountByPhone('13700000003')!.uid);
 const ask = async () => (await call('GET', 'replenish/info_field', token())).data;
@@ -35,8 +42,27 @@ async function saveWith(changes: Record<string, unknown>) {
 beforeEach(() => app.reset());
 
 it('names the next missing field in each option form, counts the live missing ones and ends at 0', async () => {
-  const clear = (fields: string[]) => app.handle({ method: 'POST', path: '/__test__/marriage-child-clear', query: {}, headers: {}, body: { uid: SON_UID, fields }, files: [] });
-  await clear(['marital_status', 'school', 'profession', 'ethnic', 'hold', 'jia', 'docs_txt', 'mate_education', 'mate_nineties', 'mate_height']);
+  const clear = (fields: string[]) =>
+    app.handle({
+      method: 'POST',
+      path: '/__test__/marriage-child-clear',
+      query: {},
+      headers: {},
+      body: { uid: SON_UID, fields },
+      files: [],
+    });
+  await clear([
+    'marital_status',
+    'school',
+    'profession',
+    'ethnic',
+    'hold',
+    'jia',
+    'docs_txt',
+    'mate_education',
+    'mate_nineties',
+    'mate_height',
+  ]);
   const asked: string[][] = [];
   const fills: Record<string, unknown>[] = [
     { marital_status: 1 },
