@@ -3,10 +3,10 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import type { EditProfileForm } from '../editProfile';
 import type { Option } from '../schemas';
 import { filterFormInvalidValue, isRangeField, selectContentType, selectMultiple, storedChoice } from './fieldKinds';
-import { RecommendedDynamicContent } from './RecommendedDynamicContent';
+import { RecommendedDynamicContent, type RecommendedDynamicContentProps } from './RecommendedDynamicContent';
 import { checkAndSaveField } from './save';
 
-export interface FieldEditorProps {
+export interface FieldEditorProps extends Pick<RecommendedDynamicContentProps, 'wrapperType' | 'header' | 'visible' | 'onCancel'> {
   form: UseFormReturn<EditProfileForm>;
   field: string;
   options: Option[];
@@ -17,7 +17,7 @@ export interface FieldEditorProps {
 type AnyPath = Parameters<UseFormReturn<EditProfileForm>['setValue']>[0];
 
 /** The editor of the asked field, bound to the card's form; "完成" checks and saves that field. */
-export function FieldEditor({ form, field, options, onUpdated }: FieldEditorProps) {
+export function FieldEditor({ form, field, options, onUpdated, ...frame }: FieldEditorProps) {
   const path = field as AnyPath;
   const value = useWatch({ control: form.control, name: path });
   const store = (stored: unknown) => form.setValue(path, stored as never);
@@ -27,6 +27,7 @@ export function FieldEditor({ form, field, options, onUpdated }: FieldEditorProp
   };
   return (
     <RecommendedDynamicContent
+      {...frame}
       contentType={selectContentType(field)}
       value={filterFormInvalidValue(value)}
       options={options}

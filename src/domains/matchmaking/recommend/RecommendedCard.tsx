@@ -1,15 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { UniPopup } from '@/components/popup';
 import { useSettingStore, useUserLoginState } from '@/core/stores';
-import { resource } from '@/core/utils';
-import { useScrollViewMaxHeight } from '@/domains/house';
-import { safeDismissKeyboard } from '@/framework/fixed-view';
-import { StaticImage } from '@/framework/image';
-import { useSafeAreaInsets } from '@/framework/layout';
 import { pinkTheme } from '@/theme';
 import { fetchListRecommendedEditProfile, getDefaultValues } from '../api';
 import type { EditProfileForm } from '../editProfile';
@@ -19,7 +13,6 @@ import { FieldEditor } from './FieldEditor';
 
 const NBSP = '\u00a0';
 const POPUP_KEY = 'popup-recommend-edit-list';
-const KEYBOARD_OFFSET = -100;
 
 /** "根据您 孩子的… 推荐相亲对象" */
 export function RecommendedCardHeader({ title }: { title?: string }) {
@@ -60,8 +53,6 @@ export interface RecommendedCardPopupProps {
 /** After the first answer: the completeness figure and the next missing field, one after another. */
 export function RecommendedCardPopup({ visible = false, form, onUpdated, onClose }: RecommendedCardPopupProps) {
   const isLogin = useUserLoginState() === true;
-  const { bottom } = useSafeAreaInsets();
-  const maxHeight = useScrollViewMaxHeight();
   const query = useQuery({
     queryKey: [...fetchListRecommendedEditProfile.getKey(), POPUP_KEY],
     queryFn: () => fetchListRecommendedEditProfile(),
@@ -81,35 +72,29 @@ export function RecommendedCardPopup({ visible = false, form, onUpdated, onClose
     onUpdated(saved);
     void query.refetch();
   };
+  if (!answer || !field || finished) return null;
   return (
-    <UniPopup
-      open={visible && !!answer && !finished}
-      anchor="bottom"
-      avoidKeyboard
-      keyboardOffset={KEYBOARD_OFFSET}
-      closeOnOverlayClick={false}
-      onOverlayClick={safeDismissKeyboard}
-      panelStyle={[styles.panel, { maxHeight }]}
+    <FieldEditor
+      key={field}
+      wrapperType="popup"
+      visible={visible}
       header={
-        <View style={styles.popupHeader} testID="recommended-popup">
+        <View testID="recommended-popup">
           <Text style={styles.done}>
             您的定制推荐已生成
             <Text style={styles.figure} testID="recommended-completeness">
-              {answer ? `${completeness(answer.total, answer.incomplete_num)}%` : ''}
+              {`${completeness(answer.total, answer.incomplete_num)}%`}
             </Text>
           </Text>
-          <Text style={styles.question}>{questionOf(answer?.field_config.name)}</Text>
-          <Pressable testID="recommended-popup-close" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-            <StaticImage src={resource('common/close.black.png')} size={28} />
-          </Pressable>
+          <Text style={styles.question}>{questionOf(answer.field_config.name)}</Text>
         </View>
       }
-      footer={<View style={{ height: bottom }} />}
-    >
-      <View style={styles.popupBody}>
-        {answer && field && <FieldEditor key={field} form={form} field={field} options={answer.field_config.value} onUpdated={updated} />}
-      </View>
-    </UniPopup>
+      onCancel={close}
+      form={form}
+      field={field}
+      options={answer.field_config.value}
+      onUpdated={updated}
+    />
   );
 }
 
@@ -162,11 +147,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 10, padding: 16, borderRadius: 12, backgroundColor: pinkTheme.basic.white },
   header: { fontSize: 17, fontWeight: 'bold', color: pinkTheme.text.primary },
   pink: { color: pinkTheme.basic.primary },
-  panel: { backgroundColor: pinkTheme.basic.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  popupHeader: { paddingHorizontal: 16, paddingTop: 18, paddingRight: 48 },
   done: { fontSize: 16, fontWeight: 'bold', color: pinkTheme.basic.orange },
   figure: { fontSize: 22, fontWeight: 'bold', color: pinkTheme.basic.orange },
   question: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: pinkTheme.text.primary },
-  close: { position: 'absolute', top: 12, right: 12 },
-  popupBody: { paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -1,12 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FormLimitedTextArea } from '@/components/input';
-import { SimpleButton } from '../modal';
 import type { Option } from '../schemas';
 import { PickerView } from '../filter/PickerView';
 import { SelectGroup } from '../filter/SelectGroup';
-import { usePopupAction, type PopupAction } from '../filter/FilterPopup';
+import type { PopupAction } from '../filter/FilterPopup';
+import { DynamicWrapper } from './DynamicWrapper';
 import type { ContentType } from './fieldKinds';
 import { ProfessionSelect } from './ProfessionSelect';
 import { SchoolSelect } from './SchoolSelect';
@@ -15,6 +14,11 @@ export const DOCS_MAX_LENGTH = 200;
 
 export interface RecommendedDynamicContentProps {
   contentType?: ContentType;
+  wrapperType?: 'view' | 'popup';
+  /** The popup frame's head and whether it shows. */
+  header?: ReactNode;
+  visible?: boolean;
+  onCancel?: () => void;
   value: (number | string)[];
   options: Option[];
   multiple?: boolean;
@@ -28,6 +32,10 @@ export interface RecommendedDynamicContentProps {
 /** The editor of one asked field with "完成" under it. */
 export function RecommendedDynamicContent({
   contentType = 'select',
+  wrapperType = 'view',
+  header,
+  visible,
+  onCancel,
   value,
   options,
   multiple = false,
@@ -71,28 +79,9 @@ export function RecommendedDynamicContent({
   } else {
     editor = <SelectGroup value={value as number[]} options={options} multiple={multiple} onChange={onChange} />;
   }
-  return <ActionView onConfirm={confirm}>{editor}</ActionView>;
-}
-
-interface ActionViewProps {
-  onConfirm?: PopupAction;
-  children?: ReactNode;
-}
-
-/** The inline frame: the editor, then the pink "完成". */
-function ActionView({ onConfirm, children }: ActionViewProps) {
-  const run = usePopupAction(() => undefined);
   return (
-    <View style={styles.frame}>
-      {children}
-      <SimpleButton testID="recommended-confirm" style={styles.confirm} onClick={() => void run(onConfirm)}>
-        完成
-      </SimpleButton>
-    </View>
+    <DynamicWrapper type={wrapperType} header={header} visible={visible} onConfirm={confirm} onCancel={onCancel}>
+      {editor}
+    </DynamicWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { paddingTop: 8 },
-  confirm: { marginTop: 12 },
-});
