@@ -216,15 +216,6 @@ export default function register(app: StandInApp) {
     withAccount((_, me) => statusOf(me)),
   );
 
-  app.get(
-    '/v3/api/marriage/replenish/info_field',
-    withAccount((_, me) => {
-      const child = ownChildOf(me.uid);
-      if (!child || child.parent.is_supplement === 1) return { total: 4, incomplete_num: 0, field_config: {} };
-      return { total: 4, incomplete_num: 2, field_config: { name: '民族', field: ['ethnic'], value: ETHNIC_LIST } };
-    }),
-  );
-
   app.post(
     '/v3/api/marriage/information/check_view_status',
     withAccount(({ body }, me) => {

@@ -262,6 +262,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/detail'),
     (page) => page.MarriageDetailPage,
   ),
+  '/packages/matchmaking/list/index': loadPageOnDemand(
+    () => import('../../packages/matchmaking/list/index'),
+    (page) => page.MatchmakingList,
+  ),
+  '/packages/matchmaking/list/filter': loadPageOnDemand(
+    () => import('../../packages/matchmaking/list/filter'),
+    (page) => page.MoreFilterView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

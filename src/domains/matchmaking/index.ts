@@ -218,3 +218,6 @@ export {
   type OrderDetail,
   type PayRouteStates,
 } from './order';
+export { MORE_FILTER_ROUTE_PATH } from './routes';
+export * from './filter';
+export * from './recommend';

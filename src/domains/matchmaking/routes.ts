@@ -18,6 +18,7 @@ export const VOLCANO_FACE_CALLBACK_PATH = '/packages/matchmaking/identity/person
 export const MATCHMAKING_DETAIL_ROUTE_PATH: RoutePath = '/packages/matchmaking/detail';
 export const PROFILE_EDIT_ROUTE_PATH: RoutePath = '/packages/matchmaking/mine/profile/edit';
 export { MATCHMAKING_LIST_ROUTE_PATH };
+export const MORE_FILTER_ROUTE_PATH: RoutePath = '/packages/matchmaking/list/filter';
 export { DEFAULT_UPLOAD_URL } from './api';
 
 /** The opener context that lets a page skip the identity and profile reads. */
