@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UniButton } from '../button';
-import { UniFixedView } from '../../framework/fixed-view';
-import { UniSafeAreaInset } from '../../framework/page-scroll';
-import { theme } from '../../theme';
+import { FixedBottomBar } from '../../framework/fixed-footer';
 
 export interface FormConfirmFooterProps {
   text?: string;
@@ -18,23 +16,17 @@ export const FORM_CONFIRM_FOOTER_SPACE = 64;
 /** The white bar fixed to the bottom of a form page with its one full-width button; the spacer keeps the content clear of it. */
 export function FormConfirmFooter({ text = '保存', onConfirm, testID = 'form-confirm', disabled }: FormConfirmFooterProps) {
   return (
-    <>
-      <View style={styles.space} />
-      <UniFixedView style={styles.bar}>
-        <View style={styles.inner}>
-          <UniButton h="40" text="16" testID={testID} onClick={onConfirm} disabled={disabled}>
-            {text}
-          </UniButton>
-        </View>
-        <UniSafeAreaInset position="bottom" />
-      </UniFixedView>
-    </>
+    <FixedBottomBar spacerStyle={styles.space}>
+      <View style={styles.inner}>
+        <UniButton h="40" text="16" testID={testID} onClick={onConfirm} disabled={disabled}>
+          {text}
+        </UniButton>
+      </View>
+    </FixedBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
   space: { height: FORM_CONFIRM_FOOTER_SPACE },
-  // Above the page body, which is drawn after the fixed views.
-  bar: { left: 0, right: 0, bottom: 0, zIndex: 10, backgroundColor: theme.basic.white },
   inner: { paddingHorizontal: 15, paddingVertical: 12 },
 });

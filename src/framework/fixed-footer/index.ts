@@ -1,1 +1,2 @@
 export { FixedFooterView } from './FixedFooterView';
+export { FixedBottomBar, type FixedBottomBarProps } from './FixedBottomBar';

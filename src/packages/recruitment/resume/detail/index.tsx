@@ -12,7 +12,7 @@ import { useNavigationLayout } from '@/framework/layout';
 import { readDetailRoute } from './detailRoute';
 import { fetchMineResumeInfo, resumeRequestTypeOf } from './fetchMineResumeInfo';
 import { useJobGreeting } from './greeting';
-import { ACTIONS_SPACE, ActionsView } from './parts/ActionsView';
+import { ActionsView } from './parts/ActionsView';
 import { ResumeDetailCards } from './parts/ResumeDetailCards';
 import { useResumeFavourite } from './useResumeFavourite';
 
@@ -58,7 +58,6 @@ function DetailPage() {
             </View>
           </ColorfulStickyHeader>
           <ResumeDetailCards resume={resume} />
-          <View style={{ height: ACTIONS_SPACE }} />
           <ActionsView
             id={detail.id}
             isCollected={base?.is_collect === 1}

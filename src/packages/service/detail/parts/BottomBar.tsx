@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
 import { ShareAction } from '@/domains/house-detail';
-import { UniFixedView } from '@/framework/fixed-view';
+import { FixedBottomBar } from '@/framework/fixed-footer';
 import { StaticImage } from '@/framework/image';
-import { UniSafeAreaInset } from '@/framework/page-scroll';
 import { theme } from '@/theme';
 
 export interface BottomBarProps {
@@ -26,36 +25,24 @@ function BarIcon({ icon, label }: { icon: string; label: string }) {
 /** Share, the collect star and "电话咨询", pinned above the bottom inset; the spacer keeps content clear of it. */
 export function BottomBar({ id, collected, onCollect, onCall }: BottomBarProps) {
   return (
-    <>
-      <View style={styles.spacer} />
-      <UniFixedView style={styles.bar}>
-        <View style={styles.row} testID="service-bottom-bar">
-          <ShareAction type="service" id={id}>
-            <BarIcon icon="common/share.detail.png" label="分享" />
-          </ShareAction>
-          <Pressable onPress={onCollect} role="button" testID="service-collect">
-            <BarIcon icon={collected ? 'common/star.orange.png' : 'common/star.detail.png'} label={collected ? '已收藏' : '收藏'} />
-          </Pressable>
-          <UniButton round="max" style={styles.call} onClick={onCall} testID="service-call">
-            电话咨询
-          </UniButton>
-        </View>
-        <UniSafeAreaInset position="bottom" />
-      </UniFixedView>
-    </>
+    <FixedBottomBar spacerStyle={styles.spacer}>
+      <View style={styles.row} testID="service-bottom-bar">
+        <ShareAction type="service" id={id}>
+          <BarIcon icon="common/share.detail.png" label="分享" />
+        </ShareAction>
+        <Pressable onPress={onCollect} role="button" testID="service-collect">
+          <BarIcon icon={collected ? 'common/star.orange.png' : 'common/star.detail.png'} label={collected ? '已收藏' : '收藏'} />
+        </Pressable>
+        <UniButton round="max" style={styles.call} onClick={onCall} testID="service-call">
+          电话咨询
+        </UniButton>
+      </View>
+    </FixedBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: 64, marginTop: 20 },
-  bar: {
-    left: 0,
-    right: 0,
-    bottom: 0,
-    // Over the page body, which is drawn after the fixed-view host.
-    zIndex: 10,
-    backgroundColor: theme.basic.white,
-  },
+  spacer: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 18, height: 64, paddingHorizontal: 16 },
   icon: { alignItems: 'center', gap: 2 },
   iconLabel: { fontSize: 11, color: theme.text.main },

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UniButton } from '@/components/button';
 import { ShareAction } from '@/domains/house-detail';
 import type { JobDetail } from '@/domains/job';
-import { UniFixedView } from '@/framework/fixed-view';
+import { FixedBottomBar } from '@/framework/fixed-footer';
 import { StaticImage } from '@/framework/image';
-import { UniSafeAreaInset } from '@/framework/page-scroll';
 import { theme } from '@/theme';
 
 export interface BottomBarProps {
@@ -34,54 +33,37 @@ function BarIcon({ icon, label, onPress, testID }: { icon: string; label: string
 /** Favourite, share, phone, "聊一聊" and the application, fixed at the bottom. */
 export function BottomBar({ job, onCollect, onCall, onChat, onApply }: BottomBarProps) {
   return (
-    <>
-      <View style={styles.spacer} />
-      <UniFixedView style={styles.bar}>
-        <View style={styles.row} testID="job-bottom-bar">
-          <BarIcon
-            icon={job.is_collect ? 'common/favorite.active.png' : 'job/favorite.grey.png'}
-            label={job.is_collect ? '已收藏' : '收藏'}
-            onPress={onCollect}
-            testID="job-collect"
-          />
-          <ShareAction type="job" id={job.id}>
-            <BarIcon icon="common/share.black.png" label="分享" />
-          </ShareAction>
-          <BarIcon icon="common/call.green.png" label="电话" onPress={onCall} testID="job-call" />
-          <View style={styles.flex} />
-          <UniButton light round="max" x="16" onClick={onChat} testID="job-chat">
-            聊一聊
+    <FixedBottomBar raised>
+      <View style={styles.row} testID="job-bottom-bar">
+        <BarIcon
+          icon={job.is_collect ? 'common/favorite.active.png' : 'job/favorite.grey.png'}
+          label={job.is_collect ? '已收藏' : '收藏'}
+          onPress={onCollect}
+          testID="job-collect"
+        />
+        <ShareAction type="job" id={job.id}>
+          <BarIcon icon="common/share.black.png" label="分享" />
+        </ShareAction>
+        <BarIcon icon="common/call.green.png" label="电话" onPress={onCall} testID="job-call" />
+        <View style={styles.flex} />
+        <UniButton light round="max" x="16" onClick={onChat} testID="job-chat">
+          聊一聊
+        </UniButton>
+        {job.is_apply ? (
+          <UniButton disabled round="max" x="16" testID="job-applied">
+            已申请
           </UniButton>
-          {job.is_apply ? (
-            <UniButton disabled round="max" x="16" testID="job-applied">
-              已申请
-            </UniButton>
-          ) : (
-            <UniButton round="max" x="16" onClick={onApply} testID="job-apply">
-              申请职位
-            </UniButton>
-          )}
-        </View>
-        <UniSafeAreaInset position="bottom" />
-      </UniFixedView>
-    </>
+        ) : (
+          <UniButton round="max" x="16" onClick={onApply} testID="job-apply">
+            申请职位
+          </UniButton>
+        )}
+      </View>
+    </FixedBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: 64 },
-  bar: {
-    left: 0,
-    right: 0,
-    bottom: 0,
-    // Over the page body, which is drawn after the fixed-view host.
-    zIndex: 10,
-    backgroundColor: theme.basic.white,
-    shadowColor: theme.basic.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, height: 64, paddingHorizontal: 14 },
   icon: { alignItems: 'center', gap: 2 },
   iconLabel: { fontSize: 11, color: theme.text.main },

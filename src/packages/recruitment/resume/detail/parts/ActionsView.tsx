@@ -3,11 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UniButton } from '@/components/button';
 import { ShareAction } from '@/domains/house-detail';
 import { StaticImage } from '@/framework/image';
-import { UniSafeAreaInset } from '@/framework/page-scroll';
-import { UniFixedView } from '@/framework/fixed-view';
+import { FixedBottomBar } from '@/framework/fixed-footer';
 import { theme } from '@/theme';
-
-export const ACTIONS_SPACE = 64;
 
 export interface ActionsViewProps {
   id: number;
@@ -20,7 +17,7 @@ export interface ActionsViewProps {
 /** The bottom bar: share, favourite and "打招呼". */
 export function ActionsView({ id, isCollected, onCollect, onGreet }: ActionsViewProps) {
   return (
-    <UniFixedView style={styles.fixed}>
+    <FixedBottomBar raised style={styles.fixed}>
       <View style={styles.bar} testID="resume-detail-actions">
         <ShareAction type="resume" id={id}>
           <View style={styles.action}>
@@ -45,23 +42,12 @@ export function ActionsView({ id, isCollected, onCollect, onGreet }: ActionsView
           </UniButton>
         </View>
       </View>
-      <UniSafeAreaInset position="bottom" />
-    </UniFixedView>
+    </FixedBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  fixed: {
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: theme.basic.white,
-    shadowColor: theme.basic.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-  },
+  fixed: { shadowRadius: 6 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingHorizontal: 16, paddingVertical: 8 },
   action: { alignItems: 'center', gap: 2 },
   label: { fontSize: 12, fontWeight: 'bold', color: theme.text.primary },

@@ -6,9 +6,8 @@ import { ShareAction } from '@/domains/house-detail';
 import { PublishCertifyPopup, type PublishCertifyPopupHandle } from '@/domains/job';
 import { useExclusive } from '@/domains/publish';
 import { CertificationType } from '@/domains/user';
-import { UniFixedView } from '@/framework/fixed-view';
+import { FixedBottomBar } from '@/framework/fixed-footer';
 import { StaticImage } from '@/framework/image';
-import { UniSafeAreaInset } from '@/framework/page-scroll';
 import { theme } from '@/theme';
 import { deletePublishedJob, editPublishedJob, toggleJobState, type ToggleState } from '../actions';
 import { barItemsOf, type BarItem } from '../detailState';
@@ -84,33 +83,17 @@ function BarEntry({ item, id }: { item: BarItem; id: number }) {
 /** The actions the post's state allows, fixed at the bottom above the safe area. */
 export function ActionBar({ id, status }: { id: number; status: number }) {
   return (
-    <>
-      <View style={styles.spacer} />
-      <UniFixedView style={styles.bar}>
-        <View style={styles.row} testID="published-bar">
-          {barItemsOf(status).map((item) => (
-            <BarEntry key={item} item={item} id={id} />
-          ))}
-        </View>
-        <UniSafeAreaInset position="bottom" />
-      </UniFixedView>
-    </>
+    <FixedBottomBar raised>
+      <View style={styles.row} testID="published-bar">
+        {barItemsOf(status).map((item) => (
+          <BarEntry key={item} item={item} id={id} />
+        ))}
+      </View>
+    </FixedBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: 64 },
-  bar: {
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: theme.basic.white,
-    shadowColor: theme.basic.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, height: 64, paddingHorizontal: 14 },
   icon: { alignItems: 'center', gap: 2 },
   iconLabel: { fontSize: 11, fontWeight: 'bold', color: theme.text.primary },
