@@ -20,15 +20,15 @@ async function openInApp(path: string) {
 
 test('a route path is the URL, and the query reaches the page as text', async () => {
   const { page } = harness();
-  await page.goto(`${WEB_URL}/packages/service/detail?from=%2Fpages%2Fuser%2Fmine&id=5`);
-  await page.getByText('/packages/service/detail').waitFor();
+  await page.goto(`${WEB_URL}/packages/matchmaking/mine/scammed?from=%2Fpages%2Fuser%2Fmine&id=5`);
+  await page.getByText('/packages/matchmaking/mine/scammed').waitFor();
   assert.deepEqual(JSON.parse(await queryText()), { from: '/pages/user/mine', id: '5' });
 });
 
 test('an address with a malformed escape still opens its page', async () => {
   const { page } = harness();
-  await page.goto(`${WEB_URL}/packages/service/detail?bad=%E0%A4%A`);
-  await page.getByText('/packages/service/detail').waitFor();
+  await page.goto(`${WEB_URL}/packages/matchmaking/mine/scammed?bad=%E0%A4%A`);
+  await page.getByText('/packages/matchmaking/mine/scammed').waitFor();
   assert.equal(JSON.parse(await queryText()).bad, '%E0%A4%A');
 });
 
@@ -44,10 +44,10 @@ test('pushing a page by path and going back with the browser stays in the app', 
   await homePage().waitFor();
   await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
-  await openInApp('/packages/service/detail?from=%2Fpages%2Findex%2Findex');
-  await page.waitForFunction(() => location.pathname === '/packages/service/detail');
-  await page.getByText('/packages/service/detail').waitFor();
-  assert.equal(await routeText(), '/packages/service/detail');
+  await openInApp('/packages/matchmaking/mine/scammed?from=%2Fpages%2Findex%2Findex');
+  await page.waitForFunction(() => location.pathname === '/packages/matchmaking/mine/scammed');
+  await page.getByText('/packages/matchmaking/mine/scammed').waitFor();
+  assert.equal(await routeText(), '/packages/matchmaking/mine/scammed');
   await page.screenshot({ path: join(ARTIFACTS, 'navigation-pushed.png') });
 
   await page.goBack();
@@ -56,8 +56,8 @@ test('pushing a page by path and going back with the browser stays in the app', 
   assert.equal(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument), true);
 
   await page.goForward();
-  await page.waitForFunction(() => location.pathname === '/packages/service/detail');
-  assert.equal(await routeText(), '/packages/service/detail');
+  await page.waitForFunction(() => location.pathname === '/packages/matchmaking/mine/scammed');
+  assert.equal(await routeText(), '/packages/matchmaking/mine/scammed');
 });
 
 test('switching to another tab group page by URL shows that tab page', async () => {
