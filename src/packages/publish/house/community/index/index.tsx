@@ -48,7 +48,7 @@ function CommunityNameSearch() {
 
   return (
     <UniPage title="小区名称">
-      <StickyHeader order={0} style={styles.sticky}>
+      <StickyHeader order={0} style={styles.sticky} testID="community-search-page">
         <UniInput
           plain
           clearable
@@ -68,7 +68,7 @@ function CommunityNameSearch() {
           }
         />
       </StickyHeader>
-      <View style={styles.body} testID="community-search-page">
+      <View style={styles.body}>
         {rows.map((row) => (
           <Pressable key={row.value} testID="community-search-row" style={styles.row} onPress={() => choose(row)}>
             <Text style={styles.rowText}>{row.label}</Text>
