@@ -11,7 +11,7 @@ export interface CommunitySearchHistory {
 }
 export type CommunitySearchHistories = Record<CommunitySearchType, CommunitySearchHistory[]>;
 
-export const COMMUNITY_HISTORY_LIMIT = 10;
+const COMMUNITY_HISTORY_LIMIT = 10;
 const TYPES: CommunitySearchType[] = ['entire', 'shared'];
 
 /** Any other rent type reads as whole rent, so the page always has a list to show and extend. */
@@ -25,7 +25,7 @@ export interface CommunitySearchStore {
 }
 
 /** The list after recording a word: an exact match keeps its place, a new word goes in front. */
-export function withHistory(list: CommunitySearchHistory[], type: CommunitySearchType, keyword: string, limit: number) {
+function withHistory(list: CommunitySearchHistory[], type: CommunitySearchType, keyword: string, limit: number) {
   if (!keyword || list.some((entry) => entry.keyword === keyword)) return list;
   return [{ type, keyword }, ...list].slice(0, limit);
 }
@@ -50,7 +50,7 @@ function readableHistories(stored: unknown): Partial<CommunitySearchHistories> |
 }
 
 /** Words added before the read go in front of the stored ones; a stored duplicate gives way. */
-export function mergeStored(memory: CommunitySearchHistories, stored: Partial<CommunitySearchHistories> | null) {
+function mergeStored(memory: CommunitySearchHistories, stored: Partial<CommunitySearchHistories> | null) {
   if (!stored) return memory;
   const merged = { ...memory };
   for (const type of TYPES) {

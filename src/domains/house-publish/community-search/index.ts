@@ -1,8 +1,2 @@
-export {
-  useCommunitySearchStore,
-  communitySearchTypeOf,
-  COMMUNITY_HISTORY_LIMIT,
-  type CommunitySearchType,
-  type CommunitySearchHistory,
-} from './historyStore';
+export { useCommunitySearchStore, communitySearchTypeOf, type CommunitySearchHistory } from './historyStore';
 export { useCommunitySearchHistories } from './useCommunitySearchHistories';
