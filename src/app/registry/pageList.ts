@@ -430,6 +430,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/house/index'),
     (page) => page.HousePublishView,
   ),
+  '/packages/publish/house/community/index': loadPageOnDemand(
+    () => import('../../packages/publish/house/community/index'),
+    (page) => page.CommunityNameSearchView,
+  ),
   '/packages/im/chat/private': loadPageOnDemand(
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,

@@ -25,3 +25,4 @@ export { SharedRentPublishForm } from './forms/SharedRentPublishForm';
 export { isEditQuery } from './forms/mode';
 export type { HouseFormHandle, HouseFormProps } from './forms/useHouseForm';
 export { serialize } from './snapshot';
+export * from './community-search';

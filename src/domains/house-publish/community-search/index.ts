@@ -1,0 +1,2 @@
+export { useCommunitySearchStore, communitySearchTypeOf, type CommunitySearchHistory } from './historyStore';
+export { useCommunitySearchHistories } from './useCommunitySearchHistories';
