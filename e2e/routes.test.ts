@@ -110,6 +110,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/service/mine/index': '[data-testid="service-mine-page"]',
   '/packages/publish/house/index': '[data-testid="house-publish-page"]',
   '/packages/im/chat/private': '[data-testid="private-chat-page"]',
+  '/packages/im/chat/report': '[data-testid="chat-report-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -161,6 +162,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/recruitment/mine/sent',
   '/packages/publish/house/index',
   '/packages/im/chat/private',
+  '/packages/im/chat/report',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */
