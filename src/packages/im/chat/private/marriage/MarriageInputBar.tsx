@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Textarea } from '@/components/input';
@@ -6,6 +5,7 @@ import { UniFixedView } from '@/framework/fixed-view';
 import { useSafeAreaInsets } from '@/framework/layout';
 import { pinkTheme } from '@/theme';
 
+import { useChatInputText } from '../parts/useChatInputText';
 import { MARRIAGE_PHRASES } from './profile';
 
 export interface MarriageInputBarProps {
@@ -16,22 +16,8 @@ export interface MarriageInputBarProps {
 /** The fixed strip of ready texts, the growing input and the pink "发送". */
 export function MarriageInputBar({ onSend, onInputFocus }: MarriageInputBarProps) {
   const { bottom } = useSafeAreaInsets();
-  const [text, setText] = useState('');
-  const [generation, setGeneration] = useState(0);
-  const sending = useRef(false);
-
-  // Sent as typed, spaces too; one message per tap, and a failed send keeps its text.
-  const send = async () => {
-    if (!text || sending.current) return;
-    sending.current = true;
-    try {
-      await onSend(text);
-      setText('');
-      setGeneration((value) => value + 1);
-    } finally {
-      sending.current = false;
-    }
-  };
+  // Sent as typed, spaces too.
+  const { text, setText, generation, send } = useChatInputText(onSend);
 
   return (
     <UniFixedView avoidKeyboard style={styles.bar}>
