@@ -36,7 +36,7 @@ test('two parents chat in the pink matchmaking chat, the quota guards the phone,
   await waitOnline(B.imId);
 
   await page.goto(`${WEB_URL}${CHAT}?uid=${B.imId}&conversationScene=marriage`);
-  await chat(page).getByTestId('marriage-profile-bar').waitFor();
+  await page.getByTestId('marriage-profile-bar').last().waitFor();
   const title = page.getByTestId('chat-title').last();
   await waitUntil(async () => /^.+家长$/.test(await title.innerText()), "the child's name in the title");
   assert.equal(await page.getByTestId('marriage-profile-name').last().innerText(), await title.innerText());
