@@ -15,14 +15,14 @@ import { getIMReportFormDefaultValues, IMReportOutputSchema, IMReportSchema, rep
 import { v } from '@/core/schema';
 import { theme } from '@/theme';
 
-export const REPORT_MAX_LENGTH = 500;
-export const REPORT_MAX_PHOTOS = 3;
+const REPORT_MAX_LENGTH = 500;
+const REPORT_MAX_PHOTOS = 3;
 /** How long "举报成功" shows before the page goes back to the chat. */
 const BACK_DELAY = 1000;
 const NO_TARGET_TEXT = '未找到举报对象';
 
 /** The route's `user_id` as a number; 0 when it is missing or not a number. */
-export const reportedUserOf = (userId?: string) => (userId ? Number(userId) || 0 : 0);
+const reportedUserOf = (userId?: string) => (userId ? Number(userId) || 0 : 0);
 
 function ReportForm({ target }: { target: number }) {
   const form = useForm<IMReportForm>({ validateSchema: IMReportSchema, defaultValues: getIMReportFormDefaultValues() });
