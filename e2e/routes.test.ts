@@ -111,6 +111,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/house/index': '[data-testid="house-publish-page"]',
   '/packages/im/chat/private': '[data-testid="private-chat-page"]',
   '/packages/publish/house/community/index': '[data-testid="community-search-page"]',
+  '/packages/im/chat/report': '[data-testid="chat-report-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -163,6 +164,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/house/index',
   '/packages/im/chat/private',
   '/packages/publish/house/community/index',
+  '/packages/im/chat/report',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

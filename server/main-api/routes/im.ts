@@ -4,6 +4,7 @@ import { avatarImage } from '../../fixtures/listings/media';
 import { profilesOfRound } from '../../fixtures/listings/profiles';
 import { fail, type StandInApp } from '../../lib/app';
 import { imIdOfAccount, issueImToken, resetImTokens } from '../../im-relay/tokens';
+import { imMarriageOf, ownChildOf } from './matchmaking';
 import { accounts, isMobilePhone, withAccount } from './user';
 
 /** The rounds of listings whose recruiters and matchmaking parents have IM records (the feed's six). */
@@ -56,7 +57,8 @@ function imUsers(): Map<string, IMUserRecord> {
       com_title: agent ? agent.brand.company_name : account.company_title,
     });
     // A matchmaking parent who can log in keeps the child's record.
-    add({ ...user, marriage: users.get(user.im_id)?.marriage || user.marriage });
+    const child = ownChildOf(account.uid);
+    add({ ...user, marriage: users.get(user.im_id)?.marriage || (child ? imMarriageOf(child) : user.marriage) });
   }
   return users;
 }

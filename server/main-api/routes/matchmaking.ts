@@ -82,6 +82,20 @@ const educationOf = (m: MarriageMember) => EDUCATION_LIST.find((e) => e.educatio
 const incomeOf = (m: MarriageMember) => INCOME_LIST.find((e) => e.income_id === m.income_id)?.income_name ?? '';
 const sexOf = (m: MarriageMember) => (m.sex_id === 1 ? '男' : '女');
 
+/** The child's record an IM user list carries for a parent. */
+export const imMarriageOf = (m: MarriageMember) => ({
+  id: m.id,
+  name: `会员${m.id}`,
+  avatar: m.photos[0] ?? '',
+  sex_id: m.sex_id,
+  nineties: m.nineties,
+  height: `${m.height}cm`,
+  habitation: habitationOf(m),
+  education: educationOf(m),
+  income: incomeOf(m),
+  profession: m.profession,
+});
+
 function listRow(m: MarriageMember, me: Account | undefined) {
   return {
     id: m.id,

@@ -438,6 +438,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,
   ),
+  '/packages/im/chat/report': loadPageOnDemand(
+    () => import('../../packages/im/chat/report'),
+    (page) => page.ChatReportFormView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Textarea, type InputHandle } from '@/components/input';
@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from '@/framework/layout';
 import { ChatPhrases, imPhrasesQuery } from '@/im/phrases';
 import { AudioCallTrigger } from '@/im/chat';
 import { theme } from '@/theme';
+
+import { useChatInputText } from './useChatInputText';
 
 export interface ChatInputBarProps {
   phraseType: number;
@@ -25,23 +27,8 @@ export interface ChatInputBarProps {
 export function ChatInputBar(props: ChatInputBarProps) {
   const { phraseType, phraseWinType, callTarget, isPhrasesOpen, onTogglePhrases, onPhrase, onSend, onInputFocus, inputRef } = props;
   const { bottom } = useSafeAreaInsets();
-  const [text, setText] = useState('');
-  const [generation, setGeneration] = useState(0);
-  const sending = useRef(false);
+  const { setText, generation, send } = useChatInputText(onSend);
   const { data } = useQuery({ ...imPhrasesQuery.getQueryOptions(phraseType, phraseWinType), enabled: isPhrasesOpen });
-
-  // One message per tap: taps while a send runs are ignored, and the text goes only once it was sent.
-  const send = async () => {
-    if (!text || sending.current) return;
-    sending.current = true;
-    try {
-      await onSend(text);
-      setText('');
-      setGeneration((value) => value + 1);
-    } finally {
-      sending.current = false;
-    }
-  };
 
   return (
     <UniFixedView avoidKeyboard style={styles.bar}>

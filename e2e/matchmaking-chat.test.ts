@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openHomeAs, relayHook } from './app-helpers';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
+
+const harness = setupHarness();
+
+// Two seeded parents: A's son and B's daughter both have complete profiles.
+const A = { phone: '13700000003', uid: 120003, imId: 'im-120003' };
+const B = { phone: '13700000004', uid: 120004, imId: 'im-120004' };
+const CHAT = '/packages/im/chat/private';
+const REPORT = '/packages/im/chat/report';
+const SCREENSHOT = readFileSync(join(__dirname, '..', 'src', 'assets', 'static', 'im', 'chat.report.png'));
+
+const waitOnline = (imId: string) =>
+  waitUntil(async () => (await relayHook<{ imId: string }[]>('im/online')).some((c) => c.imId === imId), `${imId} online`);
+const hook = (path: string, body: object) =>
+  fetch(`${MAIN_API_URL}/__test__/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const chat = (page: Page) => page.getByTestId('marriage-chat-page').last();
+
+test('two parents chat in the pink matchmaking chat, the quota guards the phone, and a report goes out with its screenshot', async () => {
+  const { context, page } = harness();
+  const other = await openExtraContext(harness());
+  await hook('marriage-quota', { uid: A.uid, kind: 'contact', count: 0 });
+  await openHomeAs(context, page, A.phone);
+  await openHomeAs(other.context, other.page, B.phone);
+  await waitOnline(A.imId);
+  await waitOnline(B.imId);
+
+  await page.goto(`${WEB_URL}${CHAT}?uid=${B.imId}&conversationScene=marriage`);
+  await page.getByTestId('marriage-profile-bar').last().waitFor();
+  const title = page.getByTestId('chat-title').last();
+  await waitUntil(async () => /^.+家长$/.test(await title.innerText()), "the child's name in the title");
+  assert.equal(await page.getByTestId('marriage-profile-name').last().innerText(), await title.innerText());
+  await page.getByTestId('profile-tag-nineties').last().waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-chat.png') });
+
+  // A ready text fills the input; only "发送" sends it.
+  await page.getByTestId('chat-input').last().fill('在吗');
+  await page.getByTestId('marriage-phrase-交换微信').last().click();
+  assert.equal(await page.getByTestId('chat-input').last().inputValue(), '您好，方便加微信聊聊么？');
+  await page.getByTestId('chat-send').last().click();
+  await chat(page).getByText('您好，方便加微信聊聊么？', { exact: true }).waitFor();
+  await waitUntil(async () => (await page.getByTestId('chat-input').last().inputValue()) === '', 'the input to clear');
+
+  // No view left for B's daughter: "打电话" offers the quota dialog.
+  await page.getByTestId('marriage-call').last().click();
+  await page.getByTestId('check-result-dialog').last().waitFor();
+
+  await other.page.goto(`${WEB_URL}${CHAT}?uid=${A.imId}&conversationScene=marriage`);
+  await chat(other.page).getByText('您好，方便加微信聊聊么？', { exact: true }).waitFor();
+
+  // B reports A with a text and one screenshot.
+  await other.page.getByTestId('chat-report').last().click();
+  await other.page.waitForURL((url) => url.pathname === REPORT && url.searchParams.get('user_id') === String(A.uid));
+  const content = other.page.getByTestId('report-content').last();
+  await content.fill('举'.repeat(501));
+  assert.equal((await content.inputValue()).length, 500, 'the 501st character is refused');
+  await content.fill('对方索要钱财');
+  const chooser = other.page.waitForEvent('filechooser');
+  await other.page.getByTestId('uploader-add').last().click();
+  await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: SCREENSHOT });
+  await other.page.getByTestId('uploader-tile').last().waitFor();
+  await other.page.getByTestId('report-submit').last().click();
+  await other.page.getByText('举报成功').waitFor();
+  await other.page.waitForURL((url) => url.pathname === CHAT);
+  await chat(other.page).waitFor();
+
+  const [upload] = await requestsTo('/user/file/upload');
+  assert.ok(upload, 'the screenshot was uploaded');
+  const [report] = await requestsTo('/v3/api/user/accusation');
+  const body = report.body as { be_reported_user_id: number; content_msg: string; photos: string };
+  assert.equal(body.be_reported_user_id, A.uid);
+  assert.equal(body.content_msg, '对方索要钱财');
+  assert.match(body.photos, /^https?:\/\/\S+$/, 'one uploaded address');
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { noop } from '@/core/utils';
+import {
+  TryViewContactModal,
+  TryViewDetailModal,
+  type TryViewContactModalHandle,
+  type TryViewDetailModalHandle,
+} from '@/domains/matchmaking';
+import { showToast } from '@/framework/toast';
+import type { ConversationScene, IMUserInfo, PrivateConversationContext } from '@/im';
+import { ChatView, InfiniteMessageListView, usePageAudioContext, usePrivateChatQuery, type InfiniteMessageListHandle } from '@/im/chat';
+import { MessageConnectGuarder } from '@/im/conversation';
+
+import { usePrivateChatData } from '../parts/usePrivateChatData';
+import { MarriageInputBar } from './MarriageInputBar';
+import { PROFILE_BAR_HEIGHT, ProfileBar } from './ProfileBar';
+import { profileIdOf } from './profile';
+
+export { MarriageTitle } from './MarriageTitle';
+
+const FOCUS_SCROLL_DELAY_MS = 300;
+const LIST_OFFSET_BOTTOM = 120;
+const SEND_FAILED_TEXT = '消息发送失败，请重试';
+
+interface MarriageChatProps {
+  partner: IMUserInfo | null;
+  user: IMUserInfo | null;
+  context: PrivateConversationContext | null;
+  scene?: ConversationScene;
+  onView(id: number): void;
+  onCall(id: number): void;
+}
+
+function MarriageChat({ partner, user, context, scene, onView, onCall }: MarriageChatProps) {
+  const list = useRef<InfiniteMessageListHandle>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const audio = usePageAudioContext();
+  const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const send = async (text: string) => {
+    try {
+      await handleSendMessage(text);
+    } catch (error) {
+      showToast(SEND_FAILED_TEXT);
+      throw error;
+    }
+  };
+
+  return (
+    <>
+      <InfiniteMessageListView ref={list} query={query} offsetBottom={LIST_OFFSET_BOTTOM}>
+        {messages.map((message) => (
+          <ChatView
+            key={message.messageUId || `${message.sentTime}`}
+            message={message}
+            user={user}
+            agent={partner}
+            audio={audio}
+            scene={scene}
+            onView={onView}
+            onCall={onCall}
+          />
+        ))}
+      </InfiniteMessageListView>
+      <MarriageInputBar
+        onSend={send}
+        onInputFocus={() => {
+          clearTimeout(focusTimer.current);
+          focusTimer.current = setTimeout(() => list.current?.scrollToBottom(), FOCUS_SCROLL_DELAY_MS);
+        }}
+      />
+    </>
+  );
+}
+
+/** The chat between two parents: the partner's child under the header, contact only through the view quota. */
+export function MarriagePrivateView() {
+  const { partner, context, user, routeScene } = usePrivateChatData();
+  const detailModal = useRef<TryViewDetailModalHandle>(null);
+  const contactModal = useRef<TryViewContactModalHandle>(null);
+  const scene = (context?.scene ?? routeScene) as ConversationScene | undefined;
+  const onView = (id: number) => void detailModal.current?.tryViewDetail(id).catch(noop);
+  const onCall = (id: number) => void contactModal.current?.tryViewContact(id).catch(noop);
+  const onCopy = (id: number) => void contactModal.current?.tryCopyContact(id).catch(noop);
+  return (
+    <View testID="marriage-chat-page">
+      <ProfileBar partner={partner} context={context} profileId={profileIdOf(partner)} onCall={onCall} onCopy={onCopy} />
+      <View style={styles.spacer} />
+      <MessageConnectGuarder style={styles.guard}>
+        <MarriageChat partner={partner} user={user} context={context} scene={scene} onView={onView} onCall={onCall} />
+      </MessageConnectGuarder>
+      <TryViewDetailModal ref={detailModal} />
+      <TryViewContactModal ref={contactModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { height: PROFILE_BAR_HEIGHT },
+  guard: { marginHorizontal: 12, paddingVertical: 40 },
+});
