@@ -23,13 +23,27 @@ function buildWithMainApi(host, outputDir) {
     .join('\n');
 }
 
+/** The page prefetches the code shared by on-demand pages and leaves loading it to the first of them. */
+function assertSharedChunkDeferred(html) {
+  const shared = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js/.exec(html)?.[0];
+  assert.ok(shared, 'the export has a chunk shared by on-demand pages');
+  assert.ok(html.includes(`<link rel="prefetch" href="${shared}" as="script">`), 'the shared chunk is prefetched');
+  assert.ok(!html.includes(`<script src="${shared}"`), 'the shared chunk is not loaded before the first page');
+  assert.ok(
+    html.indexOf('__loadBundleAsync') < html.indexOf('<script src="/_expo/static/js/web/index-'),
+    'the loader is wrapped before the entry runs',
+  );
+}
+
 test('two builds with two main-API hosts each carry their own host', { timeout: 2 * BUILD_TIME_LIMIT }, (t) => {
   const root = mkdtempSync(join(tmpdir(), 'vantu-build-settings-'));
   t.after(() => rmSync(root, { recursive: true, force: true }));
   // Fixed hosts keep the bundler's cache warm across runs; the second build runs on the first one's cache.
   const hosts = ['https://api-one.build-test.example', 'https://api-two.build-test.example'];
   hosts.forEach((host, index) => {
-    const bundle = buildWithMainApi(host, join(root, `build-${index}`));
+    const outputDir = join(root, `build-${index}`);
+    const bundle = buildWithMainApi(host, outputDir);
+    assertSharedChunkDeferred(readFileSync(join(outputDir, 'index.html'), 'utf8'));
     for (const other of hosts) {
       assert.equal(bundle.includes(other), other === host, `build ${index + 1} (${host}) holds ${other}: ${bundle.includes(other)}`);
     }

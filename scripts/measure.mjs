@@ -17,6 +17,7 @@ import { constants, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { deferCommonChunkIn } from './defer-common-chunk.mjs';
 import { BUILD_ENV, WEB_EXPORT_ENV, WEB_HOST, WEB_PORT } from './env.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -48,6 +49,7 @@ function build(dir) {
   console.log('building the app');
   // The app as `npm run build:web` exports it; the floor with the bundler's defaults.
   exportWeb(process.cwd(), join(dir, 'app-web'), WEB_EXPORT_ENV);
+  deferCommonChunkIn(join(dir, 'app-web'));
   // The floor's folder is read-only: install and build a writable copy.
   console.log('installing and building the floor app');
   const source = join(dir, 'floor-app');

@@ -19,6 +19,14 @@ export function definePage(Page: ComponentType, config: PageConfigWithPath): Com
   return ConfiguredPage;
 }
 
+declare global {
+  // Set by the web build's page when the code shared by on-demand pages is loaded apart.
+  var __loadSharedCode: (() => Promise<void>) | undefined;
+}
+
+/** The code shared by pages loaded on demand: a page whose own code lies there has no chunk of its own. */
+const loadSharedCode = () => globalThis.__loadSharedCode?.() ?? Promise.resolve();
+
 /** A page loaded on demand whose code can also be fetched ahead of its first drawing. */
 export type PageOnDemand = ComponentType & { preload: () => Promise<void> };
 
@@ -30,10 +38,12 @@ export type PageOnDemand = ComponentType & { preload: () => Promise<void> };
 export function loadPageOnDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): PageOnDemand {
   let Loaded: ComponentType | undefined;
   const fetchPage = () =>
-    load().then((module) => {
-      Loaded = pick(module);
-      return Loaded;
-    });
+    loadSharedCode()
+      .then(load)
+      .then((module) => {
+        Loaded = pick(module);
+        return Loaded;
+      });
   const Lazy = lazy(() => fetchPage().then((component) => ({ default: component })));
   function Page() {
     // Chosen once per mount, so a fetch ending later never swaps the drawn page for a new one.
