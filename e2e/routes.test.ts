@@ -113,6 +113,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/house/community/index': '[data-testid="community-search-page"]',
   '/packages/im/chat/report': '[data-testid="chat-report-page"]',
   '/packages/im/call/audio': '[data-testid="audio-call-page"]',
+  '/packages/im/call/video': '[data-testid="video-call-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -167,6 +168,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/house/community/index',
   '/packages/im/chat/report',
   '/packages/im/call/audio',
+  '/packages/im/call/video',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

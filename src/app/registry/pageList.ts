@@ -446,6 +446,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/im/call/audio'),
     (page) => page.AudioCallView,
   ),
+  '/packages/im/call/video': loadPageOnDemand(
+    () => import('../../packages/im/call/video'),
+    (page) => page.VideoCallView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

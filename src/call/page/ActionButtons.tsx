@@ -15,8 +15,8 @@ export function AudioDeviceActionButton({ color }: ActionButtonProps) {
   return (
     <ActionView
       isActive={isActive}
-      label={isActive ? '扬声器已开' : '扬声器已关'}
-      icon={isActive ? 'im/call/speaker.white.png' : 'im/call/speaker.black.disabled.png'}
+      labels={['扬声器已开', '扬声器已关']}
+      icons={['im/call/speaker.white.png', 'im/call/speaker.black.disabled.png']}
       color={color}
       onClick={() => quiet(changeAudioOutputDevice(isActive ? AudioOutputDevices.Earpiece : AudioOutputDevices.Speaker))}
       testID="call-speaker-switch"
@@ -30,8 +30,8 @@ export function MicrophoneActionButton({ color }: ActionButtonProps) {
   return (
     <ActionView
       isActive={isActive}
-      label={isActive ? '麦克风已开' : '麦克风已关'}
-      icon={isActive ? 'im/call/microphone.white.png' : 'im/call/microphone.black.disabled.png'}
+      labels={['麦克风已开', '麦克风已关']}
+      icons={['im/call/microphone.white.png', 'im/call/microphone.black.disabled.png']}
       color={color}
       // Without the own participant there is no microphone to switch yet.
       onClick={() => {
@@ -47,8 +47,8 @@ export function CameraActionButton({ color }: ActionButtonProps) {
   return (
     <ActionView
       isActive={isActive}
-      label={isActive ? '摄像头已开' : '摄像头已关'}
-      icon={isActive ? 'im/call/camera.white.png' : 'im/call/camera.black.disabled.png'}
+      labels={['摄像头已开', '摄像头已关']}
+      icons={['im/call/camera.white.png', 'im/call/camera.black.disabled.png']}
       color={color}
       onClick={() => quiet(changeCameraEnableState(!isActive))}
       testID="call-camera-switch"

@@ -7,15 +7,18 @@ export type ActionLabelColor = 'white' | string;
 
 export interface ActionViewProps {
   isActive: boolean;
-  label: string;
-  icon: string;
+  /** The active and the inactive label. */
+  labels: [string, string];
+  /** The active and the inactive icon. */
+  icons: [string, string];
   color?: ActionLabelColor;
   onClick: () => void;
   testID?: string;
 }
 
 /** One switch of a call: a disc with its icon over a bold label, the whole of it one tap area. */
-export function ActionView({ isActive, label, icon, color, onClick, testID }: ActionViewProps) {
+export function ActionView({ isActive, labels, icons, color, onClick, testID }: ActionViewProps) {
+  const which = isActive ? 0 : 1;
   return (
     <Pressable
       style={styles.action}
@@ -25,9 +28,9 @@ export function ActionView({ isActive, label, icon, color, onClick, testID }: Ac
       testID={testID}
     >
       <View style={[styles.disc, { backgroundColor: isActive ? theme.basic.primary : theme.grey.bg }]}>
-        <StaticImage src={icon} size={24} />
+        <StaticImage src={icons[which]} size={24} />
       </View>
-      <Text style={[styles.label, { color: color === 'white' ? theme.basic.white : theme.text.primary }]}>{label}</Text>
+      <Text style={[styles.label, { color: color === 'white' ? theme.basic.white : theme.text.primary }]}>{labels[which]}</Text>
     </Pressable>
   );
 }

@@ -7,3 +7,5 @@ export { AudioDeviceActionButton, MicrophoneActionButton, CameraActionButton } f
 export { ActionGroupBar, ActionGroupBarHeight } from './ActionGroupBar';
 export { ExitButton } from './ExitButton';
 export { CollapseButton } from './CollapseButton';
+export { MainVideoView } from './MainVideoView';
+export { FloatVideoView } from './FloatVideoView';
