@@ -442,6 +442,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/im/chat/report'),
     (page) => page.ChatReportFormView,
   ),
+  '/packages/im/call/audio': loadPageOnDemand(
+    () => import('../../packages/im/call/audio'),
+    (page) => page.AudioCallView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

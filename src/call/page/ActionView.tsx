@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StaticImage } from '@/framework/image';
+import { theme } from '@/theme';
+
+export type ActionLabelColor = 'white' | string;
+
+export interface ActionViewProps {
+  isActive: boolean;
+  label: string;
+  icon: string;
+  color?: ActionLabelColor;
+  onClick: () => void;
+  testID?: string;
+}
+
+/** One switch of a call: a disc with its icon over a bold label, the whole of it one tap area. */
+export function ActionView({ isActive, label, icon, color, onClick, testID }: ActionViewProps) {
+  return (
+    <Pressable
+      style={styles.action}
+      onPress={onClick}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      testID={testID}
+    >
+      <View style={[styles.disc, { backgroundColor: isActive ? theme.basic.primary : theme.grey.bg }]}>
+        <StaticImage src={icon} size={24} />
+      </View>
+      <Text style={[styles.label, { color: color === 'white' ? theme.basic.white : theme.text.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 8, fontSize: 13, fontWeight: 'bold' },
+});
