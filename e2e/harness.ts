@@ -59,8 +59,11 @@ async function startShared() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // Calls capture a fake microphone and camera: the machines have none.
+      // Calls capture a fake microphone and camera (the machines have none), without the browser's own
+      // prompt, and two pages of this machine connect to each other over loopback.
       '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--allow-loopback-in-peer-connection',
     ],
   });
   return {
@@ -79,7 +82,7 @@ async function newAppContext(browser: Browser, consent: boolean) {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'zh-CN',
-    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write', 'microphone', 'camera'],
     geolocation: { latitude: 38.04, longitude: 114.51 },
   });
   context.setDefaultTimeout(ACTION_TIMEOUT);

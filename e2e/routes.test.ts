@@ -112,6 +112,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/im/chat/private': '[data-testid="private-chat-page"]',
   '/packages/publish/house/community/index': '[data-testid="community-search-page"]',
   '/packages/im/chat/report': '[data-testid="chat-report-page"]',
+  '/packages/im/call/audio': '[data-testid="audio-call-page"]',
+  '/packages/im/call/video': '[data-testid="video-call-page"]',
 };
 
 /** Pages for logged-in users: a logged-out visitor lands on the login page, which names the page in `from`. */
@@ -165,6 +167,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/im/chat/private',
   '/packages/publish/house/community/index',
   '/packages/im/chat/report',
+  '/packages/im/call/audio',
+  '/packages/im/call/video',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

@@ -442,6 +442,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/im/chat/report'),
     (page) => page.ChatReportFormView,
   ),
+  '/packages/im/call/audio': loadPageOnDemand(
+    () => import('../../packages/im/call/audio'),
+    (page) => page.AudioCallView,
+  ),
+  '/packages/im/call/video': loadPageOnDemand(
+    () => import('../../packages/im/call/video'),
+    (page) => page.VideoCallView,
+  ),
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */

@@ -1,1 +1,2 @@
-export { AudioCallNotification, VideoCallNotification } from './CallNotification';
+export { AudioCallNotification } from './AudioCallNotification';
+export { VideoCallNotification } from './VideoCallNotification';
