@@ -270,6 +270,18 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/list/filter'),
     (page) => page.MoreFilterView,
   ),
+  '/packages/matchmaking/mine/index': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/index'),
+    (page) => page.UserMineView,
+  ),
+  '/packages/matchmaking/mine/scammed': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/scammed'),
+    (page) => page.UserMineScammedView,
+  ),
+  '/packages/matchmaking/mine/feedback': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/feedback'),
+    (page) => page.UserMineFeedbackView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,
