@@ -282,6 +282,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/mine/feedback'),
     (page) => page.UserMineFeedbackView,
   ),
+  '/packages/matchmaking/im/conversation/list': loadPageOnDemand(
+    () => import('../../packages/matchmaking/im/conversation/list'),
+    (page) => page.MarriageConversationListView,
+  ),
+  '/packages/matchmaking/im/interaction/index': loadPageOnDemand(
+    () => import('../../packages/matchmaking/im/interaction/index'),
+    (page) => page.InteractionView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

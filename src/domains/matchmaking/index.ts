@@ -97,6 +97,7 @@ export {
   ReportFormSchema,
   fetchInteractionList,
   fetchInteractionListNewCount,
+  invalidateInteractionCounts,
   fetchReportList,
   removeInteractionListItem,
   doMemberReport,

@@ -1,6 +1,6 @@
 import type { InferOutput } from 'valibot';
 
-import { createInfiniteQuery, createQuery } from '../../core/query';
+import { createInfiniteQuery, createQuery, queryClient } from '../../core/query';
 import { service } from '../../core/request';
 import { parseWithToast, v } from '../../core/schema';
 import { matchmakingKeys } from './keys';
@@ -75,6 +75,10 @@ export const fetchInteractionListNewCount = createQuery({
   keys: [...matchmakingKeys.newsCount],
   fetcher: () => service<ListNewsCount | null>('/v3/api/marriage/news/list_count'),
 });
+
+/** Asks the counts again at once: the badges, the overview and the tab row all follow. */
+export const invalidateInteractionCounts = () =>
+  queryClient.invalidateQueries({ queryKey: fetchInteractionListNewCount.getKey() }).catch(() => undefined);
 
 export const fetchReportList = createQuery({
   keys: [...matchmakingKeys.reportReasons],
