@@ -97,7 +97,7 @@ export {
   ReportFormSchema,
   fetchInteractionList,
   fetchInteractionListNewCount,
-  invalidateInteractionCounts,
+  useInvalidateInteractionCounts,
   fetchReportList,
   removeInteractionListItem,
   doMemberReport,

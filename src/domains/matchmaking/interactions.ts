@@ -1,6 +1,9 @@
 import type { InferOutput } from 'valibot';
 
-import { createInfiniteQuery, createQuery, queryClient } from '../../core/query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { createInfiniteQuery, createQuery } from '../../core/query';
 import { service } from '../../core/request';
 import { parseWithToast, v } from '../../core/schema';
 import { matchmakingKeys } from './keys';
@@ -77,8 +80,12 @@ export const fetchInteractionListNewCount = createQuery({
 });
 
 /** Asks the counts again at once: the badges, the overview and the tab row all follow. */
-export const invalidateInteractionCounts = () =>
-  queryClient.invalidateQueries({ queryKey: fetchInteractionListNewCount.getKey() }).catch(() => undefined);
+export function useInvalidateInteractionCounts() {
+  const client = useQueryClient();
+  return useCallback(() => {
+    client.invalidateQueries({ queryKey: fetchInteractionListNewCount.getKey() }).catch(() => undefined);
+  }, [client]);
+}
 
 export const fetchReportList = createQuery({
   keys: [...matchmakingKeys.reportReasons],

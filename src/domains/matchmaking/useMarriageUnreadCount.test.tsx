@@ -63,9 +63,9 @@ describe('useMarriageUnreadCount', () => {
     const { result } = renderCount();
     await waitFor(() => expect(result.current.count).toBe(5));
     act(() => useUserStore.setState({ profile: null, tokens: { access: '' } }));
-    await waitFor(() => expect(useMarriageStore.getState().unreadInfo).toBeNull());
+    await waitFor(() => expect(result.current.data).toBeUndefined());
     expect(result.current.count).toBe(0);
-    expect(result.current.data).toBeUndefined();
+    expect(useMarriageStore.getState().unreadInfo).toBeNull();
     act(() => useUserStore.setState({ profile: PROFILE, tokens: { access: 'token' } }));
     await waitFor(() => expect(result.current.count).toBe(5));
     expect(paths(fetch.calls)).toEqual(['/v3/api/marriage/news/list_count', '/v3/api/marriage/news/list_count']);

@@ -34,7 +34,14 @@ export function UserMineFeedbackView() {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
   qr: { padding: 16, borderRadius: 12, backgroundColor: pinkTheme.basic.white },
-  bar: { alignSelf: 'stretch', marginTop: 24, paddingVertical: 12, alignItems: 'center', borderRadius: 999, backgroundColor: pinkTheme.basic.primary },
+  bar: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderRadius: 999,
+    backgroundColor: pinkTheme.basic.primary,
+  },
   barText: { fontSize: 16, fontWeight: 'bold', color: pinkTheme.basic.white },
   note: { marginTop: 16, textAlign: 'center', fontSize: 13, lineHeight: 20, color: pinkTheme.text.helper },
 });

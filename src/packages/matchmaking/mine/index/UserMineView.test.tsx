@@ -23,7 +23,8 @@ const FULL_DETAIL = {
   docs_txt: '性格开朗，喜欢运动',
 };
 
-const logIn = (isAuth = 2) => useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: { ...PARENT, is_auth: isAuth } });
+const logIn = (isAuth = 2) =>
+  useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: { ...PARENT, is_auth: isAuth } });
 
 function openMine(answers: Record<string, unknown>) {
   const calls = answerByPath(answers);

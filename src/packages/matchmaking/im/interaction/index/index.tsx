@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useRoute } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
-import { fetchProfileStatusQuery, invalidateInteractionCounts, useMatchmakingShareCallback } from '@/domains/matchmaking';
+import { fetchProfileStatusQuery, useInvalidateInteractionCounts, useMatchmakingShareCallback } from '@/domains/matchmaking';
 import { UserLoginGuarder } from '@/framework/guards/matchmaking';
 import { UniPage } from '@/framework/page';
 import { StickyHeader } from '@/framework/scroll-view';
@@ -19,16 +19,17 @@ function InteractionPage() {
   const [type, setType] = useState<InteractionType>(() => toInteractionType(query.type));
   const isLogin = useUserLoginState() === true;
   const status = useQuery({ ...fetchProfileStatusQuery.getQueryOptions(), enabled: isLogin });
+  const invalidateCounts = useInvalidateInteractionCounts();
   useMatchmakingShareCallback();
   const isPerfect = !!status.data?.is_perfect;
   const { refetch: refetchStatus } = status;
   const refetch = useCallback(() => {
     refetchStatus().catch(() => undefined);
-    void invalidateInteractionCounts();
-  }, [refetchStatus]);
+    invalidateCounts();
+  }, [refetchStatus, invalidateCounts]);
   const onChange = (next: InteractionType) => {
     setType(next);
-    void invalidateInteractionCounts();
+    invalidateCounts();
   };
   return (
     <UniPage title="消息" background={isPerfect ? pinkTheme.grey.bg : pinkTheme.basic.white}>

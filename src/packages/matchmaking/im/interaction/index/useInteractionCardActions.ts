@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { useRoute, useRouter } from '@/core/router';
 import {
   checkUserLoginState,
@@ -10,31 +8,19 @@ import {
   showModal,
   type InteractionItem,
 } from '@/domains/matchmaking';
+import { useExclusive } from '@/domains/publish';
 import type { InteractionType } from '../../shared/interactionTypes';
 import { deletionOf } from './interactionCard';
 
 export const REPORT_DONE_TEXT = '举报成功，我们已收到您的反馈，我们将核实情况，感谢您为建设公开透明文明的相亲平台做出的贡献！';
 
-/** One run at a time: a second tap while the request runs does nothing (a repeated collect would switch back). */
-function useOneAtATime() {
-  const running = useRef(false);
-  return async (action: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } finally {
-      running.current = false;
-    }
-  };
-}
-
 /** A card's deletion and report; after a deletion the card's `refetch` reads the list, the status and the counts. */
 export function useInteractionCardActions(type: InteractionType, item: InteractionItem, refetch: () => void) {
   const router = useRouter();
   const route = useRoute();
-  const deleting = useOneAtATime();
-  const reporting = useOneAtATime();
+  // A repeated tap while a request runs does nothing: a second collect type 0 would switch back.
+  const deleting = useExclusive();
+  const reporting = useExclusive();
 
   const onDelete = () => {
     const { text, request } = deletionOf(type, item);
@@ -49,7 +35,7 @@ export function useInteractionCardActions(type: InteractionType, item: Interacti
         void deleting(async () => {
           await (request.kind === 'news' ? removeInteractionListItem(request.body) : collectSave(request.memberId, request.type));
           refetch();
-        }).catch(() => undefined);
+        });
       },
     });
   };
@@ -59,7 +45,7 @@ export function useInteractionCardActions(type: InteractionType, item: Interacti
     void reporting(async () => {
       await doMemberReport({ member_id: item.id, content_msg: reasons.map(String) });
       showModal(REPORT_DONE_TEXT, { showCancelButton: false, confirmButtonText: '确定' });
-    }).catch(() => undefined);
+    });
   };
 
   return { onDelete, onReport };

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateQuietly, useRoute, useRouter } from '@/core/router';
 import { useUserProfile } from '@/core/stores';
 import { IDENTITY_FACE_ROUTE_PATH, MINE_ROUTE_PATH, tryLoginByCarrierPhoneAuth } from '@/domains/matchmaking';
-import { StaticImage, UniAvatar } from '@/framework/image';
+import { StaticImage } from '@/framework/image';
+import { ParentAvatar } from '@/packages/matchmaking/im/shared/ParentAvatar';
 import { pinkTheme } from '@/theme';
 
-export const DEFAULT_MATCHMAKING_AVATAR = 'matchmaking/avatar.user.default.png';
 const VERIFIED = 2;
 
 /** The parent's own card: avatar, nickname and real-name badge; logged out, the whole card starts the login. */
@@ -14,11 +14,7 @@ export function UserProfileView() {
   const router = useRouter();
   const route = useRoute();
   const profile = useUserProfile();
-  const avatar = profile?.avatar ? (
-    <UniAvatar src={profile.avatar} size={60} />
-  ) : (
-    <StaticImage src={DEFAULT_MATCHMAKING_AVATAR} size={60} round={30} />
-  );
+  const avatar = <ParentAvatar src={profile?.avatar} size={60} />;
   if (!profile) {
     return (
       <Pressable style={styles.card} onPress={() => void tryLoginByCarrierPhoneAuth(router, route)} testID="mine-login-card">

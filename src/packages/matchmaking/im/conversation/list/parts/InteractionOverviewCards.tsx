@@ -1,10 +1,10 @@
-import { forwardRef, useCallback, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateQuietly, useRouter } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
 import { resource } from '@/core/utils';
-import { invalidateInteractionCounts, useMarriageUnreadInfo } from '@/domains/matchmaking';
+import { useInvalidateInteractionCounts, useMarriageUnreadInfo } from '@/domains/matchmaking';
 import { usePageShow } from '@/framework/page';
 import { pinkTheme } from '@/theme';
 import { INTERACTION_TABS, type InteractionType } from '../../../shared/interactionTypes';
@@ -29,7 +29,7 @@ export const InteractionOverviewCards = forwardRef<InteractionOverviewCardsHandl
     const router = useRouter();
     const info = useMarriageUnreadInfo();
     const isLogin = useUserLoginState();
-    const refetch = useCallback(() => void invalidateInteractionCounts(), []);
+    const refetch = useInvalidateInteractionCounts();
     useImperativeHandle(ref, () => ({ refetch }), [refetch]);
     usePageShow(() => {
       if (isLogin) refetch();

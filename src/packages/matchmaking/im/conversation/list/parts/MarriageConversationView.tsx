@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { humanizeTime } from '@/im/conversation';
-import { ChatUserAvatar, formatMessagePreviewText, getChatUserAvatar, getChatUserLabelText, getChatUserNameText } from '@/im/presentation';
+import { formatMessagePreviewText, getChatUserAvatar, getChatUserLabelText, getChatUserNameText } from '@/im/presentation';
 import type { IMConversation } from '@/im';
 import { pinkTheme } from '@/theme';
+import { ParentAvatar } from '../../../shared/ParentAvatar';
 import { UnreadPill } from '../../../shared/UnreadPill';
-
-export const DEFAULT_MATCHMAKING_AVATAR = 'matchmaking/avatar.user.default.png';
 
 export interface MarriageConversationViewProps {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +19,7 @@ export function MarriageConversationView({ style, conversation, onClick }: Marri
   const title = [getChatUserNameText(user, context), getChatUserLabelText(user, context)].filter(Boolean).join('·');
   return (
     <Pressable style={[styles.row, style]} onPress={onClick} disabled={!onClick} testID={`marriage-conversation-${conversation.targetId}`}>
-      <ChatUserAvatar src={getChatUserAvatar(user, context) || DEFAULT_MATCHMAKING_AVATAR} size={54} />
+      <ParentAvatar src={getChatUserAvatar(user, context)} size={54} />
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text style={styles.title} numberOfLines={1}>

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { previewImageAt } from '@/components/image-preview';
 import { MALE_SEX_ID, SimpleButton, type InteractionItem } from '@/domains/matchmaking';
-import { StaticImage, UniAvatar, UniImage } from '@/framework/image';
+import { StaticImage, UniImage } from '@/framework/image';
 import { pinkTheme } from '@/theme';
 import type { InteractionType } from '../../../shared/interactionTypes';
+import { ParentAvatar } from '../../../shared/ParentAvatar';
 import { interactionFacts, interactionHeadline, interactionText, menuEntriesOf } from '../interactionCard';
 import { useInteractionCardActions } from '../useInteractionCardActions';
 import { InteractionMenuAction, type InteractionMenuActionHandle } from './InteractionMenu';
 import { ReportSelector } from './ReportSelector';
 
 // An inner control is a pressable of its own, so its tap never reaches the card.
-const DEFAULT_AVATAR = 'matchmaking/avatar.user.default.png';
 
 interface CardCallbacks {
   onView: () => void;
@@ -22,7 +22,7 @@ interface CardCallbacks {
 export function InteractionCardAction({ data, onView, onCall }: CardCallbacks & { data: InteractionItem }) {
   return (
     <View style={styles.actions}>
-      {data.avatar ? <UniAvatar src={data.avatar} size={44} /> : <StaticImage src={DEFAULT_AVATAR} size={44} round={22} />}
+      <ParentAvatar src={data.avatar} size={44} />
       <SimpleButton plain style={styles.view} onClick={onView} testID="interaction-view">
         查看全部资料
       </SimpleButton>
