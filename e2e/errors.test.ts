@@ -68,10 +68,10 @@ test('an address with doubled slashes opens its page with the slashes collapsed'
     await page.getByTestId('home-page').waitFor({ timeout: 30000 });
     assert.equal(new URL(page.url()).pathname, '/pages/index/index', address);
   }
-  await page.goto(`${WEB_URL}//packages//matchmaking//mine//scammed?id=5`);
-  await page.getByTestId('placeholder-route').getByText('/packages/matchmaking/mine/scammed', { exact: true }).waitFor({ timeout: 30000 });
+  await page.goto(`${WEB_URL}//packages//matchmaking//mine//index?id=5`);
+  await page.getByTestId('matchmaking-mine-page').last().waitFor({ timeout: 30000 });
   const url = new URL(page.url());
-  assert.equal(url.pathname, '/packages/matchmaking/mine/scammed');
+  assert.equal(url.pathname, '/packages/matchmaking/mine/index');
   assert.equal(url.searchParams.get('id'), '5');
   assert.deepEqual(pageErrors, []);
 });

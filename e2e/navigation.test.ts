@@ -7,8 +7,10 @@ import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 const harness = setupHarness();
 
 const homePage = () => harness().page.getByTestId('home-page').last();
-const routeText = () => harness().page.getByTestId('placeholder-route').last().innerText();
-const queryText = () => harness().page.getByTestId('placeholder-query').last().innerText();
+// Every route has its page now: the web-view page shows its `title` query (encoded once more by openers) as text.
+const WEB_VIEW = '/packages/utility/webview';
+const MINE = '/packages/matchmaking/mine/index';
+const minePage = () => harness().page.getByTestId('matchmaking-mine-page').last();
 
 /** Moves to a path inside the running app, as a link on the page would, without loading the page again. */
 async function openInApp(path: string) {
@@ -20,16 +22,15 @@ async function openInApp(path: string) {
 
 test('a route path is the URL, and the query reaches the page as text', async () => {
   const { page } = harness();
-  await page.goto(`${WEB_URL}/packages/matchmaking/mine/scammed?from=%2Fpages%2Fuser%2Fmine&id=5`);
-  await page.getByText('/packages/matchmaking/mine/scammed').waitFor();
-  assert.deepEqual(JSON.parse(await queryText()), { from: '/pages/user/mine', id: '5' });
+  await page.goto(`${WEB_URL}${WEB_VIEW}?title=${encodeURIComponent(encodeURIComponent('/pages/user/mine'))}&url=&id=5`);
+  await page.getByText('/pages/user/mine', { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('id'), '5');
 });
 
 test('an address with a malformed escape still opens its page', async () => {
   const { page } = harness();
-  await page.goto(`${WEB_URL}/packages/matchmaking/mine/scammed?bad=%E0%A4%A`);
-  await page.getByText('/packages/matchmaking/mine/scammed').waitFor();
-  assert.equal(JSON.parse(await queryText()).bad, '%E0%A4%A');
+  await page.goto(`${WEB_URL}${WEB_VIEW}?title=%E0%A4%A&url=`);
+  await page.getByText('%E0%A4%A', { exact: true }).waitFor();
 });
 
 test('an address that names no registered route opens the entry page', async () => {
@@ -44,10 +45,9 @@ test('pushing a page by path and going back with the browser stays in the app', 
   await homePage().waitFor();
   await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
-  await openInApp('/packages/matchmaking/mine/scammed?from=%2Fpages%2Findex%2Findex');
-  await page.waitForFunction(() => location.pathname === '/packages/matchmaking/mine/scammed');
-  await page.getByText('/packages/matchmaking/mine/scammed').waitFor();
-  assert.equal(await routeText(), '/packages/matchmaking/mine/scammed');
+  await openInApp(`${MINE}?from=%2Fpages%2Findex%2Findex`);
+  await page.waitForFunction((path) => location.pathname === path, MINE);
+  await minePage().waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'navigation-pushed.png') });
 
   await page.goBack();
@@ -56,14 +56,14 @@ test('pushing a page by path and going back with the browser stays in the app', 
   assert.equal(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument), true);
 
   await page.goForward();
-  await page.waitForFunction(() => location.pathname === '/packages/matchmaking/mine/scammed');
-  assert.equal(await routeText(), '/packages/matchmaking/mine/scammed');
+  await page.waitForFunction((path) => location.pathname === path, MINE);
+  await minePage().waitFor();
 });
 
 test('switching to another tab group page by URL shows that tab page', async () => {
   const { page } = harness();
-  await page.goto(`${WEB_URL}/packages/matchmaking/im/conversation/list`);
-  await page.getByText('/packages/matchmaking/im/conversation/list').waitFor();
+  await page.goto(`${WEB_URL}${MINE}`);
+  await minePage().waitFor();
   await page.goto(`${WEB_URL}/packages/im/conversation/list`);
   await page.getByTestId('message-center-page').waitFor();
 });

@@ -4,6 +4,7 @@ import { avatarImage } from '../../fixtures/listings/media';
 import { profilesOfRound } from '../../fixtures/listings/profiles';
 import { fail, type StandInApp } from '../../lib/app';
 import { imIdOfAccount, issueImToken, resetImTokens } from '../../im-relay/tokens';
+import { noteConversationContext } from './marriage-interactions';
 import { imMarriageOf, ownChildOf } from './matchmaking';
 import { accounts, isMobilePhone, withAccount } from './user';
 
@@ -116,7 +117,9 @@ export default function registerImRoutes(app: StandInApp) {
       if (typeof target !== 'string' || !target) return fail(400, '缺少会话对象');
       if (typeof body.content !== 'string' || body.content.length > MAX_EXTRAS_LENGTH) return fail(400, '会话内容有误');
       const own = imIdOfAccount(me.uid);
-      extras.set(pairKey(own, target), { owner_id: own, target_id: target, content: body.content });
+      const key = pairKey(own, target);
+      noteConversationContext(me.uid, body.content, extras.get(key)?.content);
+      extras.set(key, { owner_id: own, target_id: target, content: body.content });
       return null;
     }),
   );

@@ -202,10 +202,10 @@ export default function register(app: StandInApp) {
     }),
   );
   app.get('/v3/api/marriage/information/profession_config', () => PROFESSIONS);
-  app.get(
-    '/v3/api/marriage/information/customer_service',
-    withAccount(() => ({ customer_service_url: `${WEB_SITE}/static/matchmaking/customer-service-qr.png` })),
-  );
+  // The feedback page is open to visitors too.
+  app.get('/v3/api/marriage/information/customer_service', () => ({
+    customer_service_url: `${WEB_SITE}/static/matchmaking/customer-service-qr.png`,
+  }));
   app.post(
     '/v3/api/marriage/information/subscribe_template_log',
     withAccount(({ body }, me) => {

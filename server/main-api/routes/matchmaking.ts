@@ -37,7 +37,7 @@ const DEFAULT_QUOTA: Record<Kind, number> = { profile: 2, contact: 1 };
 interface MarriageEvent {
   uid: number;
   member_id: number;
-  kind: 'view' | 'unlock' | 'collect';
+  kind: 'view' | 'unlock' | 'collect' | 'card';
   at: number;
 }
 
@@ -46,6 +46,11 @@ const opened = new Map<string, Set<number>>();
 const collections = new Map<number, Set<number>>();
 const hiddenCollectors = new Map<number, Set<number>>();
 export const marriageEvents: MarriageEvent[] = [];
+
+/** The members a user holds collected now. */
+export const collectionsOf = (uid: number): ReadonlySet<number> => collections.get(uid) ?? new Set();
+/** Whether the user removed the member from those who collected the user's child. */
+export const isHiddenCollector = (uid: number, memberId: number) => hiddenCollectors.get(uid)?.has(memberId) ?? false;
 
 const quotaKey = (uid: number, kind: Kind) => `${uid}:${kind}`;
 const restOf = (uid: number, kind: Kind) => quotas.get(quotaKey(uid, kind)) ?? (SEEDED_QUOTAS[uid] ?? DEFAULT_QUOTA)[kind];

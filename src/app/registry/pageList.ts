@@ -270,6 +270,26 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/list/filter'),
     (page) => page.MoreFilterView,
   ),
+  '/packages/matchmaking/mine/index': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/index'),
+    (page) => page.UserMineView,
+  ),
+  '/packages/matchmaking/mine/scammed': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/scammed'),
+    (page) => page.UserMineScammedView,
+  ),
+  '/packages/matchmaking/mine/feedback': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/feedback'),
+    (page) => page.UserMineFeedbackView,
+  ),
+  '/packages/matchmaking/im/conversation/list': loadPageOnDemand(
+    () => import('../../packages/matchmaking/im/conversation/list'),
+    (page) => page.MarriageConversationListView,
+  ),
+  '/packages/matchmaking/im/interaction/index': loadPageOnDemand(
+    () => import('../../packages/matchmaking/im/interaction/index'),
+    (page) => page.InteractionView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

@@ -18,3 +18,4 @@ export {
 } from './choosers';
 export { resolveFileName, type NamedFile } from './fileName';
 export { download, type DownloadResult } from './download';
+export { saveImageToPhotosAlbum } from './saveImageToPhotosAlbum';

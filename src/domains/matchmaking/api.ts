@@ -35,25 +35,6 @@ import {
 
 // Every call keeps the client's defaults: the loading overlay while it runs, the error toast when it fails.
 
-interface InteractionCount {
-  total: number;
-  unread_num: number;
-}
-
-/** The interaction counts, taken as the server sends them; `unread_count` is the server's own total. */
-export interface ListNewsCount {
-  contact?: InteractionCount;
-  visited?: InteractionCount;
-  collect?: InteractionCount;
-  collected?: InteractionCount;
-  unread_count?: number;
-}
-
-export const fetchInteractionListNewCount = createQuery({
-  keys: [...matchmakingKeys.newsCount],
-  fetcher: () => service<ListNewsCount | null>('/v3/api/marriage/news/list_count'),
-});
-
 /** The list's filter fields as the filter kit builds them; empty and "不限" fields are left out. */
 export type MatchmakingListFilters = Record<string, string | number>;
 

@@ -1,5 +1,4 @@
 export {
-  fetchInteractionListNewCount,
   fetchProfileStatus,
   fetchProfileStatusQuery,
   fetchMatchmakingList,
@@ -15,7 +14,6 @@ export {
   MatchmakingViewStatusSchema,
   type MatchmakingViewStatus,
   type MatchmakingListFilters,
-  type ListNewsCount,
   getMemberProfile,
   loadCompleteProfileForm,
   fetchMarriageProfileOptions,
@@ -91,6 +89,24 @@ export {
   tryToSubscribeMatchmakingAppletMessage,
   type MatchmakingViewKind,
 } from './routes';
+export {
+  InteractionItemSchema,
+  IInteractionListSchema,
+  ListNewsCountSchema,
+  ListNewsItemDeleteSchema,
+  ReportFormSchema,
+  fetchInteractionList,
+  fetchInteractionListNewCount,
+  useInvalidateInteractionCounts,
+  fetchReportList,
+  removeInteractionListItem,
+  doMemberReport,
+  type InteractionItem,
+  type InteractionCountKey,
+  type ListNewsCount,
+  type ListNewsItemDelete,
+  type ReportForm,
+} from './interactions';
 export { useMarriageStore, useMarriageUnreadInfo, type MarriageState } from './store';
 export { useMarriageUnreadCount, MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
 export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';

@@ -2,6 +2,8 @@
 export const matchmakingKeys = {
   all: ['matchmaking'] as const,
   newsCount: ['matchmaking', 'news', 'count'] as const,
+  interactions: ['matchmaking', 'news', 'list'] as const,
+  reportReasons: ['matchmaking', 'report', 'reasons'] as const,
   list: ['matchmaking', 'profiles'] as const,
   listTitle: ['matchmaking', 'title'] as const,
   profileStatus: ['matchmaking', 'profile', 'status'] as const,

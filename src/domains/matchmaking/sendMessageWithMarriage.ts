@@ -37,8 +37,11 @@ export interface MarriageMessageProfile {
   user_info: { id?: number; im_id?: string };
 }
 
+/** A profile as the lists hold it: the market's list and home feed, or an interaction list's entry. */
+export type MarriageListItem = Pick<MatchmakingProfile, 'photo_arr' | 'nineties'> & Partial<MatchmakingProfile>;
+
 /** A listed profile (list, home feed, interaction lists) as the chat card takes it. */
-export function toMarriageMessageProfile(item: MatchmakingProfile): MarriageMessageProfile {
+export function toMarriageMessageProfile(item: MarriageListItem): MarriageMessageProfile {
   const nineties = Number(item.nineties);
   return {
     ...item,

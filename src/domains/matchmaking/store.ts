@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ListNewsCount } from './api';
+import type { ListNewsCount } from './interactions';
 
 export interface MarriageState {
   /** The latest interaction counts; null until the first answer. */

@@ -1,13 +1,17 @@
 import { useCallback, useRef } from 'react';
 
 import { noop } from '../../core/utils';
-import type { MatchmakingProfile } from './schemas';
-import { sendMessageWithMarriage, toMarriageMessageProfile, useSendMarriageMessageContext } from './sendMessageWithMarriage';
+import {
+  sendMessageWithMarriage,
+  toMarriageMessageProfile,
+  useSendMarriageMessageContext,
+  type MarriageListItem,
+} from './sendMessageWithMarriage';
 import { TryViewContactModal, TryViewDetailModal, type TryViewContactModalHandle, type TryViewDetailModalHandle } from './quota';
 
 export interface MarriageContactFlowOptions {
   /** The loaded profile of a member, if the list has it. */
-  findProfile: (memberId: number) => MatchmakingProfile | undefined;
+  findProfile: (memberId: number) => MarriageListItem | undefined;
   /** A spent view unlocked a card: the list fetches again to show it open. */
   onUnlocked: () => Promise<unknown>;
 }

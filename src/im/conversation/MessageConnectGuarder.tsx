@@ -14,13 +14,17 @@ export interface MessageConnectGuarderProps {
   /** The placeholder's box. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Draws the manual reconnect in a section's own look; the kit's button by default. */
+  renderReconnectButton?: (reconnect: () => void) => ReactNode;
 }
+
+const reconnect = () => void connectIMService();
 
 /**
  * Shows its content only while IM is connected. A closed service is reconnected by itself twice,
  * each 2000 ms after the gate sees it closed; a failed attempt offers only the manual reconnect.
  */
-export function MessageConnectGuarder({ style, children }: MessageConnectGuarderProps) {
+export function MessageConnectGuarder({ style, children, renderReconnectButton }: MessageConnectGuarderProps) {
   const { isConnected, isClosed, isError } = useIMConnectState();
   const [reconnects, setReconnects] = useState(0);
   const mounted = useRef(true);
@@ -47,9 +51,13 @@ export function MessageConnectGuarder({ style, children }: MessageConnectGuarder
     return (
       <View style={[styles.box, style]} testID="im-connect-error">
         <PlaceholderView type="error" text="连接失败 或 已断开连接">
-          <UniButton round="max" style={styles.button} onClick={() => void connectIMService()}>
-            重新连接
-          </UniButton>
+          {renderReconnectButton ? (
+            renderReconnectButton(reconnect)
+          ) : (
+            <UniButton round="max" style={styles.button} onClick={reconnect}>
+              重新连接
+            </UniButton>
+          )}
         </PlaceholderView>
       </View>
     );
