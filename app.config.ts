@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-location',
     'expo-image-picker',
+    'expo-media-library',
     'expo-notifications',
   ],
 };

@@ -1,8 +1,11 @@
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
 /**
- * Saves a downloaded picture to the photo album after asking for the photo-library permission; fails
- * when it is refused or the save fails. The phones need expo-media-library for this, which is not
- * installed yet, so here every save fails and the caller offers the settings.
+ * Saves a downloaded picture to the photo album after asking for the permission to add photos; fails
+ * when it is refused or the save fails.
  */
-export async function saveImageToPhotosAlbum(_path: string, _fileName: string): Promise<void> {
-  throw new Error('相册保存不可用');
+export async function saveImageToPhotosAlbum(path: string, _fileName: string): Promise<void> {
+  const { granted } = await requestPermissionsAsync(true);
+  if (!granted) throw new Error('相册权限未开启');
+  await Asset.create(path);
 }
