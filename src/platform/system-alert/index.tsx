@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 
 import type { ShowSystemAlert, SystemAlertProps } from './types';
 
-export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
-  Alert.alert(title, message, buttons, { cancelable: true });
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, { cancelable: true, onDismiss: options?.onDismiss });
 };
 
 /** The phone draws the alert itself, so this draws nothing. */

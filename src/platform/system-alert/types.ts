@@ -5,8 +5,18 @@ export interface SystemAlertButton {
   onPress?: () => void;
 }
 
-/** Raises the system's alert from code; a button closes it. */
-export type ShowSystemAlert = (title: string, message: string | undefined, buttons: SystemAlertButton[]) => void;
+export interface SystemAlertOptions {
+  /** The alert went away without a button (the phone's back key). */
+  onDismiss?: () => void;
+}
+
+/** Raises the system's alert from code; a button closes it, and on a phone so does the back key. */
+export type ShowSystemAlert = (
+  title: string,
+  message: string | undefined,
+  buttons: SystemAlertButton[],
+  options?: SystemAlertOptions,
+) => void;
 
 /** The system's alert held up by a screen while `visible`; a button is the only way out of it. */
 export interface SystemAlertProps {
