@@ -165,6 +165,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/im/chat/private',
   '/packages/publish/house/community/index',
   '/packages/im/chat/report',
+  '/packages/service/published/list',
+  '/packages/service/published/edit',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

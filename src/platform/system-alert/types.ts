@@ -5,18 +5,8 @@ export interface SystemAlertButton {
   onPress?: () => void;
 }
 
-export interface SystemAlertOptions {
-  /** The alert went away without a button (the phone's back key). */
-  onDismiss?: () => void;
-}
-
-/** Raises the system's alert from code; a button closes it, and on a phone so does the back key. */
-export type ShowSystemAlert = (
-  title: string,
-  message: string | undefined,
-  buttons: SystemAlertButton[],
-  options?: SystemAlertOptions,
-) => void;
+/** Raises the system's alert from code; a button closes it. */
+export type ShowSystemAlert = (title: string, message: string | undefined, buttons: SystemAlertButton[]) => void;
 
 /** The system's alert held up by a screen while `visible`; a button is the only way out of it. */
 export interface SystemAlertProps {

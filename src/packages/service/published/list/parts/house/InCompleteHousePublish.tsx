@@ -4,7 +4,8 @@ import { deleteHouseSourceDraft, HouseSourceCard, type HouseSourceDraftOverview 
 import { theme } from '@/theme';
 import { DRAFT_DELETE_QUESTION } from './houseCardText';
 import { openHousePublish } from './openHousePublish';
-import { confirmYesNo, useRowLock } from './rowActions';
+import { askConfirm, useRowLock } from '../../rowActions';
+import { useOpenLock } from './useOpenLock';
 
 export interface InCompleteHousePublishProps {
   /** The drafts, or nothing while they load. */
@@ -16,7 +17,8 @@ const CARD_WIDTH = 240;
 
 /** The unfinished rentals above the list: continue one on the publish page, or delete it. */
 export function InCompleteHousePublish({ houses, onRefresh }: InCompleteHousePublishProps) {
-  const { guard, guardOpen } = useRowLock();
+  const guard = useRowLock();
+  const guardOpen = useOpenLock();
   if (!houses?.length) return null;
 
   const handleEdit = (house: HouseSourceDraftOverview) =>
@@ -27,7 +29,7 @@ export function InCompleteHousePublish({ houses, onRefresh }: InCompleteHousePub
     );
   const handleDelete = (house: HouseSourceDraftOverview) =>
     guard(house.id, async () => {
-      if (!(await confirmYesNo(DRAFT_DELETE_QUESTION))) return;
+      if (!(await askConfirm(DRAFT_DELETE_QUESTION))) return;
       await deleteHouseSourceDraft(house.id);
       onRefresh?.();
     });

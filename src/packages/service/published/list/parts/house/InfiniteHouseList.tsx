@@ -18,7 +18,8 @@ import { PullRefreshConfig } from '@/framework/pull-refresh';
 import { HousePublishedCard } from './HousePublishedCard';
 import { deleteQuestionOf, shelfQuestionOf, shelfTargetOf } from './houseCardText';
 import { openHousePublish } from './openHousePublish';
-import { confirmYesNo, useRowLock } from './rowActions';
+import { askConfirm, useRowLock } from '../../rowActions';
+import { useOpenLock } from './useOpenLock';
 
 export interface InfiniteHouseListHandle {
   /** The counts, the list of the status and the drafts, each refetched before the next. */
@@ -37,7 +38,8 @@ const rowKey = (house: PublishedHouse) => house.id;
 export function InfiniteHouseList({ status, certificationInfo, ref }: InfiniteHouseListProps) {
   const client = useQueryClient();
   const list = useInfiniteQuery(fetchPublishedHouseList.getQueryOptions(status as RentHouseStatusValue));
-  const { guard, guardOpen } = useRowLock();
+  const guard = useRowLock();
+  const guardOpen = useOpenLock();
 
   const refresh = useCallback(() => refreshPublishedHouses(status, client), [status, client]);
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
@@ -48,7 +50,7 @@ export function InfiniteHouseList({ status, certificationInfo, ref }: InfiniteHo
   const onShelvesClick = useCallback(
     (house: PublishedHouse) =>
       void guard(house.id, async () => {
-        if (!(await confirmYesNo(shelfQuestionOf(house.status)))) return;
+        if (!(await askConfirm(shelfQuestionOf(house.status)))) return;
         await updateHouseStatus(house.rent_id, shelfTargetOf(house.status));
         await refresh();
       }),
@@ -61,7 +63,7 @@ export function InfiniteHouseList({ status, certificationInfo, ref }: InfiniteHo
   const onDelClick = useCallback(
     (house: PublishedHouse) =>
       void guard(house.id, async () => {
-        if (!(await confirmYesNo(deleteQuestionOf(house.type)))) return;
+        if (!(await askConfirm(deleteQuestionOf(house.type)))) return;
         await deleteHouseStatus(house.rent_id);
         await refresh();
       }),

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { router } from '@/core/router';
 import { UniPage } from '@/framework/page';
 import { showSystemAlert } from '@/platform/system-alert';
-import type { SystemAlertButton, SystemAlertOptions } from '@/platform/system-alert/types';
+import type { SystemAlertButton } from '@/platform/system-alert/types';
 import { renderScreen } from '@/test-utils/page-shell';
 import { HouseListHeader } from './HouseListHeader';
 import { InfiniteHouseList, type InfiniteHouseListHandle } from './InfiniteHouseList';
@@ -97,13 +97,8 @@ function fakeRentalApi(answers: Record<string, unknown>) {
 }
 
 const lastAlert = () => {
-  const [title, message, buttons, options] = jest.mocked(showSystemAlert).mock.calls.at(-1) as [
-    string,
-    string,
-    SystemAlertButton[],
-    SystemAlertOptions,
-  ];
-  return { title, message, buttons, options };
+  const [title, message, buttons] = jest.mocked(showSystemAlert).mock.calls.at(-1) as [string, string, SystemAlertButton[]];
+  return { title, message, buttons };
 };
 
 /** Answers the open question with the button of that text. */
@@ -155,8 +150,8 @@ describe('the houses header', () => {
     await act(async () => release(TABS));
     await screen.findByTestId('house-list-header');
     expect(['已上架(2)', '审核中(1)', '已下架(1)', '已驳回(1)'].map((text) => screen.getByText(text))).toHaveLength(4);
-    expect(screen.getByTestId('house-status-2')).toBeSelected();
-    expect(screen.getByTestId('house-status-1')).not.toBeSelected();
+    expect(screen.getByTestId('status-chip-2')).toBeSelected();
+    expect(screen.getByTestId('status-chip-1')).not.toBeSelected();
   });
 
   it.each([
@@ -172,7 +167,7 @@ describe('the houses header', () => {
   it('hands a chip tap to the page and reads the counts again', async () => {
     const api = fakeRentalApi({ list_tab_num: TABS, draft_list: { list: [] } });
     const { onStatusChange } = showHeader();
-    fireEvent.press(await screen.findByTestId('house-status-3'));
+    fireEvent.press(await screen.findByTestId('status-chip-3'));
     expect(onStatusChange).toHaveBeenCalledWith(3);
     await waitFor(() => expect(api.of('list_tab_num')).toHaveLength(2));
   });
@@ -241,12 +236,13 @@ describe('the drafts strip', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('takes a back press on the question as "否" and lets the icon ask again', async () => {
+  it('lets the icon ask again after "否" (a back press on the phone answers with it)', async () => {
     const api = fakeRentalApi({ list_tab_num: TABS, draft_list: { list: [draft(9001)] } });
     showHeader();
     const icon = await screen.findByTestId('house-draft-delete');
     fireEvent.press(icon);
-    await act(async () => lastAlert().options.onDismiss?.());
+    expect(lastAlert().buttons.find((button) => button.style === 'cancel')?.text).toBe('否');
+    await answerAlert('否');
     fireEvent.press(icon);
     expect(showSystemAlert).toHaveBeenCalledTimes(2);
     expect(api.of('delete_draft')).toHaveLength(0);
