@@ -91,7 +91,7 @@ describe('the tabs of "我的发布"', () => {
     fireEvent.press(screen.getByText('本地服务'));
     await screen.findByTestId('service-published-86001');
     expect(requests('/my/company/service_list').at(-1)?.url.searchParams.get('auth_status')).toBe('1');
-    expect(screen.getByTestId('status-chip-1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('status-chip-1')).toBeSelected();
   });
 
   it('"招聘" opens the job posts page and leaves "本地服务" marked with status 1', async () => {
