@@ -1,26 +1,5 @@
-import type { Ref } from 'react';
-
-import type { Certification } from '@/domains/user';
-
-// Stand-in shapes of the houses tab so the page compiles; the houses tab replaces this file.
-
-export interface HouseListHeaderProps {
-  status: number;
-  onStatusChange: (status: number) => void;
-  certification: Certification;
-  onRefresh: () => void;
-}
-
-export interface InfiniteHouseListHandle {
-  refresh(): Promise<void>;
-}
-
-export interface InfiniteHouseListProps {
-  status: number;
-  certificationInfo: Certification;
-  ref?: Ref<InfiniteHouseListHandle>;
-}
-
-export const HouseListHeader = (_props: HouseListHeaderProps) => null;
-
-export const InfiniteHouseList = (_props: InfiniteHouseListProps) => null;
+export { HouseListHeader, type HouseListHeaderProps } from './HouseListHeader';
+export { InfiniteHouseList, type InfiniteHouseListHandle, type InfiniteHouseListProps } from './InfiniteHouseList';
+export { InCompleteHousePublish, type InCompleteHousePublishProps } from './InCompleteHousePublish';
+export { HousePublishedCard, type HousePublishedCardProps } from './HousePublishedCard';
+export { HouseCommonCard, type HouseCommonCardProps } from './HouseCommonCard';
