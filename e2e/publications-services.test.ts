@@ -122,6 +122,13 @@ test('the verified publisher: shelf with its questions, the detail of a service 
 test('"编辑" walks both steps of the service form, saves in place and relaunches "我的发布" with the change shown', async () => {
   const { page } = harness();
   await openList(page, PUBLISHER);
+  // Back from the edit page hands nothing back: nothing is refetched, and the row opens again.
+  await card(page, 86001).getByTestId('operate-编辑').dblclick();
+  await visible(page, 'service-edit-page').waitFor();
+  const countsBefore = (await requestsTo('/my/company/work_list_count')).length;
+  await page.goBack();
+  await card(page, 86001).waitFor();
+  assert.equal((await requestsTo('/my/company/work_list_count')).length, countsBefore);
   await card(page, 86001).getByTestId('operate-编辑').click();
   await visible(page, 'service-edit-page').waitFor();
   const editUrl = new URL(page.url());
