@@ -29,6 +29,16 @@ const card = (page: Page, id: number) => shown(page).getByTestId(`house-publishe
 const chip = (page: Page, id: number) => shown(page).getByTestId(`status-chip-${id}`);
 const chipReads = (page: Page, id: number, text: string) => chip(page, id).getByText(text, { exact: true }).waitFor();
 const alert = (page: Page) => page.getByTestId('system-alert');
+const back = (page: Page) => page.getByTestId('page-header-back').filter({ visible: true }).click();
+const preview = (page: Page) => page.locator('[data-testid="image-preview-page"]:visible').first();
+// The marked tab's title is bold.
+const isMarked = async (page: Page, name: number) =>
+  (await page
+    .getByTestId(`nav-tab-${name}`)
+    .filter({ visible: true })
+    .getByText(/./)
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontWeight)) === '700';
 
 async function answer(page: Page, question: string, reply: '否' | '是') {
   await alert(page).getByText(question, { exact: true }).waitFor();
@@ -90,7 +100,7 @@ async function publishEntireDraft(page: Page) {
 test('a draft published from the strip, approved, pulled in under the listed chip and edited', async () => {
   const { page } = harness();
   await openList(page);
-  assert.equal(await page.getByTestId('nav-tab-3').getAttribute('aria-selected'), 'true');
+  assert.ok(await isMarked(page, 3));
   await shown(page).getByText('您有2套出租房源待完善：').waitFor();
 
   await shown(page).getByTestId('house-draft-9001').click();
@@ -100,12 +110,12 @@ test('a draft published from the strip, approved, pulled in under the listed chi
   // The publish page hands over to a new publications page on the houses tab, with fresh counts and drafts.
   await waitUntil(async () => new URL(page.url()).searchParams.get('type') === '3', 'the publications page replaces the form');
   await chipReads(page, 2, '审核中(2)');
-  assert.equal(await page.getByTestId('nav-tab-3').filter({ visible: true }).getAttribute('aria-selected'), 'true');
+  assert.ok(await isMarked(page, 3));
   await shown(page).getByText('您有1套出租房源待完善：').waitFor();
   assert.equal(await shown(page).getByTestId('house-draft-9001').count(), 0);
 
   // The page it was opened from, below, was brought up to date as well.
-  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await back(page);
   await waitUntil(async () => new URL(page.url()).pathname === LIST, 'the first publications page');
   await chipReads(page, 2, '审核中(2)');
   await shown(page).getByText('您有1套出租房源待完善：').waitFor();
@@ -185,11 +195,11 @@ test('shelf off and on with "否" sending nothing, the rejection reason, and a s
   const dialog = page.getByTestId('reason-of-reject').filter({ visible: true });
   await dialog.getByText('房源图片与实际不符，请上传本房屋的实拍照片').waitFor();
   await dialog.getByTestId('reject-file-1').click();
-  await page.getByTestId('image-preview-page').first().waitFor();
+  await preview(page).waitFor();
   assert.equal(new URL(page.url()).pathname, LIST);
   await page.screenshot({ path: join(ARTIFACTS, 'publications-houses-reason.png') });
-  await page.getByTestId('image-preview-page').first().click();
-  await page.getByTestId('image-preview-page').first().waitFor({ state: 'detached' });
+  await preview(page).click();
+  await waitUntil(async () => (await page.locator('[data-testid="image-preview-page"]:visible').count()) === 0, 'the preview to close');
 
   await page.getByTestId('uni-modal-close').filter({ visible: true }).click();
   await dialog.waitFor({ state: 'hidden' });
@@ -218,7 +228,7 @@ test('the drafts strip: a draft left unsaved refetches nothing, "保存" brings 
   await page.getByTestId('entire-rent-form').getByText('2号楼1单元1203').waitFor();
   const reads = async () => [await calls('list_tab_num'), await calls('list'), await calls('draft_list')];
   const readsBefore = await reads();
-  await page.getByTestId('page-header-back').click();
+  await back(page);
   await shown(page).waitFor();
 
   // Opened again: the card answers a second time once its page is back.
@@ -230,7 +240,7 @@ test('the drafts strip: a draft left unsaved refetches nothing, "保存" brings 
   assert.deepEqual((await reads()).slice(0, 2), readsBefore.slice(0, 2));
   await waitUntil(async () => (await page.getByTestId('house-input-acreage').inputValue()) !== '', 'the draft is loaded');
   await typeInto(page, 'acreage', '');
-  await page.getByTestId('page-header-back').click();
+  await back(page);
   await page.getByText('是否将此次编辑保存草稿？').waitFor();
   await page.getByTestId('dialog-confirm').filter({ visible: true }).click();
   await shown(page).waitFor();

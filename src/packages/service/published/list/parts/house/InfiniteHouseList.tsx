@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ImagePreviewHost } from '@/components/image-preview';
 import { InfiniteRows } from '@/components/infinite-list';
 import { infiniteQueryIsEmpty } from '@/components/modal';
 import { PlaceholderView } from '@/components/placeholder';
@@ -91,6 +92,8 @@ export function InfiniteHouseList({ status, certificationInfo, ref }: InfiniteHo
       ) : (
         <InfiniteRows query={list} rowKey={rowKey} renderRow={renderRow} gap={10} style={styles.rows} />
       )}
+      {/* The pictures of a rejection open full screen over this page. */}
+      <ImagePreviewHost />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { router } from '@/core/router';
 import { UniPage } from '@/framework/page';
 import { showSystemAlert } from '@/platform/system-alert';
 import type { SystemAlertButton } from '@/platform/system-alert/types';
+import { answerByPath } from '@/test-utils/answerByPath';
 import { renderScreen } from '@/test-utils/page-shell';
 import { HouseListHeader } from './HouseListHeader';
 import { InfiniteHouseList, type InfiniteHouseListHandle } from './InfiniteHouseList';
@@ -64,36 +65,16 @@ const house = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-interface Call {
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-/** The rental API by path; an answer may be a function of the call, or a promise held back. */
-function fakeRentalApi(answers: Record<string, unknown>) {
-  const calls: Call[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const address = new URL(url);
-    const call = {
-      path: address.pathname.replace(PREFIX, ''),
-      query: Object.fromEntries(address.searchParams),
-      body: JSON.parse((init.body as string) || '{}'),
-    };
-    calls.push(call);
-    const given = answers[call.path];
-    const answer = (await (typeof given === 'function' ? given(call) : given)) as { fail?: string } | undefined;
-    const envelope =
-      answer && typeof answer === 'object' && 'fail' in answer
-        ? { status: 400, msg: answer.fail, data: null }
-        : { status: 200, msg: '', data: answer ?? null };
-    return {
-      status: 200,
-      headers: { forEach: (fn: (value: string, name: string) => void) => fn('application/json', 'content-type') },
-      text: async () => JSON.stringify(envelope),
-    };
-  }) as unknown as typeof fetch;
-  return { calls, of: (path: string) => calls.filter((call) => call.path === path) };
+/** The rental API by path; the answers can be changed (or held back as promises) between steps. */
+function fakeRentalApi(given: Record<string, unknown>) {
+  const answers = Object.fromEntries(Object.entries(given).map(([name, answer]) => [`${PREFIX}${name}`, answer]));
+  const calls = answerByPath(answers);
+  const named = () => calls.map((call) => ({ ...call, path: call.path.replace(PREFIX, '') }));
+  return {
+    answers,
+    paths: () => named().map((call) => call.path),
+    of: (name: string) => named().filter((call) => call.path === name),
+  };
 }
 
 const lastAlert = () => {
@@ -321,33 +302,26 @@ describe('the house list', () => {
   });
 
   it('refreshes the counts, then the list of the status, then the drafts, each after the last has come back', async () => {
-    const held: Record<string, () => void> = {};
-    const order: string[] = [];
-    let holding = false;
-    const answer = (path: string, data: unknown) => () => {
-      order.push(path);
-      if (!holding) return data;
-      return new Promise((resolve) => (held[path] = () => resolve(data)));
-    };
-    fakeRentalApi({
-      list_tab_num: answer('list_tab_num', TABS),
-      draft_list: answer('draft_list', { list: [draft(9001)] }),
-      list: answer('list', { list: [house(5001)] }),
-    });
+    const api = fakeRentalApi({ list_tab_num: TABS, draft_list: { list: [draft(9001)] }, list: { list: [house(5001)] } });
     const { ref } = showList();
     await screen.findByTestId('house-published-5001');
     await screen.findByTestId('house-drafts-strip');
-    order.length = 0;
-    holding = true;
+    const release: Record<string, () => void> = {};
+    for (const name of ['list_tab_num', 'list', 'draft_list']) {
+      const data = api.answers[`${PREFIX}${name}`];
+      api.answers[`${PREFIX}${name}`] = new Promise((resolve) => (release[name] = () => resolve(data)));
+    }
+    const before = api.paths().length;
+    const since = () => api.paths().slice(before);
     let done = false;
     act(() => void ref.current!.refresh().then(() => (done = true)));
-    await waitFor(() => expect(order).toEqual(['list_tab_num']));
-    await act(async () => held.list_tab_num());
-    await waitFor(() => expect(order).toEqual(['list_tab_num', 'list']));
-    await act(async () => held.list());
-    await waitFor(() => expect(order).toEqual(['list_tab_num', 'list', 'draft_list']));
+    await waitFor(() => expect(since()).toEqual(['list_tab_num']));
+    await act(async () => release.list_tab_num());
+    await waitFor(() => expect(since()).toEqual(['list_tab_num', 'list']));
+    await act(async () => release.list());
+    await waitFor(() => expect(since()).toEqual(['list_tab_num', 'list', 'draft_list']));
     expect(done).toBe(false);
-    await act(async () => held.draft_list());
+    await act(async () => release.draft_list());
     await waitFor(() => expect(done).toBe(true));
   });
 });
@@ -367,14 +341,12 @@ describe('the row actions', () => {
     await answerAlert('否');
     expect(api.of('update_status')).toHaveLength(0);
 
-    const before = api.calls.length;
+    const before = api.paths().length;
     fireEvent.press(button);
     fireEvent.press(button);
     expect(showSystemAlert).toHaveBeenCalledTimes(2);
     await answerAlert('是');
-    await waitFor(() =>
-      expect(api.calls.slice(before).map((call) => call.path)).toEqual(['update_status', 'list_tab_num', 'list', 'draft_list']),
-    );
+    await waitFor(() => expect(api.paths().slice(before)).toEqual(['update_status', 'list_tab_num', 'list', 'draft_list']));
     expect(api.of('update_status').map((call) => call.body)).toEqual([{ rent_id: Number(id), status }]);
   });
 
