@@ -4,12 +4,13 @@
 import { v } from '@/core/schema';
 import { PublishedJobTabsSchema } from '@/domains/job';
 import { ServiceEditSchema } from '@/domains/publish';
-import { ServicePublishedListSchema } from '@/domains/service';
+import { ServiceDetailSchema, ServicePublishedListSchema } from '@/domains/service';
 import { StandInApp } from '../../lib/app';
 import { apiRequest } from '../../lib/testing/request';
 import registerPublish from './publish';
 import registerPublishedJobs from './published-jobs';
 import registerPublishedServices from './published-services';
+import registerServiceDetail from './service-detail';
 import registerUser, { findAccountByPhone, openSession } from './user';
 
 const app = new StandInApp('main-api');
@@ -17,6 +18,7 @@ registerUser(app);
 registerPublish(app);
 registerPublishedJobs(app);
 registerPublishedServices(app);
+registerServiceDetail(app);
 
 type Answer = { status: number; msg: string; data: any };
 const call = async (method: string, path: string, token: string, body: Record<string, unknown> = {}, query: Record<string, string> = {}) =>
@@ -102,5 +104,17 @@ describe('published services stand-in', () => {
     const other = sessionOf(HALF_VERIFIED);
     expect((await listOf(other, 4)).length).toBe(0);
     expect((await call('POST', '/user/article/edit_article_status', other, { id: 86002, status: 5 })).status).toBe(400);
+  });
+
+  it('shows a service under review to its owner in edit mode only', async () => {
+    const token = sessionOf(VERIFIED);
+    const detail = v.parse(
+      ServiceDetailSchema,
+      (await call('GET', '/v2/contacts/service_info', token, {}, { id: '86003', is_edit: '1' })).data,
+    );
+    expect(detail).toMatchObject({ id: 86003, title: '高空擦玻璃', auth_status: 2, areas: ['石家庄市'] });
+    expect(detail.images).toHaveLength(1);
+    expect((await call('GET', '/v2/contacts/service_info', token, {}, { id: '86003' })).status).toBe(404);
+    expect((await call('GET', '/v2/contacts/service_info', sessionOf(HALF_VERIFIED), {}, { id: '86003', is_edit: '1' })).status).toBe(404);
   });
 });

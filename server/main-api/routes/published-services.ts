@@ -1,3 +1,4 @@
+import { NO_COMPANY } from '../../fixtures/listings/serviceDetails';
 import type { Post } from '../../fixtures/publish/posts';
 import type { StandInApp } from '../../lib/app';
 import { keywordsOf, ownPostsOf } from './publish';
@@ -14,10 +15,12 @@ const SERVICE_TABS = [
 ];
 const tabOf = (status: number) => (status === 0 ? 1 : status);
 
-const image = (post: Post) => {
-  const photos = post.field_data.zhaofuwu_image;
-  return Array.isArray(photos) && typeof photos[0] === 'string' ? photos[0] : '';
-};
+const listOf = <T>(value: unknown, isEntry: (entry: unknown) => entry is T): T[] => (Array.isArray(value) ? value.filter(isEntry) : []);
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+const isId = (entry: unknown): entry is string | number => typeof entry === 'string' || typeof entry === 'number';
+
+const photosOf = (post: Post) => listOf(post.field_data.zhaofuwu_image, isText);
+const image = (post: Post) => photosOf(post)[0] ?? '';
 
 const rowOf = (post: Post) => ({
   id: post.id,
@@ -40,6 +43,26 @@ export const serviceTabsOf = (me: Account) => {
   const services = ownPostsOf(me, 'service');
   return { list: SERVICE_TABS.map((tab) => ({ ...tab, num: services.filter((post) => tabOf(post.status) === tab.id).length })) };
 };
+
+/** One of the owner's services as the detail endpoint shows it to its owner in edit mode, whatever its state. */
+export const ownServiceDetailOf = (post: Post, me: Account) => ({
+  id: post.id,
+  cate_id: post.cate_id,
+  company_id: 0,
+  is_auth: me.is_auth ?? 0,
+  is_auth_com: me.is_auth_com,
+  is_collect: 0,
+  auth_status: post.status,
+  identity_text: '',
+  service_key_work: keywordsOf(post).map((keyword) => keyword.name),
+  title: post.title,
+  zhaofuwu_area: listOf(post.field_data.zhaofuwu_area_title, isText),
+  zhaofuwu_area_id: listOf(post.field_data.zhaofuwu_area, isId),
+  zhaofuwu_content: typeof post.field_data.zhaofuwu_content === 'string' ? post.field_data.zhaofuwu_content : '',
+  zhaofuwu_image: photosOf(post),
+  zhaofuwu_project: listOf(post.field_data.zhaofuwu_project_title, isText).map((title) => ({ title, msg: null, image: null })),
+  company_info: NO_COMPANY,
+});
 
 /** The user's own services of one chip, page by page. */
 export default function register(app: StandInApp) {

@@ -26,7 +26,7 @@ export function StatusChips({ chips, status, onChange }: StatusChipsProps) {
           <Pressable
             key={chip.id}
             role="button"
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             style={[styles.chip, isChosen && styles.chosen]}
             onPress={() => onChange(chip.id)}
             testID={`status-chip-${chip.id}`}

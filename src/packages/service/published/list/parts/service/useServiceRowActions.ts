@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { router } from '@/core/router';
 import { useLatest } from '@/core/hooks';
@@ -6,21 +6,16 @@ import { PUBLISHED_LIST_ROUTE_PATH } from '@/domains/house-publish';
 import type { PublishCertifyPopupHandle } from '@/domains/job';
 import { delService, editServiceStatus } from '@/domains/publish';
 import { SERVICE_AUTH_STATUS, type ServicePublished } from '@/domains/service';
-import { usePageShow } from '@/framework/page';
 import { SERVICE_EDIT_ROUTE_PATH } from '../../../routes';
 import { askConfirm, useRowLock } from '../../rowActions';
+import { useOpenLock } from '../house/useOpenLock';
 import { DELETE_QUESTION, refreshAllFetch, shelfQuestionOf, shelfStatusOf } from './serviceActions';
 
 /** Shelf, edit and delete of one row, each asked once per tap; success refreshes without a toast. */
 export function useServiceRowActions(status: number, certify: RefObject<PublishCertifyPopupHandle | null>) {
   const lock = useRowLock();
+  const openOnce = useOpenLock();
   const latestStatus = useLatest(status);
-  // The edit page holds its row until this page is on top again.
-  const releaseEdit = useRef<(() => void) | null>(null);
-  usePageShow(() => {
-    releaseEdit.current?.();
-    releaseEdit.current = null;
-  });
 
   const refresh = useCallback((id: number) => refreshAllFetch(id, latestStatus.current), [latestStatus]);
 
@@ -38,18 +33,16 @@ export function useServiceRowActions(status: number, certify: RefObject<PublishC
 
   const onEditClick = useCallback(
     (row: ServicePublished) =>
-      lock(
+      openOnce(
         row.id,
         () =>
-          new Promise<void>((release) => {
-            releaseEdit.current = release;
-            router.helper
-              .open({ path: SERVICE_EDIT_ROUTE_PATH, query: { id: String(row.id), from: encodeURIComponent(PUBLISHED_LIST_ROUTE_PATH) } })
-              .then(() => refresh(row.id))
-              .catch(release);
+          router.helper.open({
+            path: SERVICE_EDIT_ROUTE_PATH,
+            query: { id: String(row.id), from: encodeURIComponent(PUBLISHED_LIST_ROUTE_PATH) },
           }),
+        () => refresh(row.id),
       ),
-    [lock, refresh],
+    [openOnce, refresh],
   );
 
   const onDelClick = useCallback(
