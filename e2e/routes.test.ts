@@ -174,6 +174,8 @@ const LOGIN_GUARDED = new Set([
   '/packages/im/chat/report',
   '/packages/im/call/audio',
   '/packages/im/call/video',
+  '/packages/service/published/list',
+  '/packages/service/published/edit',
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */

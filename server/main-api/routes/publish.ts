@@ -1,6 +1,7 @@
 import { JOB_TREE, leaves, REVIEWED_CATEGORIES, SERVICE_TREE, type CateNode } from '../../fixtures/publish/categories';
 import { seedKeywords, type KeywordRow } from '../../fixtures/publish/keywords';
 import { seedJobPosts, type Post } from '../../fixtures/publish/posts';
+import { seedServicePosts } from '../../fixtures/publish/services';
 import { fail, ok, type StandInApp } from '../../lib/app';
 import { withAccount, type Account } from './user';
 
@@ -8,6 +9,7 @@ const JOB_LEAVES = leaves(JOB_TREE);
 const SERVICE_LEAVES = leaves(SERVICE_TREE);
 const AI_DELAY_MS = 3000;
 const PHONE_IN_TEXT = /1\d{10}/;
+const UNDER_REVIEW = 2;
 
 let drafts = new Map<string, string>();
 let posts: Post[] = [];
@@ -83,7 +85,7 @@ const HOT_GROUPS = () => [
 export default function register(app: StandInApp) {
   app.onReset(() => {
     drafts = new Map();
-    posts = seedJobPosts();
+    posts = [...seedJobPosts(), ...seedServicePosts()];
     keywords = seedKeywords();
   });
 
@@ -122,12 +124,14 @@ export default function register(app: StandInApp) {
         field_data: fields,
       };
       const reply = replyFor(me, kind, cateId);
+      // Every new or changed service waits for review before it lists.
+      const status = kind === 'service' ? UNDER_REVIEW : reply.auth_status;
       if (body.id !== undefined) {
         const post = ownPost(me, body.id);
         if (!post) return fail(400, '信息不存在');
-        Object.assign(post, values, { status: reply.auth_status });
+        Object.assign(post, values, { status });
       } else {
-        posts.push({ id: (nextPostId += 1), uid: me.uid, kind, status: reply.auth_status, ...values });
+        posts.push({ id: (nextPostId += 1), uid: me.uid, kind, status, ...values });
       }
       return reply;
     }),
@@ -175,7 +179,7 @@ export default function register(app: StandInApp) {
       if (!post) return fail(400, '信息不存在');
       const { id, title, city_id, cate_id, cate_id_title, cate_pids, field_data } = post;
       const stored = { id, title, city_id, cate_id, cate_id_title, cate_pids, field_data };
-      return post.kind === 'job' ? { ...stored, field_data: { ...field_data, zgz_key_work: keywordsOf(post) } } : stored;
+      return { ...stored, field_data: { ...field_data, zgz_key_work: keywordsOf(post) } };
     }),
   );
 

@@ -1,6 +1,7 @@
 import type { Post } from '../../fixtures/publish/posts';
 import { fail, type StandInApp } from '../../lib/app';
 import { keywordsOf, ownPostOf, ownPostsOf } from './publish';
+import { serviceTabsOf } from './published-services';
 import { withAccount, type Account } from './user';
 
 const PAGE_SIZE = 10;
@@ -60,7 +61,8 @@ export default function register(app: StandInApp) {
   app.get(
     '/my/company/work_list_count',
     withAccount(({ query }, me) => {
-      const posts = ownPostsOf(me, query.type === '3' ? 'service' : 'job');
+      if (query.type === '3') return serviceTabsOf(me);
+      const posts = ownPostsOf(me, 'job');
       return { list: TABS.map((tab) => ({ ...tab, num: posts.filter((post) => tabOf(post.status) === tab.id).length })) };
     }),
   );

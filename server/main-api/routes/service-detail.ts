@@ -9,6 +9,8 @@ import {
 import { COLLECT_TYPE } from '../../fixtures/often/collections';
 import { fail, type StandInApp } from '../../lib/app';
 import { isCollected } from './often';
+import { ownPostOf } from './publish';
+import { ownServiceDetailOf } from './published-services';
 import { accountOf } from './user';
 
 const COMPANY_PREFIX = '/g/front/v1/company/';
@@ -20,6 +22,9 @@ export default function register(app: StandInApp) {
     const account = accountOf(req);
     const collected = account && isCollected(account.uid, COLLECT_TYPE.service, id) ? 1 : 0;
     if (id === WITHDRAWN_SERVICE_ID) return fail(40001, '该服务已下架');
+    // The owner's own services of "我的发布", in any state, as the owner's preview.
+    const own = account && req.query.is_edit ? ownPostOf(account, id, 'service') : undefined;
+    if (own && account) return ownServiceDetailOf(own, account);
     if (id === OWN_OFF_SHELF_SERVICE.id) {
       // An unlisted service is only the owner's preview.
       const isOwnerPreview = account?.uid === OWN_OFF_SHELF_OWNER && Boolean(req.query.is_edit);

@@ -446,6 +446,14 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/service/mine/index'),
     (page) => page.UserMineView,
   ),
+  '/packages/service/published/list': loadPageOnDemand(
+    () => import('../../packages/service/published/list'),
+    (page) => page.ListView,
+  ),
+  '/packages/service/published/edit': loadPageOnDemand(
+    () => import('../../packages/service/published/edit'),
+    (page) => page.EditView,
+  ),
   '/packages/publish/house/index': loadPageOnDemand(
     () => import('../../packages/publish/house/index'),
     (page) => page.HousePublishView,

@@ -5,6 +5,7 @@ export * from './values';
 export * from './converters';
 export * from './draftContent';
 export * from './api';
+export { fetchHouseTabs, refreshPublishedHouses, invalidatePublishedHouseArea, toHouseStatusTabs } from './publishedHouses';
 export { housePublishKeys, invalidateHouseDraftList, invalidatePublishedHouseList } from './keys';
 export * from './form-kit';
 export { useRouterStore, setRouteParams, consumeRouteParams, BUILDING_CREATE_RESULT_KEY } from './routeStore';

@@ -6,6 +6,7 @@ export const housePublishKeys = {
   dicts: ['house-publish', 'dicts'] as const,
   drafts: ['house-publish', 'drafts'] as const,
   published: ['house-publish', 'published'] as const,
+  tabs: ['house-publish', 'tabs'] as const,
   buildings: ['house-publish', 'buildings'] as const,
   units: ['house-publish', 'units'] as const,
   floors: ['house-publish', 'floors'] as const,

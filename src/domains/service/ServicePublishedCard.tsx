@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type Sty
 import { StaticImage } from '../../framework/image';
 import { theme } from '../../theme';
 import { OperateButton } from './OperateButton';
+import { PublishedBadge, PublishedRejection, PublishedRibbon } from './PublishedCardParts';
 import { missingCertificationRibbon, publishedCardState, type CertificationInfo } from './publishedCardState';
 import { ReasonOfReject } from './ReasonOfReject';
 import type { ServicePublished } from './schemas';
@@ -54,7 +55,7 @@ export const ServicePublishedCard = memo(function ServicePublishedCard({
       <View style={styles.footer}>
         <View style={styles.mark}>
           {state.badge ? (
-            <Text style={[styles.badge, state.badge.tone === 'gold' ? styles.gold : styles.red]}>{state.badge.text}</Text>
+            <PublishedBadge text={state.badge.text} tone={state.badge.tone} />
           ) : (
             <>
               <StaticImage src="service/look.grey.png" size={14} />
@@ -76,24 +77,8 @@ export const ServicePublishedCard = memo(function ServicePublishedCard({
         <OperateButton label="编辑" style={buttonStyle} onClick={stopped(onEditClick)} />
         <OperateButton label="删除" style={buttonStyle} onClick={stopped(onDelClick)} />
       </View>
-      {hasRejection ? (
-        <View style={styles.rejection}>
-          <View style={styles.rejectionHead}>
-            <Text style={styles.rejectionTitle}>驳回原因：</Text>
-            <Pressable onPress={stopped(() => setReasonOpen(true))} testID="reject-detail-link">
-              <Text style={styles.link}>查看详细原因</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.rejectionMsg} numberOfLines={2}>
-            {service.fail_reason_msg}
-          </Text>
-        </View>
-      ) : null}
-      {ribbon ? (
-        <View style={styles.ribbon} pointerEvents="none">
-          <Text style={styles.ribbonText}>{ribbon}</Text>
-        </View>
-      ) : null}
+      {hasRejection ? <PublishedRejection message={service.fail_reason_msg ?? ''} onOpen={() => setReasonOpen(true)} /> : null}
+      {ribbon ? <PublishedRibbon text={ribbon} /> : null}
       <ReasonOfReject
         open={isReasonOpen}
         onClose={() => setReasonOpen(false)}
@@ -110,24 +95,5 @@ const styles = StyleSheet.create({
   mark: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
   muted: { fontSize: 12, color: theme.text.helper },
   author: { flexShrink: 1 },
-  badge: { fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, overflow: 'hidden', color: theme.basic.white },
-  gold: { backgroundColor: theme.basic.gold },
-  red: { backgroundColor: theme.basic.red },
   narrow: { width: 52 },
-  rejection: { gap: 4, padding: 8, borderRadius: 4, backgroundColor: theme.grey.tag },
-  rejectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rejectionTitle: { fontSize: 13, fontWeight: 'bold', color: theme.basic.red },
-  link: { fontSize: 13, color: theme.basic.primary },
-  rejectionMsg: { fontSize: 13, color: theme.basic.red },
-  ribbon: {
-    position: 'absolute',
-    top: 10,
-    left: -26,
-    width: 100,
-    paddingVertical: 2,
-    alignItems: 'center',
-    backgroundColor: theme.basic.red,
-    transform: [{ rotate: '-45deg' }],
-  },
-  ribbonText: { fontSize: 10, color: theme.basic.white },
 });

@@ -26,6 +26,7 @@ export { ServiceCommonCard, type ServiceCommonCardProps, type ServiceCommonCardR
 export { ServiceHorizontalCard, serviceIdentityWords, type ServiceHorizontalCardProps } from './ServiceHorizontalCard';
 export { ServicePublishedCard, type ServicePublishedCardProps } from './ServicePublishedCard';
 export { OperateButton, type OperateButtonProps } from './OperateButton';
+export { PublishedBadge, PublishedRejection, PublishedRibbon } from './PublishedCardParts';
 export { publishedCardState, missingCertificationRibbon, SERVICE_AUTH_STATUS, type CertificationInfo } from './publishedCardState';
 export { ReasonOfReject, type ReasonOfRejectProps } from './ReasonOfReject';
 export { ServiceVerticalCard, type ServiceVerticalCardProps } from './ServiceVerticalCard';

@@ -3,8 +3,10 @@ import { Alert } from 'react-native';
 
 import type { ShowSystemAlert, SystemAlertProps } from './types';
 
+// A back press (or a tap beside the alert) dismisses it without a button: it counts as the cancel button.
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
-  Alert.alert(title, message, buttons, { cancelable: true });
+  const onDismiss = () => buttons.find((button) => button.style === 'cancel')?.onPress?.();
+  Alert.alert(title, message, buttons, { cancelable: true, onDismiss });
 };
 
 /** The phone draws the alert itself, so this draws nothing. */

@@ -34,12 +34,14 @@ jest.mock('@/domains/house-publish', () => {
     getHouseSourceDraftDetail: jest.fn(),
     saveHouseSourceDraft: jest.fn(() => Promise.resolve({ id: 9101 })),
     invalidateHouseDraftList: jest.fn(() => Promise.resolve()),
+    invalidatePublishedHouseArea: jest.fn(() => Promise.resolve()),
     __listDrafts: listDrafts,
   };
 });
 
 const houses = jest.requireMock('@/domains/house-publish') as {
   __listDrafts: jest.Mock;
+  invalidatePublishedHouseArea: jest.Mock;
   getHouseSourceDraftDetail: jest.Mock;
   saveHouseSourceDraft: jest.Mock;
 };
@@ -215,6 +217,9 @@ describe('after a save', () => {
     current.values = { ...current.values, acreage: '70' };
     act(() => flow().handleSuccess());
     expect(showToast).toHaveBeenCalledWith('发布房源成功');
+    // A publications page left below must not list the published draft when the user comes back to it.
+    expect(houses.invalidatePublishedHouseArea).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
     expect(usePreventRemove).toHaveBeenLastCalledWith(false, expect.any(Function));
     act(() => flow().handleBackClick());
     expect(showModal).not.toHaveBeenCalled();
@@ -237,5 +242,7 @@ describe('after a save', () => {
     act(() => second.flow().handleSuccess());
     act(() => jest.advanceTimersByTime(3000));
     expect(router.helper.close).toHaveBeenCalledWith(null, { path: '/packages/publish/index' });
+    // The opener refreshes on the edit's result.
+    expect(houses.invalidatePublishedHouseArea).not.toHaveBeenCalled();
   });
 });

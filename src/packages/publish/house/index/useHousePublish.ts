@@ -7,6 +7,7 @@ import { navigateQuietly, router, useRoute } from '@/core/router';
 import {
   fetchHouseSourceDraftOverviewList,
   invalidateHouseDraftList,
+  invalidatePublishedHouseArea,
   isEditQuery,
   PUBLISHED_LIST_ROUTE_PATH,
   saveHouseSourceDraft,
@@ -150,6 +151,8 @@ export function useHousePublish() {
   const handleSuccess = () => {
     showToast(isEdit ? '编辑房源成功' : '发布房源成功');
     setDone(true);
+    // A publications page left below (a draft opened from it) must not keep listing the draft.
+    if (!isEdit) void invalidatePublishedHouseArea();
     setTimeout(() => {
       if (!navigation.isFocused()) return;
       isLeaving.current = true;

@@ -1,0 +1,2 @@
+export { ServiceListHeader, type ServiceListHeaderProps } from './ServiceListHeader';
+export { InfiniteServiceList, type InfiniteServiceListProps } from './InfiniteServiceList';
