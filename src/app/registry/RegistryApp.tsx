@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { AppNavigator } from '../navigation';
 import { AppShell } from '../startup';
-import { pageList, preloadTabPages } from './pageList';
+import { pageList, preloadIdlePages } from './pageList';
 
 /** The app of the page registry: the navigator of every route inside the app shell. */
 export function RegistryApp() {
-  useEffect(preloadTabPages, []);
+  useEffect(preloadIdlePages, []);
   return (
     <AppShell>
       <AppNavigator routes={pageList} />

@@ -20,10 +20,11 @@ export interface RouteEntry {
 /**
  * The pages that are built. This is the one place that says which screens exist: a route missing
  * here opens the placeholder page, which names the route.
- * The home page is in the entry; every other page is loaded on demand, the other tab pages fetched
- * as soon as the app is idle after start-up, so switching tabs rarely waits.
+ * The home page is in the entry; every other page is loaded on demand, the other tab pages and the
+ * call pages fetched as soon as the app is idle after start-up: switching tabs rarely waits, and a
+ * call page draws at once when a call starts (while it waits for an answer nothing else redraws it).
  */
-const tabPages = {
+const idlePages = {
   mine: loadPageOnDemand(
     () => import('../../pages/user/mine'),
     (page) => page.UserMineView,
@@ -36,18 +37,26 @@ const tabPages = {
     () => import('../../packages/im/conversation/list'),
     (page) => page.MessageCenterPage,
   ),
+  audioCall: loadPageOnDemand(
+    () => import('../../packages/im/call/audio'),
+    (page) => page.AudioCallView,
+  ),
+  videoCall: loadPageOnDemand(
+    () => import('../../packages/im/call/video'),
+    (page) => page.VideoCallView,
+  ),
 };
 
-/** Fetches the code of the tab pages once the first screen has been drawn and the app is idle. */
-export function preloadTabPages(): void {
+/** Fetches the code of the pages above once the first screen has been drawn and the app is idle. */
+export function preloadIdlePages(): void {
   whenAppIdle(() => {
-    for (const page of Object.values(tabPages)) void page.preload();
+    for (const page of Object.values(idlePages)) void page.preload();
   });
 }
 
 const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/pages/index/index': HomePage,
-  '/pages/user/mine': tabPages.mine,
+  '/pages/user/mine': idlePages.mine,
   '/pages/index/city': loadPageOnDemand(
     () => import('../../pages/index/city'),
     (page) => page.CityView,
@@ -72,8 +81,8 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../pages/search/combo'),
     (page) => page.ComboSearchView,
   ),
-  '/packages/often/collect': tabPages.collect,
-  '/packages/im/conversation/list': tabPages.messages,
+  '/packages/often/collect': idlePages.collect,
+  '/packages/im/conversation/list': idlePages.messages,
   '/packages/often/history': loadPageOnDemand(
     () => import('../../packages/often/history'),
     (page) => page.HistoryPage,
@@ -470,14 +479,8 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/im/chat/report'),
     (page) => page.ChatReportFormView,
   ),
-  '/packages/im/call/audio': loadPageOnDemand(
-    () => import('../../packages/im/call/audio'),
-    (page) => page.AudioCallView,
-  ),
-  '/packages/im/call/video': loadPageOnDemand(
-    () => import('../../packages/im/call/video'),
-    (page) => page.VideoCallView,
-  ),
+  '/packages/im/call/audio': idlePages.audioCall,
+  '/packages/im/call/video': idlePages.videoCall,
 };
 
 /** Every route of the app in the configuration's order; the first is the entry page. */
