@@ -111,6 +111,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/house/index': '[data-testid="house-publish-page"]',
   '/packages/im/chat/private': '[data-testid="private-chat-page"]',
   '/packages/publish/house/community/index': '[data-testid="community-search-page"]',
+  '/packages/publish/house/tag/index': '[data-testid="house-tag-page"]',
   '/packages/im/chat/report': '[data-testid="chat-report-page"]',
 };
 
@@ -164,6 +165,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/house/index',
   '/packages/im/chat/private',
   '/packages/publish/house/community/index',
+  '/packages/publish/house/tag/index',
   '/packages/im/chat/report',
 ]);
 

@@ -434,6 +434,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/house/community/index'),
     (page) => page.CommunityNameSearchView,
   ),
+  '/packages/publish/house/tag/index': loadPageOnDemand(
+    () => import('../../packages/publish/house/tag/index'),
+    (page) => page.RentHouseTagView,
+  ),
   '/packages/im/chat/private': loadPageOnDemand(
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,
