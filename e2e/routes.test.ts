@@ -112,6 +112,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/im/chat/private': '[data-testid="private-chat-page"]',
   '/packages/publish/house/community/index': '[data-testid="community-search-page"]',
   '/packages/publish/house/tag/index': '[data-testid="house-tag-page"]',
+  '/packages/publish/house/building/select': '[data-testid="building-select-page"]',
   '/packages/im/chat/report': '[data-testid="chat-report-page"]',
 };
 
@@ -166,6 +167,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/im/chat/private',
   '/packages/publish/house/community/index',
   '/packages/publish/house/tag/index',
+  '/packages/publish/house/building/select',
   '/packages/im/chat/report',
 ]);
 

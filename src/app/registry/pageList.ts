@@ -438,6 +438,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/house/tag/index'),
     (page) => page.RentHouseTagView,
   ),
+  '/packages/publish/house/building/select': loadPageOnDemand(
+    () => import('../../packages/publish/house/building/select'),
+    (page) => page.RentHouseBuildingSelectView,
+  ),
   '/packages/im/chat/private': loadPageOnDemand(
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,

@@ -5,3 +5,4 @@ export { PublishAgree, HouseAgreementText, openHouseServicePolicy, type PublishA
 export { HouseTagsSelect, type HouseTagsSelectProps, type HouseTagsChange } from './HouseTagsSelect';
 export { houseTagLabels, splitIds, joinIds } from './tagLabels';
 export { SaveBar } from './SaveBar';
+export { CustomerServiceTitle } from './CustomerServiceTitle';
