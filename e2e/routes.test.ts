@@ -113,6 +113,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/house/community/index': '[data-testid="community-search-page"]',
   '/packages/publish/house/tag/index': '[data-testid="house-tag-page"]',
   '/packages/publish/house/building/select': '[data-testid="building-select-page"]',
+  '/packages/publish/house/building/create': '[data-testid="building-create-page"]',
   '/packages/im/chat/report': '[data-testid="chat-report-page"]',
 };
 
@@ -168,6 +169,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/house/community/index',
   '/packages/publish/house/tag/index',
   '/packages/publish/house/building/select',
+  '/packages/publish/house/building/create',
   '/packages/im/chat/report',
 ]);
 

@@ -442,6 +442,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/house/building/select'),
     (page) => page.RentHouseBuildingSelectView,
   ),
+  '/packages/publish/house/building/create': loadPageOnDemand(
+    () => import('../../packages/publish/house/building/create'),
+    (page) => page.RentHouseBuildingCreateView,
+  ),
   '/packages/im/chat/private': loadPageOnDemand(
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,

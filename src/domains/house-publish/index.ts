@@ -27,3 +27,12 @@ export { isEditQuery } from './forms/mode';
 export type { HouseFormHandle, HouseFormProps } from './forms/useHouseForm';
 export { serialize } from './snapshot';
 export * from './community-search';
+export {
+  FormInputController,
+  OptionPickerController,
+  MoveInDateController,
+  RoomTagFormController,
+  ImageUploaderPlaceholder,
+  patchForm,
+  type HouseForm,
+} from './forms/controllers';
