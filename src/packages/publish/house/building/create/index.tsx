@@ -35,12 +35,13 @@ function RentHouseBuildingCreate() {
   const saved = useRef(false);
 
   // The record skips the select page below: the form's building field takes it from the route results.
-  const save = form.handleSubmit((record) => {
-    if (saved.current) return;
-    saved.current = true;
-    setRouteParams(BUILDING_CREATE_RESULT_KEY, record);
-    navigateQuietly(router.back(2, { path: HOUSE_PUBLISH_ROUTE_PATH }));
-  });
+  const save = () =>
+    form.handleSubmit((record) => {
+      if (saved.current) return;
+      saved.current = true;
+      setRouteParams(BUILDING_CREATE_RESULT_KEY, record);
+      navigateQuietly(router.back(2, { path: HOUSE_PUBLISH_ROUTE_PATH }));
+    })();
 
   return (
     <UniPage title={<CustomerServiceTitle title="填写楼栋号" />}>
