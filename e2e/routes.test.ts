@@ -114,6 +114,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/publish/house/tag/index': '[data-testid="house-tag-page"]',
   '/packages/publish/house/building/select': '[data-testid="building-select-page"]',
   '/packages/publish/house/building/create': '[data-testid="building-create-page"]',
+  '/packages/publish/house/room': '[data-testid="bedroom-page"]',
   '/packages/im/chat/report': '[data-testid="chat-report-page"]',
 };
 
@@ -170,6 +171,7 @@ const LOGIN_GUARDED = new Set([
   '/packages/publish/house/tag/index',
   '/packages/publish/house/building/select',
   '/packages/publish/house/building/create',
+  '/packages/publish/house/room',
   '/packages/im/chat/report',
 ]);
 

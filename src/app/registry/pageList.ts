@@ -446,6 +446,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/house/building/create'),
     (page) => page.RentHouseBuildingCreateView,
   ),
+  '/packages/publish/house/room': loadPageOnDemand(
+    () => import('../../packages/publish/house/room'),
+    (page) => page.SharedRentView,
+  ),
   '/packages/im/chat/private': loadPageOnDemand(
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,

@@ -36,3 +36,4 @@ export {
   patchForm,
   type HouseForm,
 } from './forms/controllers';
+export { makeRoomOptions, type Bedroom, type BedroomPageContext } from './forms/bedrooms';
