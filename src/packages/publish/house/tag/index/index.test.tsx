@@ -30,7 +30,9 @@ const DICTS = {
 };
 const open = (query: Record<string, string> = {}) =>
   renderScreen(<RentHouseTagView />, { route: '/packages/publish/house/tag/index', query });
-const chosen = (value: number) => screen.getByTestId(`house-tag-${value}`).props.accessibilityState?.selected;
+const tag = (value: number) =>
+  screen.getByTestId(`house-tag-${value < 10 ? 'matching' : value < 20 ? 'requirement' : 'highlight'}-${value}`);
+const chosen = (value: number) => tag(value).props.accessibilityState?.selected;
 
 beforeEach(() => {
   mockDicts.mockReset();
@@ -70,9 +72,9 @@ describe('the tag page', () => {
 
   it('" 2" chooses nothing; a tap on 2 appends it beside the untouched part', async () => {
     open({ matching: encodeURIComponent(' 2') });
-    await screen.findByTestId('house-tag-2');
+    await screen.findByTestId('house-tag-matching-2');
     expect(chosen(2)).toBe(false);
-    fireEvent.press(screen.getByTestId('house-tag-2'));
+    fireEvent.press(tag(2));
     expect(chosen(2)).toBe(true);
     fireEvent.press(screen.getByTestId('house-tag-save'));
     expect(router.helper.close).toHaveBeenCalledWith({ matching: [' 2', '2'], requirement: [], highlight: [] });
@@ -80,9 +82,9 @@ describe('the tag page', () => {
 
   it('keeps unknown ids, counts them for the house configuration and hands back once', async () => {
     open({ matching: encodeURIComponent('99'), highlight: encodeURIComponent('21') });
-    await screen.findByTestId('house-tag-21');
+    await screen.findByTestId('house-tag-highlight-21');
     expect(chosen(21)).toBe(true);
-    fireEvent.press(screen.getByTestId('house-tag-11'));
+    fireEvent.press(tag(11));
     fireEvent.press(screen.getByTestId('house-tag-save'));
     fireEvent.press(screen.getByTestId('house-tag-save'));
     expect(router.helper.close.mock.calls).toEqual([[{ matching: ['99'], requirement: ['11'], highlight: ['21'] }]]);
@@ -98,7 +100,7 @@ describe('the tag page', () => {
   it('shows an empty group by its label while another has tags', async () => {
     mockDicts.mockResolvedValue({ ...DICTS, house_matching: [] });
     open({ matching: '5' });
-    await screen.findByTestId('house-tag-11');
+    await screen.findByTestId('house-tag-requirement-11');
     expect(screen.getByText(/房屋配置/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('house-tag-save'));
     expect(router.helper.close).toHaveBeenCalledWith({ matching: ['5'], requirement: [], highlight: [] });

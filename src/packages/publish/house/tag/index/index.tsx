@@ -19,10 +19,20 @@ const GROUPS: { key: TagGroupKey; label: string; dict: 'house_matching' | 'house
   ];
 
 /** One chip; a tap reports its value. */
-export function HouseTag({ option, chosen, onPress }: { option: HouseOption; chosen: boolean; onPress: (value: number) => void }) {
+export function HouseTag({
+  option,
+  chosen,
+  onPress,
+  testID,
+}: {
+  option: HouseOption;
+  chosen: boolean;
+  onPress: (value: number) => void;
+  testID?: string;
+}) {
   return (
     <Pressable
-      testID={`house-tag-${option.value}`}
+      testID={testID}
       accessibilityState={{ selected: chosen }}
       style={[styles.chip, chosen && styles.chipChosen]}
       onPress={() => onPress(option.value)}
@@ -67,6 +77,7 @@ function RentHouseTag() {
                   {dicts[group.dict].map((option) => (
                     <HouseTag
                       key={option.value}
+                      testID={`house-tag-${group.key}-${option.value}`}
                       option={option}
                       chosen={selection[group.key].includes(String(option.value))}
                       onPress={(value) => toggle(group.key, value)}
