@@ -32,7 +32,8 @@ export {
   OptionPickerController,
   MoveInDateController,
   RoomTagFormController,
-  ImageUploaderPlaceholder,
+  HousePhotosController,
+  orientedField,
   patchForm,
   type HouseForm,
 } from './forms/controllers';

@@ -1,4 +1,11 @@
-import { FormComplexPicker, isEmpty, patchForm, type HouseForm, type PublishHouseDictOptions } from '@/domains/house-publish';
+import {
+  FormComplexPicker,
+  isEmpty,
+  orientedField,
+  patchForm,
+  type HouseForm,
+  type PublishHouseDictOptions,
+} from '@/domains/house-publish';
 
 type Values = Record<string, unknown>;
 
@@ -17,13 +24,7 @@ export function BedroomLayoutController({ form, values, dict }: { form: HouseFor
           label: String(values.room_type_title ?? ''),
           default: true,
         },
-        {
-          field: 'oriented',
-          field_label: '朝向',
-          columns: dict ? [dict.house_oriented] : [],
-          value: isEmpty(values.oriented) ? [] : [values.oriented as number],
-          label: String(values.oriented_title ?? ''),
-        },
+        orientedField(values, dict),
       ]}
       onChange={([roomType, oriented]) =>
         patchForm(form, {

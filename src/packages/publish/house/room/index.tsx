@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormController, useForm, useWatch, type FieldValues } from '@/components/form';
-import { ImageUploader, type ImageUploaderHandle } from '@/components/uploader';
+import { useForm, useWatch, type FieldValues } from '@/components/form';
+import type { ImageUploaderHandle } from '@/components/uploader';
 import { navigateQuietly, router } from '@/core/router';
 import { noop } from '@/core/utils';
 import {
@@ -14,7 +14,7 @@ import {
   FormItem,
   FormItemContent,
   FormOptionPicker,
-  ImageUploaderPlaceholder,
+  HousePhotosController,
   makeRoomOptions,
   MoveInDateController,
   OptionPickerController,
@@ -32,8 +32,6 @@ import { theme } from '@/theme';
 import { BedroomLayoutController } from './BedroomLayoutController';
 import { useBedroomStart } from './useBedroomStart';
 
-const MAX_PHOTOS = 10;
-const TILE = 78;
 const PAGE_PADDING = 15;
 
 function Row({ label, desc, children, custom }: { label: string; desc?: string; children: ReactNode; custom?: boolean }) {
@@ -114,24 +112,7 @@ function SharedRentRoom() {
           <RoomTagFormController form={form} />
         </Row>
         <Row label="房源图片" desc="最多上传10张图片" custom>
-          <FormController control={form.control} name="image_live">
-            {({ field }) => {
-              const images = (field.value as string[] | undefined) ?? [];
-              return (
-                <ImageUploader
-                  ref={uploader}
-                  max={MAX_PHOTOS}
-                  width={images.length ? TILE : windowWidth - PAGE_PADDING * 2}
-                  height={TILE}
-                  round={4}
-                  images={images}
-                  onChange={(next) => form.setValue('image_live', next, { shouldDirty: true })}
-                >
-                  {(size, { count }) => <ImageUploaderPlaceholder style={size} count={count} />}
-                </ImageUploader>
-              );
-            }}
-          </FormController>
+          <HousePhotosController form={form} uploader={uploader} fullWidth={windowWidth - PAGE_PADDING * 2} />
         </Row>
       </View>
       <SaveBar onSave={() => void save()} testID="bedroom-save" />
