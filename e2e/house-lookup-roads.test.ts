@@ -147,19 +147,11 @@ async function openEmptyForm(page: Page) {
 test('an entire-rent house from an empty form: the lookup pages fill it, a repeat room is refused, another publishes', async () => {
   const { page } = harness();
   await handSessionToApp(page, NEWCOMER_PHONE);
-  const dialled = await watchDialer(page);
   let entire = await openEmptyForm(page);
 
   await chooseCommunity(page, entire, '谈固', '谈固东苑');
 
-  // The select page offers the hotline.
-  await entire.getByText('请选择楼栋号').click();
-  await page.getByTestId('building-select-page').waitFor();
-  await page.getByTestId('customer-service-call').click();
-  await waitUntil(async () => dialled.includes(`tel:${HOTLINE}`), 'the dialer to open with the hotline');
-  await goBack(page);
-
-  await pickRoom(page, entire, '请选择楼栋号', ['3号楼', '2单元', '5', '501']).catch(async (e) => { await page.screenshot({ path: '/tmp/i50-fail-1.png' }); throw e; });
+  await pickRoom(page, entire, '请选择楼栋号', ['3号楼', '2单元', '5', '501']);
   await typeRoom(page, entire, '3号楼2单元501', ['5', '1', '12', '1202']);
   await fillEntireRest(page, entire);
   await page.getByTestId('house-save').click();
@@ -197,6 +189,13 @@ test('an entire-rent house from an empty form: the lookup pages fill it, a repea
   await page.getByTestId('shared-rent-form').getByText('请选择小区名称').click();
   await page.getByTestId('community-search-page').waitFor();
   assert.equal(await page.getByTestId('community-search-history').count(), 0);
+
+  // The select page offers the hotline; on the web the dialer is a navigation to its "tel:" address.
+  const dialled = await watchDialer(page);
+  await page.goto(`${WEB_URL}/packages/publish/house/building/select?community_id=883101`);
+  await page.getByTestId('building-options').getByText('1号楼', { exact: true }).waitFor();
+  await page.getByTestId('customer-service-call').click();
+  await waitUntil(async () => dialled.includes(`tel:${HOTLINE}`), 'the dialer to open with the hotline');
 });
 
 /** The name sheet of the bedroom page offers exactly these names. */
@@ -213,7 +212,7 @@ async function fillBedroom(page: Page, name: string, price: string) {
   const bedroom = page.getByTestId('bedroom-page');
   await visible(page.getByTestId('picker-column-0')).first().getByText(name, { exact: true }).click();
   await confirmSheet(page);
-  await bedroom.getByText(name, { exact: true }).waitFor().catch(async (e) => { await page.screenshot({ path: '/tmp/i50-fail-2.png' }); throw e; });
+  await bedroom.getByText(name, { exact: true }).waitFor();
   await pickLayout(page, bedroom, '请选择卧室类型 | 朝向', '南');
   await typeInto(bedroom, 'acreage', '16');
   await pick(page, bedroom, '请选择有无独卫', '无');

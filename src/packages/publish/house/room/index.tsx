@@ -86,7 +86,8 @@ function SharedRentRoom() {
               column={nameOptions}
               value={name || undefined}
               label={name}
-              onChange={(chosen) => patchForm(form, { name: chosen })}
+              // An unmoved confirm reports nothing; the wheel then shows the first name, so that one counts.
+              onChange={(chosen) => patchForm(form, { name: chosen ?? nameOptions[0]?.value })}
             />
           </View>
         </Row>
