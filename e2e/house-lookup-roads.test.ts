@@ -19,7 +19,7 @@ const PHOTO_PNG = Buffer.from(
   'base64',
 );
 
-type Bedroom = { name: string; image_live: string[] };
+type Bedroom = { name: string; image_live: { image: string }[] };
 type House = { record: { type: number; house_no: unknown; room_data?: Bedroom[] } };
 
 const storedHouses = async () =>
@@ -34,7 +34,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 // Pages below stay mounted: the back button of the top page is the last one.
 const goBack = (page: Page) => visible(page.getByTestId('page-header-back')).last().click();
 
-/** Opens a one-column picker from its row and confirms the option. */
+/** Opens a one-column picker from its row and confirms the option (never the first: an unmoved wheel reports nothing). */
 async function pick(page: Page, scope: Locator, row: string, option: string) {
   await scope.getByText(row, { exact: true }).click();
   await visible(page.getByTestId('picker-column-0')).first().getByText(option, { exact: true }).click();
@@ -125,12 +125,12 @@ async function typeRoom(page: Page, scope: Locator, rowText: string, values: [st
 /** Everything an entire-rent house needs besides its community and room. */
 async function fillEntireRest(page: Page, entire: Locator) {
   await pickLayout(page, entire, '请选择户型 | 朝向', '南');
-  await pick(page, entire, '请选择是否有电梯', '有');
+  await pick(page, entire, '请选择是否有电梯', '无');
   await typeInto(entire, 'acreage', '88');
   await pick(page, entire, '请选择装修', '精装');
   await typeInto(entire, 'price', '3200');
   await pick(page, entire, '请选择支付方式', '押一付三');
-  await pick(page, entire, '请选择看房时间', '随时看房');
+  await pick(page, entire, '请选择看房时间', '周末');
   await chooseMoveInDate(page, entire);
   await chooseTags(page, entire);
   await addPhoto(page, entire, 'living.png');
@@ -217,7 +217,7 @@ async function fillBedroom(page: Page, name: string, price: string) {
   await typeInto(bedroom, 'acreage', '16');
   await pick(page, bedroom, '请选择有无独卫', '无');
   await typeInto(bedroom, 'price', price);
-  await pick(page, bedroom, '请选择支付方式', '押一付一');
+  await pick(page, bedroom, '请选择支付方式', '押一付三');
   await pick(page, bedroom, '请选择装修', '简装');
   await pick(page, bedroom, '请选择看房时间', '周末');
   await chooseMoveInDate(page, bedroom);
@@ -298,6 +298,6 @@ test('a shared house with 3 bedrooms: names offered in turn, a failed photo uplo
   const [house] = await storedHouses();
   const rooms = house.record.room_data ?? [];
   assert.deepEqual(rooms.map((room) => room.name).sort(), ['A房间', 'B房间', 'C房间']);
-  assert.ok(rooms.every((room) => room.image_live.length === 1 && /^https?:\/\//.test(room.image_live[0])));
+  assert.ok(rooms.every((room) => room.image_live.length === 1 && /^https?:\/\//.test(room.image_live[0].image)));
   assert.equal((await requestsTo(CREATE_PATH)).length, 1);
 });
