@@ -104,3 +104,13 @@ it('an edited bedroom keeps its locked name and id, trims the result and appends
     [{ ...BEDROOM, acreage: '12.5', price: '1500', image_live: ['https://img/a.jpg', 'https://img/b.jpg', 'https://img/c.jpg'] }],
   ]);
 });
+
+it('an unmoved confirm of the names takes the one the wheel shows', async () => {
+  router.helper.resolveOpenerContext.mockResolvedValue({ roomCtx: { total: 3, existingRoomNames: ['B房间', 'C房间'] } });
+  open();
+  await waitFor(() => expect(router.helper.resolveOpenerContext).toHaveBeenCalled());
+  fireEvent.press(await screen.findByText('请选择房间名称'));
+  fireEvent.press((await screen.findAllByText('确认'))[0]);
+  // The row shows the name instead of its prompt.
+  await waitFor(() => expect(screen.queryByText('请选择房间名称')).toBeNull());
+});
