@@ -471,6 +471,22 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/publish/house/community/index'),
     (page) => page.CommunityNameSearchView,
   ),
+  '/packages/publish/house/tag/index': loadPageOnDemand(
+    () => import('../../packages/publish/house/tag/index'),
+    (page) => page.RentHouseTagView,
+  ),
+  '/packages/publish/house/building/select': loadPageOnDemand(
+    () => import('../../packages/publish/house/building/select'),
+    (page) => page.RentHouseBuildingSelectView,
+  ),
+  '/packages/publish/house/building/create': loadPageOnDemand(
+    () => import('../../packages/publish/house/building/create'),
+    (page) => page.RentHouseBuildingCreateView,
+  ),
+  '/packages/publish/house/room': loadPageOnDemand(
+    () => import('../../packages/publish/house/room'),
+    (page) => page.SharedRentView,
+  ),
   '/packages/im/chat/private': loadPageOnDemand(
     () => import('../../packages/im/chat/private'),
     (page) => page.PrivateChatView,

@@ -16,6 +16,7 @@ export {
   HOUSE_ROOM_ROUTE_PATH,
   COMMUNITY_SEARCH_ROUTE_PATH,
   BUILDING_SELECT_ROUTE_PATH,
+  BUILDING_CREATE_ROUTE_PATH,
   PUBLISHED_LIST_ROUTE_PATH,
 } from './routes';
 export * from './blocks';
@@ -27,3 +28,14 @@ export { isEditQuery } from './forms/mode';
 export type { HouseFormHandle, HouseFormProps } from './forms/useHouseForm';
 export { serialize } from './snapshot';
 export * from './community-search';
+export {
+  FormInputController,
+  OptionPickerController,
+  MoveInDateController,
+  RoomTagFormController,
+  HousePhotosController,
+  orientedField,
+  patchForm,
+  type HouseForm,
+} from './forms/controllers';
+export { makeRoomOptions, type Bedroom, type BedroomPageContext } from './forms/bedrooms';

@@ -4,3 +4,5 @@ export { RentHouseTypeTabs, type RentHouseTypeTabsProps } from './RentHouseTypeT
 export { PublishAgree, HouseAgreementText, openHouseServicePolicy, type PublishAgreeProps } from './PublishAgree';
 export { HouseTagsSelect, type HouseTagsSelectProps, type HouseTagsChange } from './HouseTagsSelect';
 export { houseTagLabels, splitIds, joinIds } from './tagLabels';
+export { SaveBar } from './SaveBar';
+export { CustomerServiceTitle } from './CustomerServiceTitle';

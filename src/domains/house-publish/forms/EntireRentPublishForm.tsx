@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { ImageUploader, type ImageUploaderHandle } from '@/components/uploader';
-import { FormController } from '@/components/form';
+import type { ImageUploaderHandle } from '@/components/uploader';
 import { v } from '@/core/schema';
 import { CustomFormItemContent, RentHouseCard } from '../blocks';
 import type { HouseOption } from '../schemas';
@@ -11,7 +10,7 @@ import { EntireRentHouseEditFormOutputsSchema, EntireRentHouseFormOutputsSchema 
 import { EntireRentHouseEditFormSchema, EntireRentHouseFormSchema } from '../formSchemas';
 import {
   FormInputController,
-  ImageUploaderPlaceholder,
+  HousePhotosController,
   MoveInDateController,
   OptionPickerController,
   RoomTagFormController,
@@ -22,8 +21,6 @@ import { HouseBottomBar, HouseCommonRows, HouseInfoCard, HouseRow, useHouseDicts
 import { runHouseSave } from './saveChain';
 import { useHouseForm, type HouseFormProps } from './useHouseForm';
 
-const MAX_PHOTOS = 10;
-const TILE = 78;
 /** The add tile alone fills the card's row: the design width less the card's margins and padding. */
 const FULL_ROW = 323;
 
@@ -87,24 +84,7 @@ export function EntireRentPublishForm({ draftId, getDefaultValues, onSuccess, cl
       </RentHouseCard>
       <RentHouseCard title="房源图片" subTitle="最多上传10张图片" required>
         <CustomFormItemContent>
-          <FormController control={form.control} name="image_live">
-            {({ field }) => {
-              const images = (field.value as string[] | undefined) ?? [];
-              return (
-                <ImageUploader
-                  ref={uploader}
-                  max={MAX_PHOTOS}
-                  width={images.length ? TILE : FULL_ROW}
-                  height={TILE}
-                  round={4}
-                  images={images}
-                  onChange={(next) => form.setValue('image_live', next, { shouldDirty: true })}
-                >
-                  {(size, { count }) => <ImageUploaderPlaceholder style={size} count={count} />}
-                </ImageUploader>
-              );
-            }}
-          </FormController>
+          <HousePhotosController form={form} uploader={uploader} fullWidth={FULL_ROW} />
         </CustomFormItemContent>
       </RentHouseCard>
       <HouseBottomBar form={form} onSave={() => void save()()} />

@@ -1,3 +1,5 @@
+import { numberToLetter } from '@/core/utils';
+
 import type { SharedRentRoomFormInputs } from '../formSchemas';
 
 export type Bedroom = SharedRentRoomFormInputs;
@@ -28,3 +30,9 @@ export const bedroomContext = (total: number | undefined, rooms: Bedroom[], cont
   roomCtx: { total, existingRoomNames: rooms.map((room) => room.name ?? '') },
   ...(content ? { content } : {}),
 });
+
+/** The names a new bedroom may take: "A房间" up to the house's count, less the names already taken. */
+export function makeRoomOptions(total: number | undefined, existingRoomNames: string[]) {
+  const names = Array.from({ length: Math.max(0, Math.floor(Number(total) || 0)) }, (_, index) => `${numberToLetter(index + 1)}房间`);
+  return names.filter((name) => !existingRoomNames.includes(name)).map((name) => ({ label: name, value: name }));
+}

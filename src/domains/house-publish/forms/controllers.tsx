@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
+import type { Ref } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ObjectEntries } from 'valibot';
 
-import { useWatch, type FieldValues, type UseFormReturn } from '@/components/form';
+import { FormController, useWatch, type FieldValues, type UseFormReturn } from '@/components/form';
+import { ImageUploader, type ImageUploaderHandle } from '@/components/uploader';
 import { Input } from '@/components/input';
 import { fetchCities } from '@/core/api';
 import { v } from '@/core/schema';
@@ -142,15 +144,18 @@ export function layoutFields(values: Values, dict?: PublishHouseDictOptions): Co
       label: String(values.layout_title ?? ''),
       default: true,
     },
-    {
-      field: 'oriented',
-      field_label: '朝向',
-      columns: dict ? [dict.house_oriented] : [],
-      value: isEmpty(values.oriented) ? [] : [values.oriented as number],
-      label: String(values.oriented_title ?? ''),
-    },
+    orientedField(values, dict),
   ];
 }
+
+/** The orientation tab a house and a bedroom share. */
+export const orientedField = (values: Values, dict?: PublishHouseDictOptions): ComplexField => ({
+  field: 'oriented',
+  field_label: '朝向',
+  columns: dict ? [dict.house_oriented] : [],
+  value: isEmpty(values.oriented) ? [] : [values.oriented as number],
+  label: String(values.oriented_title ?? ''),
+});
 
 export function RoomLayoutFormController({
   form,
@@ -237,6 +242,41 @@ export function RoomTagFormController({ form }: { form: HouseForm }) {
         patchForm(form, { house_matching: matching, house_requirement: requirement, house_highlight: highlight })
       }
     />
+  );
+}
+
+const MAX_PHOTOS = 10;
+const TILE = 78;
+
+/** The photo tiles of a house or a bedroom, 78 by 78 up to 10; the add tile alone fills `fullWidth`. */
+export function HousePhotosController({
+  form,
+  uploader,
+  fullWidth,
+}: {
+  form: HouseForm;
+  uploader: Ref<ImageUploaderHandle>;
+  fullWidth: number;
+}) {
+  return (
+    <FormController control={form.control} name="image_live">
+      {({ field }) => {
+        const images = (field.value as string[] | undefined) ?? [];
+        return (
+          <ImageUploader
+            ref={uploader}
+            max={MAX_PHOTOS}
+            width={images.length ? TILE : fullWidth}
+            height={TILE}
+            round={4}
+            images={images}
+            onChange={(next) => form.setValue('image_live', next, { shouldDirty: true })}
+          >
+            {(size, { count }) => <ImageUploaderPlaceholder style={size} count={count} />}
+          </ImageUploader>
+        );
+      }}
+    </FormController>
   );
 }
 
