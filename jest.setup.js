@@ -41,6 +41,12 @@ jest.mock('expo-video', () => {
   };
 });
 
+// expo-media-library's native module is absent under Jest: adding photos is granted and saves nothing.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async () => ({})) },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+}));
+
 // expo-audio's native module is absent under Jest: a silent player and granted recording.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({

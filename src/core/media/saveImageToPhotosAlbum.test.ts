@@ -2,8 +2,6 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { saveImageToPhotosAlbum } from './saveImageToPhotosAlbum';
 
-jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() }, requestPermissionsAsync: jest.fn() }));
-
 describe('saveImageToPhotosAlbum on a phone', () => {
   it('asks to add photos only, then saves the downloaded file', async () => {
     jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: true } as never);
