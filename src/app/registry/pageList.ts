@@ -270,6 +270,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/list/filter'),
     (page) => page.MoreFilterView,
   ),
+  '/packages/matchmaking/mine/profile/edit': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/edit'),
+    (page) => page.UserProfileEditView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

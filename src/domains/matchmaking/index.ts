@@ -139,6 +139,7 @@ export {
   createDefaultEditProfileForm,
   EditProfileFormOutputSchema,
   transformEditProfile,
+  isPathOf,
   RecommendedEditProfileFormSchema,
   EditPhoneSchema,
   EditSchoolFormSchema,
