@@ -84,6 +84,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/matchmaking/order/pay': '[data-testid="order-pay-shell"]',
   '/packages/matchmaking/list/index': '[data-testid="matchmaking-list-page"]',
   '/packages/matchmaking/list/filter': '[data-testid="matchmaking-more-filter-page"]',
+  '/packages/matchmaking/mine/profile/form/phone': '[data-testid="edit-profile-phone-page"]',
+  '/packages/matchmaking/mine/profile/form/school': '[data-testid="edit-profile-school-page"]',
+  '/packages/matchmaking/mine/profile/form/profession': '[data-testid="edit-profile-profession-page"]',
   '/packages/publish/create/index': '[data-testid="publish-create-job"]',
   '/packages/publish/job/description': '[data-testid="description-page"]',
   '/packages/publish/result': '[data-testid="publish-result-page"]',
@@ -168,7 +171,13 @@ const LOGIN_GUARDED = new Set([
 ]);
 
 /** Pages of the matchmaking section for logged-in users: a logged-out visitor gets the one-tap login first. */
-const MATCHMAKING_LOGIN_GUARDED = new Set(['/packages/matchmaking/profile/create/index', '/packages/matchmaking/profile/create/special']);
+const MATCHMAKING_LOGIN_GUARDED = new Set([
+  '/packages/matchmaking/profile/create/index',
+  '/packages/matchmaking/profile/create/special',
+  '/packages/matchmaking/mine/profile/form/phone',
+  '/packages/matchmaking/mine/profile/form/school',
+  '/packages/matchmaking/mine/profile/form/profession',
+]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {
   const { page } = harness();
