@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { WHEEL_ITEM_HEIGHT } from '@/components/picker';
 import { router } from '@/core/router';
 import type { EditProfileForm, EditProfileOptions } from '@/domains/matchmaking';
 import { renderInPageWithDialogs } from '@/test-utils/forms';
+import { advanceTimers, tapText, turnWheel } from '@/test-utils/pickers';
 import { AdditionalProfileForm } from './AdditionalProfileForm';
 
 const OPTIONS = {
@@ -54,17 +54,9 @@ function Section({ defaults, lateOptions = false }: { defaults: Values; lateOpti
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const tap = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await advance(300);
-};
-const turn = (column: number, index: number) =>
-  act(async () =>
-    fireEvent(screen.getByTestId(`picker-column-${column}`), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { y: index * WHEEL_ITEM_HEIGHT } },
-    }),
-  );
+const advance = advanceTimers;
+const tap = tapText;
+const turn = turnWheel;
 const values = () => JSON.parse(String(screen.getByTestId('values').props.children)) as Values;
 const open = (defaults: Values, lateOptions?: boolean) =>
   renderInPageWithDialogs(<Section defaults={defaults} lateOptions={lateOptions} />);

@@ -1,12 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { WHEEL_ITEM_HEIGHT } from '@/components/picker';
 import { useUserStore, type UserProfile } from '@/core/stores';
 import type { EditProfileForm, EditProfileOptions } from '@/domains/matchmaking';
 import { renderInPageWithDialogs } from '@/test-utils/forms';
+import { advanceTimers, tapText, turnWheel } from '@/test-utils/pickers';
 import { createTestQueryClient } from '@/test-utils/page-shell';
 import { installFakeFetch } from '@/test-utils/request';
 import { MatePreferenceForm } from './MatePreferenceForm';
@@ -59,17 +59,9 @@ function Section({ selection, sex }: { selection: Partial<Selection>; sex?: numb
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const tap = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await advance(300);
-};
-const turn = (column: number, index: number) =>
-  act(async () =>
-    fireEvent(screen.getByTestId(`picker-column-${column}`), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { y: index * WHEEL_ITEM_HEIGHT } },
-    }),
-  );
+const advance = advanceTimers;
+const tap = tapText;
+const turn = turnWheel;
 const stored = () => JSON.parse(String(screen.getByTestId('values').props.children)) as Selection;
 
 async function openSection(selection: Partial<Selection> = {}, sex?: number, saved: Record<string, unknown> | null = null) {
