@@ -87,6 +87,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/matchmaking/mine/profile/form/phone': '[data-testid="edit-profile-phone-page"]',
   '/packages/matchmaking/mine/profile/form/school': '[data-testid="edit-profile-school-page"]',
   '/packages/matchmaking/mine/profile/form/profession': '[data-testid="edit-profile-profession-page"]',
+  '/packages/matchmaking/mine/profile/edit': '[data-testid="profile-edit-page"]',
   '/packages/publish/create/index': '[data-testid="publish-create-job"]',
   '/packages/publish/job/description': '[data-testid="description-page"]',
   '/packages/publish/result': '[data-testid="publish-result-page"]',
@@ -177,6 +178,7 @@ const MATCHMAKING_LOGIN_GUARDED = new Set([
   '/packages/matchmaking/mine/profile/form/phone',
   '/packages/matchmaking/mine/profile/form/school',
   '/packages/matchmaking/mine/profile/form/profession',
+  '/packages/matchmaking/mine/profile/edit',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

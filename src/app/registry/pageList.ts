@@ -282,6 +282,10 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/mine/profile/form/profession'),
     (page) => page.EditProfileProfessionView,
   ),
+  '/packages/matchmaking/mine/profile/edit': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/edit'),
+    (page) => page.UserProfileEditView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

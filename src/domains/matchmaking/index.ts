@@ -140,6 +140,7 @@ export {
   createDefaultEditProfileForm,
   EditProfileFormOutputSchema,
   transformEditProfile,
+  isPathOf,
   RecommendedEditProfileFormSchema,
   EditPhoneSchema,
   EditSchoolFormSchema,
