@@ -1,18 +1,13 @@
 import { View } from 'react-native';
 
-import { FormController, FormField, type UseFormReturn } from '@/components/form';
+import { FormController, FormField } from '@/components/form';
 import { FormPickerController, type PickerOption } from '@/components/picker';
-import type { EditProfileForm, EditProfileOptions, Option } from '@/domains/matchmaking';
+import type { EditProfileOptions, Option } from '@/domains/matchmaking';
+import type { SectionFormProps } from '../base/ContactForm';
 import { FormHeader, FormOptionPickerWrapper } from '../parts';
 import { DocsTextArea } from './DocsTextArea';
 import { ProfessionSelector, SchoolSelector } from './FieldPageSelector';
 import { LinkedWheelRow, joinedTitle } from './LinkedWheelRow';
-
-export interface AdditionalProfileFormProps {
-  className?: string;
-  form: UseFormReturn<EditProfileForm>;
-  options?: EditProfileOptions;
-}
 
 type OptionField = 'marital_status' | 'ethnic' | 'religion' | 'body_type' | 'housing' | 'cars' | 'wedding_date';
 
@@ -35,7 +30,7 @@ const REGION_ROWS = {
 const asPlace = (items: PickerOption[]) => ({ items, title: joinedTitle(items.map((item) => item.label)) });
 
 /** The child's further facts: option rows, the two places, school and profession pages, and the note. */
-export function AdditionalProfileForm({ className, form, options }: AdditionalProfileFormProps) {
+export function AdditionalProfileForm({ className, form, options }: SectionFormProps) {
   const { control } = form;
   const optionRow = (field: OptionField) => {
     const { label, title, list } = OPTION_ROWS[field];

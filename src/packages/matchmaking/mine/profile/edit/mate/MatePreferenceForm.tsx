@@ -2,24 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { FormController, FormField, useWatch, type UseFormReturn } from '@/components/form';
+import { FormController, FormField, useWatch } from '@/components/form';
 import { useUserLoginState } from '@/core/stores';
-import { fetchMarriageEditedProfile, type EditProfileForm, type EditProfileOptions, type Option } from '@/domains/matchmaking';
+import { fetchMarriageEditedProfile, type Option } from '@/domains/matchmaking';
+import type { SectionFormProps } from '../base/ContactForm';
 import { FormHeader } from '../parts';
 import { FormMultiSelectorWrapper } from './FormMultiSelectorWrapper';
 import { RangePickerRow } from './RangePickerRow';
 import { popupTitleOf, suggestedRanges } from './suggestedRanges';
 
-export interface MatePreferenceFormProps {
-  className?: string;
-  form: UseFormReturn<EditProfileForm>;
-  options?: EditProfileOptions;
-}
-
 type ListField = 'education_id' | 'marital_status' | 'housing';
 
 /** What the child looks for in a partner; the popup titles speak of the other side. */
-export function MatePreferenceForm({ className, form, options }: MatePreferenceFormProps) {
+export function MatePreferenceForm({ className, form, options }: SectionFormProps) {
   const { control } = form;
   const sex = useWatch({ control, name: 'sex' });
   const isLogin = useUserLoginState() === true;
