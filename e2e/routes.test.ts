@@ -84,6 +84,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/matchmaking/order/pay': '[data-testid="order-pay-shell"]',
   '/packages/matchmaking/list/index': '[data-testid="matchmaking-list-page"]',
   '/packages/matchmaking/list/filter': '[data-testid="matchmaking-more-filter-page"]',
+  '/packages/matchmaking/mine/profile/form/phone': '[data-testid="edit-profile-phone-page"]',
+  '/packages/matchmaking/mine/profile/form/school': '[data-testid="edit-profile-school-page"]',
+  '/packages/matchmaking/mine/profile/form/profession': '[data-testid="edit-profile-profession-page"]',
   '/packages/matchmaking/mine/profile/edit': '[data-testid="profile-edit-page"]',
   '/packages/publish/create/index': '[data-testid="publish-create-job"]',
   '/packages/publish/job/description': '[data-testid="description-page"]',
@@ -172,6 +175,9 @@ const LOGIN_GUARDED = new Set([
 const MATCHMAKING_LOGIN_GUARDED = new Set([
   '/packages/matchmaking/profile/create/index',
   '/packages/matchmaking/profile/create/special',
+  '/packages/matchmaking/mine/profile/form/phone',
+  '/packages/matchmaking/mine/profile/form/school',
+  '/packages/matchmaking/mine/profile/form/profession',
   '/packages/matchmaking/mine/profile/edit',
 ]);
 

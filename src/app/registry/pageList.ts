@@ -270,6 +270,18 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/list/filter'),
     (page) => page.MoreFilterView,
   ),
+  '/packages/matchmaking/mine/profile/form/phone': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/form/phone'),
+    (page) => page.EditProfilePhoneView,
+  ),
+  '/packages/matchmaking/mine/profile/form/school': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/form/school'),
+    (page) => page.EditProfileSchoolView,
+  ),
+  '/packages/matchmaking/mine/profile/form/profession': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/form/profession'),
+    (page) => page.EditProfileProfessionView,
+  ),
   '/packages/matchmaking/mine/profile/edit': loadPageOnDemand(
     () => import('../../packages/matchmaking/mine/profile/edit'),
     (page) => page.UserProfileEditView,

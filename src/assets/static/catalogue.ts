@@ -107,6 +107,7 @@ export const STATIC_IMAGES: Record<string, ImageSourcePropType> = {
   'matchmaking/checkbox.round.png': require('./matchmaking/checkbox.round.png'),
   'matchmaking/checkbox.round.red.active.png': require('./matchmaking/checkbox.round.red.active.png'),
   'matchmaking/checkbox.round.red.png': require('./matchmaking/checkbox.round.red.png'),
+  'matchmaking/close.black.popup.png': require('./matchmaking/close.black.popup.png'),
   'matchmaking/female.icon.png': require('./matchmaking/female.icon.png'),
   'matchmaking/icon.lock.png': require('./matchmaking/icon.lock.png'),
   'matchmaking/male.icon.png': require('./matchmaking/male.icon.png'),

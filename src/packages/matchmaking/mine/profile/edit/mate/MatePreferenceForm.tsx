@@ -1,0 +1,74 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { FormController, FormField, useWatch } from '@/components/form';
+import { useUserLoginState } from '@/core/stores';
+import { fetchMarriageEditedProfile, type Option } from '@/domains/matchmaking';
+import type { SectionFormProps } from '../base/ContactForm';
+import { FormHeader } from '../parts';
+import { FormMultiSelectorWrapper } from './FormMultiSelectorWrapper';
+import { RangePickerRow } from './RangePickerRow';
+import { popupTitleOf, suggestedRanges } from './suggestedRanges';
+
+type ListField = 'education_id' | 'marital_status' | 'housing';
+
+/** What the child looks for in a partner; the popup titles speak of the other side. */
+export function MatePreferenceForm({ className, form, options }: SectionFormProps) {
+  const { control } = form;
+  const sex = useWatch({ control, name: 'sex' });
+  const isLogin = useUserLoginState() === true;
+  // The profile as last saved, not the form's unsaved values.
+  const { data: saved } = useQuery({ ...fetchMarriageEditedProfile.getQueryOptions(), enabled: isLogin });
+  const suggestion = useMemo(
+    () => suggestedRanges(saved, options?.height_list, options?.age_list),
+    [saved, options?.height_list, options?.age_list],
+  );
+
+  const multiple = (label: string, field: ListField, column: Option[] | undefined) => (
+    <FormField label={label} vertical>
+      <FormController control={control} name={`mate_selection.${field}`}>
+        {({ field: binding }) => (
+          <FormMultiSelectorWrapper
+            title={popupTitleOf(sex, label)}
+            placeholder={`请选择${label}`}
+            column={column}
+            value={binding.value as number[] | undefined}
+            onChange={binding.onChange}
+          />
+        )}
+      </FormController>
+    </FormField>
+  );
+
+  return (
+    <View className={className} testID="mate-preference-form">
+      <FormHeader title="择偶要求" description="填写择偶要求后，推荐对象会更准确" />
+      {multiple('学历要求', 'education_id', options?.education_list)}
+      <FormField label="年龄要求" vertical>
+        <RangePickerRow
+          control={control}
+          field="nineties"
+          title={popupTitleOf(sex, '年龄要求')}
+          placeholder="请选择年龄要求"
+          unit="年"
+          columns={options?.age_range_list}
+          suggestion={suggestion.nineties}
+        />
+      </FormField>
+      <FormField label="身高要求" vertical>
+        <RangePickerRow
+          control={control}
+          field="height"
+          title={popupTitleOf(sex, '身高要求')}
+          placeholder="请选择身高要求"
+          unit="cm"
+          columns={options?.height_range_list}
+          suggestion={suggestion.height}
+        />
+      </FormField>
+      {multiple('婚姻要求', 'marital_status', options?.marital_status)}
+      {multiple('房产要求', 'housing', options?.housing)}
+    </View>
+  );
+}
