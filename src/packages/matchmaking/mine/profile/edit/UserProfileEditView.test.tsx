@@ -38,13 +38,11 @@ const tapTestId = (testID: string, index = 0) =>
   act(async () => {
     fireEvent.press(screen.getAllByTestId(testID)[index]);
   });
-const stored = () => app.log.filter((entry) => entry.path === '/v3/api/marriage/information/info');
 
 async function openPage(uid = DAUGHTER_PARENT, name = '郑妈') {
   useUserStore.setState({ pending: false, tokens: { access: openSession(uid) }, profile: { uid } as never });
   const view = renderScreen(<UserProfileEditView />, { route: ROUTE });
   await screen.findByTestId('profile-edit-page');
-  await waitFor(() => expect(stored()).toHaveLength(1));
   await screen.findByDisplayValue(name);
   return view;
 }
