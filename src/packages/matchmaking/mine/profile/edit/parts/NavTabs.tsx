@@ -21,13 +21,7 @@ export function NavTabs({ className, value, tabs, onChange }: NavTabsProps) {
       {tabs.map((tab) => {
         const isActive = tab.name === value;
         return (
-          <Pressable
-            key={tab.name}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
-            onPress={() => onChange(tab.name)}
-          >
+          <Pressable key={tab.name} style={styles.tab} accessibilityRole="tab" aria-selected={isActive} onPress={() => onChange(tab.name)}>
             <Text style={[styles.title, isActive && styles.activeTitle]}>{tab.title}</Text>
             <View style={[styles.bar, isActive && styles.activeBar]} />
           </Pressable>
