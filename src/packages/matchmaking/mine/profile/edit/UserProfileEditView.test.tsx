@@ -214,6 +214,21 @@ describe('the save', () => {
     expect(saves()[1]).toMatchObject({ image_status: 1, photo: saves()[0].photo });
   });
 
+  it('ignores taps while a save uploads and posts: one upload, one "save_info"', async () => {
+    jest.spyOn(router, 'back').mockResolvedValue(undefined);
+    await openPage();
+    pickPhotos(1);
+    await tapTestId('uploader-add');
+    await waitFor(() => expect(screen.getAllByTestId('uploader-tile')).toHaveLength(4));
+    uploads.answers.push(uploadAnswer('marriage/photo/n1.png'));
+    await tapTestId('profile-edit-save');
+    await tapTestId('profile-edit-save');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('保存成功'));
+    await tapTestId('profile-edit-save');
+    expect(uploads.sent).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
+  });
+
   it.each([
     ['', '请填写称呼'],
     ['郑妈妈', '称呼最多不能超过2个字'],
