@@ -7,10 +7,11 @@ import { UserLoginGuarder } from '@/framework/guards/matchmaking';
 import { UniPage } from '@/framework/page';
 import { StickyHeader } from '@/framework/scroll-view';
 import { pinkTheme } from '@/theme';
+import { AdditionalProfileForm } from './additional/AdditionalProfileForm';
 import { BaseProfileForm } from './base/BaseProfileForm';
+import { MatePreferenceForm } from './mate/MatePreferenceForm';
 import { FormCard } from './parts';
 import { NavTabs } from './parts/NavTabs';
-import { PendingSection } from './parts/PendingSection';
 import { PhotoProfileForm } from './photo/PhotoProfileForm';
 import { SECTION_TABS } from './sectionTabs';
 import { useProfileEditForm } from './useProfileEditForm';
@@ -38,12 +39,12 @@ function ProfileEditBody() {
         </FormCard>
         <UniBoundedView onLayout={measure('additional')} testID="profile-edit-additional-card">
           <FormCard>
-            <PendingSection title="孩子的补充资料" />
+            <AdditionalProfileForm form={form} options={options} />
           </FormCard>
         </UniBoundedView>
         <UniBoundedView onLayout={measure('mate')} testID="profile-edit-mate-card">
           <FormCard>
-            <PendingSection title="择偶要求" />
+            <MatePreferenceForm form={form} options={options} />
           </FormCard>
         </UniBoundedView>
       </View>
