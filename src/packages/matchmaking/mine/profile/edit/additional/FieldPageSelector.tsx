@@ -4,7 +4,7 @@ import { logFailure } from '@/core/request';
 import { router, type RoutePath } from '@/core/router';
 import { StaticImage } from '@/framework/image';
 import { pinkTheme } from '@/theme';
-import { ROW_ARROW_ICON, ROW_ARROW_SIZE } from '../parts';
+import { ROW_ARROW_ICON, ROW_ARROW_SIZE, rowStyles } from '../parts';
 
 export interface FieldSelectorProps {
   className?: string;
@@ -41,7 +41,7 @@ function FieldPageSelector({
     }
   };
   return (
-    <Pressable className={className} style={styles.row} testID={testID} onPress={() => void open()}>
+    <Pressable className={className} style={[rowStyles.row, styles.line]} testID={testID} onPress={() => void open()}>
       <Text style={[styles.text, !value && styles.hint]}>{value || placeholder || defaultPlaceholder}</Text>
       <StaticImage src={ROW_ARROW_ICON} size={ROW_ARROW_SIZE} />
     </Pressable>
@@ -73,13 +73,7 @@ export function ProfessionSelector(props: FieldSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 49,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: pinkTheme.grey.line,
-  },
+  line: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: 18, color: pinkTheme.text.primary },
   hint: { color: pinkTheme.text.helper },
 });

@@ -30,6 +30,7 @@ export function FormMultiSelectorWrapper({ title, align = 'left', placeholder, c
         holderActiveTextClassName={ROW_TEXT_CLASS_NAME}
         holderArrowIcon={ROW_ARROW_ICON}
         holderArrowSize={ROW_ARROW_SIZE}
+        holderNumberOfLines={2}
         onChange={(ids) => onChange?.(ids)}
       />
     </View>

@@ -11,7 +11,15 @@ import { pinkTheme } from '@/theme';
 
 export interface FormSelectorPopupProps extends Pick<
   FormActionPlaceholderProps,
-  'title' | 'label' | 'align' | 'placeholder' | 'holderTextClassName' | 'holderActiveTextClassName' | 'holderArrowIcon' | 'holderArrowSize'
+  | 'title'
+  | 'label'
+  | 'align'
+  | 'placeholder'
+  | 'holderTextClassName'
+  | 'holderActiveTextClassName'
+  | 'holderArrowIcon'
+  | 'holderArrowSize'
+  | 'holderNumberOfLines'
 > {
   /** The line under the popup title. */
   popupPlaceholder?: string;

@@ -131,7 +131,7 @@ describe('the mate preference section', () => {
 describe('the multiple-choice rows', () => {
   it('shows the stored labels in stored order, and builds the selection C, A then B as A, C, B', async () => {
     await openSection({ education_id: [3, 1] });
-    expect(screen.getByText('硕士,大专')).toBeOnTheScreen();
+    expect(screen.getByText('硕士,大专').props.numberOfLines).toBe(2);
     await tap('硕士,大专');
     expect(screen.getByText('可多选')).toBeOnTheScreen();
     await tap('清除');

@@ -41,32 +41,26 @@ export function MatePreferenceForm({ className, form, options }: SectionFormProp
     </FormField>
   );
 
+  const range = (label: string, field: 'nineties' | 'height', unit: string, columns: Option[] | undefined) => (
+    <FormField label={label} vertical>
+      <RangePickerRow
+        control={control}
+        field={field}
+        title={popupTitleOf(sex, label)}
+        placeholder={`请选择${label}`}
+        unit={unit}
+        columns={columns}
+        suggestion={suggestion[field]}
+      />
+    </FormField>
+  );
+
   return (
     <View className={className} testID="mate-preference-form">
       <FormHeader title="择偶要求" description="填写择偶要求后，推荐对象会更准确" />
       {multiple('学历要求', 'education_id', options?.education_list)}
-      <FormField label="年龄要求" vertical>
-        <RangePickerRow
-          control={control}
-          field="nineties"
-          title={popupTitleOf(sex, '年龄要求')}
-          placeholder="请选择年龄要求"
-          unit="年"
-          columns={options?.age_range_list}
-          suggestion={suggestion.nineties}
-        />
-      </FormField>
-      <FormField label="身高要求" vertical>
-        <RangePickerRow
-          control={control}
-          field="height"
-          title={popupTitleOf(sex, '身高要求')}
-          placeholder="请选择身高要求"
-          unit="cm"
-          columns={options?.height_range_list}
-          suggestion={suggestion.height}
-        />
-      </FormField>
+      {range('年龄要求', 'nineties', '年', options?.age_range_list)}
+      {range('身高要求', 'height', 'cm', options?.height_range_list)}
       {multiple('婚姻要求', 'marital_status', options?.marital_status)}
       {multiple('房产要求', 'housing', options?.housing)}
     </View>
