@@ -89,6 +89,10 @@ const BUILT_PAGES: Record<string, string> = {
   '/packages/matchmaking/mine/feedback': '[data-testid="matchmaking-feedback-page"]',
   '/packages/matchmaking/im/conversation/list': '[data-testid="matchmaking-messages-page"]',
   '/packages/matchmaking/im/interaction/index': '[data-testid="interaction-tabs"]',
+  '/packages/matchmaking/mine/profile/form/phone': '[data-testid="edit-profile-phone-page"]',
+  '/packages/matchmaking/mine/profile/form/school': '[data-testid="edit-profile-school-page"]',
+  '/packages/matchmaking/mine/profile/form/profession': '[data-testid="edit-profile-profession-page"]',
+  '/packages/matchmaking/mine/profile/edit': '[data-testid="profile-edit-page"]',
   '/packages/publish/create/index': '[data-testid="publish-create-job"]',
   '/packages/publish/job/description': '[data-testid="description-page"]',
   '/packages/publish/result': '[data-testid="publish-result-page"]',
@@ -192,6 +196,10 @@ const MATCHMAKING_LOGIN_GUARDED = new Set([
   '/packages/matchmaking/profile/create/special',
   '/packages/matchmaking/im/conversation/list',
   '/packages/matchmaking/im/interaction/index',
+  '/packages/matchmaking/mine/profile/form/phone',
+  '/packages/matchmaking/mine/profile/form/school',
+  '/packages/matchmaking/mine/profile/form/profession',
+  '/packages/matchmaking/mine/profile/edit',
 ]);
 
 test('every one of the 119 routes opens by URL: its own page or the placeholder naming it', async () => {

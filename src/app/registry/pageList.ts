@@ -299,6 +299,22 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
     () => import('../../packages/matchmaking/im/interaction/index'),
     (page) => page.InteractionView,
   ),
+  '/packages/matchmaking/mine/profile/form/phone': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/form/phone'),
+    (page) => page.EditProfilePhoneView,
+  ),
+  '/packages/matchmaking/mine/profile/form/school': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/form/school'),
+    (page) => page.EditProfileSchoolView,
+  ),
+  '/packages/matchmaking/mine/profile/form/profession': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/form/profession'),
+    (page) => page.EditProfileProfessionView,
+  ),
+  '/packages/matchmaking/mine/profile/edit': loadPageOnDemand(
+    () => import('../../packages/matchmaking/mine/profile/edit'),
+    (page) => page.UserProfileEditView,
+  ),
   '/packages/publish/address/select': loadPageOnDemand(
     () => import('../../packages/publish/address/select'),
     (page) => page.AddressSelectView,

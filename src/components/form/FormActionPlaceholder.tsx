@@ -17,6 +17,8 @@ export interface FormActionPlaceholderProps {
   holderClassName?: string;
   holderTextClassName?: string;
   holderActiveTextClassName?: string;
+  /** Lines the text may take before it is cut; as many as it needs unless given. */
+  holderNumberOfLines?: number;
 }
 
 /** What the line says: the chosen label, else the prompt. */
@@ -45,12 +47,14 @@ export function FormActionPlaceholder({
   holderClassName,
   holderTextClassName,
   holderActiveTextClassName,
+  holderNumberOfLines,
 }: FormActionPlaceholderProps) {
   const isChosen = !!label;
   const alignment = ALIGN[align] ?? ALIGN.left;
   return (
     <Pressable className={className} style={[styles.line, alignment.line]} onPress={onClick}>
       <Text
+        numberOfLines={holderNumberOfLines}
         className={isChosen ? holderActiveTextClassName : holderTextClassName}
         style={[styles.text, isChosen ? styles.chosen : styles.prompt, alignment.text]}
       >

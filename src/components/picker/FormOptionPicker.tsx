@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FormActionAlign } from '../form';
-import { FormPicker } from './FormPicker';
+import { FormPicker, type FormPickerProps } from './FormPicker';
 import type { OptionValue, PickerOption } from './options';
 
-export interface FormOptionPickerProps {
+export interface FormOptionPickerProps extends Pick<FormPickerProps, 'header' | 'holderArrowIcon' | 'holderArrowSize'> {
   title?: string;
   align?: FormActionAlign;
   holderTextClassName?: string;

@@ -72,10 +72,12 @@ export interface PickerPopupHeaderProps {
   title?: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** The fill of the "确认" pill; the theme's primary colour unless a section has its own. */
+  confirmColor?: string;
 }
 
 /** The picker sheet's header: "取消" at the left, the title in bold, a small filled "确认" at the right. */
-export function PickerPopupHeader({ title, onConfirm, onCancel }: PickerPopupHeaderProps) {
+export function PickerPopupHeader({ title, onConfirm, onCancel, confirmColor }: PickerPopupHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
@@ -84,7 +86,11 @@ export function PickerPopupHeader({ title, onConfirm, onCancel }: PickerPopupHea
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.confirm} onPress={onConfirm}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.confirm, confirmColor ? { backgroundColor: confirmColor } : null]}
+        onPress={onConfirm}
+      >
         <Text style={styles.confirmText}>确认</Text>
       </Pressable>
     </View>

@@ -111,6 +111,7 @@ export { useMarriageStore, useMarriageUnreadInfo, type MarriageState } from './s
 export { useMarriageUnreadCount, MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
 export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
 export { MarriageVerticalCard, type MarriageVerticalCardProps } from './MarriageVerticalCard';
+export { PinkSmsCodeSender, SmsCodeText, PhoneFormRow, phoneRowStyles } from './PinkSmsCodeSender';
 export { useMarriageContactFlow, type MarriageContactFlowOptions } from './useMarriageContactFlow';
 export { createMarriageTitle, type MarriageTitleSource } from './title';
 export {
@@ -155,6 +156,7 @@ export {
   createDefaultEditProfileForm,
   EditProfileFormOutputSchema,
   transformEditProfile,
+  isPathOf,
   RecommendedEditProfileFormSchema,
   EditPhoneSchema,
   EditSchoolFormSchema,

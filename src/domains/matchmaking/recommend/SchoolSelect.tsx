@@ -13,10 +13,15 @@ export interface TextSelectProps {
   onChange?: (text: string) => void;
 }
 
+export interface SchoolSelectProps extends TextSelectProps {
+  /** How high the suggestion box may grow before it scrolls. */
+  listHeight?: number;
+}
+
 export const SCHOOL_MAX_LENGTH = 20;
 
 /** A school input with suggestions; it takes its start text once and reports every change. */
-export function SchoolSelect({ className, value, onChange }: TextSelectProps) {
+export function SchoolSelect({ className, value, listHeight = 300, onChange }: SchoolSelectProps) {
   const [school, setSchool] = useState(() => value ?? '');
   const [searching, setSearching] = useState(false);
   const keyword = useDebouncedValue(school, SCHOOL_SEARCH_DELAY);
@@ -60,7 +65,12 @@ export function SchoolSelect({ className, value, onChange }: TextSelectProps) {
         </Pressable>
       </View>
       {names.length > 0 && (
-        <ScrollView testID="school-select-list" style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <ScrollView
+          testID="school-select-list"
+          style={[styles.list, { maxHeight: listHeight }]}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
           {names.map((name) => (
             <Pressable key={name} accessibilityRole="button" style={styles.row} onPress={() => pick(name)}>
               <HighlightText text={name} highlightText={school} textStyle={styles.name} highlightTextStyle={styles.pink} />
@@ -89,7 +99,6 @@ const styles = StyleSheet.create({
   ...selectStyles,
   clear: { marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: pinkTheme.basic.primary },
   list: {
-    maxHeight: 300,
     marginTop: 6,
     borderRadius: 8,
     backgroundColor: pinkTheme.basic.white,

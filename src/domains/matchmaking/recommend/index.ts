@@ -6,7 +6,7 @@ export {
   type RecommendedCardViewProps,
   type RecommendedCardPopupProps,
 } from './RecommendedCard';
-export { SchoolSelect, SCHOOL_MAX_LENGTH, type TextSelectProps } from './SchoolSelect';
+export { SchoolSelect, SCHOOL_MAX_LENGTH, selectStyles, type TextSelectProps, type SchoolSelectProps } from './SchoolSelect';
 export { ProfessionSelect } from './ProfessionSelect';
 export { DynamicWrapper, type DynamicWrapperProps } from './DynamicWrapper';
 export { RecommendedDynamicContent, type RecommendedDynamicContentProps } from './RecommendedDynamicContent';

@@ -1,25 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FormController } from '@/components/form';
 import { UniInput } from '@/components/input';
-import { SmsCodeSender } from '@/domains/user';
+import { PhoneFormRow as Row, PinkSmsCodeSender, phoneRowStyles as styles } from '@/domains/matchmaking';
 import { UniImage } from '@/framework/image';
 import type { useSmsLoginForm } from '@/packages/user/login/account/parts/useSmsLoginForm';
-import { pinkTheme } from '@/theme';
 import { LoginFormHeader } from './LoginFormHeader';
 
 type SmsLoginState = ReturnType<typeof useSmsLoginForm>;
-
-const senderText = (sending: boolean, countdown: number) => {
-  if (sending) return '发送中';
-  if (countdown > 0) return `已发送(${countdown}s)`;
-  return '获取验证码';
-};
-
-function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
-}
 
 /** The section's SMS login form: the app's form and captcha gate in three white rows. */
 export function SmsLoginForm({ form, captcha, senderProps }: SmsLoginState) {
@@ -64,12 +52,7 @@ export function SmsLoginForm({ form, captcha, senderProps }: SmsLoginState) {
               value={(field.value as string) ?? ''}
               onValueChange={field.onChange}
             >
-              <SmsCodeSender
-                {...senderProps}
-                renderText={senderText}
-                textClassName="text-sm font-bold text-pink-basic-primary"
-                disabledClassName="opacity-60"
-              />
+              <PinkSmsCodeSender {...senderProps} />
             </UniInput>
           )}
         </FormController>
@@ -77,17 +60,3 @@ export function SmsLoginForm({ form, captcha, senderProps }: SmsLoginState) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    marginBottom: 12,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    backgroundColor: pinkTheme.basic.white,
-  },
-  label: { fontSize: 15, fontWeight: 'bold', color: pinkTheme.text.primary },
-  fill: { flex: 1 },
-});
