@@ -1,20 +1,16 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useRef } from 'react';
+import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { resource } from '../../core/utils';
 import { StaticImage } from '../image';
 import { useKeepTouchWhilePulling } from './keepTouchWhilePulling';
+import { pullRefreshStyles as styles, type PullRefreshViewImplProps } from './pullRefreshLayout';
 import { indicatorStyleFor, INDICATOR_IMAGE_SIZE } from './pullRefreshModel';
 import { usePullRefreshGesture } from './usePullRefreshGesture';
 
-export interface PullRefreshViewImplProps extends ViewProps {
-  className?: string;
-  children?: ReactNode;
-  enabled: boolean;
-  onPullRefresh: () => unknown;
-}
+export type { PullRefreshViewImplProps };
 
 export function PullRefreshViewImpl({ enabled, onPullRefresh, style, children, ...rest }: PullRefreshViewImplProps) {
   const { gesture, pullDistance, inPullDown } = usePullRefreshGesture({ enabled, onPullRefresh });
@@ -35,17 +31,3 @@ export function PullRefreshViewImpl({ enabled, onPullRefresh, style, children, .
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { position: 'relative' },
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  content: { flex: 1 },
-});

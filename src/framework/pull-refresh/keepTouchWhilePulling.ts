@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 /**
  * On the phones the gesture handler and the scroll view settle who owns a touch between them, so
  * there is nothing to do here; the web twin keeps the browser from taking a pull for its own panning.
  */
-export function useKeepTouchWhilePulling(_view: RefObject<View | null>, _inPullDown: SharedValue<boolean>) {}
+export function useKeepTouchWhilePulling(_view: RefObject<View | null>, _inPullDown: { get(): boolean }) {}

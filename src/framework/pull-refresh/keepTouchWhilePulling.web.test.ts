@@ -1,13 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { useKeepTouchWhilePulling } from './keepTouchWhilePulling.web';
 
 function setup() {
   const node = new EventTarget();
   let pulling = false;
-  const inPullDown = { get: () => pulling } as SharedValue<boolean>;
+  const inPullDown = { get: () => pulling };
   const hook = renderHook(() => useKeepTouchWhilePulling({ current: node as unknown as View }, inPullDown));
   const isHeldBack = (type: string) => {
     const event = new Event(type, { cancelable: true });

@@ -1,6 +1,5 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 /**
  * A browser takes a drag over for itself (a touch pans the page body, a mouse drags the picture
@@ -9,7 +8,7 @@ import type { SharedValue } from 'react-native-reanimated';
  * a pull, the browser is kept out of it and its closing click goes nowhere, as a pull on a phone
  * taps nothing; every other drag still scrolls natively.
  */
-export function useKeepTouchWhilePulling(view: RefObject<View | null>, inPullDown: SharedValue<boolean>) {
+export function useKeepTouchWhilePulling(view: RefObject<View | null>, inPullDown: { get(): boolean }) {
   useEffect(() => {
     const node = view.current as unknown as HTMLElement | null;
     if (!node) return;

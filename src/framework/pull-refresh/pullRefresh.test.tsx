@@ -5,14 +5,6 @@ import { UniPageScrollHandler, UniPageScrollHandlerProvider } from '../page-scro
 import { indicatorStyleFor, runRefresh } from './pullRefreshModel';
 import { usePullRefreshGesture } from './usePullRefreshGesture';
 
-// The browser's recogniser counts its translation from activation; the phones' as they report it.
-let mockTranslationStartsAtActivation = false;
-jest.mock('./panTranslation', () => ({
-  get TRANSLATION_STARTS_AT_ACTIVATION() {
-    return mockTranslationStartsAtActivation;
-  },
-}));
-
 type Handlers = Record<string, (...args: unknown[]) => void>;
 
 function setup({ enabled = true, onPullRefresh = jest.fn() }: { enabled?: boolean; onPullRefresh?: () => unknown } = {}) {
@@ -46,10 +38,6 @@ function setup({ enabled = true, onPullRefresh = jest.fn() }: { enabled?: boolea
 const settle = () => act(async () => {});
 
 describe('pull to refresh gesture', () => {
-  afterEach(() => {
-    mockTranslationStartsAtActivation = false;
-  });
-
   it.each([
     [29, false],
     [30, true],
@@ -137,19 +125,15 @@ describe('pull to refresh gesture', () => {
     expect(t.hook.result.current.inPullDown.value).toBe(false);
   });
 
-  it.each([
-    ['counts the first move toward the pull where the translation starts at activation', true, 30, 1],
-    ['follows the translation alone where the recogniser reports it', false, 23, 0],
-  ])('%s', async (_name, fromActivation, expected, refreshes) => {
-    mockTranslationStartsAtActivation = fromActivation;
+  it('follows the translation as the recogniser reports it', async () => {
     const t = setup();
     const h = t.handlers();
     h.onTouchesDown({ allTouches: [{ id: 1, x: 50, y: 100 }] }, t.manager);
     h.onTouchesMove({ allTouches: [{ id: 1, x: 50, y: 107 }] }, t.manager);
     h.onUpdate({ translationY: 23 });
-    expect(t.state().distance).toBe(expected);
+    expect(t.state().distance).toBe(23);
     await act(async () => h.onFinalize({}, true));
-    expect(t.onPullRefresh).toHaveBeenCalledTimes(refreshes);
+    expect(t.onPullRefresh).not.toHaveBeenCalled();
   });
 
   it('is off and starts nothing while disabled', () => {

@@ -41,20 +41,6 @@ export function hasMoved(startTouches: readonly TouchPoint[] | null, touches: re
   return touches.some((touch) => startTouches.some((start) => start.id === touch.id && (touch.x !== start.x || touch.y !== start.y)));
 }
 
-/** How far the touches have moved down since touch-down, on average over the touches that have a start. */
-export function travelSinceTouchDown(startTouches: readonly TouchPoint[] | null, touches: readonly TouchPoint[]) {
-  'worklet';
-  let sum = 0;
-  let count = 0;
-  for (const touch of touches) {
-    const start = startTouches?.find((candidate) => candidate.id === touch.id);
-    if (!start) continue;
-    sum += touch.y - start.y;
-    count += 1;
-  }
-  return count === 0 ? 0 : sum / count;
-}
-
 /** The state after a release, and where the body settles. */
 export function resolveRelease(enabled: boolean, state: RefreshState, distance: number) {
   'worklet';

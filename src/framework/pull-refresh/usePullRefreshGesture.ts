@@ -4,7 +4,6 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { usePageScroll } from '../page-scroll';
-import { TRANSLATION_STARTS_AT_ACTIVATION } from './panTranslation';
 import {
   clampPullDistance,
   hasMoved,
@@ -12,7 +11,6 @@ import {
   resolveRelease,
   runRefresh,
   SETTLE_DURATION,
-  travelSinceTouchDown,
   type RefreshState,
   type TouchPoint,
 } from './pullRefreshModel';
@@ -31,8 +29,6 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
   const startTouches = useSharedValue<TouchPoint[] | null>(null);
   const inPullDown = useSharedValue(false);
   const pullDistance = useSharedValue(0);
-  // The part of the pull that the recogniser's translation leaves out.
-  const activationOffset = useSharedValue(0);
   const refreshState = useSharedValue<RefreshState>('idle');
 
   usePageScroll(
@@ -72,7 +68,6 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
           // The first move decides: downwards it is our pull, otherwise the scroll view's.
           if (isPullDown(start, event.allTouches)) {
             inPullDown.set(true);
-            activationOffset.set(TRANSLATION_STARTS_AT_ACTIVATION ? travelSinceTouchDown(start, event.allTouches) : 0);
             manager.activate();
           } else {
             manager.fail();
@@ -80,7 +75,7 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
         })
         .onUpdate((event) => {
           'worklet';
-          pullDistance.set(clampPullDistance(event.translationY + activationOffset.get()));
+          pullDistance.set(clampPullDistance(event.translationY));
         })
         .onFinalize(() => {
           'worklet';
@@ -93,7 +88,7 @@ export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGes
           pullDistance.set(withTiming(release.target, { duration: SETTLE_DURATION }));
           if (release.state === 'ready') scheduleOnRN(startRefresh);
         }),
-    [enabled, scrollOffset, refreshState, startTouches, inPullDown, pullDistance, activationOffset, startRefresh],
+    [enabled, scrollOffset, refreshState, startTouches, inPullDown, pullDistance, startRefresh],
   );
 
   return { gesture, pullDistance, refreshState, inPullDown };
