@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useCityCheck } from '@/app/city';
 import { fetchAppSettings } from '@/core/api';
@@ -34,6 +34,8 @@ export function useHomePage() {
     [mode],
   );
 
+  // The same list while the answer stays, so the page's other changes don't draw the menus again.
+  const menus = useMemo(() => resolveMainMenus(menusQuery.data), [menusQuery.data]);
   const onTabChange = useCallback((tab: RecommendTab) => setActiveTab(tab.name), []);
 
   // Only what is on screen is fetched again; the indicator stays until each has settled, failed or not.
@@ -43,7 +45,7 @@ export function useHomePage() {
   );
 
   return {
-    menus: resolveMainMenus(menusQuery.data),
+    menus,
     isTabsOn: isRecommendTabsOn(settingsQuery.data),
     activeTab,
     onTabChange,

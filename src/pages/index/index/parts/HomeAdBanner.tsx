@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniLinearGradient } from '@/components/bounded-view';
@@ -11,7 +12,7 @@ import { theme } from '@/theme';
 import { bannerImageOf, toBannerRoute } from '../settings';
 
 /** The ad banner of the app settings; a banner that leads to publishing carries a "去发布" badge. */
-export function HomeAdBanner() {
+export const HomeAdBanner = memo(function HomeAdBanner() {
   const query = useQuery(fetchAppSettings.getQueryOptions());
   const { windowWidth } = useViewport();
   const { path } = useRoute();
@@ -39,7 +40,7 @@ export function HomeAdBanner() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: theme.basic.white },

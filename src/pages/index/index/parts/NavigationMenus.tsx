@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
@@ -10,7 +11,7 @@ export interface NavigationMenusProps {
 }
 
 /** The main menus: icons above their names, side by side at equal widths. */
-export function NavigationMenus({ menus, onClick }: NavigationMenusProps) {
+export const NavigationMenus = memo(function NavigationMenus({ menus, onClick }: NavigationMenusProps) {
   return (
     <View style={styles.row} testID="home-main-menus">
       {menus.map((menu) => (
@@ -23,7 +24,7 @@ export function NavigationMenus({ menus, onClick }: NavigationMenusProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 14, paddingBottom: 10, backgroundColor: theme.basic.white },

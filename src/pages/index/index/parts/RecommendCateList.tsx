@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { theme } from '@/theme';
@@ -18,7 +18,7 @@ function openSubMenu(item: HomeSubMenuItem) {
 }
 
 /** The sub menus, ten to a page in a horizontal swiper, with one indicator bar per page. */
-export function RecommendCateList() {
+export const RecommendCateList = memo(function RecommendCateList() {
   const query = useQuery(fetchSubMenus.getQueryOptions());
   const { windowWidth } = useViewport();
   const [current, setCurrent] = useState(0);
@@ -62,7 +62,7 @@ export function RecommendCateList() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 10, backgroundColor: theme.basic.white },

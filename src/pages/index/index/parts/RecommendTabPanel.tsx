@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Portal } from '@/framework/portal';
@@ -28,7 +29,7 @@ function ActiveList({ activeTab }: Pick<RecommendTabPanelProps, 'activeTab'>) {
 }
 
 /** The tab row (into the sticky host, when on) and the active tab's list below. */
-export function RecommendTabPanel({ isTabsOn, activeTab, onChange }: RecommendTabPanelProps) {
+export const RecommendTabPanel = memo(function RecommendTabPanel({ isTabsOn, activeTab, onChange }: RecommendTabPanelProps) {
   return (
     <>
       {/* Registered before the list, so the tab row stands above the list's chips in the host. */}
@@ -42,7 +43,7 @@ export function RecommendTabPanel({ isTabsOn, activeTab, onChange }: RecommendTa
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { paddingTop: 16 },
