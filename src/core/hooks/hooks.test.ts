@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCancelableEffect, useDebouncedCallback, useThrottledCallback, type CancelToken } from '.';
+import { useAfterFirstPaint, useCancelableEffect, useDebouncedCallback, useThrottledCallback, type CancelToken } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -78,5 +78,18 @@ describe('useCancelableEffect', () => {
     unmount();
     expect(tokens[1].canceled).toBe(true);
     expect(cleanup).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useAfterFirstPaint', () => {
+  it('is false on the first draw and turns true after the next frame; an unmount cancels it', () => {
+    const { result } = renderHook(() => useAfterFirstPaint());
+    expect(result.current).toBe(false);
+    act(() => jest.runAllTimers());
+    expect(result.current).toBe(true);
+
+    const early = renderHook(() => useAfterFirstPaint());
+    early.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

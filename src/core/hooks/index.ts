@@ -3,3 +3,4 @@ export { useDebouncedCallback } from './useDebouncedCallback';
 export { useThrottledCallback } from './useThrottledCallback';
 export { useIsomorphicLayoutEffect } from './useIsomorphicLayoutEffect';
 export { useLatest } from './useLatest';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

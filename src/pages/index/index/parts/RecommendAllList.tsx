@@ -23,10 +23,24 @@ const openDetail = (item: RecommendItem) => {
 const leftKey = (item: RecommendItem) => recommendItemKey('left', item);
 const rightKey = (item: RecommendItem) => recommendItemKey('right', item);
 
-/** The mixed feed as a two-column waterfall; waits for the login state before the first request. */
-export function RecommendAllList() {
+/** The list takes the feed over from the page's first draw a moment later: so young an answer is not asked again. */
+const HANDOVER_STALE_MS = 5000;
+
+/** The mixed feed; waits for the login state before the first request. */
+function useAllRecommendQuery() {
   const loginState = useUserLoginState();
-  const query = useInfiniteQuery({ ...fetchAllRecommendData.getQueryOptions(), enabled: loginState !== null });
+  return useInfiniteQuery({ ...fetchAllRecommendData.getQueryOptions(), enabled: loginState !== null, staleTime: HANDOVER_STALE_MS });
+}
+
+/** Draws nothing: asks for the feed while the page's first draw stands alone, before the list is built. */
+export function RecommendAllPrefetch() {
+  useAllRecommendQuery();
+  return null;
+}
+
+/** The mixed feed as a two-column waterfall. */
+export function RecommendAllList() {
+  const query = useAllRecommendQuery();
 
   const items = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
   const { shown, isFirstScreen, drawAll } = useFirstScreenFirst(items, useListTop());
