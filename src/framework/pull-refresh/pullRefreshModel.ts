@@ -11,6 +11,12 @@ export const SETTLE_DURATION = 180;
 
 export type RefreshState = 'idle' | 'ready' | 'loading';
 
+/** What both recognisers of the pull-down take: whether it is on, and the refresh it runs. */
+export interface PullRefreshOptions {
+  enabled: boolean;
+  onPullRefresh: () => unknown;
+}
+
 export interface TouchPoint {
   id: number;
   x: number;

@@ -10,14 +10,10 @@ import {
   resolveRelease,
   runRefresh,
   SETTLE_DURATION,
+  type PullRefreshOptions,
   type RefreshState,
   type TouchPoint,
 } from './pullRefreshModel';
-
-export interface PointerPullRefreshOptions {
-  enabled: boolean;
-  onPullRefresh: () => unknown;
-}
 
 /** The settle moves' easing: in and out, quadratic. */
 const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -27,7 +23,7 @@ const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 
  * phones' recogniser (the first move decides, the pull counts from where the pointer went down), with
  * no gesture or animation library in the first page's code.
  */
-export function usePointerPullRefresh(view: RefObject<View | null>, { enabled, onPullRefresh }: PointerPullRefreshOptions) {
+export function usePointerPullRefresh(view: RefObject<View | null>, { enabled, onPullRefresh }: PullRefreshOptions) {
   const [distance, setDistance] = useState(0);
   const current = useRef({ distance: 0, scrollOffset: 0, state: 'idle' as RefreshState, start: null as TouchPoint[] | null });
   const inPullDown = useRef(false);

@@ -11,20 +11,16 @@ import {
   resolveRelease,
   runRefresh,
   SETTLE_DURATION,
+  type PullRefreshOptions,
   type RefreshState,
   type TouchPoint,
 } from './pullRefreshModel';
-
-export interface PullRefreshGestureOptions {
-  enabled: boolean;
-  onPullRefresh: () => unknown;
-}
 
 /**
  * The pull-down gesture. Recognition and drawing run on the UI thread; only the scroll offset comes
  * from the event thread (read at touch-down), and only the refresh itself runs there.
  */
-export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshGestureOptions) {
+export function usePullRefreshGesture({ enabled, onPullRefresh }: PullRefreshOptions) {
   const scrollOffset = useSharedValue(0);
   const startTouches = useSharedValue<TouchPoint[] | null>(null);
   const inPullDown = useSharedValue(false);
