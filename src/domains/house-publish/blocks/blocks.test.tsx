@@ -61,7 +61,9 @@ describe('HouseTagsSelect', () => {
     router.helper.open.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     const onChange = jest.fn();
     renderScreen(<HouseTagsSelect matchingTags="1,12" onChange={onChange} />);
-    fireEvent.press(await screen.findByTestId('house-tags-open'));
+    // The prompt's button is replaced once the dictionaries arrive; press the one beside the pills.
+    await screen.findByTestId('house-tags');
+    fireEvent.press(screen.getByTestId('house-tags-open'));
     expect(router.helper.open).toHaveBeenCalledWith(
       { path: '/packages/publish/house/tag/index', query: { matching: '1%2C12', requirement: '', highlight: '' } },
       undefined,
