@@ -185,6 +185,30 @@ export async function waitUntilReachable(page: Page, target: Locator, point?: { 
   );
 }
 
+/** Pulls the shown page's body down from (195, startY) until its refresh indicator opens; three tries at most. */
+export async function pullDown(page: Page, startY: number) {
+  const start = { x: 195, y: startY };
+  const indicator = page.getByTestId('pull-refresh-indicator').filter({ visible: true }).last();
+  for (let attempt = 1; ; attempt += 1) {
+    await waitUntilReachable(page, page.getByTestId('page-scroll-view').filter({ visible: true }).last(), start);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let y = start.y + 20; y <= start.y + 260; y += 20) await page.mouse.move(start.x, y);
+    const pulled = await page
+      .waitForFunction((node) => !!node && node.getBoundingClientRect().height >= 30, await indicator.elementHandle(), {
+        polling: 'raf',
+        timeout: 5000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.up();
+    if (pulled) return;
+    assert.ok(attempt < 3, 'the page never followed the pull');
+  }
+}
+
 /** Clicks an element inside the frame `frame`, once nothing of the app lies over the frame. */
 export async function clickInFrame(page: Page, frame: Locator, target: Locator) {
   await target.waitFor();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
+import { ARTIFACTS, WEB_URL, pullDown, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -31,28 +30,6 @@ async function imagesLoaded(testId: string) {
  * takes every touch), and the release waits until the page has drawn the pull past its trigger
  * distance; a press that a late mask took is let go and made again.
  */
-async function pullDown(page: Page) {
-  const start = { x: 195, y: 300 };
-  const indicator = page.getByTestId('pull-refresh-indicator').last();
-  for (let attempt = 1; ; attempt += 1) {
-    await waitUntilReachable(page, page.getByTestId('page-scroll-view').last(), start);
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    for (let y = start.y + 20; y <= start.y + 260; y += 20) await page.mouse.move(start.x, y);
-    const pulled = await page
-      .waitForFunction((node) => !!node && node.getBoundingClientRect().height >= 30, await indicator.elementHandle(), {
-        polling: 'raf',
-        timeout: 5000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.mouse.up();
-    if (pulled) return;
-    assert.ok(attempt < 3, 'the page never followed the pull');
-  }
-}
 
 test('after consent the home page shows menus, sub menus, banner and the feed with its pictures', async () => {
   await openHome();
@@ -93,7 +70,7 @@ test('pulling the page down refreshes the menus, the banner settings and the fee
   const paths = ['/v3/api/index/home_kingkong_category_two', '/v3/api/index/config', '/cmsapi/getlist'];
   const counts = () => Promise.all(paths.map(async (path) => (await requestsTo(path)).length));
   const before = await counts();
-  await pullDown(page);
+  await pullDown(page, 300);
   await waitUntil(async () => (await counts()).every((count, index) => count > before[index]), 'the refresh requests');
   assert.ok((await requestsTo('/v3/api/index/home_kingkong_category_one')).length >= 2);
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEV_ACCOUNT, handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, pullDown, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -53,28 +53,6 @@ async function openList(page: Page) {
 }
 
 /** Drags the page body down until the page draws its pull past the trigger, then lets go. */
-async function pullDown(page: Page) {
-  const start = { x: 195, y: 420 };
-  const indicator = page.getByTestId('pull-refresh-indicator').filter({ visible: true }).last();
-  for (let attempt = 1; ; attempt += 1) {
-    await waitUntilReachable(page, page.getByTestId('page-scroll-view').filter({ visible: true }).last(), start);
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    for (let y = start.y + 20; y <= start.y + 260; y += 20) await page.mouse.move(start.x, y);
-    const pulled = await page
-      .waitForFunction((node) => !!node && node.getBoundingClientRect().height >= 30, await indicator.elementHandle(), {
-        polling: 'raf',
-        timeout: 5000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.mouse.up();
-    if (pulled) return;
-    assert.ok(attempt < 3, 'the page never followed the pull');
-  }
-}
 
 async function typeInto(page: Page, field: string, text: string) {
   const input = page.getByTestId(`house-input-${field}`);
@@ -135,7 +113,7 @@ test('a draft published from the strip, approved, pulled in under the listed chi
   assert.equal(await card(page, 5101).count(), 0);
   assert.equal((await hook('approve', { rent_id: 5101 })).status, 200);
   const countsBefore = await calls('list_tab_num');
-  await pullDown(page);
+  await pullDown(page, 420);
   await card(page, 5101).getByTestId('house-published-views').getByText('0', { exact: true }).waitFor();
   // A pull-down reloads the list only.
   assert.equal(await calls('list_tab_num'), countsBefore);
