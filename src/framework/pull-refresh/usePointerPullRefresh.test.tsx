@@ -86,6 +86,22 @@ describe('the pull-down from pointer events', () => {
     expect(t.distance()).toBe(0);
   });
 
+  it('counts a new press from its own point after a press that ended outside the view, but keeps a first finger', () => {
+    const onPullRefresh = jest.fn(() => new Promise<void>(() => {}));
+    const t = setup({ onPullRefresh });
+    // Down here, then up somewhere else: the view never hears of it.
+    t.send('pointerdown', { clientY: 400 });
+    t.drag([110, 150]);
+    t.settle();
+    expect(onPullRefresh).toHaveBeenCalledTimes(1);
+
+    const fingers = setup();
+    fingers.send('pointerdown', { pointerId: 3, clientY: 100 });
+    fingers.send('pointerdown', { pointerId: 4, clientY: 10 });
+    fingers.send('pointermove', { pointerId: 3, clientY: 120 });
+    expect(fingers.distance()).toBe(20);
+  });
+
   it('leaves the pointer to the page while the body is scrolled, and while disabled', () => {
     const scrolled = setup();
     act(() => scrolled.body.dispatchScrollEvent({ scrollTop: 1 }));

@@ -63,7 +63,10 @@ export function usePointerPullRefresh(view: RefObject<View | null>, { enabled, o
     const touchOf = (event: PointerEvent): TouchPoint[] => [{ id: event.pointerId, x: event.clientX, y: event.clientY }];
     const onPointerDown = (event: PointerEvent) => {
       const pull = current.current;
-      if (!latest.current.enabled || pull.scrollOffset > 0 || pull.state !== 'idle' || pull.start) return;
+      if (!latest.current.enabled || pull.scrollOffset > 0 || pull.state !== 'idle') return;
+      // Another finger on a pressed view, or a pull under way, keeps the press it has. A mouse released
+      // outside the view before its first move here leaves a press that never ended: its next one replaces it.
+      if (pull.start && (inPullDown.current || pull.start[0].id !== event.pointerId)) return;
       pull.start = touchOf(event);
     };
     const onPointerMove = (event: PointerEvent) => {
