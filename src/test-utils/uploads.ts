@@ -1,4 +1,4 @@
-/** Fakes of XMLHttpRequest and FormData for tests of upload code and of the web's requests. */
+/** Fakes of the phone's multipart upload (XMLHttpRequest and FormData) for tests of upload code. */
 export class FakeFormData {
   parts: [string, unknown, string?][] = [];
   append(name: string, value: unknown, fileName?: string) {
@@ -9,8 +9,6 @@ export class FakeFormData {
 export interface FakeUploadAnswer {
   status: number;
   text?: string;
-  /** The raw header block `getAllResponseHeaders` gives. */
-  headers?: string;
   /** Bytes reported as sent before the answer, out of 100. */
   sent?: number;
 }
@@ -27,9 +25,6 @@ export class FakeXhr {
   method = '';
   url = '';
   body?: FakeFormData;
-  /** What a request other than an upload sent: its text, or null for none. */
-  sentText?: string | null;
-  responseHeaders = '';
   onload?: () => void;
   onerror?: () => void;
   ontimeout?: () => void;
@@ -41,11 +36,10 @@ export class FakeXhr {
     this.headers[name] = value;
   }
   getAllResponseHeaders() {
-    return this.responseHeaders;
+    return '';
   }
-  send(body: FakeFormData | string | null) {
-    if (body instanceof FakeFormData) this.body = body;
-    else this.sentText = body;
+  send(body: FakeFormData) {
+    this.body = body;
     FakeXhr.sent.push(this);
     const answer = FakeXhr.answers.shift();
     setTimeout(() => {
@@ -54,7 +48,6 @@ export class FakeXhr {
       if (answer.sent !== undefined) this.upload.onprogress?.({ loaded: answer.sent, total: 100, lengthComputable: true });
       this.status = answer.status;
       this.responseText = answer.text ?? '';
-      this.responseHeaders = answer.headers ?? '';
       this.onload?.();
     });
   }
