@@ -185,7 +185,12 @@ export async function waitUntilReachable(page: Page, target: Locator, point?: { 
   );
 }
 
-/** Pulls the shown page's body down from (195, startY) until its refresh indicator opens; three tries at most. */
+/**
+ * Drags the shown page's body down by 260 px with the mouse from (195, startY). The body must be
+ * reachable (a loading mask takes every touch), and the release waits until the page has drawn the
+ * pull past its trigger distance; a press that a late mask took is let go and made again, three
+ * tries at most.
+ */
 export async function pullDown(page: Page, startY: number) {
   const start = { x: 195, y: startY };
   const indicator = page.getByTestId('pull-refresh-indicator').filter({ visible: true }).last();

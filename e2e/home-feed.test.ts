@@ -25,12 +25,6 @@ async function imagesLoaded(testId: string) {
     });
 }
 
-/**
- * Drags the page body down by 260 px with the mouse. The body must be reachable (a loading mask
- * takes every touch), and the release waits until the page has drawn the pull past its trigger
- * distance; a press that a late mask took is let go and made again.
- */
-
 test('after consent the home page shows menus, sub menus, banner and the feed with its pictures', async () => {
   await openHome();
   const { page } = harness();

@@ -52,8 +52,6 @@ async function openList(page: Page) {
   await chipReads(page, 1, '已上架(2)');
 }
 
-/** Drags the page body down until the page draws its pull past the trigger, then lets go. */
-
 async function typeInto(page: Page, field: string, text: string) {
   const input = page.getByTestId(`house-input-${field}`);
   await input.fill(text);
