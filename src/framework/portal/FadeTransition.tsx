@@ -1,10 +1,7 @@
-import { cssInterop } from 'nativewind';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../../core/hooks';
-
-cssInterop(Animated.View, { className: 'style' });
 
 export type FadeAnimation = 'fade' | 'fade-up';
 
