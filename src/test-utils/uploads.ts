@@ -1,4 +1,4 @@
-/** Fakes of the phone's multipart upload (XMLHttpRequest and FormData) for tests of upload code. */
+/** Fakes of XMLHttpRequest and FormData for tests of upload code and of the web's requests. */
 export class FakeFormData {
   parts: [string, unknown, string?][] = [];
   append(name: string, value: unknown, fileName?: string) {
@@ -9,6 +9,8 @@ export class FakeFormData {
 export interface FakeUploadAnswer {
   status: number;
   text?: string;
+  /** The raw header block `getAllResponseHeaders` gives. */
+  headers?: string;
   /** Bytes reported as sent before the answer, out of 100. */
   sent?: number;
 }
@@ -25,6 +27,9 @@ export class FakeXhr {
   method = '';
   url = '';
   body?: FakeFormData;
+  /** What a request other than an upload sent: its text, or null for none. */
+  sentText?: string | null;
+  responseHeaders = '';
   onload?: () => void;
   onerror?: () => void;
   ontimeout?: () => void;
@@ -36,10 +41,11 @@ export class FakeXhr {
     this.headers[name] = value;
   }
   getAllResponseHeaders() {
-    return '';
+    return this.responseHeaders;
   }
-  send(body: FakeFormData) {
-    this.body = body;
+  send(body: FakeFormData | string | null) {
+    if (body instanceof FakeFormData) this.body = body;
+    else this.sentText = body;
     FakeXhr.sent.push(this);
     const answer = FakeXhr.answers.shift();
     setTimeout(() => {
@@ -48,6 +54,7 @@ export class FakeXhr {
       if (answer.sent !== undefined) this.upload.onprogress?.({ loaded: answer.sent, total: 100, lengthComputable: true });
       this.status = answer.status;
       this.responseText = answer.text ?? '';
+      this.responseHeaders = answer.headers ?? '';
       this.onload?.();
     });
   }

@@ -1,5 +1,7 @@
 import { plainHttpRefusal } from '../constants';
 import { parseJsonOrText } from '../utils';
+import { exchange } from './exchange';
+import { parseRawHeaders, type Exchange } from './exchangeTypes';
 import { createFormFile } from './formFile';
 import {
   DEFAULT_REQUEST_ERROR_MESSAGE,
@@ -58,14 +60,6 @@ function toRequestError(failure: unknown, record: RequestRecord): RequestError {
   });
 }
 
-const readHeaders = (headers: Headers): Record<string, string> => {
-  const result: Record<string, string> = {};
-  headers.forEach((value, name) => {
-    result[name] = value;
-  });
-  return result;
-};
-
 /** A release build never sends a request, with its token or signature, in the clear. */
 function refusePlainHttp(record: RequestRecord) {
   const refusal = plainHttpRefusal(record.reallyUrl);
@@ -101,40 +95,25 @@ export async function request<B = unknown>(
   };
   refusePlainHttp(record);
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? DEFAULT_REQUEST_TIMEOUT);
-  let response: Response;
-  let text: string;
+  let answer: Exchange;
   try {
-    response = await fetch(isGet ? appendQuery(record.reallyUrl, payload) : record.reallyUrl, {
+    answer = await exchange(isGet ? appendQuery(record.reallyUrl, payload) : record.reallyUrl, {
       method,
       headers: record.headers,
       body: isGet ? undefined : JSON.stringify(payload),
-      signal: controller.signal,
+      timeout: options.timeout ?? DEFAULT_REQUEST_TIMEOUT,
     });
-    text = await response.text();
   } catch (failure) {
-    throw toRequestError(controller.signal.aborted ? { errMsg: 'timeout' } : failure, record);
-  } finally {
-    clearTimeout(timer);
+    throw toRequestError(failure, record);
   }
   const result: ResponseRecord<B> = {
-    ok: ok(response.status),
-    status: response.status,
-    headers: readHeaders(response.headers),
-    body: parseJsonOrText(text) as B,
+    ok: ok(answer.status),
+    status: answer.status,
+    headers: answer.headers,
+    body: parseJsonOrText(answer.text) as B,
   };
   if (!result.ok) throw new HttpError(record, result);
   return { request: record, response: result };
-}
-
-function parseRawHeaders(raw: string): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const line of raw.trim().split(/[\r\n]+/)) {
-    const index = line.indexOf(':');
-    if (index > 0) headers[line.slice(0, index).trim().toLowerCase()] = line.slice(index + 1).trim();
-  }
-  return headers;
 }
 
 /** Multipart upload of one local file; the answer body stays text. */
