@@ -53,6 +53,17 @@ describe('showLoading', () => {
     expect(getOverlayStoreFormPage()?.getState().stack).toEqual([]);
   });
 
+  it('draws nothing for work that ends after 100 ms while the thread was too busy to draw it', async () => {
+    const handle = showLoading();
+    await advance(0);
+    // 150 ms pass in work that holds the thread: the open due at 100 ms has not run.
+    jest.setSystemTime(Date.now() + 150);
+    handle.close();
+    await advance(1000);
+    expect(isShown()).toBe(false);
+    expect(getOverlayStoreFormPage()?.getState().stack).toEqual([]);
+  });
+
   it('ends an indicator closed at 900 ms at once', async () => {
     const handle = showLoading();
     await advance(900);

@@ -13,12 +13,14 @@ export const LOADING_MIN_END = 400;
 export function showLoading(): LoadingHandle {
   const requestedAt = Date.now();
   let isFinished = false;
+  let isOpened = false;
   let component: OverlayComponentHandle | null = null;
 
   getOverlayStoreAsync()
     .then((store) => {
       const open = () => {
         if (isFinished) return;
+        isOpened = true;
         store.getState().addOverlay(LoadingOverlay, {
           ref: (handle: OverlayComponentHandle | null) => {
             component = handle;
@@ -43,7 +45,9 @@ export function showLoading(): LoadingHandle {
   return {
     close() {
       const elapsed = Date.now() - requestedAt;
-      if (elapsed <= LOADING_OPEN_DELAY || elapsed >= LOADING_MIN_END) finish();
+      // Not drawn yet, though its delay may have passed (a busy thread runs the open late): the work
+      // is over, so it never is.
+      if (!isOpened || elapsed >= LOADING_MIN_END) finish();
       else setTimeout(finish, LOADING_MIN_END - elapsed);
     },
   };
