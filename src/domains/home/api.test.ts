@@ -3,6 +3,10 @@ import { installFakeFetch } from '../../test-utils/request';
 import { fetchAllRecommendData, fetchMainMenus, fetchSubMenus, toRecommendItems } from './api';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../framework/image', () => ({
+  ...jest.requireActual('../../framework/image'),
+  preloadImages: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../framework/loading', () => ({
   showLoading: jest.fn(() => ({ close: jest.fn() })),
   withLoading: jest.fn((work: () => unknown) => work()),
@@ -10,6 +14,7 @@ jest.mock('../../framework/loading', () => ({
 
 const { showToast } = jest.requireMock('../../framework/toast') as { showToast: jest.Mock };
 const { showLoading } = jest.requireMock('../../framework/loading') as { showLoading: jest.Mock };
+const { preloadImages } = jest.requireMock('../../framework/image') as { preloadImages: jest.Mock };
 
 let net: ReturnType<typeof installFakeFetch>;
 
@@ -39,6 +44,20 @@ describe('home requests', () => {
     expect(await fetchAllRecommendData(2)).toEqual([]);
     expect(net.calls.map((call) => new URL(call.url).search)).toEqual(['?cate_id=0&page=1&limit=30', '?cate_id=0&page=2&limit=30']);
     expect(showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the pictures of the first page's first twelve cards with its answer, jobs having none", async () => {
+    const houses = Array.from({ length: 11 }, () => houseRow(13));
+    net.envelope(200, '', { list: [jobRow(), profileRow(), serviceRow(), ...houses] });
+    net.envelope(200, '', { list: houses });
+    await fetchAllRecommendData(1);
+    await fetchAllRecommendData(2);
+    expect(preloadImages).toHaveBeenCalledTimes(1);
+    expect(preloadImages).toHaveBeenCalledWith([
+      'http://127.0.0.1:4014/static/avatar/a01.jpg',
+      'http://127.0.0.1:4014/static/service/s01.jpg',
+      ...Array(9).fill('http://127.0.0.1:4014/static/house/h02.jpg'),
+    ]);
   });
 
   it.each([

@@ -2,11 +2,13 @@ import { fetchDataList } from '../../core/api';
 import { createInfiniteQuery, createQuery } from '../../core/query';
 import { service } from '../../core/request';
 import { parseWithToast } from '../../core/schema';
+import { preloadImages } from '../../framework/image';
 import { HouseSchema, houseTypeNameMap } from '../house';
 import { JOB_CATE_ID, JobSchema } from '../job';
 import { MARRIAGE_CATE_TYPE, MatchmakingSchema } from '../matchmaking';
 import { ServiceSchema } from '../service';
 import { homeKeys } from './keys';
+import { FIRST_PICTURES_COUNT, recommendPicturesOf } from './pictures';
 import { HomeMenusSchema, HomeSubMenusSchema } from './schemas';
 import type { RecommendItem } from './types';
 
@@ -40,6 +42,9 @@ export const fetchAllRecommendData = createInfiniteQuery({
   keys: homeKeys.recommend,
   fetcher: async (page: number) => {
     const data = await fetchDataList<{ list?: unknown } | null>({ cate_id: 0, page, limit: RECOMMEND_PAGE_SIZE });
-    return toRecommendItems(data?.list);
+    const items = toRecommendItems(data?.list);
+    // The first screen's pictures are on their way before its cards are built.
+    if (page === 1) void preloadImages(recommendPicturesOf(items.slice(0, FIRST_PICTURES_COUNT)));
+    return items;
   },
 });

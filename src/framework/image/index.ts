@@ -11,3 +11,4 @@ export {
 } from './UniImage';
 export { StaticImage, UniAvatar, AutoSizeImage, scaleToNaturalSize } from './variants';
 export { FirstScreenImages } from './firstScreen';
+export { canPreloadImages, preloadImages } from './preload';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LazyInfiniteList, WindowedColumn } from '@/components/infinite-list';
 import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
-import { fetchAllRecommendData, type RecommendItem } from '@/domains/home';
+import { fetchAllRecommendData, recommendPicturesOf, type RecommendItem } from '@/domains/home';
 import { useMarriageContactFlow } from '@/domains/matchmaking';
 import { FirstScreenImages } from '@/framework/image';
 import { theme } from '@/theme';
@@ -43,7 +43,7 @@ export function RecommendAllList() {
   const query = useAllRecommendQuery();
 
   const items = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
-  const { shown, isFirstScreen, drawAll } = useFirstScreenFirst(items, useListTop());
+  const { shown, isFirstScreen, drawAll } = useFirstScreenFirst(items, useListTop(), recommendPicturesOf);
   const [left, right] = useMemo(() => splitArrayForWaterfall(shown), [shown]);
 
   const { onViewProfile, onUnlockContact, modals } = useMarriageContactFlow({
