@@ -92,4 +92,22 @@ describe('useAfterFirstPaint', () => {
     early.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('also waits for what is not ready yet, at most the given time, and stays true once true', () => {
+    const { result, rerender } = renderHook(({ isReady }: { isReady: boolean }) => useAfterFirstPaint(isReady, 400), {
+      initialProps: { isReady: false },
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(false);
+    rerender({ isReady: true });
+    expect(result.current).toBe(true);
+    rerender({ isReady: false });
+    expect(result.current).toBe(true);
+
+    const late = renderHook(() => useAfterFirstPaint(false, 400));
+    act(() => jest.advanceTimersByTime(399));
+    expect(late.result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(late.result.current).toBe(true);
+  });
 });

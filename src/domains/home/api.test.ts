@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { houseRow, jobRow, profileRow, serviceRow } from '../../test-utils/listings';
 import { installFakeFetch } from '../../test-utils/request';
 import { fetchAllRecommendData, fetchMainMenus, fetchSubMenus, toRecommendItems } from './api';
+import { FIRST_PICTURES_WAIT_MS } from './pictures';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/image', () => ({
@@ -46,18 +49,30 @@ describe('home requests', () => {
     expect(showLoading).toHaveBeenCalledTimes(1);
   });
 
-  it("asks for the pictures of the first page's first twelve cards with its answer, jobs having none", async () => {
+  it('hands the first page over once the pictures of its first twelve cards are in (jobs have none), at most 150 ms later', async () => {
     const houses = Array.from({ length: 11 }, () => houseRow(13));
     net.envelope(200, '', { list: [jobRow(), profileRow(), serviceRow(), ...houses] });
     net.envelope(200, '', { list: houses });
-    await fetchAllRecommendData(1);
+    let picturesIn = () => {};
+    preloadImages.mockImplementationOnce(() => new Promise<void>((settle) => (picturesIn = settle)));
+    let isHandedOver = false;
+    const first = fetchAllRecommendData(1).then((items) => (isHandedOver = items.length > 0));
+    await waitFor(() => expect(preloadImages).toHaveBeenCalledTimes(1));
+    expect(preloadImages).toHaveBeenCalledWith(
+      [
+        'http://127.0.0.1:4014/static/avatar/a01.jpg',
+        'http://127.0.0.1:4014/static/service/s01.jpg',
+        ...Array(9).fill('http://127.0.0.1:4014/static/house/h02.jpg'),
+      ],
+      FIRST_PICTURES_WAIT_MS,
+    );
+    await new Promise((flushed) => setImmediate(flushed));
+    expect(isHandedOver).toBe(false);
+    picturesIn();
+    await first;
+    expect(isHandedOver).toBe(true);
     await fetchAllRecommendData(2);
     expect(preloadImages).toHaveBeenCalledTimes(1);
-    expect(preloadImages).toHaveBeenCalledWith([
-      'http://127.0.0.1:4014/static/avatar/a01.jpg',
-      'http://127.0.0.1:4014/static/service/s01.jpg',
-      ...Array(9).fill('http://127.0.0.1:4014/static/house/h02.jpg'),
-    ]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { JOB_CATE_ID, JobSchema } from '../job';
 import { MARRIAGE_CATE_TYPE, MatchmakingSchema } from '../matchmaking';
 import { ServiceSchema } from '../service';
 import { homeKeys } from './keys';
-import { FIRST_PICTURES_COUNT, recommendPicturesOf } from './pictures';
+import { FIRST_PICTURES_COUNT, FIRST_PICTURES_WAIT_MS, recommendPicturesOf } from './pictures';
 import { HomeMenusSchema, HomeSubMenusSchema } from './schemas';
 import type { RecommendItem } from './types';
 
@@ -43,8 +43,9 @@ export const fetchAllRecommendData = createInfiniteQuery({
   fetcher: async (page: number) => {
     const data = await fetchDataList<{ list?: unknown } | null>({ cate_id: 0, page, limit: RECOMMEND_PAGE_SIZE });
     const items = toRecommendItems(data?.list);
-    // The first screen's pictures are on their way before its cards are built.
-    if (page === 1) void preloadImages(recommendPicturesOf(items.slice(0, FIRST_PICTURES_COUNT)));
+    // The first page is handed over with its first screen's pictures in, so its cards show them in
+    // their first frame; phones fetch nothing ahead and get it at once.
+    if (page === 1) await preloadImages(recommendPicturesOf(items.slice(0, FIRST_PICTURES_COUNT)), FIRST_PICTURES_WAIT_MS);
     return items;
   },
 });

@@ -2,18 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { RecommendItem } from '@/domains/home';
 import { useLayoutStore } from '@/framework/layout';
-import { FIRST_SCREEN_PICTURES_WAIT_MS, FIRST_SCREEN_WAIT_MS, firstScreenCount, useFirstScreenFirst } from './useFirstScreenFirst';
-
-// Phones fetch nothing ahead; the web does, which a test turns on.
-let mockCanPreload = false;
-let mockPicturesArrive: () => void = () => undefined;
-const mockPreload = jest.fn(() => new Promise<void>((arrive) => (mockPicturesArrive = arrive)));
-jest.mock('@/framework/image', () => ({
-  get canPreloadImages() {
-    return mockCanPreload;
-  },
-  preloadImages: (...args: unknown[]) => mockPreload(...(args as [])),
-}));
+import { FIRST_SCREEN_WAIT_MS, firstScreenCount, useFirstScreenFirst } from './useFirstScreenFirst';
 
 type Item = { cate_type: RecommendItem['cate_type']; id: number };
 const of = (kind: Item['cate_type'], count: number): Item[] => Array.from({ length: count }, (_, id) => ({ cate_type: kind, id }));
@@ -36,10 +25,7 @@ describe('useFirstScreenFirst', () => {
     const { windowInfo } = useLayoutStore.getState();
     useLayoutStore.setState({ windowInfo: { ...windowInfo, windowHeight: 600 } });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    mockCanPreload = false;
-  });
+  afterEach(() => jest.useRealTimers());
 
   const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -85,20 +71,5 @@ describe('useFirstScreenFirst', () => {
     const more = of('job', 60);
     rerender({ items: more });
     expect(result.current.shown).toBe(more);
-  });
-
-  it("where pictures can be fetched ahead, draws the first screen once its pictures are in, asking only for the first screen's", async () => {
-    mockCanPreload = true;
-    const items = of('job', 30);
-    const picturesOf = jest.fn((shown: Item[]) => shown.map((item) => `https://p.test/${item.id}.jpg`));
-    const { result } = renderHook(() => useFirstScreenFirst(items, 360, picturesOf));
-    expect(result.current).toMatchObject({ shown: [], isFirstScreen: false });
-    expect(picturesOf).toHaveBeenCalledWith(items.slice(0, 4));
-    expect(mockPreload).toHaveBeenCalledWith(
-      ['https://p.test/0.jpg', 'https://p.test/1.jpg', 'https://p.test/2.jpg', 'https://p.test/3.jpg'],
-      FIRST_SCREEN_PICTURES_WAIT_MS,
-    );
-    await act(async () => mockPicturesArrive());
-    expect(result.current).toMatchObject({ shown: items.slice(0, 4), isFirstScreen: true });
   });
 });

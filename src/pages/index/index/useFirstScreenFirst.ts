@@ -1,7 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RecommendItem } from '@/domains/home';
-import { canPreloadImages, preloadImages } from '@/framework/image';
 import { useViewport } from '@/framework/layout';
 import { splitArrayForWaterfall, weightOf } from './waterfall';
 
@@ -9,10 +8,6 @@ import { splitArrayForWaterfall, weightOf } from './waterfall';
 const WEIGHT_HEIGHT = 120;
 /** The rest of the items wait this long at most for the first screen's pictures. */
 export const FIRST_SCREEN_WAIT_MS = 500;
-/** The first screen's pictures get this long to arrive before its cards are drawn without them. */
-export const FIRST_SCREEN_PICTURES_WAIT_MS = 150;
-
-const NONE: never[] = [];
 
 type Weighted = Pick<RecommendItem, 'cate_type'>;
 
@@ -32,17 +27,13 @@ export function firstScreenCount(items: Weighted[], height: number): number {
  * On the first draw that has items, only those that fit between `top` (where the list begins on the
  * screen, 0 while unknown) and the bottom of the window; all of them once `drawAll` is called (when
  * the first screen's pictures have loaded) or after FIRST_SCREEN_WAIT_MS. The first screen paints,
- * and gets its pictures, before the rest is built. Where pictures can be fetched ahead (the web), the
- * first screen's items also wait for their pictures (`picturesOf`), at most
- * FIRST_SCREEN_PICTURES_WAIT_MS: drawn then, a card shows its picture in its first frame. Later items
- * are drawn at once. `isFirstScreen` tells when the first screen's items are all that is drawn.
+ * and gets its pictures, before the rest is built. Later items are drawn at once. `isFirstScreen`
+ * tells when the first screen's items are all that is drawn.
  */
-export function useFirstScreenFirst<T extends Weighted>(items: T[], top = 0, picturesOf?: (items: T[]) => string[]) {
+export function useFirstScreenFirst<T extends Weighted>(items: T[], top = 0) {
   const { windowHeight } = useViewport();
   const [hasDrawnAll, setDrawnAll] = useState(false);
-  const [isWaitingForPictures, setWaitingForPictures] = useState(canPreloadImages && picturesOf !== undefined);
-  const isCapped = items.length > 0 && !hasDrawnAll;
-  const isFirstScreen = isCapped && !isWaitingForPictures;
+  const isFirstScreen = items.length > 0 && !hasDrawnAll;
 
   // After the frame that shows the pictures, and in slices the browser can draw between.
   const drawAll = useCallback(() => {
@@ -50,25 +41,15 @@ export function useFirstScreenFirst<T extends Weighted>(items: T[], top = 0, pic
   }, []);
 
   useEffect(() => {
-    if (!isCapped) return;
+    if (!isFirstScreen) return;
     const timer = setTimeout(() => startTransition(() => setDrawnAll(true)), FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [isCapped]);
+  }, [isFirstScreen]);
 
   // Fixed by the first draw that has items: a header that grows later takes no card away again.
   const [count, setCount] = useState<number>();
-  if (isCapped && count === undefined) {
-    const first = firstScreenCount(items, windowHeight - Math.max(0, top));
-    setCount(first);
-    // Pictures already on their way are waited for, not fetched again.
-    if (isWaitingForPictures) {
-      void preloadImages(picturesOf?.(items.slice(0, first)) ?? [], FIRST_SCREEN_PICTURES_WAIT_MS).then(() => setWaitingForPictures(false));
-    }
-  }
+  if (isFirstScreen && count === undefined) setCount(firstScreenCount(items, windowHeight - Math.max(0, top)));
 
-  const shown = useMemo(() => {
-    if (!isCapped || count === undefined) return items;
-    return isWaitingForPictures ? NONE : items.slice(0, count);
-  }, [isCapped, isWaitingForPictures, items, count]);
+  const shown = useMemo(() => (isFirstScreen && count !== undefined ? items.slice(0, count) : items), [isFirstScreen, items, count]);
   return { shown, isFirstScreen, drawAll };
 }

@@ -7,7 +7,7 @@ import { useUserStore } from '@/core/stores';
 import { PortalProvider } from '@/framework/portal';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch } from '@/test-utils/request';
-import { RecommendAllList, RecommendAllPrefetch } from './RecommendAllList';
+import { RecommendAllList, useIsRecommendAllAnswered } from './RecommendAllList';
 
 let net: ReturnType<typeof installFakeFetch>;
 let releaseFeed: () => void;
@@ -31,13 +31,19 @@ let takeOver: () => void;
 // The app's own defaults: an answer nobody observes is dropped at once.
 const renderPage = () => renderScreen(<Page />, { queryClient: new QueryClient({ defaultOptions: QUERY_DEFAULT_OPTIONS }) });
 
-/** The page's first draw holds only the prefetch; the next one the list. */
+/** What the page's first draw holds: the feed asked for, no list yet. */
+function FeedAsked() {
+  useIsRecommendAllAnswered();
+  return null;
+}
+
+/** The page's first draw asks for the feed; the next one builds the list. */
 function Page() {
   const [isListed, setListed] = useState(false);
   useEffect(() => {
     takeOver = () => setListed(true);
   }, []);
-  return <PortalProvider>{isListed ? <RecommendAllList /> : <RecommendAllPrefetch />}</PortalProvider>;
+  return <PortalProvider>{isListed ? <RecommendAllList /> : <FeedAsked />}</PortalProvider>;
 }
 
 describe('the feed asked for before the list is built', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LazyInfiniteList, WindowedColumn } from '@/components/infinite-list';
 import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
-import { fetchAllRecommendData, recommendPicturesOf, type RecommendItem } from '@/domains/home';
+import { fetchAllRecommendData, type RecommendItem } from '@/domains/home';
 import { useMarriageContactFlow } from '@/domains/matchmaking';
 import { FirstScreenImages } from '@/framework/image';
 import { theme } from '@/theme';
@@ -23,7 +23,7 @@ const openDetail = (item: RecommendItem) => {
 const leftKey = (item: RecommendItem) => recommendItemKey('left', item);
 const rightKey = (item: RecommendItem) => recommendItemKey('right', item);
 
-/** The list takes the feed over from the page's first draw a moment later: so young an answer is not asked again. */
+/** The list joins the feed the page asked for a moment earlier: so young an answer is not asked again. */
 const HANDOVER_STALE_MS = 5000;
 
 /** The mixed feed; waits for the login state before the first request. */
@@ -32,18 +32,15 @@ function useAllRecommendQuery() {
   return useInfiniteQuery({ ...fetchAllRecommendData.getQueryOptions(), enabled: loginState !== null, staleTime: HANDOVER_STALE_MS });
 }
 
-/** Draws nothing: asks for the feed while the page's first draw stands alone, before the list is built. */
-export function RecommendAllPrefetch() {
-  useAllRecommendQuery();
-  return null;
-}
+/** Whether the feed's first page (or its failure) is in; asks for the feed from the page's first draw, before the list is built. */
+export const useIsRecommendAllAnswered = () => useAllRecommendQuery().status !== 'pending';
 
 /** The mixed feed as a two-column waterfall. */
 export function RecommendAllList() {
   const query = useAllRecommendQuery();
 
   const items = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
-  const { shown, isFirstScreen, drawAll } = useFirstScreenFirst(items, useListTop(), recommendPicturesOf);
+  const { shown, isFirstScreen, drawAll } = useFirstScreenFirst(items, useListTop());
   const [left, right] = useMemo(() => splitArrayForWaterfall(shown), [shown]);
 
   const { onViewProfile, onUnlockContact, modals } = useMarriageContactFlow({
