@@ -22,6 +22,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// After tree shaking, the serializer keeps at the top of a module every require of a module that has
+// side effects itself or through anything it requires; through expo-modules-core's polyfills that is
+// nearly every module, so a barrel evaluated all it re-exports at start. On the web every require
+// with bindings is inlined: a module is evaluated when one of its exports is first read, after its own
+// imports. A module that sets a shared service up as it loads is therefore the one every user of the
+// service imports it from (core/network).
+const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const applyImportSupport = transformWorker.applyImportSupport;
+transformWorker.applyImportSupport = (ast, params) => {
+  const { options } = params;
+  if (options.platform !== 'web' || !options.inlineRequires) return applyImportSupport(ast, params);
+  return applyImportSupport(ast, { ...params, options: { ...options, nonInlinedRequires: [] } });
+};
+
 // The JSX runtime's wrapper requires the style-interop registrations at its first call. As an edge of
 // the web graph that one require marks every JSX module as having side effects, and the bundler then
 // evaluates every import of them at start instead of at first use. On the web the entry imports the

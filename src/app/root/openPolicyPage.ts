@@ -1,10 +1,10 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { APP_PLATFORM } from '../../core/constants';
 
 /** iOS shows the page in the in-app browser; elsewhere the system opens it outside the app. */
 export function openPolicyPage(url: string): void {
-  const opening = APP_PLATFORM === 'ios' ? WebBrowser.openBrowserAsync(url) : Linking.openURL(url);
+  const opening = APP_PLATFORM === 'ios' ? openBrowserAsync(url) : Linking.openURL(url);
   opening.catch(() => {});
 }

@@ -1,6 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { onAppShow } from '../foreground';
+import { NetInfo } from '../network';
 import { retryUserStoreRestore } from './session';
 
 const retry = () => void retryUserStoreRestore();

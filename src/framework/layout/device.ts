@@ -1,5 +1,6 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+// Named imports: the web build then reads the user agent on the first call, not while the app starts.
+import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
+import { brand, manufacturer, modelId, modelName, osName, osVersion } from 'expo-device';
 
 import { APP_PLATFORM } from '../../core/constants';
 import { createStorage } from '../../core/storage';
@@ -15,9 +16,9 @@ export interface DeviceInfo {
 // The device service reads the phone's own values; in a browser it reads the user agent.
 export function getDeviceInfo(): DeviceInfo {
   return {
-    brand: Device.brand || Device.manufacturer || '',
-    model: Device.modelId || Device.modelName || '',
-    system: [Device.osName, Device.osVersion].filter(Boolean).join(' '),
+    brand: brand || manufacturer || '',
+    model: modelId || modelName || '',
+    system: [osName, osVersion].filter(Boolean).join(' '),
     platform: APP_PLATFORM,
   };
 }
@@ -29,8 +30,8 @@ let uniqueId: Promise<string> | undefined;
 /** The phone's own stable id: the Android id, or the vendor id on iOS; "" where the platform gives none. */
 async function readPlatformDeviceId(): Promise<string> {
   try {
-    if (APP_PLATFORM === 'android') return Application.getAndroidId() || '';
-    if (APP_PLATFORM === 'ios') return (await Application.getIosIdForVendorAsync()) || '';
+    if (APP_PLATFORM === 'android') return getAndroidId() || '';
+    if (APP_PLATFORM === 'ios') return (await getIosIdForVendorAsync()) || '';
   } catch {
     // A build without the native module gives none; the stored id stands in.
   }

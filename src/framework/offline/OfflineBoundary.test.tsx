@@ -1,4 +1,4 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { useQuery } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -46,11 +46,6 @@ afterEach(() => {
 const isOffline = () => screen.queryByTestId('offline-screen') !== null;
 
 describe('OfflineBoundary', () => {
-  it('turns reachability probing off', () => {
-    const [[config]] = jest.mocked(NetInfo.configure).mock.calls as unknown as [[{ reachabilityShouldRun: () => boolean }]];
-    expect(config.reachabilityShouldRun()).toBe(false);
-  });
-
   it('shows the content before the first reading, and the offline screen once it says offline', () => {
     setConnected(null);
     const { rerender } = render(<Page />);

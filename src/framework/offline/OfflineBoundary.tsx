@@ -1,10 +1,10 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UniButton } from '../../components/button';
 import { theme } from '../../theme';
 import { TAB_BAR_HEIGHT } from '../../core/constants';
+import { useNetInfo } from '../../core/network';
 import { queryClient } from '../../core/query';
 import { resource } from '../../core/utils';
 import { StaticImage } from '../image';
@@ -13,9 +13,6 @@ import { useUniPageOption } from '../page-options';
 import { showToast } from '../toast';
 
 const OFFLINE_MESSAGE = '网络连接失败';
-
-// The reading follows the phone's network state alone; the service never probes reachability itself.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** Shows the offline screen in place of a page that opened without a connection, until a retry finds one. */
 export function OfflineBoundary({ children }: { children?: ReactNode }) {
