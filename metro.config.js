@@ -37,9 +37,9 @@ transformWorker.applyImportSupport = (ast, params) => {
 };
 
 // The JSX runtime's wrapper requires the style-interop registrations at its first call. As an edge of
-// the web graph that one require marks every JSX module as having side effects, and the bundler then
-// evaluates every import of them at start instead of at first use. On the web the entry imports the
-// registrations itself, before any JSX runs, and the wrapper's edge resolves to nothing.
+// the web graph that one require marks every JSX module as having side effects, and tree shaking then
+// keeps such a module even where nothing reads its exports (about 3 KiB of the entry). On the web the
+// entry imports the registrations itself, before any JSX runs, and the wrapper's edge resolves to nothing.
 const INTEROP_REGISTRATIONS = /react-native-css-interop[\\/]dist[\\/]runtime[\\/]wrap-jsx\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './components' && INTEROP_REGISTRATIONS.test(context.originModulePath)) return { type: 'empty' };
