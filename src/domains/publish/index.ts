@@ -12,6 +12,7 @@ export {
 } from './areaSelection';
 export { CityAreaSelectPopup, type CityAreaSelectPopupProps, type AreaConfirmInterceptor } from './CityAreaSelectPopup';
 export { AddressFormView, type AddressFormViewHandle, type AddressFormViewProps } from './address/AddressFormView';
+export { toAddressFormValue, fromAddressFormValue } from './address/companyAddress';
 export {
   AddressFormSchema,
   type AddressFormContext,
@@ -112,7 +113,6 @@ export {
   KEYWORDS_ROUTE_PATH,
 } from './routes';
 export {
-  PickerPage,
   PickerAddAction,
   PickerRow,
   actionColors,
