@@ -112,16 +112,7 @@ export {
   PROJECT_CREATE_ROUTE_PATH,
   KEYWORDS_ROUTE_PATH,
 } from './routes';
-export {
-  PickerAddAction,
-  PickerRow,
-  actionColors,
-  useExclusive,
-  readHeldId,
-  chosenEntry,
-  confirmDelete,
-  notify,
-} from './picker';
+export { PickerAddAction, PickerRow, actionColors, useExclusive, readHeldId, chosenEntry, confirmDelete, notify } from './picker';
 export * from './form-kit';
 export { JobPublishForm, ServicePublishForm, readOpenerValues, type PublishFormHandle, type PublishFormProps } from './publish-form';
 export { draftWriter, type DraftWriter } from './draftWriter';
