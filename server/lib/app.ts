@@ -1,18 +1,9 @@
-import type { IncomingMessage } from 'node:http';
-
-import type { UploadedFile } from './body';
+import type { ApiRequest } from './api-request';
 import { readFault, type Fault } from './fault';
 import { isLoopbackOrigin } from './origin';
 import { appendToLog, logEntryOf, type LoggedRequest } from './request-log';
 
-export interface ApiRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: IncomingMessage['headers'];
-  body: Record<string, unknown>;
-  files: UploadedFile[];
-}
+export type { ApiRequest } from './api-request';
 
 /** What a handler gives: an envelope's data, or a raw answer it shapes itself. */
 export type HandlerResult =

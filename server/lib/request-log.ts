@@ -1,4 +1,4 @@
-import type { ApiRequest } from './app';
+import type { ApiRequest } from './api-request';
 
 export interface LoggedRequest {
   method: string;

@@ -1,4 +1,5 @@
-import type { RoutePath, RouteUrl } from '../core/router';
+// The route table is a leaf: the router's own index imports this file.
+import type { RoutePath, RouteUrl } from '../core/router/routeTable';
 
 // The app's own pages (main pages, login, tab pages and the areas' start pages, chat, publishing,
 // utility pages): one constant each. Every other page of an area is named in its domain's routes.ts.

@@ -3,7 +3,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { composeFramework } from '../app/composition';
 import { PageScreen } from '../framework/page-context';
+
+// Pages are drawn with what the app hands the framework at start.
+composeFramework();
 
 let pageCounter = 0;
 

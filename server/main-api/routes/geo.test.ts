@@ -1,4 +1,4 @@
-import { staticMapDataUrl } from '@/domains/house-detail';
+import { staticMapDataUrl } from '@/components/map-image';
 import { StandInApp } from '../../lib/app';
 import { apiRequest } from '../../lib/testing/request';
 import registerGeo from './geo';

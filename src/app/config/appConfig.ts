@@ -1,14 +1,5 @@
 import { APP_NAME } from '../../core/constants';
-import { HOME_ROUTE_PATH } from '../../framework/routes';
-
-export type NavigationStyle = 'default' | 'custom';
-
-export interface AppWindowConfig {
-  navigationStyle: NavigationStyle;
-  navigationBarBackgroundColor: string;
-  navigationBarTextStyle: 'black' | 'white';
-  navigationBarTitleText: string;
-}
+import type { AppWindowConfig } from '../../framework/slots';
 
 /** Every page draws its own header. */
 export const appWindowConfig: AppWindowConfig = {
@@ -17,5 +8,3 @@ export const appWindowConfig: AppWindowConfig = {
   navigationBarTextStyle: 'black',
   navigationBarTitleText: APP_NAME,
 };
-
-export const useHomeRoutePath = () => HOME_ROUTE_PATH;

@@ -1,1 +1,1 @@
-export { appWindowConfig, useHomeRoutePath, type AppWindowConfig, type NavigationStyle } from './appConfig';
+export { appWindowConfig } from './appConfig';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ErrorBoundary } from '../../framework/page';
+import { composeFramework } from '../composition';
 import { AppEndedView } from './AppEndedView';
 import { AppErrorView } from './AppErrorView';
 import { checkIsFistLaunch, isFirstLaunchNow, saveConsent } from './consent';
@@ -12,6 +13,9 @@ import { SplashView } from './SplashView';
 import { useFontsSettled } from './useFontsSettled';
 
 type Choice = 'agreed' | 'ended';
+
+// The framework draws what the layers above it give only through what the app hands it here, before any page.
+composeFramework();
 
 /** Shows the splash while it checks for consent and loads the fonts, then the consent dialog or the pages. */
 export function Root() {

@@ -2,7 +2,7 @@ import { ServiceError } from '@/core/request';
 import { safeDecode } from '@/core/router';
 import { shareRequestOf } from './actions/share';
 import { buildAlbumItems, buildAlbumTabs } from './album/albumItems';
-import { staticMapDataUrl } from './cards/MapImage';
+import { staticMapDataUrl } from '@/components/map-image';
 import { invalidContentOf } from './frame/invalidContent';
 
 const serviceError = (status: number, msg: string) =>

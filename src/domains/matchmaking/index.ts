@@ -113,7 +113,6 @@ export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
 export { MarriageVerticalCard, type MarriageVerticalCardProps } from './MarriageVerticalCard';
 export { PinkSmsCodeSender, SmsCodeText, PhoneFormRow, phoneRowStyles } from './PinkSmsCodeSender';
 export { useMarriageContactFlow, type MarriageContactFlowOptions } from './useMarriageContactFlow';
-export { createMarriageTitle, type MarriageTitleSource } from './title';
 export {
   SimpleButton,
   showModal,

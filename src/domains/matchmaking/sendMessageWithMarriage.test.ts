@@ -6,7 +6,6 @@ import { profileRow } from '../../test-utils/listings';
 import { installFakeFetch } from '../../test-utils/request';
 import { MatchmakingSchema } from './schemas';
 import { sendMessageWithMarriage, toMarriageMessageProfile, type SendMarriageMessageContext } from './sendMessageWithMarriage';
-import { createMarriageTitle } from './title';
 
 jest.mock('../../im', () => ({
   ConversationTypes: { Private: 1 },
@@ -53,15 +52,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
   jest.mocked(getCurrentUserId).mockReturnValue('im-own');
-});
-
-describe('the card title', () => {
-  it.each([
-    [{ nineties: 1995, height: '170cm', profession: '' }, '95年·170cm'],
-    [{ nineties: 1995, height: '170cm', profession: '教师' }, '95年·170cm·教师'],
-    [{ nineties: 0, height: '', profession: '' }, ''],
-    [{}, ''],
-  ])('%j reads "%s"', (profile, title) => expect(createMarriageTitle(profile)).toBe(title));
 });
 
 describe('the list item as the card takes it', () => {

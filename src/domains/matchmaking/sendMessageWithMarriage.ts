@@ -6,10 +6,10 @@ import { PRIVATE_CHAT_ROUTE_PATH } from '@/framework/routes';
 import { showToast } from '@/framework/toast';
 import { ConversationTypes, getCurrentUserId, sendMessageWithScene, updatePrivateConversationContext, useIMConnectState } from '@/im';
 import { MarriageMessageBuilder, TextMessageBuilder, type MarriageCardProfile } from '@/im/message';
+import { createMarriageTitle } from '@/im/presentation/marriageTitle';
 import { fetchMineProfileDetail, fetchOtherProfileDetail } from './api';
 import { useLoginGuarder } from './loginGuard';
 import type { MatchmakingProfile } from './schemas';
-import { createMarriageTitle } from './title';
 
 export const IM_NOT_CONNECTED_TEXT = '微聊服务未连接！';
 const MARRIAGE_SCENE = 'marriage';

@@ -12,6 +12,7 @@ export {
 } from './areaSelection';
 export { CityAreaSelectPopup, type CityAreaSelectPopupProps, type AreaConfirmInterceptor } from './CityAreaSelectPopup';
 export { AddressFormView, type AddressFormViewHandle, type AddressFormViewProps } from './address/AddressFormView';
+export { toAddressFormValue, fromAddressFormValue } from './address/companyAddress';
 export {
   AddressFormSchema,
   type AddressFormContext,
@@ -111,17 +112,7 @@ export {
   PROJECT_CREATE_ROUTE_PATH,
   KEYWORDS_ROUTE_PATH,
 } from './routes';
-export {
-  PickerPage,
-  PickerAddAction,
-  PickerRow,
-  actionColors,
-  useExclusive,
-  readHeldId,
-  chosenEntry,
-  confirmDelete,
-  notify,
-} from './picker';
+export { PickerAddAction, PickerRow, actionColors, useExclusive, readHeldId, chosenEntry, confirmDelete, notify } from './picker';
 export * from './form-kit';
 export { JobPublishForm, ServicePublishForm, readOpenerValues, type PublishFormHandle, type PublishFormProps } from './publish-form';
 export { draftWriter, type DraftWriter } from './draftWriter';

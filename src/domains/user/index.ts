@@ -52,4 +52,3 @@ export {
   fetchCompanyBenefitOption,
   type CompanyBenefitOption,
 } from './company/companyApi';
-export { toAddressFormValue, fromAddressFormValue } from './company/companyAddress';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useHomeRoutePath } from '../../app/config';
 import {
   isRegisteredRoutePath,
   navigateQuietly,
@@ -15,6 +14,7 @@ import {
 import { useUserLoginState } from '../../core/stores';
 import { UniPage } from '../page';
 import { LOGIN_ROUTE_PATH } from '../routes';
+import { useHomeRoutePath } from '../slots';
 
 export interface UserLoginGuarderProps {
   children?: ReactNode;

@@ -3,6 +3,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { PageScreen } from '../page-context';
+import { fillFrameworkSlots, frameworkSlots } from '../slots';
 import {
   computeNavigationLayout,
   computeSafeAreaInsets,
@@ -15,6 +16,9 @@ import {
   withPixelUnit,
   type WindowInfo,
 } from '.';
+
+// As the app hands it down: every page draws its own header.
+fillFrameworkSlots({ ...frameworkSlots(), window: { ...frameworkSlots().window, navigationStyle: 'custom' } });
 
 const phone = (safeArea?: { top: number; bottom: number }, statusBarHeight = 24): WindowInfo => ({
   windowWidth: 390,

@@ -1,6 +1,6 @@
 import { APP_PLATFORM, WEB_NAVIGATION_BAR_HEIGHT } from '../../core/constants';
-import { appWindowConfig, type NavigationStyle } from '../../app/config';
 import { getCurrentPage } from '../page-context';
+import { frameworkSlots, type NavigationStyle } from '../slots';
 import { getWindowInfo, type WindowInfo } from './windowInfo';
 
 export type Viewport = Pick<WindowInfo, 'windowWidth' | 'windowHeight' | 'screenWidth' | 'screenHeight'>;
@@ -27,7 +27,7 @@ export interface NavigationLayout {
 export function isCustomNavigation(pageStyle?: NavigationStyle): boolean {
   if (pageStyle) return pageStyle === 'custom';
   if (!getCurrentPage()) return false;
-  return appWindowConfig.navigationStyle === 'custom';
+  return frameworkSlots().window.navigationStyle === 'custom';
 }
 
 export function computeSafeAreaInsets(info: WindowInfo, isCustom: boolean, platform = APP_PLATFORM): SafeAreaInsets {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useHomeRoutePath } from '../../app/config';
 import { useLatest } from '../../core/hooks';
 import { router, useRoute } from '../../core/router';
 import { getCurrentPages } from '../page-context';
+import { useHomeRoutePath } from '../slots';
 import { resolveTabBarConfigNameForPath } from './resolveTabBarConfigNameForPath';
 import type { HeaderColorSchema, UniPageOption } from './UniPageOptionContext';
 

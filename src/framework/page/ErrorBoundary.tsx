@@ -1,8 +1,8 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportRenderError } from '../../app/sentry/renderError';
 import { queryClient } from '../../core/query';
+import { frameworkSlots } from '../slots';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -30,7 +30,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    reportRenderError(error, info.componentStack);
+    frameworkSlots().reportRenderError(error, info.componentStack);
   }
 
   /**

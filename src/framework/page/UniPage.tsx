@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppUpdateChecker } from '../../app/update';
-import { AudioCallMiniWindow, VideoCallMiniWindow } from '../../call/windows';
 import { UniPopupOutlet } from '../../components/popup';
-import { MessageNotificationAlert } from '../../im/alert';
 import { UniFixedViewHost } from '../fixed-view';
 import { PageHeader, type HeaderWrapperComponentType } from '../header';
 import { useViewport } from '../layout';
 import { OverlayOutlet } from '../page-context';
 import { UniPageProvider, useNormalizedPageOption, type UniPageOptionProps } from '../page-options';
+import { frameworkSlots } from '../slots';
 import { PageBottomTabBar } from '../tab-bar';
 import { PageContent } from './PageContent';
 
@@ -23,7 +21,10 @@ export interface UniPageProps extends UniPageOptionProps {
   enableCustomScroll?: boolean;
 }
 
-/** The shell every screen is built in: providers, outlets, header, body, floating views and tab bar. */
+/**
+ * The shell every screen is built in: providers, outlets, header, body, floating views and tab bar.
+ * The floating views come from the layers above the framework, handed down by the app at start.
+ */
 export function UniPage({ title, children, className, HeaderWrapperComponent, enableCustomScroll = true, ...optionProps }: UniPageProps) {
   const option = useNormalizedPageOption(optionProps);
   const { windowHeight } = useViewport();
@@ -42,10 +43,9 @@ export function UniPage({ title, children, className, HeaderWrapperComponent, en
         >
           {children}
         </PageContent>
-        <AppUpdateChecker />
-        <AudioCallMiniWindow />
-        <VideoCallMiniWindow />
-        <MessageNotificationAlert />
+        {frameworkSlots().pageFloatingViews.map((FloatingView, index) => (
+          <FloatingView key={index} />
+        ))}
         {option.showTabs ? <PageBottomTabBar /> : null}
       </View>
     </UniPageProvider>

@@ -1,13 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pinkTheme } from '../../theme';
 import { navigateQuietly, router, type RoutePath } from '../../core/router';
-import { useUserLoginState } from '../../core/stores';
-import { fetchReceivedTabs, unreadReceivedCount } from '../../domains/resume';
-import { useMarriageUnreadCount } from '../../domains/matchmaking';
-import { useIMTotalUnread, useIMUnreadCount, useIMWorkUnread } from '../../im/store';
 import {
   CONVERSATION_LIST_ROUTE_PATH,
   MARRIAGE_CONVERSATION_LIST_ROUTE_PATH,
@@ -16,6 +11,7 @@ import {
   RECEIVED_RESUME_ROUTE_PATH,
   type TabConfig,
 } from '../routes';
+import { frameworkSlots } from '../slots';
 import { PublishButton } from './PublishButton';
 import { TabItem, type TabItemProps } from './TabItem';
 
@@ -64,7 +60,7 @@ function TabRow({
 const encodedFrom = (path: string) => encodeURIComponent(path);
 
 export function HomeTabs(props: TabPresetProps) {
-  const unread = useIMTotalUnread();
+  const unread = frameworkSlots().tabBadges.useMessagesBadge();
   const openPublish = () => navigateQuietly(router.push({ path: PUBLISH_ROUTE_PATH, query: { from: encodedFrom(props.currentPath) } }));
   return (
     <TabRow
@@ -76,12 +72,8 @@ export function HomeTabs(props: TabPresetProps) {
 }
 
 export function RecruitmentTabs(props: TabPresetProps) {
-  const isLogin = useUserLoginState();
-  const workUnread = useIMWorkUnread();
-  // Shares the received-résumé page's cache entry, so both show the same counts.
-  const { data } = useQuery({ ...fetchReceivedTabs.getQueryOptions(), enabled: isLogin === true });
-  const received = unreadReceivedCount(data);
-  return <TabRow {...props} badgeOf={(path) => (path === RECEIVED_RESUME_ROUTE_PATH ? received + workUnread : undefined)} />;
+  const badge = frameworkSlots().tabBadges.useRecruitmentBadge();
+  return <TabRow {...props} badgeOf={(path) => (path === RECEIVED_RESUME_ROUTE_PATH ? badge : undefined)} />;
 }
 
 export function ServiceTabs(props: TabPresetProps) {
@@ -91,13 +83,11 @@ export function ServiceTabs(props: TabPresetProps) {
 }
 
 export function MatchmakingTabs(props: TabPresetProps) {
-  // The raw count: the badge shows marriage-scene messages even while IM is not connected.
-  const { marriage } = useIMUnreadCount();
-  const { count } = useMarriageUnreadCount();
+  const badge = frameworkSlots().tabBadges.useMatchmakingBadge();
   return (
     <TabRow
       {...props}
-      badgeOf={(path) => (path === MARRIAGE_CONVERSATION_LIST_ROUTE_PATH ? marriage + count : 0)}
+      badgeOf={(path) => (path === MARRIAGE_CONVERSATION_LIST_ROUTE_PATH ? badge : 0)}
       itemStyles={{ labelStyle: styles.pinkLabel, activeLabelStyle: styles.pinkActiveLabel }}
     />
   );

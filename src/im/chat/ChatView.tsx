@@ -27,6 +27,7 @@ export interface ChatViewProps {
   scene?: ConversationScene;
   onCall?: (id: number) => void;
   onView?: (id: number) => void;
+  isContactViewable?: (id: number) => Promise<boolean>;
 }
 
 const DEFAULT_MARRIAGE_AVATAR = 'matchmaking/avatar.user.default.png';
@@ -92,7 +93,7 @@ function Bubble({ kind, isOwn, scene, children }: { kind: string; isOwn: boolean
 }
 
 /** One message of a chat: its time divider, then a centred card or a bubble beside an avatar. */
-export function ChatView({ message, agent, user, audio, scene, onCall, onView }: ChatViewProps) {
+export function ChatView({ message, agent, user, audio, scene, onCall, onView, isContactViewable }: ChatViewProps) {
   if (message.messageType === MessageTypes.AgreePhone) return null;
   const isOwn = message.messageDirection === MessageDirections.Send;
   const m = message as DisplayMessage & Fields;
@@ -108,7 +109,14 @@ export function ChatView({ message, agent, user, audio, scene, onCall, onView }:
   } else if (message.messageType === MessageTypes.Marriage) {
     row = (
       <View style={styles.centred}>
-        <MarriageChat isOwn={isOwn} targetId={message.targetId} content={m.content ?? {}} onCall={onCall} onView={onView} />
+        <MarriageChat
+          isOwn={isOwn}
+          targetId={message.targetId}
+          content={m.content ?? {}}
+          onCall={onCall}
+          onView={onView}
+          isContactViewable={isContactViewable}
+        />
       </View>
     );
   } else {

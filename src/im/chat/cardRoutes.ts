@@ -1,9 +1,14 @@
-import type { RouteInput } from '@/core/router';
-import { APARTMENT_ROUTE_HOUSE_TYPE, houseDetailRoutePath } from '@/domains/house';
+import type { RouteInput, RouteUrl } from '@/core/router';
 
 const RECOMMEND_ROUTE_PATH = '/packages/house/list/recommend';
 export const JOB_DETAIL_ROUTE_PATH = '/packages/recruitment/job/detail';
 export const MAP_LOCATION_ROUTE_PATH = '/packages/utility/map/location';
+
+// The detail pages as the route table names them; the rental page shows an apartment for `house_type=3`.
+const RENT_DETAIL_ROUTE_PATH: RouteUrl = 'packages/house/detail/rent';
+const SALE_DETAIL_ROUTE_PATH: RouteUrl = 'packages/house/detail/sale';
+const NEW_DETAIL_ROUTE_PATH: RouteUrl = 'packages/house/detail/new';
+const APARTMENT_ROUTE_HOUSE_TYPE = 3;
 
 /** The card's `house_type` codes: 7 is a branded apartment, shown on the rental page. */
 const APARTMENT_CARD_TYPE = 7;
@@ -14,10 +19,10 @@ const apartmentQuery = (houseType: number) => (houseType === APARTMENT_CARD_TYPE
 export function houseCardRoute(houseId: number | string, houseType: number, agentId?: string): RouteInput {
   const path =
     houseType === 1 || houseType === APARTMENT_CARD_TYPE
-      ? houseDetailRoutePath.rent
+      ? RENT_DETAIL_ROUTE_PATH
       : houseType === 2
-        ? houseDetailRoutePath.sale
-        : houseDetailRoutePath.new;
+        ? SALE_DETAIL_ROUTE_PATH
+        : NEW_DETAIL_ROUTE_PATH;
   return { path, query: { id: String(houseId), ...apartmentQuery(houseType), ...withAgent(agentId) } };
 }
 

@@ -1,6 +1,5 @@
-import { createMarriageTitle } from '@/domains/matchmaking';
-
 import type { IMMarriageInfo, IMUserInfo, PrivateConversationContext } from '../types';
+import { createMarriageTitle } from './marriageTitle';
 
 type User = IMUserInfo | null | undefined;
 type Context = PrivateConversationContext | null | undefined;

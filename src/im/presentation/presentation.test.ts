@@ -4,6 +4,7 @@ import { fetchConversationList } from '../conversations';
 import type { IMMessage } from '../message';
 import type { IMConversation, IMUserInfo, PrivateConversationContext } from '../types';
 import { optimisticRemoveConversationFromListQuery } from './listQueries';
+import { createMarriageTitle } from './marriageTitle';
 import { getChatUserAvatar, getChatUserLabelText, getChatUserNameText } from './partner';
 import { formatMessagePreviewText } from './preview';
 
@@ -85,4 +86,13 @@ it('optimisticRemoveConversationFromListQuery changes only the first page holdin
   expect(after.pages[0]).toBe(pages[0]);
   expect(after.pages[2]).toBe(pages[2]);
   expect(client.getQueryData<InfiniteData<IMConversation[], unknown>>(otherScene)!.pages).toEqual([[row('x')]]);
+});
+
+describe('the matchmaking title', () => {
+  it.each([
+    [{ nineties: 1995, height: '170cm', profession: '' }, '95年·170cm'],
+    [{ nineties: 1995, height: '170cm', profession: '教师' }, '95年·170cm·教师'],
+    [{ nineties: 0, height: '', profession: '' }, ''],
+    [{}, ''],
+  ])('%j reads "%s"', (profile, title) => expect(createMarriageTitle(profile)).toBe(title));
 });

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CollapsibleView } from '@/components/collapsible';
+import { MapImage } from '@/components/map-image';
 import { navigateQuietly, router } from '@/core/router';
 import { theme } from '@/theme';
 import { RecommendHouseList, HouseCard, toHouseDetailRoute, type HouseListItem } from '@/domains/house';
 import { Card, FieldLabel } from './Card';
-import { MapImage } from './MapImage';
 
 export interface HouseLocationProps {
   title?: string;

@@ -1,6 +1,5 @@
 export * from './Card';
 export * from './agentCards';
-export * from './MapImage';
 export * from './houseCards';
 export * from './NewHouseLayoutOption';
 export * from './NewsCard';

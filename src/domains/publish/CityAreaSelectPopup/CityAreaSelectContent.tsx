@@ -8,7 +8,7 @@ import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';
 import { startSelection, tapCommercial, tapWholeCity, toCityAreaItem, WHOLE_CITY_ACTIVE, type AreaSelectionEntry } from '../areaSelection';
 import { fetchCityArea, type CityAreaNode } from '../cityArea';
-import type { CityAreaSelectPopupProps } from '.';
+import type { CityAreaSelectPopupProps } from './props';
 import { CommercialSelect } from './CommercialSelect';
 import { DistrictSelect } from './DistrictSelect';
 import { SelectedCommercialList } from './SelectedCommercialList';

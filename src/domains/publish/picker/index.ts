@@ -1,4 +1,3 @@
-export { PickerPage } from './PickerPage';
 export { PickerAddAction } from './PickerAddAction';
 export { PickerRow, actionColors, type SwipeAction } from './PickerRow';
 export { useExclusive } from './useExclusive';

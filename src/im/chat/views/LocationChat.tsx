@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { transformLocation } from '@/core/location';
 import { navigateQuietly, router } from '@/core/router';
-import { MapImage } from '@/domains/house-detail';
+import { MapImage } from '@/components/map-image';
 import { StaticImage, UniImage } from '@/framework/image';
 import { showToast } from '@/framework/toast';
 import { theme } from '@/theme';

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { previewImageAt } from '@/components/image-preview';
-import { checkMatchmakingInfoViewable } from '@/domains/matchmaking';
 import { StaticImage, UniImage } from '@/framework/image';
 import { pinkTheme, theme } from '@/theme';
 
@@ -15,6 +14,8 @@ export interface MarriageChatProps {
   content: Partial<MarriageCard>;
   onCall?: (id: number) => void;
   onView?: (id: number) => void;
+  /** Whether the partner's contact may be viewed, asked by the area that owns the profiles; until it answers yes the photo stays locked. */
+  isContactViewable?: (id: number) => Promise<boolean>;
 }
 
 /** The card holds both sides; the chat shows the partner's one. */
@@ -62,13 +63,13 @@ function Introduction({ profile, viewable, onPhoto }: { profile: MarriageCardPro
 }
 
 /** The matchmaking card a chat began with: the partner's profile, its photo locked until the contact may be viewed. */
-export function MarriageChat({ isOwn, targetId, content, onCall, onView }: MarriageChatProps) {
+export function MarriageChat({ isOwn, targetId, content, onCall, onView, isContactViewable }: MarriageChatProps) {
   const profile = partnerProfileOf(content, targetId);
   const id = profile?.id ?? 0;
   const { data: viewable = false } = useQuery({
     queryKey: viewableQueryKey(id),
-    queryFn: async () => (await checkMatchmakingInfoViewable(id, 'contact')).status,
-    enabled: !!profile,
+    queryFn: async () => (isContactViewable ? isContactViewable(id) : false),
+    enabled: !!profile && !!isContactViewable,
     staleTime: Infinity,
     retry: false,
   });

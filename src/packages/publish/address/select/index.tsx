@@ -10,7 +10,6 @@ import {
   confirmDelete,
   fetchAddressList,
   PickerAddAction,
-  PickerPage,
   PickerRow,
   readHeldId,
   removeAddress,
@@ -20,6 +19,7 @@ import {
   type AddressRecord,
 } from '@/domains/publish';
 import { showToast } from '@/framework/toast';
+import { PickerPage } from '../../shared/PickerPage';
 
 const TITLES = { job: '请选择工作地址', service: '请选择店铺地址' };
 

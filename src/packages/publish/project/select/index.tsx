@@ -6,12 +6,12 @@ import {
   confirmDelete,
   fetchProjectList,
   PickerAddAction,
-  PickerPage,
   PROJECT_CREATE_ROUTE_PATH,
   removeProject,
   useExclusive,
 } from '@/domains/publish';
 import { showToast } from '@/framework/toast';
+import { PickerPage } from '../../shared/PickerPage';
 import { ProjectRow } from './ProjectRow';
 import { readTickedIds, tickedItems, toggleTicked } from './projectResult';
 

@@ -9,7 +9,6 @@ import {
   confirmDelete,
   fetchContactsList,
   PickerAddAction,
-  PickerPage,
   PickerRow,
   readHeldId,
   removeContacts,
@@ -18,6 +17,7 @@ import {
   type ContactsRecord,
 } from '@/domains/publish';
 import { showToast } from '@/framework/toast';
+import { PickerPage } from '../../shared/PickerPage';
 import { ContactsCreateAction } from './ContactsCreateAction';
 import { preselectContact } from './preselect';
 

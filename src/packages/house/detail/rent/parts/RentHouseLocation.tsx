@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { housePresetQuestionWithAgent, MapImage } from '@/domains/house-detail';
+import { MapImage } from '@/components/map-image';
+import { housePresetQuestionWithAgent } from '@/domains/house-detail';
 import type { HouseDetail } from '@/domains/house';
 import { theme } from '@/theme';
 import { Block, BlockTitle, MoreLink, ConsultButton, type HouseConsult } from './common';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/core/utils';
 import {
+  checkMatchmakingInfoViewable,
   TryViewContactModal,
   TryViewDetailModal,
   type TryViewContactModalHandle,
@@ -21,6 +22,8 @@ import { profileIdOf } from './profile';
 export { MarriageTitle } from './MarriageTitle';
 
 const FOCUS_SCROLL_DELAY_MS = 300;
+
+const isContactViewable = async (id: number) => (await checkMatchmakingInfoViewable(id, 'contact')).status;
 const LIST_OFFSET_BOTTOM = 120;
 const SEND_FAILED_TEXT = '消息发送失败，请重试';
 
@@ -63,6 +66,7 @@ function MarriageChat({ partner, user, context, scene, onView, onCall }: Marriag
             scene={scene}
             onView={onView}
             onCall={onCall}
+            isContactViewable={isContactViewable}
           />
         ))}
       </InfiniteMessageListView>

@@ -1,8 +1,8 @@
 import { FormActionPlaceholder } from '@/components/form';
 import { router } from '@/core/router';
 import { useSettingStore } from '@/core/stores';
-import type { AddressFormContext, AddressFormOutput } from '@/domains/publish';
-import { fromAddressFormValue, toAddressFormValue, type CompanyWebAddress } from '@/domains/user';
+import { fromAddressFormValue, toAddressFormValue, type AddressFormContext, type AddressFormOutput } from '@/domains/publish';
+import type { CompanyWebAddress } from '@/domains/user';
 import { ADDRESS_FORM_ROUTE_PATH } from '../../routes';
 
 export interface CompanyAddressActionProps {

@@ -1,6 +1,6 @@
 import type { City } from '@/core/stores';
-import type { AddressFormValue } from '../../publish';
-import type { CompanyWebAddress } from './companySchemas';
+import type { CompanyWebAddress } from '@/domains/user';
+import type { AddressFormValue } from './addressFormSchema';
 
 /** The stored address as the address form's value; nothing without an address. */
 export function toAddressFormValue(address: CompanyWebAddress | null | undefined): Partial<AddressFormValue> | undefined {

@@ -1,0 +1,1 @@
+export { MapImage, staticMapDataUrl, type MapImageProps, type StaticMapParams } from './MapImage';
