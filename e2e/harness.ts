@@ -124,7 +124,8 @@ export function setupHarness({ consent = true }: HarnessOptions = {}): () => Har
     current = { browser: shared.browser, context, page: await context.newPage() };
   });
   afterEach(async (t) => {
-    if (!t.passed && current) await screenshotFailure(current.page, t.name);
+    // `passed` is there at run time on Node 20, ahead of its typings.
+    if ((t as { passed?: boolean }).passed === false && current) await screenshotFailure(current.page, t.name);
     await Promise.all(extraContexts.splice(0).map((extra) => extra.close()));
     await current?.context.close();
     current = undefined;

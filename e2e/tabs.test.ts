@@ -7,7 +7,6 @@ import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 const harness = setupHarness();
 
 const tab = (label: string) => harness().page.getByTestId('page-tab-bar').getByText(label, { exact: true });
-const pathname = () => new URL(harness().page.url()).pathname;
 
 async function waitForPath(path: string) {
   await harness().page.waitForURL((url) => url.pathname === path);
