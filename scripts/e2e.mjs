@@ -1,4 +1,4 @@
-// Builds the web export, serves it beside the stand-in servers and runs the browser tests: every
+// Builds the web export (unless E2E_SKIP_BUILD is set), serves it beside the stand-in servers and runs the browser tests: every
 // file in e2e/, or only the files given as arguments. The files are shared out over several workers,
 // each with ports of its own (E2E_PORT_OFFSET plus ten per worker) and a copy of the build that points
 // at them; a file's output is shown when it ends, so the workers' lines never mix.
@@ -10,11 +10,14 @@ import { buildEnvAt, E2E_BUILD_ENV, PORT_OFFSET } from './env.mjs';
 import { copyBuildForOffset, countOf, runQueue, workerCount } from './e2e-workers.mjs';
 
 const BUILD_DIR = 'dist';
-const COPIES_DIR = '.tmp/e2e-web';
+// Where tools keep what they make again at will, outside what the linters read.
+const COPIES_DIR = 'node_modules/.cache/e2e-web';
 
-if (!process.env.E2E_SKIP_BUILD) {
+// --build-only makes the browser tests' build alone, for a test run that starts later (`npm test`).
+const buildOnly = process.argv.includes('--build-only');
+if (!process.env.E2E_SKIP_BUILD || buildOnly) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env: E2E_BUILD_ENV });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (build.status !== 0 || buildOnly) process.exit(build.status ?? 1);
 }
 
 const given = process.argv.slice(2);
