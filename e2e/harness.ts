@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -16,6 +16,8 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const MAIN_API_URL = addressOf(PORTS.mainApi);
 export const ARTIFACTS = join(__dirname, 'artifacts');
+/** The web export to serve: the parallel runner gives each worker a copy that points at its own ports. */
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist';
 
 /** Debian's chromium from PATH or CHROMIUM_PATH; browsers are never downloaded. */
 export function findChromium(): string {
@@ -46,10 +48,10 @@ const ACTION_TIMEOUT = 20000;
 const NAVIGATION_TIMEOUT = 45000;
 
 async function startShared() {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build:web` first');
+  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`${WEB_DIR}/ is missing: run \`npm run build:web\` first`);
   mkdirSync(ARTIFACTS, { recursive: true });
   const servers = await startStandInServers();
-  const web: Server = await serveStatic('dist', WEB_PORT, '127.0.0.1');
+  const web: Server = await serveStatic(WEB_DIR, WEB_PORT, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -121,7 +123,9 @@ export function setupHarness({ consent = true }: HarnessOptions = {}): () => Har
     const context = await newAppContext(shared.browser, consent);
     current = { browser: shared.browser, context, page: await context.newPage() };
   });
-  afterEach(async () => {
+  afterEach(async (t) => {
+    // `passed` is there at run time on Node 20, ahead of its typings.
+    if ((t as { passed?: boolean }).passed === false && current) await screenshotFailure(current.page, t.name);
     await Promise.all(extraContexts.splice(0).map((extra) => extra.close()));
     await current?.context.close();
     current = undefined;
@@ -133,6 +137,18 @@ export function setupHarness({ consent = true }: HarnessOptions = {}): () => Har
     if (!current) throw new Error('can not use the harness outside a test');
     return current;
   };
+}
+
+/** Keeps what the page showed when a test failed, named after its file and test, and says where. */
+async function screenshotFailure(page: Page, testName: string) {
+  const file = basename(process.argv[1] ?? 'e2e', '.test.ts');
+  const path = join(ARTIFACTS, 'failures', `${file}--${testName.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`);
+  mkdirSync(dirname(path), { recursive: true });
+  const taken = await page.screenshot({ path, fullPage: false, timeout: 10000 }).then(
+    () => true,
+    () => false,
+  );
+  console.log(taken ? `screenshot of the failure: ${path}` : `no screenshot of the failure: the page of "${testName}" was gone`);
 }
 
 /** Clears the state, faults and request log of every stand-in server. */

@@ -131,8 +131,13 @@ test('the rental list: page 2, areas and a rent range, a rent tab, and a communi
 test('a card opens its detail; a keyword without match shows "暂无搜索结果"; a failed first page says how to retry', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/packages/house/list/rent`);
-  await page.getByTestId('h-house-card').first().click();
-  await page.waitForURL((url) => url.pathname === '/packages/house/detail/rent' && url.searchParams.has('id'));
+  // The second card, rental 2001: a detail opened for the list's first card, or for any other, fails.
+  const card = page.getByTestId('h-house-card').nth(1);
+  const title = (await card.innerText()).split('\n')[0];
+  await card.click();
+  await page.waitForURL((url) => url.pathname === '/packages/house/detail/rent');
+  assert.equal(new URL(page.url()).searchParams.get('id'), '2001');
+  await page.getByTestId('rent-detail-page').getByText(title, { exact: true }).first().waitFor();
 
   await page.goto(`${WEB_URL}/packages/house/list/rent?keyword=${encodeURIComponent(encodeURIComponent('没有这个小区'))}`);
   await page.getByText('暂无搜索结果').waitFor();

@@ -97,6 +97,15 @@ test('a guest collecting a rental logs in first and comes back; collect and unco
   assert.equal((await requestsTo('/v3/api/house/do_collect')).length, 2);
 });
 
+test('a guest tapping "在线问" lands on the login page and sends nothing', async () => {
+  const { page } = harness();
+  await openRental(page);
+  await page.getByTestId('house-bottom-bar').getByText('在线问').click();
+  await page.getByTestId('login-page').waitFor();
+  assert.notEqual(new URL(page.url()).pathname, '/packages/im/chat/private');
+  assert.deepEqual(await requestsTo('/g/front/v1/user/im/gen'), []);
+});
+
 test('a branded apartment from the rent list shows its own page, keeps its type in the share and opens another apartment', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/packages/house/list/rent`);

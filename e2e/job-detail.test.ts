@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
 import { openSessionAtServer, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
-import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, openExtraContext, requestLog, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -161,6 +161,18 @@ test('a seeker opens a job from the home tab, favourites, calls, chats with the 
   await waitUntil(
     async () => (await ownRecords()) > before && (await bar(recruiter.page).count()) === 0,
     'the publisher to see no bottom bar',
+  );
+});
+
+test('a guest tapping "申请职位" lands on the login page and sends nothing', async () => {
+  const { page } = harness();
+  await page.goto(`${WEB_URL}${DETAIL}?id=${JOB}`);
+  await bar(page).getByTestId('job-apply').click();
+  await page.getByTestId('login-page').waitFor();
+  const applying = ['/v2/user/user_info', '/my/resume/have', '/my/zhaogongzuo/resume_submit'];
+  assert.deepEqual(
+    (await requestLog()).filter((entry) => applying.includes(entry.path)),
+    [],
   );
 });
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import type { LoggedRequest } from '../server/lib/request-log';
+import { findListing } from '../server/fixtures/listings/houses';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
@@ -88,14 +89,16 @@ test('pushes show banners, report receipt and tap, open their page, switch the c
     'the device alias at the push stand-in (a build without EXPO_PUBLIC_PUSH_APP_KEY and _SECRET leaves push off: build through scripts/e2e.mjs)',
   );
 
-  // A navigation push: banner, receipt, tap that opens the route with its query.
-  const rentParam = { type: 'navigation', link: RENT, data: { id: '5' } };
+  // A navigation push: banner, receipt, tap that opens the route with its query, on the rental it names.
+  const rental = findListing(2001)!;
+  const rentParam = { type: 'navigation', link: RENT, data: { id: String(rental.id) } };
   assert.equal(await navigationPush(alias, 'm-1', rentParam), 1);
   await page.locator('[data-testid="notification-banner"]', { hasText: '推送 m-1' }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'notifications-banner.png') });
   await waitUntil(async () => (await reportsOf('m-1', 1)).length === 1, 'the receipt report');
   await tapBanner(page, '推送 m-1');
-  await page.waitForURL(`${WEB_URL}${RENT}?id=5`);
+  await page.waitForURL(`${WEB_URL}${RENT}?id=${rental.id}`);
+  await page.getByTestId('rent-info-card').getByText(rental.title, { exact: true }).waitFor();
   await waitUntil(async () => (await reportsOf('m-1', 2)).length === 1, 'the tap report');
   const [tapReport] = await reportsOf('m-1', 2);
   assert.equal(typeof tapReport.body.device_code, 'string');
@@ -112,9 +115,9 @@ test('pushes show banners, report receipt and tap, open their page, switch the c
   await page.goBack();
   await page.getByTestId('city-switcher').waitFor();
   assert.equal(await page.getByTestId('city-switcher').innerText(), '石家庄');
-  await navigationPush(alias, 'm-3', { ...rentParam, data: { id: '6' }, city_id: 13269, city_name: '保定' });
+  await navigationPush(alias, 'm-3', { ...rentParam, data: { id: '2006' }, city_id: 13269, city_name: '保定' });
   await tapBanner(page, '推送 m-3');
-  await page.waitForURL(`${WEB_URL}${RENT}?id=6`);
+  await page.waitForURL(`${WEB_URL}${RENT}?id=2006`);
   await page.goBack();
   await page.locator('[data-testid="city-switcher"]', { hasText: '保定' }).waitFor();
 

@@ -7,7 +7,6 @@ import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
 const harness = setupHarness();
 
 const tab = (label: string) => harness().page.getByTestId('page-tab-bar').getByText(label, { exact: true });
-const pathname = () => new URL(harness().page.url()).pathname;
 
 async function waitForPath(path: string) {
   await harness().page.waitForURL((url) => url.pathname === path);
@@ -18,14 +17,16 @@ test('tapping a tab of the home bar lands on its route, and the current tab does
   await page.goto(`${WEB_URL}/pages/index/index`);
   await page.getByTestId('home-page').waitFor();
 
+  // The current tab neither reloads nor moves: the home body marked before the tap is the one still
+  // there once the next tap has opened "我的", which comes after it.
+  await page.getByTestId('home-page').evaluate((home) => home.setAttribute('data-kept', 'yes'));
   await tab('首页').click();
-  // Nothing to wait for when the tap rightly does nothing: give a wrong move the time to show.
-  await page.waitForTimeout(300);
-  assert.equal(pathname(), '/pages/index/index');
-
   await tab('我的').click();
   await waitForPath('/pages/user/mine');
   await page.getByTestId('mine-page').waitFor();
+  assert.equal(await page.locator('[data-testid="home-page"][data-kept="yes"]').count(), 1, 'the home page was drawn anew');
+  await page.goBack();
+  await waitForPath('/pages/index/index');
 
   await page.goto(`${WEB_URL}/pages/index/index`);
   await page.getByTestId('home-page').waitFor();

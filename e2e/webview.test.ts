@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { addressOf, PORTS } from '../server/config';
-import { ARTIFACTS, WEB_URL, clickInFrame, setupHarness } from './harness';
+import { ARTIFACTS, WEB_URL, clickInFrame, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -41,14 +41,23 @@ async function openWebView(url: string, title: string) {
   assert.equal(src, url, 'an outside address is loaded unchanged');
 }
 
-/** The router message did reach the app, which then had time to act on it and stayed on the web-view page. */
+/**
+ * The router message reached the app and moved nothing: the frame then loads the site's own bridge
+ * page, whose "打开我的" the app obeys, and which it handles after the one before. That move starts from
+ * the web-view page, one step back.
+ */
 async function assertIgnored(origin: string) {
   const { page } = harness();
   await page.waitForFunction((expected) => (window as unknown as RecordingWindow).routerMessageOrigins.includes(expected), origin);
-  // Nothing to wait for when the app rightly does nothing: give a wrong move the time to show.
-  await page.waitForTimeout(1500);
-  assert.equal(new URL(page.url()).pathname, WEBVIEW_PATH);
+  await frame()
+    .locator('body')
+    .evaluate((_, url) => window.location.assign(url), BRIDGE_PAGE);
+  await waitUntil(async () => page.frames().some((framed) => framed.url() === BRIDGE_PAGE), 'the site page in the web view');
+  await clickInFrame(page, page.getByTestId('webview'), frame().getByText('打开我的'));
+  await page.waitForURL((address) => address.pathname === '/pages/user/mine');
   assert.equal(await page.getByTestId('placeholder-page').count(), 0);
+  await page.goBack();
+  await page.waitForURL((address) => address.pathname === WEBVIEW_PATH);
 }
 
 test('a page of the web site moves the app through the bridge', async () => {

@@ -1,13 +1,23 @@
-// Builds the web export, serves it beside the stand-in servers and runs the browser tests: every
-// file in e2e/, or only the files given as arguments.
+// Builds the web export (unless E2E_SKIP_BUILD is set), serves it beside the stand-in servers and runs the browser tests: every
+// file in e2e/, or only the files given as arguments. The files are shared out over several workers,
+// each with ports of its own (E2E_PORT_OFFSET plus ten per worker) and a copy of the build that points
+// at them; a file's output is shown when it ends, so the workers' lines never mix.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
-import { BUILD_ENV, E2E_BUILD_ENV } from './env.mjs';
+import { buildEnvAt, E2E_BUILD_ENV, PORT_OFFSET } from './env.mjs';
+import { copyBuildForOffset, countOf, runQueue, workerCount } from './e2e-workers.mjs';
 
-if (!process.env.E2E_SKIP_BUILD) {
+const BUILD_DIR = 'dist';
+// Where tools keep what they make again at will, outside what the linters read.
+const COPIES_DIR = 'node_modules/.cache/e2e-web';
+
+// --build-only makes the browser tests' build alone, for a test run that starts later (`npm test`).
+const buildOnly = process.argv.includes('--build-only');
+if (!process.env.E2E_SKIP_BUILD || buildOnly) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env: E2E_BUILD_ENV });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (build.status !== 0 || buildOnly) process.exit(build.status ?? 1);
 }
 
 const given = process.argv.slice(2);
@@ -17,8 +27,54 @@ const files =
     : readdirSync('e2e')
         .filter((name) => name.endsWith('.test.ts'))
         .map((name) => `e2e/${name}`);
-const run = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env: BUILD_ENV,
+// Files with the most tests first, so no long file starts last while the other workers are idle.
+const testsIn = (file) => (readFileSync(file, 'utf8').match(/^\s*test\(/gm) ?? []).length;
+const queue = files.map((file) => ({ file, weight: testsIn(file) })).sort((a, b) => b.weight - a.weight);
+
+const workers = workerCount(process.env.E2E_WORKERS, availableParallelism(), files.length);
+const offsets = Array.from({ length: workers }, (_, index) => PORT_OFFSET + 10 * index);
+const webDirs = offsets.map((offset) =>
+  offset === PORT_OFFSET ? BUILD_DIR : copyBuildForOffset(BUILD_DIR, `${COPIES_DIR}/${offset}`, PORT_OFFSET, offset),
+);
+console.log(`e2e: ${files.length} files on ${workers} workers (port offsets ${offsets.join(', ')})`);
+
+/** Runs one test file at `offset`; gives its output, counts and the screenshots of its failures. */
+function runFile(file, worker) {
+  const started = Date.now();
+  const env = { ...buildEnvAt(offsets[worker]), E2E_WEB_DIR: webDirs[worker] };
+  const child = spawn('node', ['--import', 'tsx', '--test', '--test-reporter=spec', file], { env });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve) => {
+    child.on('close', (code) => {
+      const passed = countOf(output, 'pass');
+      // A file that ends badly without a failing test (a crash before its tests) still counts once.
+      const failed = countOf(output, 'fail') + countOf(output, 'cancelled') || (code === 0 ? 0 : 1);
+      const screenshots = [...output.matchAll(/^.*screenshot of the failure: (.+)$/gm)].map((match) => match[1].trim());
+      resolve({ file, passed, failed, output, screenshots, seconds: Math.round((Date.now() - started) / 1000) });
+    });
+  });
+}
+
+const started = Date.now();
+const results = await runQueue(queue, workers, async ({ file }, worker) => {
+  const result = await runFile(file, worker);
+  const mark = result.failed ? '✖' : '✔';
+  if (result.failed) process.stdout.write(`\n── ${file} ──\n${result.output}\n`);
+  console.log(`${mark} ${file}: ${result.passed} passed, ${result.failed} failed (${result.seconds}s, worker ${worker + 1})`);
+  return result;
 });
-run.on('exit', (code) => process.exit(code ?? 1));
+
+const failing = results.filter((result) => result.failed);
+if (failing.length > 0) {
+  console.log('\nFailing files:');
+  for (const result of failing) {
+    const shots = result.screenshots.length ? result.screenshots.join(', ') : 'no screenshot';
+    console.log(`  ${result.file} — ${shots}`);
+  }
+}
+const total = (key) => results.reduce((sum, result) => sum + result[key], 0);
+const minutes = ((Date.now() - started) / 60000).toFixed(1);
+console.log(`\n${total('passed')} passed, ${total('failed')} failed (${files.length} files, ${workers} workers, ${minutes} min)`);
+process.exit(failing.length ? 1 : 0);

@@ -1,40 +1,56 @@
 // The environment every build, test and CI step runs with.
 
-/**
- * With E2E_PORT_OFFSET set, the stand-ins, the web build and the app's addresses all move by that
- * many ports, so two working copies can run their browser tests side by side.
- */
-const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const at = (port) => `127.0.0.1:${port + offset}`;
-const OFFSET_ENV = offset
-  ? {
-      STANDIN_MAIN_API_PORT: String(4010 + offset),
-      STANDIN_IM_STATS_PORT: String(4011 + offset),
-      STANDIN_PAY_PORT: String(4012 + offset),
-      STANDIN_OBJECT_STORE_PORT: String(4013 + offset),
-      STANDIN_WEB_SITE_PORT: String(4014 + offset),
-      STANDIN_RELAY_PORT: String(4015 + offset),
-      STANDIN_PUSH_PORT: String(4018 + offset),
-      WEB_PORT: String(8081 + offset),
-      EXPO_PUBLIC_HTTP_API_BASE_URL: `http://${at(4010)}`,
-      EXPO_PUBLIC_IM_HTTP_API_BASE_URL: `http://${at(4011)}`,
-      EXPO_PUBLIC_PAY_HTTP_API_BASE_URL: `http://${at(4012)}/openapi`,
-      EXPO_PUBLIC_RESOURCE_SERVICE_URL: `http://${at(4014)}/static`,
-      EXPO_PUBLIC_DEFAULT_WEB_PAGE_URL: `http://${at(4014)}/sjz`,
-      EXPO_PUBLIC_WEB_SITE_HOST_URL: `http://${at(4014)}`,
-      EXPO_PUBLIC_IM_RELAY_URL: `ws://${at(4015)}`,
-      EXPO_PUBLIC_PUSH_SERVICE_URL: `http://${at(4018)}`,
-    }
-  : {};
+/** E2E_PORT_OFFSET: the stand-ins, the web build and the app's addresses all move by that many ports. */
+export const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 
-export const BUILD_ENV = {
-  ...process.env,
-  ...OFFSET_ENV,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-  SENTRYCLI_SKIP_DOWNLOAD: '1',
-};
+/** The ports every build, server and browser test uses when nothing moves them. */
+const DEFAULT_PORTS = { mainApi: 4010, imStats: 4011, pay: 4012, objectStore: 4013, webSite: 4014, relay: 4015, push: 4018, web: 8081 };
+
+/**
+ * The settings that move the stand-ins, the web server and the app's addresses by `offset` ports, so
+ * two working copies (or two workers of one browser suite) run side by side.
+ */
+function offsetEnv(offset) {
+  const at = (port) => `127.0.0.1:${port + offset}`;
+  return {
+    E2E_PORT_OFFSET: String(offset),
+    STANDIN_MAIN_API_PORT: String(DEFAULT_PORTS.mainApi + offset),
+    STANDIN_IM_STATS_PORT: String(DEFAULT_PORTS.imStats + offset),
+    STANDIN_PAY_PORT: String(DEFAULT_PORTS.pay + offset),
+    STANDIN_OBJECT_STORE_PORT: String(DEFAULT_PORTS.objectStore + offset),
+    STANDIN_WEB_SITE_PORT: String(DEFAULT_PORTS.webSite + offset),
+    STANDIN_RELAY_PORT: String(DEFAULT_PORTS.relay + offset),
+    STANDIN_PUSH_PORT: String(DEFAULT_PORTS.push + offset),
+    WEB_PORT: String(DEFAULT_PORTS.web + offset),
+    EXPO_PUBLIC_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.mainApi)}`,
+    EXPO_PUBLIC_IM_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.imStats)}`,
+    EXPO_PUBLIC_PAY_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.pay)}/openapi`,
+    EXPO_PUBLIC_RESOURCE_SERVICE_URL: `http://${at(DEFAULT_PORTS.webSite)}/static`,
+    EXPO_PUBLIC_DEFAULT_WEB_PAGE_URL: `http://${at(DEFAULT_PORTS.webSite)}/sjz`,
+    EXPO_PUBLIC_WEB_SITE_HOST_URL: `http://${at(DEFAULT_PORTS.webSite)}`,
+    EXPO_PUBLIC_IM_RELAY_URL: `ws://${at(DEFAULT_PORTS.relay)}`,
+    EXPO_PUBLIC_PUSH_SERVICE_URL: `http://${at(DEFAULT_PORTS.push)}`,
+  };
+}
+
+/** The ports a build made at `from` reaches, as "host:port", each beside where it lies at offset `to`. */
+export function movedAddresses(from, to) {
+  return Object.values(DEFAULT_PORTS).map((port) => [`127.0.0.1:${port + from}`, `127.0.0.1:${port + to}`]);
+}
+
+/** The environment of a build or test run whose ports are moved by `offset`. */
+export function buildEnvAt(offset) {
+  return {
+    ...process.env,
+    ...(offset ? offsetEnv(offset) : {}),
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    SENTRYCLI_SKIP_DOWNLOAD: '1',
+  };
+}
+
+export const BUILD_ENV = buildEnvAt(PORT_OFFSET);
 
 /**
  * The production web export's: the bundler drops exports nothing imports, which keeps the barrels of

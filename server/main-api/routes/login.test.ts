@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEV_SMS_CODE } from '../../config';
+import { DEV_SMS_CODE, PORTS } from '../../config';
 import { StandInApp, type ApiRequest } from '../../lib/app';
 import registerLogin from './login';
 import registerUpload from './upload';
@@ -147,7 +147,7 @@ describe('uploads', () => {
     const { token } = (await call('POST', '/api/login/login', { ...SCENE, account: '13812345678', pwd: DEV_PASSWORD })).data.userInfo;
     const image = { field: 'file', filename: '1766900000000.png', mimeType: 'image/png', data: Buffer.from('png') };
     const uploaded = await call('POST', '/user/file/upload', { pid: '0' }, token, { files: [image] });
-    expect(uploaded.data.src).toMatch(/^http:\/\/127\.0\.0\.1:4013\/images\/\d{8}\/[0-9a-f]+\.png$/);
+    expect(uploaded.data.src).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${PORTS.objectStore}/images/\\d{8}/[0-9a-f]+\\.png$`));
     expect(
       (
         await call('POST', '/user/file/upload', {}, token, {

@@ -95,13 +95,24 @@ let server: Server;
 let base = '';
 const opened: { close(): Promise<void> }[] = [];
 
+// A test waits in up to four steps of at most 15 s each (`until`), beside two sides' set-up.
+jest.setTimeout(90_000);
+
 beforeAll(async () => {
+  // Compiles the app's modules once, before any test: the first side a test opened paid for it,
+  // which on a busy machine with a cold cache took most of that test's time.
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a copy of its own, dropped after */
+    require('@/im/link');
+    require('@/call/service');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
   server = await listen(relay.app, 0);
   relay.relay.attach(server);
   const { port } = server.address() as AddressInfo;
   base = `http://127.0.0.1:${port}`;
   mockRelay.ws = `ws://127.0.0.1:${port}`;
-});
+}, 180_000);
 afterAll(async () => {
   relay.relay.reset();
   await new Promise((resolve) => server.close(resolve));

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { router } from '@/core/router';
+import { useUserStore } from '@/core/stores';
 import { showToast } from '@/framework/toast';
 import { sendMessageWithScene, updatePrivateConversationContext, useIMConnectState } from '@/im';
 import { type HouseDetail } from '@/domains/house';
@@ -16,7 +17,11 @@ jest.mock('@/im/message', () => ({
   HouseMessageBuilder: { create: (content: object) => ({ kind: 'house', content }) },
   TextMessageBuilder: { create: (text: string) => ({ kind: 'text', text }) },
 }));
-jest.mock('@/framework/guards/useLoginGuarder', () => ({ useLoginGuarder: () => (action: () => unknown) => action }));
+// The real login guard, on a rental's page.
+jest.mock('@/core/router', () => ({
+  ...jest.requireActual('@/core/router'),
+  useRoute: () => ({ path: '/packages/house/detail/rent', query: { id: '3001' } }),
+}));
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
 
 const send = jest.mocked(sendMessageWithScene);
@@ -57,6 +62,7 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   order.length = 0;
   jest.clearAllMocks();
+  useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: { uid: 100231 } as never });
   connectState.mockReturnValue({ isConnected: true, isConnecting: false, isClosed: false, isError: false });
   writeContext.mockImplementation(async () => {
     order.push('context');
@@ -174,6 +180,14 @@ describe('the chat action', () => {
     await tap('sale', detail(), 'A100402', 'q');
     expect(order).toEqual(['context', 'chat']);
     expect(showToast).toHaveBeenCalledWith('消息发送失败');
+  });
+
+  it('takes a guest to the login page and sends nothing', async () => {
+    useUserStore.setState({ pending: false, tokens: { access: '' }, profile: null });
+    const replace = jest.spyOn(router, 'replace').mockImplementation(async () => undefined);
+    await tap('rent', detail(), 'A100402', 'q');
+    expect(replace).toHaveBeenCalledWith(expect.objectContaining({ path: '/packages/user/login/account' }));
+    expect(order).toEqual([]);
   });
 
   it('says the service is not connected and does nothing else', async () => {

@@ -111,16 +111,23 @@ describe('"下一步"', () => {
     expect(savePublishDraft).not.toHaveBeenCalled();
   });
 
-  it('in edit mode opens the next step without touching the draft slot', async () => {
-    const flow = mount({ id: 8, getDefaultValues: async () => ({ title: '电工', id: 8 }) });
-    await waitFor(() => expect(flow().form.getValues().title).toBe('电工'));
-    act(() => flow().handlePostChange());
-    await act(() => flow().handleNextStep());
-    expect(router.helper.open).toHaveBeenCalledWith(expect.objectContaining({ query: expect.objectContaining({ step: '1' }) }), {
-      title: '电工',
-      id: 8,
-    });
-    expect(savePublishDraft).not.toHaveBeenCalled();
+  it('in edit mode opens the next step without touching the draft slot, also once the draft delay is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const flow = mount({ id: 8, getDefaultValues: async () => ({ title: '电工', id: 8 }) });
+      await waitFor(() => expect(flow().form.getValues().title).toBe('电工'));
+      act(() => flow().handlePostChange());
+      await act(() => flow().handleNextStep());
+      expect(router.helper.open).toHaveBeenCalledWith(expect.objectContaining({ query: expect.objectContaining({ step: '1' }) }), {
+        title: '电工',
+        id: 8,
+      });
+      // Past the 300 ms a change waits before its draft is written.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(savePublishDraft).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

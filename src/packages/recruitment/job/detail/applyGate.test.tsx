@@ -26,9 +26,9 @@ jest.mock('@/core/api', () => {
 
 const job = { id: 2003, is_apply: false, is_collect: false, user_info: { im_id: 'im-503' }, company: {} } as JobDetail;
 
-function Screen() {
+function Screen({ shown = job }: { shown?: JobDetail }) {
   const certify = useRef<PublishCertifyPopupHandle>(null);
-  const { apply } = useJobActions({ job, company: {}, refetch: async () => undefined, certify });
+  const { apply } = useJobActions({ job: shown, company: {}, refetch: async () => undefined, certify });
   return (
     <>
       <Pressable testID="apply" onPress={() => void apply()} />
@@ -37,13 +37,13 @@ function Screen() {
   );
 }
 
-describe('applying while the user statistics load', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: { uid: 100231 } as never });
-  });
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: { uid: 100231 } as never });
+});
+afterEach(() => jest.useRealTimers());
 
+describe('applying while the user statistics load', () => {
   it.each([
     ['a verified user goes on to the résumé check', 2, false],
     ['an unverified one gets the certification dialog', 0, true],
@@ -66,4 +66,22 @@ describe('applying while the user statistics load', () => {
     expect(screen.queryByTestId('certify-popup-text') !== null).toBe(gated);
     expect(net.calls.some((call) => call.url.includes('/my/resume/have'))).toBe(!gated);
   });
+});
+
+it('applying to a job already applied to sends nothing', async () => {
+  const net = installFakeFetch();
+  net.route('/my/resume/have', { status: 1 });
+  net.route('/my/zhaogongzuo/resume_submit', {});
+  renderScreen(
+    <UniPage>
+      <Screen shown={{ ...job, is_apply: true }} />
+    </UniPage>,
+    { queryClient: createTestQueryClient() },
+  );
+  await settleModals();
+  fireEvent.press(screen.getByTestId('apply'));
+  await act(async () => mockAnswer(userStats({ is_auth: 2 })));
+  await settleModals();
+  expect(net.calls.map((call) => call.url)).toEqual([]);
+  expect(screen.queryByText('确定申请该职位吗？')).toBeNull();
 });
