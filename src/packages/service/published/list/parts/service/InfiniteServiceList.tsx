@@ -14,14 +14,14 @@ import { useServiceRowActions } from './useServiceRowActions';
 
 export interface InfiniteServiceListProps {
   status: number;
-  certificationInfo: Certification;
+  certificationInfo: Certification | undefined;
 }
 
 type RowHandler = (row: ServicePublished) => unknown;
 
 interface RowProps {
   service: ServicePublished;
-  certificationInfo: Certification;
+  certificationInfo: Certification | undefined;
   onShelves: RowHandler;
   onEdit: RowHandler;
   onDel: RowHandler;
