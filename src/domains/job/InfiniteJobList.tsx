@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfiniteRows } from '../../components/infinite-list';
 import { infiniteQueryIsEmpty } from '../../components/modal';
-import { PlaceholderView, type PlaceholderViewProps } from '../../components/placeholder';
+import { ListPlaceholder, type PlaceholderViewProps } from '../../components/placeholder';
 import { navigateQuietly, router } from '../../core/router';
 import { JobCard } from './JobCard';
 import { JOB_DETAIL_ROUTE_PATH } from './routes';
@@ -26,21 +26,26 @@ export const openJobDetail = (job: Pick<IJob, 'id'>) => {
 const jobKey = (job: IJob) => job.id;
 const renderJob = (job: IJob) => <JobCard job={job} onClick={() => openJobDetail(job)} />;
 
-/** Job cards of an infinite job query, a small gap apart; a settled empty query says nothing was found. */
+/**
+ * Job cards of an infinite job query, a small gap apart; a settled empty query says nothing was found,
+ * a failed one that it failed (every owner refetches the list on a pull-down).
+ */
 export function InfiniteJobList({ query, style, showEndedText }: InfiniteJobListProps) {
-  if (infiniteQueryIsEmpty(query)) return <PlaceholderView text={JOB_LIST_EMPTY_TEXT} style={[styles.empty, style]} />;
+  if (infiniteQueryIsEmpty(query)) {
+    return <ListPlaceholder query={query} canPullRefresh text={JOB_LIST_EMPTY_TEXT} style={[styles.empty, style]} />;
+  }
   return <InfiniteRows query={query} style={style} gap={10} rowKey={jobKey} renderRow={renderJob} showEndedText={showEndedText} />;
 }
 
 export type PlaceholderListViewProps = PlaceholderViewProps & {
-  query: Pick<UseInfiniteQueryResult<InfiniteData<unknown[], unknown>>, 'isLoading' | 'data'>;
+  query: Pick<UseInfiniteQueryResult<InfiniteData<unknown[], unknown>>, 'isLoading' | 'isError' | 'data'>;
 };
 
-/** The placeholder of an infinite list that settled empty; unlike the job list it does not wait for a refetch. */
+/** The placeholder of an infinite list that settled empty or failed; unlike the job list it does not wait for a refetch. */
 export function PlaceholderListView({ query, ...props }: PlaceholderListViewProps) {
   const first = query.data?.pages[0];
   if (query.isLoading || (Array.isArray(first) && first.length > 0)) return null;
-  return <PlaceholderView {...props} />;
+  return <ListPlaceholder query={query} {...props} />;
 }
 
 const styles = StyleSheet.create({

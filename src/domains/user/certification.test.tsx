@@ -68,12 +68,34 @@ describe('useCertification', () => {
     await waitFor(() => expect(result.current.certification).toEqual({ realname: true, business: false }));
   });
 
+  it.each([
+    ['a failed request', (fetch: ReturnType<typeof installFakeFetch>) => fetch.envelope(500, '服务异常')],
+    [
+      'a record with one bad field',
+      (fetch: ReturnType<typeof installFakeFetch>) => fetch.envelope(200, 'ok', { ...stats({ is_auth: 2 }), nickname: null }),
+    ],
+  ])('logged in, %s: unknown at first, and the last known flags after it', async (_, spoil) => {
+    const fetch = installFakeFetch();
+    spoil(fetch);
+    fetch.envelope(200, 'ok', stats({ is_auth: 2 }));
+    spoil(fetch);
+    logIn();
+    const { result, client } = renderCertification();
+    await waitFor(() => expect(client.getQueryState(fetchUserStats.getKey())?.status).toBe('error'));
+    expect(result.current).toEqual({ isLogin: true, certification: undefined });
+    await act(() => client.refetchQueries());
+    await waitFor(() => expect(result.current.certification).toEqual({ realname: true, business: false }));
+    await act(() => client.refetchQueries());
+    expect(client.getQueryState(fetchUserStats.getKey())?.status).toBe('error');
+    expect(result.current.certification).toEqual({ realname: true, business: false });
+  });
+
   it('reads false again after logout', async () => {
     const fetch = installFakeFetch();
     fetch.envelope(200, 'ok', stats({ is_auth: 2 }));
     logIn();
     const { result } = renderCertification();
-    await waitFor(() => expect(result.current.certification.realname).toBe(true));
+    await waitFor(() => expect(result.current.certification?.realname).toBe(true));
     act(() => useUserStore.setState({ profile: null, tokens: { access: '' } }));
     expect(result.current).toEqual({ isLogin: false, certification: { realname: false, business: false } });
   });

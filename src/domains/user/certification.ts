@@ -23,14 +23,18 @@ export function toCertification(stats: UserStats | undefined): Certification {
   return { realname: stats?.is_auth === VERIFIED, business: stats?.is_auth_com === VERIFIED };
 }
 
+const LOGGED_OUT: Certification = toCertification(undefined);
+
 /**
  * Where the current user stands with verification, from the shared user-stats query (asked only while
- * logged in). The `certification` record stays the same object until the stats change.
+ * logged in). While logged in without stats (not arrived yet, or the request or its parse failed with
+ * none before) `certification` is unknown: a failed answer is no proof that the user is unverified.
+ * The record stays the same object until the stats change.
  */
-export function useCertification(): { isLogin: boolean; certification: Certification } {
+export function useCertification(): { isLogin: boolean; certification: Certification | undefined } {
   const isLogin = useUserLoginState() === true;
   const { data } = useQuery({ ...fetchUserStats.getQueryOptions(), enabled: isLogin });
   const stats = isLogin ? data : undefined;
-  const certification = useMemo(() => toCertification(stats), [stats]);
-  return { isLogin, certification };
+  const known = useMemo(() => (stats ? toCertification(stats) : undefined), [stats]);
+  return { isLogin, certification: isLogin ? known : LOGGED_OUT };
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { InfiniteList } from '@/components/infinite-list';
 import { asyncModal } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { useLatest } from '@/core/hooks';
 import { queryClient } from '@/core/query';
 import { navigateQuietly, router } from '@/core/router';
@@ -80,7 +80,8 @@ export function InfiniteConversationList({ scene, isUnreadOnly = false, placehol
   const rows = query.data?.pages.flat() ?? [];
   if (!query.isFetching && (query.data?.pages[0]?.length ?? 0) === 0) {
     return (
-      <PlaceholderView
+      <ListPlaceholder
+        query={query}
         image="im/placeholder.png"
         width={105}
         height={101}

@@ -61,13 +61,13 @@ export function PublishCertifyPopup({
   ref,
   ...dialogProps
 }: PublishCertifyPopupProps) {
-  const { isLogin, certification } = useCertification();
+  const { isLogin } = useCertification();
   // The same shared query as the flags: a new record object only when its content changed.
   const { data } = useQuery({ ...fetchUserStats.getQueryOptions(), enabled: isLogin });
   const stats = isLogin ? data : undefined;
   const [open, setOpen] = useState(false);
   // The flags the dialog was opened with, so its text stays while it closes.
-  const [shown, setShown] = useState<Certification>(certification);
+  const [shown, setShown] = useState<Certification>(() => toCertification(stats));
   const choice = useRef<Choice>('None');
   const opened = useRef(false);
   const pending = useRef(false);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ListPlaceholder } from '@/components/placeholder';
 import { PopupConfirmFooter, PopupTitle } from '@/components/popup';
 import { simpleDeepClone } from '@/core/utils';
 import { showToast } from '@/framework/toast';
@@ -26,7 +27,7 @@ const requireArea = (selection: AreaSelectionEntry[]) => {
 type ContentProps = Omit<CityAreaSelectPopupProps, 'children'> & { onClose: () => void };
 
 export function CityAreaSelectContent(props: ContentProps) {
-  const { data: tree, isLoading, isFetching } = useQuery(fetchCityArea.getQueryOptions());
+  const { data: tree, isLoading, isFetching, isError } = useQuery(fetchCityArea.getQueryOptions());
   const districts = tree?.children;
   // The choice starts once, from a settled tree; a refetch while the popup is open does not restart it.
   const [isStarted, setStarted] = useState(false);
@@ -38,7 +39,10 @@ export function CityAreaSelectContent(props: ContentProps) {
         <AreaPanes {...props} tree={tree} districts={districts} />
       ) : (
         <View style={styles.centre}>
-          <Text style={styles.notice}>{isLoading || isFetching ? '加载中' : '暂无区域信息'}</Text>
+          <ListPlaceholder
+            query={{ isError: isError && !isFetching }}
+            emptyView={<Text style={styles.notice}>{isLoading || isFetching ? '加载中' : '暂无区域信息'}</Text>}
+          />
         </View>
       )}
     </View>

@@ -26,7 +26,7 @@ function HistoryView() {
       </StickyHeader>
       <View testID="history-page">
         {isEmpty ? (
-          <EmptyRows onPullRefresh={onPullRefresh} />
+          <EmptyRows query={query} onPullRefresh={onPullRefresh} />
         ) : (
           <>
             <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormConfirmFooter, FormViewHeader } from '@/components/form';
+import { ListPlaceholder } from '@/components/placeholder';
 import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { theme } from '@/theme';
@@ -13,12 +14,14 @@ interface PickerPageProps {
   count: number;
   /** The first load is running: "加载中" stands where the empty text would. */
   isFirstLoad: boolean;
+  /** The list's request failed: the error placeholder stands where the empty text would. */
+  isError: boolean;
   emptyText: string;
   onConfirm: () => void;
   children?: ReactNode;
 }
 
-function PickerBody({ testID, title, action, count, isFirstLoad, emptyText, onConfirm, children }: PickerPageProps) {
+function PickerBody({ testID, title, action, count, isFirstLoad, isError, emptyText, onConfirm, children }: PickerPageProps) {
   return (
     <View testID={testID}>
       <FormViewHeader title={title}>{action}</FormViewHeader>
@@ -28,9 +31,15 @@ function PickerBody({ testID, title, action, count, isFirstLoad, emptyText, onCo
           <FormConfirmFooter text="确定" onConfirm={onConfirm} testID="picker-confirm" />
         </>
       ) : (
-        <Text style={styles.empty} testID="picker-empty">
-          {isFirstLoad ? '加载中' : emptyText}
-        </Text>
+        <ListPlaceholder
+          query={{ isError }}
+          style={styles.failed}
+          emptyView={
+            <Text style={styles.empty} testID="picker-empty">
+              {isFirstLoad ? '加载中' : emptyText}
+            </Text>
+          }
+        />
       )}
     </View>
   );
@@ -49,5 +58,6 @@ export function PickerPage(props: PickerPageProps & { dialogs?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingVertical: 40 },
   empty: { paddingVertical: 40, textAlign: 'center', fontSize: 14, color: theme.text.helper },
 });

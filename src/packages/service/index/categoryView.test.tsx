@@ -48,12 +48,16 @@ describe('the category page', () => {
   });
 
   it.each([
-    ['a failed request', (fake: ReturnType<typeof installFakeFetch>) => fake.envelope(500, '服务器繁忙')],
-    ['an empty tree', (fake: ReturnType<typeof installFakeFetch>) => fake.route('/user/category/tree/1/1/1', [])],
-    ['a tree failing its check', (fake: ReturnType<typeof installFakeFetch>) => fake.route('/user/category/tree/1/1/1', [{ id: '300' }])],
-  ])('shows "暂无服务类别" after %s', async (_case, answer) => {
+    ['a failed request', (fake: ReturnType<typeof installFakeFetch>) => fake.envelope(500, '服务器繁忙'), '加载失败，请稍后再试'],
+    ['an empty tree', (fake: ReturnType<typeof installFakeFetch>) => fake.route('/user/category/tree/1/1/1', []), '暂无服务类别'],
+    [
+      'a tree failing its check',
+      (fake: ReturnType<typeof installFakeFetch>) => fake.route('/user/category/tree/1/1/1', [{ id: '300' }]),
+      '加载失败，请稍后再试',
+    ],
+  ])('after %s shows "%s"', async (_case, answer, text) => {
     openPage(answer);
-    expect(await screen.findByText('暂无服务类别')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('leaves out groups without items and gives the hot group no "全部"', async () => {
@@ -89,7 +93,7 @@ describe('the category page', () => {
 
   it('opens the combined search from the bar, also without a tree', async () => {
     openPage((fake) => fake.envelope(500, '服务器繁忙'));
-    await screen.findByText('暂无服务类别');
+    await screen.findByText('加载失败，请稍后再试');
     fireEvent.press(screen.getByTestId('readonly-search-input'));
     expect(push).toHaveBeenCalledWith({ path: '/pages/search/combo', query: { type: 'service', hide: '1' } });
   });

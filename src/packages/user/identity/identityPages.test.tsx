@@ -66,6 +66,17 @@ describe('identity index', () => {
     expect(screen.queryByTestId('identity-card-idcard')).toBeNull();
     expect(screen.queryByText(/认证信息：/)).toBeNull();
   });
+
+  it('a stats record with one bad field draws the cards without a state, and they open nothing', async () => {
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    await openIndex({}, { '/v2/user/user_info': { ...stats({ is_auth: 2, card_auth: 2, face_auth: 2 }), nickname: null } });
+    await screen.findByTestId('identity-card-face');
+    expect(screen.queryByText('未认证')).toBeNull();
+    expect(screen.queryByText('已认证')).toBeNull();
+    expect(screen.queryByTestId('identity-card-arrow')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('identity-card-idcard')));
+    expect(push).not.toHaveBeenCalled();
+  });
 });
 
 describe('identity cards', () => {

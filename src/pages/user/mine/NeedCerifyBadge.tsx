@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCertification } from '@/domains/user';
 import { theme } from '@/theme';
 
-/** "待认证" at the top right corner of its container, while the logged-in user is not real-name verified. */
+/** "待认证" at the top right corner of its container, while the logged-in user is known not to be real-name verified. */
 export function NeedCerifyBadge() {
   const { isLogin, certification } = useCertification();
-  if (!isLogin || certification.realname) return null;
+  if (!isLogin || !certification || certification.realname) return null;
   return (
     <View style={styles.badge} testID="need-certify-badge">
       <Text style={styles.text}>待认证</Text>

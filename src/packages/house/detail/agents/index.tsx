@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { useRoute } from '@/core/router';
 import { APARTMENT_ROUTE_HOUSE_TYPE, fetchHouseAgentList, fetchRentApartmentList } from '@/domains/house';
 import { callAboutHouse, useSendHouseMessage, type AgentCardRecord } from '@/domains/house-detail';
@@ -31,7 +31,7 @@ function AgentsBody({ type, houseId, houseType }: { type: AgentsPageType; houseI
   const chat = useSendHouseMessage(chatKindOf(type, houseType), detail.data);
   const groups = list.data ?? [];
 
-  if (isAgentListEmpty(list.data, list.isLoading)) return <EmptyAgents />;
+  if (isAgentListEmpty(list.data, list.isLoading)) return <EmptyAgents query={list} />;
   return (
     <UniPage title={type === 'new' ? '全部顾问' : '全部经纪人'} background="white">
       {showsBrandTabs(groups) ? (
@@ -48,10 +48,11 @@ function AgentsBody({ type, houseId, houseType }: { type: AgentsPageType; houseI
   );
 }
 
-function EmptyAgents() {
+/** No agents to show; `query` is the agents request, when one was made. */
+function EmptyAgents({ query = { isError: false } }: { query?: { isError: boolean } }) {
   return (
     <UniPage>
-      <PlaceholderView type="empty" text="暂无数据" style={styles.empty} testID="agents-empty" />
+      <ListPlaceholder query={query} type="empty" text="暂无数据" style={styles.empty} testID="agents-empty" />
     </UniPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { navigateQuietly, router, useRoute, type RouteUrl } from '@/core/router';
 import { fetchSharedHouseList, HouseCard, houseDetailRoutePath, type HouseListItem, type HouseType } from '@/domains/house';
 import { UniPage } from '@/framework/page';
@@ -18,7 +18,8 @@ export function RecommendHouseListPage() {
   const { query } = useRoute();
   const { type = '', houses = '', uid, house_type } = query;
   const { queryKey, queryFn } = fetchSharedHouseList.getQueryOptions(type, houses);
-  const { data, isLoading } = useQuery({ queryKey, queryFn });
+  const answer = useQuery({ queryKey, queryFn });
+  const { data, isLoading } = answer;
   const path = detailPathOf(type);
 
   const open = (house: HouseListItem) => {
@@ -32,7 +33,7 @@ export function RecommendHouseListPage() {
         {isLoading ? null : data?.length ? (
           data.map((house, index) => <HouseCard key={`${house.id}-${index}`} house={house} onPress={() => open(house)} />)
         ) : (
-          <PlaceholderView type="empty" text="暂无推荐房源" style={styles.placeholder} testID="house-list-empty" />
+          <ListPlaceholder query={answer} type="empty" text="暂无推荐房源" style={styles.placeholder} testID="house-list-empty" />
         )}
       </View>
     </UniPage>

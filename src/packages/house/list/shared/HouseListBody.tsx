@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import type { HouseListParams, InfiniteHouseListProps } from '@/domains/house';
 import { PullRefreshConfig } from '@/framework/pull-refresh';
 import { useHouseListQuery } from './useHouseListQuery';
@@ -13,9 +13,8 @@ export interface HouseListBodyProps {
   refreshWhenEmpty: boolean;
 }
 
-/** Why the list shows no rows: a failed first page, an unmatched keyword, or nothing under these filters. */
-function placeholderOf(isError: boolean, keyword: unknown) {
-  if (isError) return { type: 'error', text: '加载失败，下拉刷新重试' };
+/** Why the list shows no rows, when its request did not fail: an unmatched keyword, or nothing under these filters. */
+function placeholderOf(keyword: unknown) {
   if (typeof keyword === 'string' && keyword !== '') return { type: 'notFound', text: '暂无搜索结果' };
   return { type: 'empty', text: '没有找到相关房源，换个条件试试吧！' };
 }
@@ -24,13 +23,12 @@ function placeholderOf(isError: boolean, keyword: unknown) {
 export function HouseListBody({ params, List, refreshWhenEmpty }: HouseListBodyProps) {
   const { query, isEmpty, onPullRefresh } = useHouseListQuery(params);
   if (isEmpty) {
-    // A failed first page can always be retried by pulling down.
-    const failed = query.isError && !query.data;
-    const { type, text } = placeholderOf(failed, params.keyword);
+    const { type, text } = placeholderOf(params.keyword);
     return (
       <>
-        <PullRefreshConfig enabled={refreshWhenEmpty || failed} onPullRefresh={onPullRefresh} />
-        <PlaceholderView type={type} text={text} style={styles.placeholder} testID="house-list-empty" />
+        {/* A failed first page can always be retried by pulling down. */}
+        <PullRefreshConfig enabled={refreshWhenEmpty || query.isError} onPullRefresh={onPullRefresh} />
+        <ListPlaceholder query={query} canPullRefresh type={type} text={text} style={styles.placeholder} testID="house-list-empty" />
       </>
     );
   }

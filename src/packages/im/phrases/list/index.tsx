@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
 import { asyncModal } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { queryClient } from '@/core/query';
 import { navigateQuietly, router, useRoute } from '@/core/router';
 import { FixedFooterView } from '@/framework/fixed-footer';
@@ -43,7 +43,8 @@ function PhraseList() {
   const { query } = useRoute();
   const type = parsePhraseType(query.type);
   const winType = parsePhraseWinType(query.phraseWinType);
-  const { data } = useQuery(imPhrasesQuery.getQueryOptions(type, winType));
+  const phrasesQuery = useQuery(imPhrasesQuery.getQueryOptions(type, winType));
+  const { data } = phrasesQuery;
   const phrases = data?.list ?? [];
   const openForm = (id?: number) => navigateQuietly(router.push({ path: PHRASES_FORM_ROUTE_PATH, query: phraseQuery(type, winType, id) }));
   const remove = async (id: number) => {
@@ -54,7 +55,7 @@ function PhraseList() {
   return (
     <View testID="phrases-list-page">
       {phrases.length === 0 ? (
-        <PlaceholderView text="暂无常用语，快去添加吧～" />
+        <ListPlaceholder query={phrasesQuery} text="暂无常用语，快去添加吧～" />
       ) : (
         phrases.map((phrase) => (
           <PhraseCard

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InfiniteList } from '@/components/infinite-list';
+import { ListPlaceholder } from '@/components/placeholder';
 import { FilterBar, MatchmakingCard, RecommendedCard, type MatchmakingProfile } from '@/domains/matchmaking';
 import { ColorfulPage } from '@/framework/colorful-page';
 import { useShareAppMessage } from '@/framework/page-scroll';
@@ -31,9 +32,15 @@ export function MatchmakingList() {
       <FilterBar form={form} />
       <View testID="matchmaking-list-page">
         {isEmpty && (
-          <Text style={styles.empty} testID="matchmaking-list-empty">
-            {EMPTY_LIST_TEXT}
-          </Text>
+          <ListPlaceholder
+            query={query}
+            style={styles.failed}
+            emptyView={
+              <Text style={styles.empty} testID="matchmaking-list-empty">
+                {EMPTY_LIST_TEXT}
+              </Text>
+            }
+          />
         )}
         <InfiniteList query={query} style={styles.list}>
           {pages.map((page, p) =>
@@ -67,6 +74,7 @@ const styles = StyleSheet.create({
     color: pinkTheme.text.primary,
     backgroundColor: pinkTheme.basic.white,
   },
+  failed: { paddingTop: 80 },
   list: { paddingBottom: 10 },
   row: {},
   card: { marginHorizontal: 12, marginTop: 10 },

@@ -45,7 +45,7 @@ export function InfiniteCollectList({ type }: { type: number }) {
     [type, askRemoval],
   );
 
-  if (isEmpty) return <EmptyRows onPullRefresh={onPullRefresh} />;
+  if (isEmpty) return <EmptyRows query={query} onPullRefresh={onPullRefresh} />;
   return (
     <>
       <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />

@@ -67,6 +67,7 @@ export function AddressSelectView() {
       action={<PickerAddAction label="新增地址" onPress={add} />}
       count={entries.length}
       isFirstLoad={list.isPending && list.isFetching}
+      isError={list.isError}
       emptyText="暂无可用地址，请添加后进行选择"
       onConfirm={confirm}
     >

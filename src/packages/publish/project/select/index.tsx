@@ -44,6 +44,7 @@ export function ProjectSelectView() {
       action={<PickerAddAction label="添加项目" onPress={() => openItem({ category: String(query.category ?? '') })} />}
       count={entries.length}
       isFirstLoad={list.isPending && list.isFetching}
+      isError={list.isError}
       emptyText="暂无服务项目，请添加后进行选择"
       onConfirm={() => router.helper.close(tickedItems(entries, ticked))}
     >

@@ -71,6 +71,7 @@ export function ContactsSelectView() {
       action={<PickerAddAction label="新增联系人" onPress={() => setDialog({ open: true, key: dialog.key + 1 })} />}
       count={entries.length}
       isFirstLoad={list.isPending && list.isFetching}
+      isError={list.isError}
       emptyText="暂无可用联系人，请添加后进行选择"
       onConfirm={confirm}
       dialogs={

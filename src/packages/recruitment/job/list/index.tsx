@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { infiniteQueryIsEmpty } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { safeDecode, useRoute } from '@/core/router';
 import { useHouseFilterOptions, type JobFilterOptions } from '@/domains/house';
 import {
@@ -50,11 +50,14 @@ export function JobListRoute() {
       <View testID="job-list-page" style={styles.body}>
         <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />
         {infiniteQueryIsEmpty(query) ? (
-          keyword ? (
-            <PlaceholderView type="notFound" text="暂无搜索结果" style={styles.placeholder} testID="job-list-empty" />
-          ) : (
-            <PlaceholderView text={JOB_LIST_EMPTY_TEXT} style={styles.placeholder} testID="job-list-empty" />
-          )
+          <ListPlaceholder
+            query={query}
+            canPullRefresh
+            type={keyword ? 'notFound' : 'empty'}
+            text={keyword ? '暂无搜索结果' : JOB_LIST_EMPTY_TEXT}
+            style={styles.placeholder}
+            testID="job-list-empty"
+          />
         ) : (
           <InfiniteJobList query={query} />
         )}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InfiniteRows } from '@/components/infinite-list';
 import { infiniteQueryIsEmpty } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { JobCard, openJobDetail, type IMineJob } from '@/domains/job';
 import { fetchMineJobs } from '@/domains/resume';
 import { ColorfulPage } from '@/framework/colorful-page';
@@ -34,7 +34,7 @@ function SentJobList() {
     <View style={styles.body} testID="mine-sent-list">
       <PullRefreshConfig enabled onPullRefresh={() => query.refetch()} />
       {infiniteQueryIsEmpty(query) ? (
-        <PlaceholderView type="empty" text="暂无数据" style={styles.empty} />
+        <ListPlaceholder query={query} canPullRefresh type="empty" text="暂无数据" style={styles.empty} />
       ) : (
         <InfiniteRows query={query} gap={10} rowKey={jobKey} renderRow={renderRow} />
       )}

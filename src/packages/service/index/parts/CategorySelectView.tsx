@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ListPlaceholder } from '@/components/placeholder';
 import { fetchServiceCategoryList, type JobCategoryNode } from '@/domains/publish';
 import { theme } from '@/theme';
 import { JobSelect, type OnViewCate } from './JobSelect';
@@ -47,7 +48,10 @@ export function CategorySelectView({ cateViewHeight, onViewCate }: CategorySelec
   if (!top) {
     return (
       <View style={styles.empty} testID="service-cate-empty">
-        <Text style={styles.emptyText}>{tree.isLoading ? '加载中' : '暂无服务类别'}</Text>
+        <ListPlaceholder
+          query={{ isError: tree.isError && !tree.isFetching }}
+          emptyView={<Text style={styles.emptyText}>{tree.isLoading ? '加载中' : '暂无服务类别'}</Text>}
+        />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { UniPage } from '@/framework/page';
 import { PullRefreshConfig } from '@/framework/pull-refresh';
 import { StickyHeader } from '@/framework/scroll-view';
@@ -29,7 +29,13 @@ export function ServiceListIndexRoute() {
       <View testID="service-list-page" style={styles.body}>
         <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />
         {isEmpty ? (
-          <PlaceholderView text={SERVICE_LIST_EMPTY_TEXT} style={styles.placeholder} testID="service-list-empty" />
+          <ListPlaceholder
+            query={query}
+            canPullRefresh
+            text={SERVICE_LIST_EMPTY_TEXT}
+            style={styles.placeholder}
+            testID="service-list-empty"
+          />
         ) : (
           <InfiniteServiceList query={query} />
         )}

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfiniteRows, isInfiniteListEmpty } from '@/components/infinite-list';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { previewImageAt } from '@/components/image-preview';
 import type { RentHouseViewingFeedback } from '@/domains/house';
 import { useLoginGuarder } from '@/framework/guards/useLoginGuarder';
@@ -133,7 +133,7 @@ export function FeedbackCard({
 
 export type FeedbackListQuery = UseInfiniteQueryResult<InfiniteData<RentHouseViewingFeedback[], number>>;
 
-/** Every loaded feedback, "暂无数据" when the first page brought none; no end-of-list text. */
+/** Every loaded feedback, "暂无数据" when the first page brought none (the error placeholder when it failed); no end-of-list text. */
 export function FeedbackInfiniteList({
   query,
   onIm,
@@ -145,7 +145,7 @@ export function FeedbackInfiniteList({
     [onIm, onCall],
   );
   if (!query.isLoading && isInfiniteListEmpty(query)) {
-    return <PlaceholderView text="暂无数据" style={[styles.empty, style]} testID="feedback-empty" />;
+    return <ListPlaceholder query={query} text="暂无数据" style={[styles.empty, style]} testID="feedback-empty" />;
   }
   return (
     <InfiniteRows

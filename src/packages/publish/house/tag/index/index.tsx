@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { navigateQuietly, router, useRoute } from '@/core/router';
 import { fetchHouseDicts, SaveBar, type HouseOption } from '@/domains/house-publish';
 import { UserLoginGuarder } from '@/framework/guards';
@@ -45,7 +45,8 @@ export function HouseTag({
 function RentHouseTag() {
   const { query } = useRoute();
   const [selection, setSelection] = useState<TagSelection>(() => readTagSelection(query));
-  const { data: dicts } = useQuery(fetchHouseDicts.getQueryOptions());
+  const dictsQuery = useQuery(fetchHouseDicts.getQueryOptions());
+  const { data: dicts } = dictsQuery;
   const closed = useRef(false);
 
   const hasTags = !!dicts && GROUPS.some((group) => dicts[group.dict].length > 0);
@@ -89,7 +90,7 @@ function RentHouseTag() {
             <SaveBar onSave={save} testID="house-tag-save" />
           </>
         ) : (
-          <PlaceholderView text="暂无数据" style={styles.placeholder} testID="house-tag-empty" />
+          <ListPlaceholder query={dictsQuery} text="暂无数据" style={styles.placeholder} testID="house-tag-empty" />
         )}
       </View>
     </UniPage>

@@ -48,6 +48,7 @@ describe('the tags of an own post', () => {
     [5, { realname: true, business: false }, ['企业未认证', '已关闭']],
     [5, { realname: false, business: true }, ['发布者未认证', '已关闭']],
     [5, NEITHER, ['发布者未认证', '企业未认证', '已关闭']],
+    [5, undefined, ['已关闭']],
     [2, NEITHER, ['审核中']],
     [4, BOTH, ['已驳回']],
     [1, NEITHER, []],

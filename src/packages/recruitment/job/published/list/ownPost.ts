@@ -8,11 +8,15 @@ export interface PostTag {
   tone: TagTone;
 }
 
-/** The tags after a post's title: its review state, and for a closed post what verification it lacks. */
-export function postTagsOf(status: number, { realname, business }: Certification): PostTag[] {
+/**
+ * The tags after a post's title: its review state, and for a closed post what verification it lacks
+ * (nothing of that while the verifications are unknown).
+ */
+export function postTagsOf(status: number, certification: Certification | undefined): PostTag[] {
   if (status === 2) return [{ text: '审核中', tone: 'gold' }];
   if (status === 4) return [{ text: '已驳回', tone: 'red' }];
   if (status !== 5) return [];
+  const { realname = true, business = true } = certification ?? {};
   return [
     ...(realname ? [] : [{ text: '发布者未认证', tone: 'red' as const }]),
     ...(business ? [] : [{ text: '企业未认证', tone: 'red' as const }]),
@@ -31,6 +35,6 @@ export const hasAnyPost = (tabs: readonly PublishedJobTab[]) => tabs.some((tab) 
 
 export const toNavTabs = (tabs: readonly PublishedJobTab[]) => tabs.map((tab) => ({ name: tab.id, title: `${tab.title}(${tab.num})` }));
 
-/** The statuses whose list carries the unverified banner, while not both verifications hold. */
-export const showsNotCertify = (status: number, { realname, business }: Certification) =>
-  (status === 1 || status === 2) && !(realname && business);
+/** The statuses whose list carries the unverified banner, while not both verifications are known to hold. */
+export const showsNotCertify = (status: number, certification: Certification | undefined): certification is Certification =>
+  (status === 1 || status === 2) && !!certification && !(certification.realname && certification.business);

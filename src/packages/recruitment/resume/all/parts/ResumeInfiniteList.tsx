@@ -2,7 +2,7 @@ import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { infiniteQueryIsEmpty } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { InfiniteTalentList, fetchTalentList, filterUndefinedAndZero, hasConditions } from '@/domains/resume';
 import { PullRefreshConfig } from '@/framework/pull-refresh';
 
@@ -32,7 +32,7 @@ export function ResumeInfiniteList({ cateId, articleId, keyword, filterParams }:
     <View style={styles.body} testID="talent-list">
       <PullRefreshConfig enabled onPullRefresh={() => query.refetch()} />
       {infiniteQueryIsEmpty(query) ? (
-        <PlaceholderView type={empty.type} text={empty.text} style={styles.empty} testID="talent-empty" />
+        <ListPlaceholder query={query} canPullRefresh type={empty.type} text={empty.text} style={styles.empty} testID="talent-empty" />
       ) : (
         <InfiniteTalentList query={query} type="all" articleId={articleId} />
       )}

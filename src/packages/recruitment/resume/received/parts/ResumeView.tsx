@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfiniteRows } from '@/components/infinite-list';
 import { infiniteQueryIsEmpty } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { navigateQuietly, router } from '@/core/router';
 import {
   NavTabs,
@@ -58,7 +58,7 @@ export function ResumeView() {
       </StickyHeader>
       <View style={styles.body} testID="received-resume-list">
         {infiniteQueryIsEmpty(list) ? (
-          <PlaceholderView type="empty" text={EMPTY_TEXT} />
+          <ListPlaceholder query={list} type="empty" text={EMPTY_TEXT} />
         ) : (
           <InfiniteRows key={status} query={list} rowKey={rowKey} renderRow={renderRow} gap={10} />
         )}

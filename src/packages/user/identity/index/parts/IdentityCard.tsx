@@ -8,14 +8,15 @@ export interface IdentityCardProps {
   icon: string;
   title: string;
   description: string;
-  isFinished: boolean;
+  /** Unknown while the user's stats are not there: no status is drawn then. */
+  isFinished: boolean | undefined;
   showArrow?: boolean;
   onClick?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** One verification method: its icon, title and description, whether it is done, and an arrow when it opens something. */
+/** One verification method: its icon, title and description, whether it is done (when known), and an arrow when it opens something. */
 export function IdentityCard({ icon, title, description, isFinished, showArrow = true, onClick, style, testID }: IdentityCardProps) {
   return (
     <Pressable style={[styles.card, style]} onPress={onClick} disabled={!onClick} testID={testID}>
@@ -24,7 +25,9 @@ export function IdentityCard({ icon, title, description, isFinished, showArrow =
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <Text style={isFinished ? styles.finished : styles.unfinished}>{isFinished ? '已认证' : '未认证'}</Text>
+      {isFinished === undefined ? null : (
+        <Text style={isFinished ? styles.finished : styles.unfinished}>{isFinished ? '已认证' : '未认证'}</Text>
+      )}
       {showArrow ? <StaticImage src="common/arrow-right.filled.grey.png" size={12} testID="identity-card-arrow" /> : null}
     </Pressable>
   );
@@ -35,8 +38,9 @@ export interface IdentityActionCardProps extends Omit<IdentityCardProps, 'showAr
   detailRoute?: RoutePath;
 }
 
-/** Where a card leads: a finished method to its detail, an unfinished one to its form, else nowhere. */
-export function identityCardTarget(isFinished: boolean, formRoute?: RoutePath, detailRoute?: RoutePath): RoutePath | undefined {
+/** Where a card leads: a finished method to its detail, an unfinished one to its form, else (or while unknown) nowhere. */
+export function identityCardTarget(isFinished: boolean | undefined, formRoute?: RoutePath, detailRoute?: RoutePath): RoutePath | undefined {
+  if (isFinished === undefined) return undefined;
   return isFinished ? detailRoute : formRoute;
 }
 

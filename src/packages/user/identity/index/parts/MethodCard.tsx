@@ -7,7 +7,7 @@ import type { IDENTITY_METHODS } from './identityMethods';
 
 type Method = (typeof IDENTITY_METHODS)[keyof typeof IDENTITY_METHODS];
 
-/** The card of one method for the current stats. */
+/** The card of one method for the current stats; without stats its state is unknown. */
 interface MethodCardProps {
   method: Method;
   stats?: UserStats;
@@ -21,7 +21,7 @@ export function MethodCard({ method, stats, style, testID }: MethodCardProps) {
       icon={method.icon}
       title={method.title}
       description={method.description}
-      isFinished={method.isFinished(stats)}
+      isFinished={stats ? method.isFinished(stats) : undefined}
       formRoute={method.formRoute}
       detailRoute={'detailRoute' in method ? (method.detailRoute as RoutePath) : undefined}
       style={style}

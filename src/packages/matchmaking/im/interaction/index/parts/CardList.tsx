@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { infiniteQueryIsEmpty } from '@/components/modal';
 import { InfiniteList } from '@/components/infinite-list';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { useUserLoginState } from '@/core/stores';
 import { fetchInteractionList, useMarriageContactFlow, type InteractionItem } from '@/domains/matchmaking';
 import { usePageShow } from '@/framework/page';
@@ -33,7 +33,7 @@ export function CardList({ type, refetch: refetchPage }: CardListProps) {
   return (
     <View testID="interaction-card-list">
       {infiniteQueryIsEmpty(query) ? (
-        <PlaceholderView text="暂无数据" testID="interaction-empty" />
+        <ListPlaceholder query={query} text="暂无数据" testID="interaction-empty" />
       ) : (
         <InfiniteList query={query} style={styles.list}>
           {(pages ?? []).flat().map((item) => (

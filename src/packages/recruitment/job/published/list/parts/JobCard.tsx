@@ -8,7 +8,7 @@ import { factsOf, postTagsOf, type TagTone } from '../ownPost';
 
 export interface JobCardProps {
   row: PublishedJobRow;
-  certification: Certification;
+  certification: Certification | undefined;
   onClick: (row: PublishedJobRow) => void;
   onShowReason: (row: PublishedJobRow) => void;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfiniteRows } from '@/components/infinite-list';
 import { infiniteQueryIsEmpty } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { navigateQuietly, router } from '@/core/router';
 import {
   NotCertify,
@@ -46,7 +46,7 @@ export function StatusList({ status }: { status: number }) {
     <View testID={`own-job-list-${status}`}>
       <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />
       {infiniteQueryIsEmpty(list) ? (
-        <PlaceholderView text="暂无数据" style={styles.empty} testID="own-job-empty" />
+        <ListPlaceholder query={list} canPullRefresh text="暂无数据" style={styles.empty} testID="own-job-empty" />
       ) : (
         <>
           {showsNotCertify(status, certification) ? (

@@ -8,7 +8,8 @@ import { StatusChips } from '../StatusChips';
 import { InCompleteHousePublish } from './InCompleteHousePublish';
 
 export interface HouseListHeaderProps {
-  certification: Certification;
+  /** Unknown while the user's stats are not there: no banner then. */
+  certification: Certification | undefined;
   status?: number;
   onStatusChange?: (id: number) => void;
   onRefresh?: () => void;
@@ -28,7 +29,7 @@ export function HouseListHeader({ certification, status = 1, onStatusChange, onR
 
   return (
     <View testID="house-list-header">
-      {certification.realname ? null : <NotCertify type="house" certification={certification} />}
+      {!certification || certification.realname ? null : <NotCertify type="house" certification={certification} />}
       <InCompleteHousePublish houses={drafts.data} onRefresh={onRefresh} />
       <StatusChips chips={tabs.data.list} status={status} onChange={handleStatusChange} />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfiniteRows } from '@/components/infinite-list';
 import { infiniteQueryIsEmpty } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import {
   deleteHouseStatus,
   fetchPublishedHouseList,
@@ -87,7 +87,7 @@ export function InfiniteHouseList({ status, certificationInfo, ref }: InfiniteHo
     <View testID={`house-list-${status}`}>
       <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />
       {infiniteQueryIsEmpty(list) ? (
-        <PlaceholderView text="暂无数据" style={styles.empty} testID="house-list-empty" />
+        <ListPlaceholder query={list} canPullRefresh text="暂无数据" style={styles.empty} testID="house-list-empty" />
       ) : (
         <InfiniteRows query={list} rowKey={rowKey} renderRow={renderRow} gap={10} style={styles.rows} />
       )}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfiniteRows } from '@/components/infinite-list';
 import { infiniteQueryIsEmpty } from '@/components/modal';
-import { PlaceholderView } from '@/components/placeholder';
+import { ListPlaceholder } from '@/components/placeholder';
 import { PublishCertifyPopup, type PublishCertifyPopupHandle } from '@/domains/job';
 import { servicePublished, ServicePublishedCard, type ServicePublished } from '@/domains/service';
 import { CertificationType, type Certification } from '@/domains/user';
@@ -14,14 +14,14 @@ import { useServiceRowActions } from './useServiceRowActions';
 
 export interface InfiniteServiceListProps {
   status: number;
-  certificationInfo: Certification;
+  certificationInfo: Certification | undefined;
 }
 
 type RowHandler = (row: ServicePublished) => unknown;
 
 interface RowProps {
   service: ServicePublished;
-  certificationInfo: Certification;
+  certificationInfo: Certification | undefined;
   onShelves: RowHandler;
   onEdit: RowHandler;
   onDel: RowHandler;
@@ -60,7 +60,7 @@ export function InfiniteServiceList({ status, certificationInfo }: InfiniteServi
     <View testID={`service-published-list-${status}`}>
       <PullRefreshConfig enabled onPullRefresh={onPullRefresh} />
       {infiniteQueryIsEmpty(list) ? (
-        <PlaceholderView text="暂无数据" style={styles.empty} testID="service-published-empty" />
+        <ListPlaceholder query={list} canPullRefresh text="暂无数据" style={styles.empty} testID="service-published-empty" />
       ) : (
         <>
           <InfiniteRows query={list} rowKey={rowKey} renderRow={renderRow} gap={10} style={styles.rows} />

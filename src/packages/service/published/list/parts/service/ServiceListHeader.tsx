@@ -7,7 +7,8 @@ import { StatusChips } from '../StatusChips';
 import { SERVICE_TABS_TYPE } from './serviceActions';
 
 export interface ServiceListHeaderProps {
-  certification: Certification;
+  /** Unknown while the user's stats are not there: no banner then. */
+  certification: Certification | undefined;
   status?: number;
   onStatusChange: (id: number) => void;
 }
@@ -18,7 +19,9 @@ export function ServiceListHeader({ certification, status = 1, onStatusChange }:
   if (!tabs.data) return null;
   return (
     <View testID="service-list-header">
-      {certification.realname && certification.business ? null : <NotCertify type="service" certification={certification} />}
+      {!certification || (certification.realname && certification.business) ? null : (
+        <NotCertify type="service" certification={certification} />
+      )}
       <StatusChips chips={tabs.data.list} status={status} onChange={onStatusChange} />
     </View>
   );
