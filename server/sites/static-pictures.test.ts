@@ -35,7 +35,6 @@ const BUILT_NAMES: Record<string, string[]> = {
 const SAME_THING = [
   ['common/close.black.png', 'matchmaking/close.black.popup.png'],
   ['common/video.play.png', 'common/video.play.small.png'],
-  ['common/call.green.png', 'common/call.green.small.png'],
   ['common/add.filled.primary.png', 'common/plus.primary.png'],
   ['job/detail.header.png', 'job/header.background.short.png'],
 ];
