@@ -26,7 +26,7 @@ describe('stand-in app', () => {
 
   it('wraps handler data in the envelope and passes explicit failures on', async () => {
     const app = makeApp();
-    expect(await app.handle(request('/count'))).toEqual({ kind: 'envelope', status: 200, msg: 'success', data: { count: 1 } });
+    expect(await app.handle(request('/count'))).toEqual({ kind: 'envelope', status: 200, msg: '操作成功', data: { count: 1 } });
     expect(await app.handle(request('/denied'))).toMatchObject({ status: 40001, msg: '房源已下架' });
     expect(await app.handle(request('/missing'))).toMatchObject({ kind: 'raw', httpStatus: 404 });
   });

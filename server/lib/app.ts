@@ -26,7 +26,8 @@ export const isTestHookPath = (path: string) => path.startsWith('/__test__/');
 /** Test hooks answer node's own requests (no Origin) and pages of this machine, never a page from elsewhere. */
 export const mayUseTestHooks = (origin: string | undefined) => origin === undefined || isLoopbackOrigin(origin);
 
-export const ok = (data: unknown = null, msg = 'success'): HandlerResult => ({ kind: 'envelope', status: 200, msg, data });
+// The real server's word for a plain success, which the client shows where an action asks for its toast.
+export const ok = (data: unknown = null, msg = '操作成功'): HandlerResult => ({ kind: 'envelope', status: 200, msg, data });
 export const fail = (status: number, msg: string, data: unknown = null): HandlerResult => ({
   kind: 'envelope',
   status,

@@ -8,24 +8,34 @@ import { registerMobileSite } from './mobile-site';
 import { readSitePage } from './pages';
 
 const STATIC_ROOT = join(__dirname, 'static');
+// The resource host holds the pictures the app packages as well: it names them remotely too.
+const PACKAGED_ROOT = join(__dirname, '..', '..', 'src', 'assets', 'static');
+const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
   '.html': 'text/html; charset=utf-8',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
 };
 
-/** The mobile web site and the resource host: static files under sites/static. */
+/** The file of a static path under `root`, kept inside it whatever the path says; files only. */
+function fileUnder(root: string, path: string): string | undefined {
+  const file = join(root, path);
+  const inside = relative(root, file).split(sep)[0] !== '..';
+  return inside && statSync(file, { throwIfNoEntry: false })?.isFile() ? file : undefined;
+}
+
+/** The mobile web site and the resource host: static files under sites/static, then the app's packaged pictures. */
 export function createWebSite() {
   const app = new StandInApp('web-site');
   app.prefix('GET', '/static/', (req) => {
-    const file = join(STATIC_ROOT, req.path.slice('/static/'.length));
-    // Keep lookups inside the static folder whatever the path says, and answer files only.
-    const inside = relative(STATIC_ROOT, file).split(sep)[0] !== '..';
-    if (!inside || !statSync(file, { throwIfNoEntry: false })?.isFile()) return raw(404, 'not found');
+    const path = req.path.slice('/static/'.length);
+    const file = fileUnder(STATIC_ROOT, path) ?? (PICTURE.test(path) ? fileUnder(PACKAGED_ROOT, path) : undefined);
+    if (!file) return raw(404, 'not found');
     return raw(200, readFileSync(file), TYPES[extname(file)] ?? 'application/octet-stream', {
       'cache-control': 'max-age=3600',
     });

@@ -66,8 +66,10 @@ export function FormActionPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  line: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { fontSize: 14 },
+  // Beside a field's label the line takes the rest of the row and no more: a long value is cut, not
+  // pushed past the screen's edge.
+  line: { width: '100%', flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { flexShrink: 1, fontSize: 14 },
   chosen: { color: theme.text.primary },
   prompt: { color: theme.text.helper },
   arrow: { marginLeft: 4 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateQuietly, router } from '../../core/router';
 import { PageHeaderTitleText, PageHeaderView } from '../../framework/header';
 import { StaticImage } from '../../framework/image';
+import { useUniPageOption } from '../../framework/page-options';
 import { CONVERSATION_LIST_ROUTE_PATH, RECEIVED_RESUME_ROUTE_PATH } from '../../framework/routes';
 import { useIMUnreadCount } from '../../im';
 import { theme } from '../../theme';
@@ -27,6 +28,8 @@ export interface ChatPageHeaderProps {
  */
 export function ChatPageHeader({ children, chatScene = 'default', isCenterMode = true }: ChatPageHeaderProps) {
   const counts = useIMUnreadCount();
+  // Over a dark or picture header (a transparent one over the page's green picture) the icon is white.
+  const { headerColorSchema } = useUniPageOption();
   const unread = chatScene === 'job' ? counts.job : counts.default;
   const open = () =>
     navigateQuietly(router.push({ path: chatScene === 'job' ? RECEIVED_RESUME_ROUTE_PATH : CONVERSATION_LIST_ROUTE_PATH }));
@@ -37,7 +40,7 @@ export function ChatPageHeader({ children, chatScene = 'default', isCenterMode =
           <PageHeaderTitleText className={isCenterMode ? 'text-center' : undefined}>{children}</PageHeaderTitleText>
         </View>
         <Pressable testID="chat-page-header-icon" role="button" hitSlop={8} style={styles.icon} onPress={open}>
-          <StaticImage src="common/chat.primary.png" size={28} />
+          <StaticImage src={headerColorSchema === 'dark' ? 'common/chat.white.png' : 'common/chat.primary.png'} size={28} />
           {unread > 0 ? (
             <View style={styles.badge} testID="chat-page-header-badge">
               <Text style={styles.count}>{chatBadgeText(unread)}</Text>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StaticImage } from '../../framework/image';
 import { theme } from '../../theme';
@@ -17,10 +17,20 @@ export interface NavTabsProps<N extends string | number> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Equal-width text tabs; the active one bold and green over a short bar. Keeps no state of its own. */
+/**
+ * Text tabs sharing the row; the active one bold and green over a short bar. Tabs that don't fit the
+ * row (seven review states with their counts) keep their one-line titles whole and the row scrolls
+ * sideways. Keeps no state of its own.
+ */
 export function NavTabs<N extends string | number>({ tabs, value, onChange, style }: NavTabsProps<N>) {
   return (
-    <View style={[styles.row, style]} testID="nav-tabs">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, style]}
+      contentContainerStyle={styles.content}
+      testID="nav-tabs"
+    >
       {tabs.map((tab) => {
         const isActive = tab.name === value;
         return (
@@ -32,18 +42,21 @@ export function NavTabs<N extends string | number>({ tabs, value, onChange, styl
             style={styles.tab}
             onPress={() => onChange(tab.name)}
           >
-            <Text style={[styles.title, isActive && styles.active]}>{tab.title}</Text>
+            <Text style={[styles.title, isActive && styles.active]} numberOfLines={1}>
+              {tab.title}
+            </Text>
             {isActive ? <StaticImage src="common/indicator.line.green.png" width={32} height={3} style={styles.bar} /> : null}
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: theme.basic.white },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  row: { flexGrow: 0, backgroundColor: theme.basic.white },
+  content: { flexGrow: 1 },
+  tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10 },
   title: { fontSize: 15, color: theme.text.primary },
   active: { fontWeight: 'bold', color: theme.basic.primary },
   bar: { position: 'absolute', bottom: 4 },

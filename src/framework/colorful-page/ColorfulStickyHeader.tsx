@@ -14,13 +14,14 @@ export interface ColorfulStickyHeaderProps extends StickyHeaderProps {
 /** A sticky header that repeats the page's picture behind it, so a pinned block continues the header. */
 export function ColorfulStickyHeader({ rootClassName, rootStyle, order, className, style, children, ...rest }: ColorfulStickyHeaderProps) {
   const { image, height } = useColorfulConfig();
-  const { headerPlaceholder } = useUniPageOption();
+  const { headerPlaceholder, background } = useUniPageOption();
   const layout = useNavigationLayout();
   // Below the header placeholder the block starts where the header ends, so its picture starts higher.
   const offset = headerPlaceholder ? -(layout.top + layout.height) : 0;
   return (
     <StickyHeader className={rootClassName} style={rootStyle} order={order}>
-      <View {...rest} className={className} style={[styles.block, style]}>
+      {/* The page's ground below the picture: what scrolls under a pinned block never shows through it. */}
+      <View {...rest} className={className} style={[styles.block, { backgroundColor: background }, style]}>
         <StaticImage
           src={image}
           width="100%"

@@ -3,16 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UniFixedView } from '../fixed-view';
 import { StaticImage } from '../image';
-import { useNavigationLayout } from '../layout';
+import { useNavigationLayout, useViewport } from '../layout';
 import { useUniPageOption } from '../page-options';
 import { UniSafeAreaInset } from '../page-scroll';
+import { calcPageHeaderPadding } from './calcPageHeaderPadding';
 import { BACK_BOX_SIZE, BACK_BUTTON_Z_INDEX, BACK_ICON_PADDING, BACK_ICON_SIZE, HEADER_SIDE_GAP, HEADER_Z_INDEX } from './headerMetrics';
+import { HeaderSlotInset } from './HeaderSlotInset';
 import { PageHeaderView } from './PageHeaderView';
 
 export type HeaderWrapperComponentType = ComponentType<{ children?: ReactNode }>;
 
 export interface PageHeaderProps {
-  /** The title: a text becomes a centred title, anything else is placed as it is. */
+  /** The title: a text becomes a centred title, anything else is placed as it is, clear of the back arrow. */
   children?: ReactNode;
   HeaderWrapperComponent?: HeaderWrapperComponentType;
 }
@@ -31,6 +33,7 @@ function PlainHeaderWrapper({ children }: { children?: ReactNode }) {
 export function PageHeader({ children, HeaderWrapperComponent = PlainHeaderWrapper }: PageHeaderProps) {
   const { showBack, headerBackground, headerColorSchema, headerPlaceholder, onBackClick } = useUniPageOption();
   const layout = useNavigationLayout();
+  const viewport = useViewport();
   const backBoxStyle = useMemo(
     () => ({
       left: layout.left + HEADER_SIDE_GAP - BACK_ICON_PADDING,
@@ -43,6 +46,8 @@ export function PageHeader({ children, HeaderWrapperComponent = PlainHeaderWrapp
   if (layout.mode === 'default') return null;
 
   const isTitleText = typeof children === 'string' || typeof children === 'number';
+  // Any title keeps clear of the back arrow; without one, the content lays out its own sides.
+  const slotInset = showBack ? calcPageHeaderPadding(layout, viewport, true, false).left : 0;
   return (
     <>
       <UniFixedView style={[styles.fixed, { backgroundColor: headerBackground }]} testID="page-header">
@@ -60,7 +65,13 @@ export function PageHeader({ children, HeaderWrapperComponent = PlainHeaderWrapp
                 <StaticImage src={BACK_ICONS[headerColorSchema]} size={BACK_ICON_SIZE} testID={`page-header-back-${headerColorSchema}`} />
               </Pressable>
             ) : null}
-            {isTitleText ? <PageHeaderView>{children}</PageHeaderView> : children}
+            {isTitleText ? (
+              <PageHeaderView>{children}</PageHeaderView>
+            ) : (
+              <View style={[styles.slot, { paddingLeft: slotInset }]} testID="page-header-slot">
+                <HeaderSlotInset.Provider value={slotInset}>{children}</HeaderSlotInset.Provider>
+              </View>
+            )}
           </View>
         </HeaderWrapperComponent>
       </UniFixedView>
@@ -77,6 +88,7 @@ export function PageHeader({ children, HeaderWrapperComponent = PlainHeaderWrapp
 const styles = StyleSheet.create({
   fixed: { top: 0, left: 0, width: '100%', zIndex: HEADER_Z_INDEX },
   row: { width: '100%', flexDirection: 'row' },
+  slot: { flex: 1, flexDirection: 'row' },
   backBox: {
     position: 'absolute',
     zIndex: BACK_BUTTON_Z_INDEX,

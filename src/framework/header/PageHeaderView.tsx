@@ -1,9 +1,10 @@
-import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { useContext, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigationLayout, useViewport } from '../layout';
 import { useUniPageOption } from '../page-options';
 import { calcPageHeaderPadding } from './calcPageHeaderPadding';
+import { HeaderSlotInset } from './HeaderSlotInset';
 import { PageHeaderTitleText } from './PageHeaderTitleText';
 
 /** What a page that lays out its own header row reads, to pad it like the view does. */
@@ -24,7 +25,12 @@ export function PageHeaderView({ className, children, center = true, ref }: Page
   const { showBack } = useUniPageOption();
   const layout = useNavigationLayout();
   const viewport = useViewport();
-  const { left, right } = useMemo(() => calcPageHeaderPadding(layout, viewport, showBack, center), [layout, viewport, showBack, center]);
+  // Inside the header's title slot part of the left padding is kept by the slot already.
+  const slotInset = useContext(HeaderSlotInset);
+  const { left, right } = useMemo(() => {
+    const padding = calcPageHeaderPadding(layout, viewport, showBack, center);
+    return { left: Math.max(0, padding.left - slotInset), right: padding.right };
+  }, [layout, viewport, showBack, center, slotInset]);
 
   useImperativeHandle(ref, () => ({ getCenterMode: () => center, getShowBackButton: () => showBack }), [center, showBack]);
 

@@ -75,7 +75,18 @@ describe('PageHeader', () => {
     renderScreen(<UniPage title={<PageHeaderView ref={ref} center={false} />} />, { route: '/packages/house/detail/rent' });
     expect(ref.current?.getCenterMode()).toBe(false);
     expect(ref.current?.getShowBackButton()).toBe(true);
-    expect(style('page-header-view')).toMatchObject({ paddingLeft: 48, paddingRight: 10 });
+    // The header's title slot keeps the back arrow's room, so the view adds none of its own.
+    expect(style('page-header-slot')).toMatchObject({ paddingLeft: 48 });
+    expect(style('page-header-view')).toMatchObject({ paddingLeft: 0, paddingRight: 10 });
+  });
+
+  it.each([
+    ['with the back arrow', '/packages/house/detail/rent', { paddingLeft: 48 }, { paddingLeft: 0, paddingRight: 48 }],
+    ['without it', '/pages/index/index', { paddingLeft: 0 }, { paddingLeft: 10, paddingRight: 10 }],
+  ])('keeps any title clear of the back arrow %s, a centred view centred on the screen', (_, route, slot, view) => {
+    renderScreen(<UniPage title={<PageHeaderView />} />, { route });
+    expect(style('page-header-slot')).toMatchObject(slot);
+    expect(style('page-header-view')).toMatchObject(view);
   });
 });
 

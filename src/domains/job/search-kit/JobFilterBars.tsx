@@ -78,7 +78,7 @@ export function JobHomeFilterBar({ value, options, onChange }: JobFilterBarProps
   );
 }
 
-const ITEM_CLASS = 'flex-1 px-1';
+const ITEM_CLASS = 'px-1';
 
 /** The job list's bar: area, category and conditions sharing the row equally. */
 export function JobListFilterBar({ value, options, onChange, className }: JobFilterBarProps) {

@@ -14,6 +14,8 @@ import { theme } from '@/theme';
 import { createPageFor, HOUSE_PUBLISH_ROUTE_PATH, isHouseEntry } from './publishTarget';
 
 const MINE_ROUTE: RouteUrl = '/packages/service/published/list';
+// Its picture fades into the white page, behind the heading and the first groups.
+const HEADER_PICTURE = { image: 'publish/select.bg.png', height: 560 };
 
 /** The groups the server sends, a malformed group left out. */
 const readGroups = (list: unknown): HotPublishCategory[] =>
@@ -84,6 +86,7 @@ function PublishSelect() {
 function MineButton() {
   return (
     <Pressable style={styles.mine} onPress={() => navigateQuietly(router.push({ path: MINE_ROUTE }))} testID="publish-mine">
+      <StaticImage src="publish/select.mine.png" size={20} />
       <Text style={styles.mineText}>我的发布</Text>
     </Pressable>
   );
@@ -92,7 +95,7 @@ function MineButton() {
 /** What a user may publish, by the server's groups. */
 export function PublishSelectView() {
   return (
-    <ColorfulPage background="white" title={<MineButton />}>
+    <ColorfulPage color={HEADER_PICTURE} background="white" title={<MineButton />}>
       <UserLoginGuarder expectation>
         <PublishSelect />
       </UserLoginGuarder>
@@ -113,6 +116,9 @@ const styles = StyleSheet.create({
   name: { marginTop: 6, fontSize: 13, fontWeight: 'bold', color: theme.text.primary, textAlign: 'center' },
   end: { height: 50 },
   mine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
     alignSelf: 'center',
     marginLeft: 'auto',
     marginRight: 15,

@@ -2,8 +2,8 @@ import type { FilterContextValue } from '../context';
 import type { CityOption, SubwayOption } from '../options';
 import { AreaSelectPanel, ConditionSelectPanel, type ConditionSection } from '../panels';
 
-/** Each item takes an equal share of the row; five of them leave little room beside the titles. */
-export const ITEM_CLASS = 'flex-1 px-1';
+/** The items' room in the row is the title's own (see `MenuView`); this is only their inset. */
+export const ITEM_CLASS = 'px-1';
 
 interface LocationOptions {
   search_city: CityOption;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PageHeaderView } from '@/framework/header';
 import { useNavigationLayout } from '@/framework/layout';
 import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
 import {
@@ -40,7 +41,7 @@ export function MessageCenterPage() {
       background={theme.basic.white}
       showBack={false}
       showTabs
-      title={<Text style={styles.title}>消息</Text>}
+      title={<PageHeaderView center={false}>消息</PageHeaderView>}
     >
       <View testID="message-center-page">
         <LoginStateGuarder>
@@ -54,7 +55,6 @@ export function MessageCenterPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: theme.text.primary },
   card: { backgroundColor: theme.basic.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sticky: {
     flexDirection: 'row',

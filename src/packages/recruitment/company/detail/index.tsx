@@ -147,7 +147,7 @@ export function CompanyView() {
                 {address ? (
                   <Card title="公司地址">
                     <View style={styles.address}>
-                      <StaticImage src="publish/rent.detail.location.png" size={14} />
+                      <StaticImage src="common/map.location.grey.png" size={14} />
                       <Text style={styles.addressText}>{address}</Text>
                     </View>
                   </Card>

@@ -21,6 +21,6 @@ export function PageHeader({ value, onChange }: { value: string; onChange: (text
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, justifyContent: 'center', paddingLeft: 40, paddingRight: 12 },
+  header: { flex: 1, justifyContent: 'center', paddingRight: 12 },
   input: { paddingVertical: 6 },
 });

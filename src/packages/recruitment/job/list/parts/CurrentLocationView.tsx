@@ -24,7 +24,7 @@ export function CurrentLocationView({ className, location, onChange }: CurrentLo
     <View className={className} style={styles.row} testID="current-location">
       <Text style={styles.label}>当前位置</Text>
       <Pressable style={styles.right} onPress={pick} testID="current-location-pick">
-        <StaticImage src="publish/rent.detail.location.png" size={14} />
+        <StaticImage src="common/map.location.grey.png" size={14} />
         <Text numberOfLines={1} style={styles.address} testID="current-location-address">
           {address.data?.address ?? ''}
         </Text>

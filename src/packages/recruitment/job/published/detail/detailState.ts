@@ -19,12 +19,12 @@ export function barItemsOf(status: number): BarItem[] {
   }
 }
 
-/** The stamp of each known state. */
+/** The stamp picture of each known state. */
 export function stampOf(status: number): string | null {
-  if (status === 0 || status === 1) return '招聘中';
-  if (status === 2) return '审核中';
-  if (status === 4) return '驳回';
-  if (status === 5) return '已关闭';
+  if (status === 0 || status === 1) return 'job/published.opening.png';
+  if (status === 2) return 'job/published.checking.png';
+  if (status === 4) return 'job/published.fail.png';
+  if (status === 5) return 'job/published.closed.png';
   return null;
 }
 

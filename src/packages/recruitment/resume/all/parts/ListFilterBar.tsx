@@ -13,7 +13,7 @@ import {
 import { DataSelectPanel } from './DataSelectPanel';
 
 /** The four items share the row equally. */
-const ITEM_CLASS = 'flex-1 px-1';
+const ITEM_CLASS = 'px-1';
 
 export interface ListFilterBarProps {
   value: TalentFilterParams;

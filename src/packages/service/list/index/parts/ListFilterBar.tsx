@@ -6,7 +6,7 @@ import type { ServiceFilterParams } from '../searchKit';
 import { CateSelectPanel } from './CateSelectPanel';
 
 /** The two items share the row equally. */
-const ITEM_CLASS = 'flex-1 px-1';
+const ITEM_CLASS = 'px-1';
 
 export interface ListFilterBarProps {
   value: ServiceFilterParams;
