@@ -12,6 +12,8 @@ export interface ApiRequest {
   headers: IncomingMessage['headers'];
   body: Record<string, unknown>;
   files: UploadedFile[];
+  /** Aborted when the client goes away before the answer is written; absent where no connection carries the request. */
+  signal?: AbortSignal;
 }
 
 /** What a handler gives: an envelope's data, or a raw answer it shapes itself. */
