@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { getAppFocusTime } from '@/core/foreground';
-import { useUserStore, type UserProfile } from '@/core/stores';
+import { cleanupUserLoginState, useUserStore, type UserProfile } from '@/core/stores';
 import { sendLocalNotificationAsync } from '@/platform/notifications';
 
 import {
@@ -214,6 +214,25 @@ describe('disconnectIMService', () => {
     expect(useIMStore.getState()).toMatchObject({ userInfo: null, pending: false, connection: { state: 'ready' } });
     expect(counts()).toEqual({ unread: 0, unreadOfWork: 0, unreadOfMarriage: 0 });
     expect(state.result.current).toEqual({ isConnected: false, isConnecting: false, isClosed: true, isError: false });
+  });
+
+  it('forgets the counts and the own record with the rest of the session at logout, while the engine still ends the connection', async () => {
+    let ended: () => void = () => {};
+    fake.engine.disconnect.mockImplementationOnce(() => new Promise((resolve) => (ended = () => resolve(0))));
+    useUserStore.setState({ pending: false, profile: PROFILE, tokens: { access: 'token' } });
+    useIMStore.setState({
+      connection: { state: 'connected' },
+      userInfo: { im_id: ME } as never,
+      unread: 3,
+      unreadOfWork: 1,
+      unreadOfMarriage: 2,
+    });
+    const badges = renderHook(() => useIMUnreadCount());
+    act(() => void cleanupUserLoginState());
+    expect(badges.result.current).toEqual({ default: 0, job: 0, marriage: 0 });
+    expect(getCurrentUserId()).toBe('');
+    await act(async () => ended());
+    expect(useIMStore.getState()).toMatchObject({ pending: false, connection: { state: 'ready' } });
   });
 });
 
