@@ -200,7 +200,7 @@ describe('connectIMService', () => {
 });
 
 describe('disconnectIMService', () => {
-  it('forgets the own record and counts, and reads as closed', async () => {
+  const connectedWithCounts = () =>
     useIMStore.setState({
       connection: { state: 'connected' },
       userInfo: { im_id: ME } as never,
@@ -208,6 +208,9 @@ describe('disconnectIMService', () => {
       unreadOfWork: 1,
       unreadOfMarriage: 2,
     });
+
+  it('forgets the own record and counts, and reads as closed', async () => {
+    connectedWithCounts();
     const state = renderHook(() => useIMConnectState());
     await act(() => disconnectIMService());
     expect(fake.engine.disconnect).toHaveBeenCalledWith(false);
@@ -220,13 +223,7 @@ describe('disconnectIMService', () => {
     let ended: () => void = () => {};
     fake.engine.disconnect.mockImplementationOnce(() => new Promise((resolve) => (ended = () => resolve(0))));
     useUserStore.setState({ pending: false, profile: PROFILE, tokens: { access: 'token' } });
-    useIMStore.setState({
-      connection: { state: 'connected' },
-      userInfo: { im_id: ME } as never,
-      unread: 3,
-      unreadOfWork: 1,
-      unreadOfMarriage: 2,
-    });
+    connectedWithCounts();
     const badges = renderHook(() => useIMUnreadCount());
     act(() => void cleanupUserLoginState());
     expect(badges.result.current).toEqual({ default: 0, job: 0, marriage: 0 });
