@@ -203,3 +203,16 @@ test('a recommend route with houses lists exactly those houses, in the server or
   await page.waitForURL((url) => url.pathname === '/packages/house/detail/sale' && url.searchParams.get('id') === '3001');
   assert.equal(new URL(page.url()).searchParams.get('uid'), '7');
 });
+
+for (const lease of ['整租', '合租']) {
+  test(`the home shortcut "${lease}" opens the rentals of that lease type`, async () => {
+    const { page } = harness();
+    await page.goto(`${WEB_URL}/pages/index/index`);
+    await page.getByTestId('home-sub-menus').getByText(lease, { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/packages/house/list/rent');
+    await waitForListRequest(12, { keyword: lease, is_search: '1' }, `the rentals searched by "${lease}"`);
+    await page.getByTestId('house-search-input').getByText(lease, { exact: true }).waitFor();
+    await waitForRentCards(await titlesAnswered({ cate_id: '12', keyword: lease }));
+    await page.screenshot({ path: join(ARTIFACTS, `house-list-rent-${lease === '整租' ? 'whole' : 'shared'}.png`) });
+  });
+}

@@ -10,4 +10,6 @@ export interface ApiRequest {
   headers: IncomingMessage['headers'];
   body: Record<string, unknown>;
   files: UploadedFile[];
+  /** Aborted when the client goes away before the answer is written; absent where no connection carries the request. */
+  signal?: AbortSignal;
 }

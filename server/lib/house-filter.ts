@@ -78,6 +78,12 @@ const KINDS: Record<string, Kind> = {
   new: { extensions: NEW_CONDITIONS.extend_list, areaTarget: 'new_area' },
 };
 
+/** The titles of a listing's options under one condition field, as the filter names them ("整租" for lease type 1). */
+export function optionTitlesOf(kind: 'rent' | 'sale' | 'new', field: string, facets: HouseFacets): string[] {
+  const list = KINDS[kind].extensions.find((entry) => entry.field === field)?.list ?? [];
+  return (facets.options[field] ?? []).flatMap((id) => list.find((option) => option.id === id)?.title ?? []);
+}
+
 /** `shaixuan` entries grouped by target: chosen ids and typed ranges. */
 function conditionsOf(text: string | undefined, kind: Kind) {
   const targets = kind.extensions.map((entry) => entry.field).sort((a, b) => b.length - a.length);

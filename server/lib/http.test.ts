@@ -13,9 +13,20 @@ const CHUNK = Buffer.alloc(64 * 1024, 'a');
 // Far more than the loopback socket buffers hold, so a body the server refuses early can't be all out by then.
 const FAR_OVER = 64 * 1024 * 1024;
 
+/** The signals of the requests to "/echo" and "/wait", in the order they came. */
+const signals: AbortSignal[] = [];
+
 const { wire, send } = serveForTest(() => {
   const app = new StandInApp('test');
-  app.any('/echo', ({ body }) => ({ keys: Object.keys(body).length }));
+  app.any('/echo', ({ body, signal }) => {
+    signals.push(signal!);
+    return { keys: Object.keys(body).length };
+  });
+  // Answers only when its client has gone away.
+  app.get('/wait', ({ signal }) => {
+    signals.push(signal!);
+    return new Promise((resolve) => signal!.addEventListener('abort', () => resolve(null)));
+  });
   app.post('/upload', ({ files }) => ({ size: files[0]?.data.length }), { uploadLimit: UPLOAD_LIMIT });
   return app;
 });
@@ -85,6 +96,20 @@ describe('request bodies over the wire', () => {
     expect(JSON.parse((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":1}')).text)).toMatchObject({
       data: { keys: 1 },
     });
+  });
+});
+
+describe('clients that go away', () => {
+  it('aborts the signal of a request whose client left before the answer, and not of one answered', async () => {
+    await call('GET', '/echo');
+    const [answered] = signals.splice(0);
+    const client = request({ port: wire.port, path: '/wait' }).on('error', () => {});
+    client.end();
+    while (!signals.length) await new Promise((resolve) => setImmediate(resolve));
+    const [left] = signals;
+    client.destroy();
+    await new Promise((resolve) => left.addEventListener('abort', resolve));
+    expect(answered.aborted).toBe(false);
   });
 });
 

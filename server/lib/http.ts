@@ -27,12 +27,17 @@ async function answer(app: StandInApp, url: URL, message: IncomingMessage, respo
     else response.destroy();
     return;
   }
+  const left = new AbortController();
+  response.on('close', () => {
+    if (!response.writableFinished) left.abort();
+  });
   const result = await app.handle({
     method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: message.headers,
     ...read,
+    signal: left.signal,
   });
   if (result === 'no-answer') return; // the socket stays open until the client gives up
   if (result.kind === 'raw') {

@@ -10,6 +10,7 @@ const request = (
   body: Record<string, unknown> = {},
   query: Record<string, string> = {},
   origin?: string,
+  signal?: AbortSignal,
 ) => ({
   method,
   path,
@@ -17,6 +18,7 @@ const request = (
   headers: origin ? { origin } : {},
   body,
   files: [],
+  signal,
 });
 
 const answerOf = (result: HandlerResult | 'no-answer') => {
@@ -60,6 +62,26 @@ describe('push stand-in', () => {
     await push.handle(request('/__test__/im-push', 'POST', { alias: '8', rc: { id: 'x' }, appData: { scene: { type: 'job' } } }));
     const queued = answerOf(await push.handle(request('/v1/device/poll', 'GET', {}, { deviceId: 'd-1' }))).body;
     expect(queued).toMatchObject([{ kind: 'im', data: { rc: '{"id":"x"}', appData: '{"scene":{"type":"job"}}' } }]);
+  });
+
+  it('delivers a push once to the device that still listens, after another tab of the same user closed', async () => {
+    const push = createPushService();
+    const poll = (deviceId: string, signal?: AbortSignal) =>
+      push.handle(request('/v1/device/poll', 'GET', {}, { deviceId }, undefined, signal));
+    await push.handle(request('/v1/alias/add', 'POST', { deviceId: 'tab-1', alias: '8' }));
+    await push.handle(request('/v1/alias/add', 'POST', { deviceId: 'tab-2', alias: '8' }));
+    const tab = new AbortController();
+    const closed = poll('tab-1', tab.signal);
+    const open = poll('tab-2');
+    tab.abort();
+    const sent = await push.handle(request('/__test__/push', 'POST', { alias: '8', title: '通知', msgId: 'm-1' }));
+    expect(answerOf(sent).body).toEqual({ delivered: 1 });
+    expect(answerOf(await closed).body).toEqual([]);
+    expect(answerOf(await open).body).toMatchObject([{ kind: 'push', payload: { title: '通知' } }]);
+    expect(answerOf(await push.handle(request('/__test__/devices', 'GET'))).body).toEqual([
+      { deviceId: 'tab-1', aliases: [], badge: 0 },
+      { deviceId: 'tab-2', aliases: ['8'], badge: 0 },
+    ]);
   });
 
   it('answers its test hooks only for this machine', async () => {

@@ -94,7 +94,7 @@ export function createPushService() {
   );
   app.get(
     '/v1/device/poll',
-    withDevice((device) => {
+    withDevice((device, req) => {
       if (device.queue.length) return json(device.queue.splice(0));
       device.waiter?.([]);
       return new Promise<HandlerResult>((resolve) => {
@@ -108,6 +108,13 @@ export function createPushService() {
         timer = setTimeout(() => answer([]), POLL_WAIT_MS);
         timer.unref();
         device.waiter = answer;
+        // The device went away with its waiting request (a closed tab): its aliases go with it, so a push
+        // reaches only the devices that still listen.
+        req.signal?.addEventListener('abort', () => {
+          if (device.waiter !== answer) return;
+          device.aliases.clear();
+          answer([]);
+        });
       });
     }),
   );

@@ -29,14 +29,18 @@ export function applyConnectionEvent({ status }: IMEvents['Connection'][0]) {
   }
 }
 
-/** Ends the connection without pushes and forgets the own record and counts, so the next user starts clean. */
+/**
+ * Ends the connection without pushes. The own record and the counts go at once, with the rest of the
+ * session, not when the engine is done: the badges read them whatever the connection, so the next user
+ * of the phone would see the last account's numbers meanwhile.
+ */
 export async function disconnectIMService(): Promise<void> {
   generation += 1;
   const store = useIMStore.getState();
   store.setPending(true);
-  await disconnect(false);
-  store.setConnection({ state: 'ready' });
   store.setUserInfo(null);
   clearCounts();
+  await disconnect(false);
+  store.setConnection({ state: 'ready' });
   store.setPending(false);
 }

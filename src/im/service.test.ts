@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { getAppFocusTime } from '@/core/foreground';
-import { useUserStore, type UserProfile } from '@/core/stores';
+import { cleanupUserLoginState, useUserStore, type UserProfile } from '@/core/stores';
 import { sendLocalNotificationAsync } from '@/platform/notifications';
 
 import {
@@ -200,7 +200,7 @@ describe('connectIMService', () => {
 });
 
 describe('disconnectIMService', () => {
-  it('forgets the own record and counts, and reads as closed', async () => {
+  const connectedWithCounts = () =>
     useIMStore.setState({
       connection: { state: 'connected' },
       userInfo: { im_id: ME } as never,
@@ -208,12 +208,28 @@ describe('disconnectIMService', () => {
       unreadOfWork: 1,
       unreadOfMarriage: 2,
     });
+
+  it('forgets the own record and counts, and reads as closed', async () => {
+    connectedWithCounts();
     const state = renderHook(() => useIMConnectState());
     await act(() => disconnectIMService());
     expect(fake.engine.disconnect).toHaveBeenCalledWith(false);
     expect(useIMStore.getState()).toMatchObject({ userInfo: null, pending: false, connection: { state: 'ready' } });
     expect(counts()).toEqual({ unread: 0, unreadOfWork: 0, unreadOfMarriage: 0 });
     expect(state.result.current).toEqual({ isConnected: false, isConnecting: false, isClosed: true, isError: false });
+  });
+
+  it('forgets the counts and the own record with the rest of the session at logout, while the engine still ends the connection', async () => {
+    let ended: () => void = () => {};
+    fake.engine.disconnect.mockImplementationOnce(() => new Promise((resolve) => (ended = () => resolve(0))));
+    useUserStore.setState({ pending: false, profile: PROFILE, tokens: { access: 'token' } });
+    connectedWithCounts();
+    const badges = renderHook(() => useIMUnreadCount());
+    act(() => void cleanupUserLoginState());
+    expect(badges.result.current).toEqual({ default: 0, job: 0, marriage: 0 });
+    expect(getCurrentUserId()).toBe('');
+    await act(async () => ended());
+    expect(useIMStore.getState()).toMatchObject({ pending: false, connection: { state: 'ready' } });
   });
 });
 

@@ -62,6 +62,19 @@ describe('house lists of the stand-in', () => {
     expect(searched.search_sign).not.toBe(plain.search_sign);
     expect(searched.list.every((row: any) => row.field_data.community_title === '谈固东苑')).toBe(true);
   });
+
+  it('finds the rentals of a lease type by its name, as the home shortcuts "整租" and "合租" search', async () => {
+    const idsOf = async (keyword: string) =>
+      ((await get('/cmsapi/getlist', { cate_id: 12, keyword, limit: 100 })).data.list as { id: number }[]).map((row) => row.id);
+    const whole = await idsOf('整租');
+    const shared = await idsOf('合租');
+    const leaseOf = (id: number) => facetsOf(findListing(id)!).options.rent_lease_type;
+    expect(whole.length).toBeGreaterThan(0);
+    expect(shared.length).toBeGreaterThan(0);
+    expect(whole.every((id) => leaseOf(id)?.includes(1))).toBe(true);
+    expect(shared.every((id) => leaseOf(id)?.includes(2))).toBe(true);
+    expect(whole.length + shared.length).toBe(HOUSE_LISTINGS.filter((listing) => listing.kind === 'rent').length);
+  });
 });
 
 describe('house list filters of the stand-in', () => {

@@ -23,7 +23,7 @@ import {
   viewingFeedback,
 } from '../../fixtures/listings/houseDetails';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
-import { matchesHouseFilter, sortRentals } from '../../lib/house-filter';
+import { matchesHouseFilter, optionTitlesOf, sortRentals } from '../../lib/house-filter';
 import { isRentCollected } from './often';
 import { accountOf, withAccount } from './user';
 
@@ -63,9 +63,16 @@ const SEARCHED_PLACE: Record<number, (listing: HouseListing) => number | undefin
   6: (listing) => listing.community.id,
 };
 
+/** What a keyword finds a listing by: its title, its community and, for a rental, its lease type ("整租", "合租"). */
+const searchedTextsOf = (listing: HouseListing) => [
+  listing.title,
+  listing.community.title,
+  ...(listing.kind === 'rent' ? optionTitlesOf('rent', 'rent_lease_type', facetsOf(listing)) : []),
+];
+
 function matchesSearch(listing: HouseListing, query: ApiRequest['query']) {
   const keyword = (query.keyword ?? '').trim();
-  if (keyword && !listing.title.includes(keyword) && !listing.community.title.includes(keyword)) return false;
+  if (keyword && !searchedTextsOf(listing).some((text) => text.includes(keyword))) return false;
   if (query.community_id && numberOf(query.community_id) !== listing.community.id) return false;
   const place = SEARCHED_PLACE[numberOf(query.type)];
   if (place && query.param_type_id && numberOf(query.param_type_id) !== place(listing)) return false;
