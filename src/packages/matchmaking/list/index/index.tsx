@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfiniteList } from '@/components/infinite-list';
+import { InfiniteList, WindowedColumn } from '@/components/infinite-list';
 import { FilterBar, MatchmakingCard, RecommendedCard, type MatchmakingProfile } from '@/domains/matchmaking';
 import { ColorfulPage } from '@/framework/colorful-page';
 import { useShareAppMessage } from '@/framework/page-scroll';
@@ -17,6 +18,20 @@ export function MatchmakingList() {
   const { form, title, query, isEmpty, isPerfect, cardOn, flow } = useMatchmakingListPage();
   useShareAppMessage(() => ({ title: '相亲' }));
   const pages = (query.data?.pages ?? []) as MatchmakingProfile[][];
+  const rows = pages.flat();
+  const recommendedBefore = pages.flatMap((page, p) => page.filter((_, i) => isRecommendedSlot(cardOn, p, i)))[0]?.id;
+  const { onViewProfile, onUnlockContact } = flow;
+  const renderRow = useCallback(
+    (item: MatchmakingProfile) => (
+      <>
+        {item.id === recommendedBefore && <RecommendedCard />}
+        <View style={styles.card}>
+          <MatchmakingCard data={item} onView={() => onViewProfile(item.id)} onCall={() => onUnlockContact(item.id)} />
+        </View>
+      </>
+    ),
+    [onViewProfile, onUnlockContact, recommendedBefore],
+  );
   return (
     <ColorfulPage
       color={HEADER_IMAGE}
@@ -36,16 +51,7 @@ export function MatchmakingList() {
           </Text>
         )}
         <InfiniteList query={query} style={styles.list}>
-          {pages.map((page, p) =>
-            page.map((item, i) => (
-              <View key={item.id} style={styles.row}>
-                {isRecommendedSlot(cardOn, p, i) && <RecommendedCard />}
-                <View style={styles.card}>
-                  <MatchmakingCard data={item} onView={() => flow.onViewProfile(item.id)} onCall={() => flow.onUnlockContact(item.id)} />
-                </View>
-              </View>
-            )),
-          )}
+          <WindowedColumn rows={rows} rowKey={profileKey} renderRow={renderRow} gap={0} />
         </InfiniteList>
         {!isPerfect && <View style={{ height: BOTTOM_CARD_HEIGHT }} />}
         {flow.modals}
@@ -54,6 +60,8 @@ export function MatchmakingList() {
     </ColorfulPage>
   );
 }
+
+const profileKey = (item: MatchmakingProfile) => item.id;
 
 const styles = StyleSheet.create({
   // Clear of the back button, which the header places over the row.
@@ -68,6 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: pinkTheme.basic.white,
   },
   list: { paddingBottom: 10 },
-  row: {},
   card: { marginHorizontal: 12, marginTop: 10 },
 });
