@@ -4,7 +4,8 @@
 // machine slows both alike; every timed figure is the median of seven loads. Between the first five
 // loads, three more starts of the app measure past the home page: the first visits to pages loaded
 // on demand against the home page's first paint, the heap over twenty pages opened and left twice,
-// and the matchmaking list's DOM and heap once wheeled down to its end.
+// and the DOM and heap of the matchmaking list wheeled down to its end and of a chat wheeled up
+// through its history.
 //
 //   node scripts/measure.mjs              build both into a temp folder, then measure
 //   node scripts/measure.mjs --build DIR  only build both, into the new or empty folder DIR
@@ -210,6 +211,65 @@ async function loadApp(browser) {
   }
 }
 
+const MAIN_API = `http://${WEB_HOST}:${BUILD_ENV.STANDIN_MAIN_API_PORT ?? 4010}`;
+const RELAY = `http://${WEB_HOST}:${BUILD_ENV.STANDIN_RELAY_PORT ?? 4015}`;
+const TOKEN_KEY = 'vantu-city-mobile/user/tokens';
+// A seeker chatting with a house agent over a seeded history.
+const CHAT_SEEKER = { phone: '13812345678', imId: 'im-100231' };
+const CHAT_AGENT = 'A100402';
+const CHAT_HISTORY = 200;
+const CHAT_URL = `http://${WEB_HOST}:${WEB_PORT}/packages/im/chat/private?uid=${CHAT_AGENT}&conversationScene=house`;
+const CHAT_ROWS = '[data-testid^="chat-row-"]';
+/** Above the rows while older history is left: the text to load it, or that it is loading. */
+const MORE_HISTORY_TEXT = /^(下拉加载更多|加载中)$/;
+
+const postJson = (url, body) =>
+  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((answer) => {
+    if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
+    return answer.json();
+  });
+
+/** The stand-in IM relay holds CHAT_HISTORY messages between the seeker and the agent. */
+const seedChatHistory = () =>
+  postJson(`${RELAY}/__test__/im/seed-history`, { seeker: CHAT_SEEKER.imId, agent: CHAT_AGENT, count: CHAT_HISTORY });
+
+/** The chat as opened and wheeled up through its whole history: DOM size and heap at both. */
+async function scrollChat(browser) {
+  const login = await postJson(`${MAIN_API}/api/login/login`, {
+    login_type: 1,
+    device_brand: 'measure',
+    device: 'measure',
+    model: 'measure',
+    device_code: '',
+    account: CHAT_SEEKER.phone,
+    pwd: process.env.STANDIN_PASSWORD ?? 'vantu123',
+  });
+  const { context, page, cdp } = await openContext(browser, { consent: true });
+  try {
+    await context.addInitScript(
+      ([key, access]) => window.localStorage.setItem(key, JSON.stringify({ access })),
+      [TOKEN_KEY, login.data.userInfo.token],
+    );
+    await page.goto(CHAT_URL);
+    await page.locator(CHAT_ROWS).first().waitFor({ timeout: 60000 });
+    await nextFrames(page);
+    const opened = { dom: await domSize(page), heap: await heapAfterGc(cdp) };
+    const scrollStart = await page.evaluate(() => performance.now());
+    const more = page.getByTestId('message-list').getByText(MORE_HISTORY_TEXT);
+    const deadline = Date.now() + SCROLL_TIMEOUT;
+    await page.mouse.move(195, 300);
+    while ((await more.count()) > 0) {
+      if (Date.now() > deadline) throw new Error('the chat did not reach the start of its history');
+      await page.mouse.wheel(0, -1500);
+      await nextFrames(page);
+    }
+    await nextFrames(page);
+    return { opened, ended: { dom: await domSize(page), heap: await heapAfterGc(cdp) }, task: await longestTask(page, scrollStart) };
+  } finally {
+    await context.close();
+  }
+}
+
 const MATCHMAKING_LIST_URL = `http://${WEB_HOST}:${WEB_PORT}/packages/matchmaking/list/index`;
 
 /** The matchmaking list as opened and wheeled down to its end: DOM size and heap at both. */
@@ -230,8 +290,7 @@ async function scrollMatchmakingList(browser) {
       await nextFrames(page);
     }
     await nextFrames(page);
-    const cards = await page.locator('[data-testid^="matchmaking-card-"]').count();
-    return { opened, ended: { dom: await domSize(page), heap: await heapAfterGc(cdp) }, task: await longestTask(page, scrollStart), cards };
+    return { opened, ended: { dom: await domSize(page), heap: await heapAfterGc(cdp) }, task: await longestTask(page, scrollStart) };
   } finally {
     await context.close();
   }
@@ -398,7 +457,7 @@ function reportVisits(visits) {
   console.log(`home page first contentful paint in these starts: ${ms(homeFcp)}`);
 }
 
-function reportMatchmakingList(lists) {
+function reportScrolled(title, lists) {
   const of = (pick) => median(lists.map(pick));
   const row = (label, pick, format) =>
     figuresRow(
@@ -412,11 +471,11 @@ function reportMatchmakingList(lists) {
       ),
     );
   printTable(
-    `the matchmaking list, wheeled down to its end (median of ${lists.length} starts)`,
-    ['', 'opened', 'at its end', 'ratio'],
+    `${title} (median of ${lists.length} starts)`,
+    ['', 'opened', 'scrolled', 'ratio'],
     [row('DOM elements', (figures) => figures.dom, String), row('heap', (figures) => figures.heap, mib)],
   );
-  console.log(`longest task while scrolling: ${ms(of((list) => list.task))}; cards mounted at the end: ${of((list) => list.cards)}`);
+  console.log(`longest task while scrolling: ${ms(of((list) => list.task))}`);
 }
 
 function reportJourneys(journeys) {
@@ -507,6 +566,8 @@ async function measure(dir) {
     const visits = [];
     const journeys = [];
     const lists = [];
+    const chats = [];
+    await seedChatHistory();
     for (let load = 0; load < LOADS; load += 1) {
       apps.push(await loadApp(browser));
       floors.push(await loadFloor(browser));
@@ -514,13 +575,15 @@ async function measure(dir) {
         visits.push(await visitPages(browser));
         journeys.push(await journey(browser));
         lists.push(await scrollMatchmakingList(browser));
+        chats.push(await scrollChat(browser));
       }
       console.log(`load ${load + 1} of ${LOADS} done`);
     }
     report(sizes, apps, floors);
     reportVisits(visits);
     reportJourneys(journeys);
-    reportMatchmakingList(lists);
+    reportScrolled('the matchmaking list, wheeled down to its end', lists);
+    reportScrolled(`the chat, wheeled up through its ${CHAT_HISTORY} messages`, chats);
   } finally {
     for (const stop of stops.reverse()) await stop();
   }
