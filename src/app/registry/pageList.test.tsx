@@ -14,6 +14,7 @@ jest.mock('../../packages/user/login/account', () => ({ UserLoginView: () => moc
 jest.mock('../../packages/utility/webview', () => ({ WebviewRoute: () => mockPage('webview') }));
 jest.mock('../../pages/user/mine', () => ({ UserMineView: () => mockPage('mine') }));
 jest.mock('../../packages/often/collect', () => ({ CollectPage: () => mockPage('collect') }));
+jest.mock('../../packages/often/history', () => ({ HistoryPage: () => mockPage('history') }));
 
 function mockPage(name: string) {
   return <Text testID="built-page">{name}</Text>;
@@ -89,5 +90,24 @@ describe('pages of the registry', () => {
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByTestId('built-page')).toHaveTextContent('late');
+  });
+
+  it('opens a page once when its move is asked again while its code is on the way', async () => {
+    const remove = preloadPagesOnNavigation();
+    const pushed: string[] = [];
+    const navigation = {
+      type: 'navigateTo',
+      from: { path: '/pages/index/index', query: {} },
+      to: { path: '/packages/often/history', query: {} },
+    } as const;
+    const push = async () => void pushed.push(navigation.to.path);
+    const moves = [dispatchNavigation(navigation, push), dispatchNavigation(navigation, push)];
+    const results = await Promise.allSettled(moves);
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected']);
+    expect(pushed).toEqual(['/packages/often/history']);
+    // Once the code is in, the move goes at once again.
+    await dispatchNavigation(navigation, push);
+    remove();
+    expect(pushed).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { addBeforeNavigationHandler, createPageName, listRoutePaths, type RoutePath } from '../../core/router';
+import { addBeforeNavigationHandler, createPageName, listRoutePaths, stringifyQuery, type RoutePath } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
@@ -523,14 +523,18 @@ const isPageOnDemand = (page: ComponentType | undefined): page is PageOnDemand =
 
 /**
  * Makes every move to a page loaded on demand fetch the page's code before the page is pushed, so it
- * opens drawn instead of in its shell, its first requests starting with its first frame. Gives the
- * remover.
+ * opens drawn instead of in its shell, its first requests starting with its first frame. The same
+ * move asked again while it waits (a second tap) fails: the page opens once. Gives the remover.
  */
 export function preloadPagesOnNavigation(): () => void {
+  const waiting = new Set<string>();
   return addBeforeNavigationHandler(async ({ type, to }) => {
     if (type === 'navigateBack') return;
     const page = pageComponents[to.path as RoutePath];
     if (!isPageOnDemand(page)) return;
+    const move = `${type} ${to.path}?${stringifyQuery(to.query)}`;
+    if (waiting.has(move)) throw new Error('the page is already opening');
+    waiting.add(move);
     await new Promise<void>((resolve) => {
       const limit = setTimeout(resolve, PAGE_CODE_WAIT);
       void page.preload().then(() => {
@@ -538,6 +542,7 @@ export function preloadPagesOnNavigation(): () => void {
         resolve();
       });
     });
+    waiting.delete(move);
   });
 }
 
