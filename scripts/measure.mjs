@@ -356,7 +356,7 @@ async function visitPages(browser) {
         window.__pressedAt = performance.now();
         return window.__pressedAt;
       });
-      await target.click();
+      await target.click({ timeout: 60000 });
       const drawn = await waitDrawn(visit.drawn);
       const firstRequest = await page.evaluate(
         (since) =>
@@ -395,7 +395,7 @@ async function journey(browser) {
     for (let round = 0; round < JOURNEY_ROUNDS; round += 1) {
       for (const entry of entries) {
         const url = page.url();
-        await entry().click();
+        await entry().click({ timeout: 60000 });
         await page.waitForURL((next) => next.href !== url, { timeout: 60000 });
         await page.waitForLoadState('networkidle');
         await page.goBack();
@@ -418,6 +418,17 @@ async function loadFloor(browser) {
     return { fcp: await firstContentfulPaint(page), heap: await heapAfterGc(cdp) };
   } finally {
     await context.close();
+  }
+}
+
+/** Runs one start again, once, when the browser's renderer crashed under it (seen on a loaded machine). */
+async function againIfCrashed(start) {
+  try {
+    return await start();
+  } catch (error) {
+    if (!/crash/i.test(String(error?.message))) throw error;
+    console.log(`a start ended with a crashed page, run again: ${error.message.split('\n')[0]}`);
+    return start();
   }
 }
 
@@ -572,10 +583,10 @@ async function measure(dir) {
       apps.push(await loadApp(browser));
       floors.push(await loadFloor(browser));
       if (load < VISIT_STARTS) {
-        visits.push(await visitPages(browser));
-        journeys.push(await journey(browser));
-        lists.push(await scrollMatchmakingList(browser));
-        chats.push(await scrollChat(browser));
+        visits.push(await againIfCrashed(() => visitPages(browser)));
+        journeys.push(await againIfCrashed(() => journey(browser)));
+        lists.push(await againIfCrashed(() => scrollMatchmakingList(browser)));
+        chats.push(await againIfCrashed(() => scrollChat(browser)));
       }
       console.log(`load ${load + 1} of ${LOADS} done`);
     }
