@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { PageLoading } from '../../framework/page';
 import { PageConfigProvider, type PageConfigWithPath } from '../../framework/page-context';
@@ -8,10 +8,7 @@ export function definePage(Page: ComponentType, config: PageConfigWithPath): Com
   function ConfiguredPage() {
     return (
       <PageConfigProvider value={config}>
-        {/* A page loaded on demand shows its own shell until its code has arrived. */}
-        <Suspense fallback={<PageLoading />}>
-          <Page />
-        </Suspense>
+        <Page />
       </PageConfigProvider>
     );
   }
@@ -34,21 +31,42 @@ export type PageOnDemand = ComponentType & { preload: () => Promise<void> };
  * A page whose code is fetched on its own when it is first drawn: the web build gives it a chunk of
  * its own, out of the entry. `load` must be a literal `import()`, for the bundler to see it.
  * Once `preload` has fetched it, the page draws at once, without its shell in between.
+ * Until then the page draws its shell and mounts the page itself as soon as the code is in: no
+ * suspended boundary is revealed, so React's reveal throttle never holds the page (and its first
+ * requests) back.
  */
 export function loadPageOnDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): PageOnDemand {
   let Loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  // One fetch at a time: a press, the router and a drawing asking together share it.
   const fetchPage = () =>
-    loadSharedCode()
+    (pending ??= loadSharedCode()
       .then(load)
-      .then((module) => {
-        Loaded = pick(module);
-        return Loaded;
-      });
-  const Lazy = lazy(() => fetchPage().then((component) => ({ default: component })));
+      .then(
+        (module) => (Loaded = pick(module)),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
   function Page() {
     // Chosen once per mount, so a fetch ending later never swaps the drawn page for a new one.
-    const [Ready] = useState(() => Loaded);
-    return Ready ? <Ready /> : <Lazy />;
+    const [state, setState] = useState<{ Ready?: ComponentType; error?: unknown }>(() => ({ Ready: Loaded }));
+    useEffect(() => {
+      if (state.Ready) return;
+      let mounted = true;
+      fetchPage().then(
+        (Ready) => mounted && setState({ Ready }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once per mount
+    }, []);
+    // A failed fetch fails the page as a render error would: its error boundary offers a retry.
+    if (state.error) throw state.error;
+    return state.Ready ? <state.Ready /> : <PageLoading />;
   }
   // A failed early fetch is not an error yet: drawing the page fetches it again.
   const preload = () =>

@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RoutePath } from '../../core/router';
+import { dispatchNavigation, type RoutePath } from '../../core/router';
+import { PageErrorBoundary } from '../../framework/page';
 import { renderScreen } from '../../test-utils/page-shell';
 import { loadPageOnDemand } from './definePage';
-import { pageList } from './pageList';
+import { pageList, preloadPagesOnNavigation } from './pageList';
 
 // Each built page stands in by its name: what is tested is how the registry loads it.
 jest.mock('../../pages/index/index', () => ({ HomePage: () => mockPage('home') }));
@@ -12,6 +13,8 @@ jest.mock('../../pages/index/city', () => ({ CityView: () => mockPage('city') })
 jest.mock('../../packages/user/login/account', () => ({ UserLoginView: () => mockPage('login') }));
 jest.mock('../../packages/utility/webview', () => ({ WebviewRoute: () => mockPage('webview') }));
 jest.mock('../../pages/user/mine', () => ({ UserMineView: () => mockPage('mine') }));
+jest.mock('../../packages/often/collect', () => ({ CollectPage: () => mockPage('collect') }));
+jest.mock('../../packages/often/history', () => ({ HistoryPage: () => mockPage('history') }));
 
 function mockPage(name: string) {
   return <Text testID="built-page">{name}</Text>;
@@ -54,5 +57,57 @@ describe('pages of the registry', () => {
     await Page.preload();
     renderScreen(<Page />, { route: '/pages/index/city' });
     expect(screen.getByTestId('built-page')).toHaveTextContent('early');
+  });
+
+  it('fetches the code of the page a move opens before the move, so the page draws at once', async () => {
+    const remove = preloadPagesOnNavigation();
+    const drawn: boolean[] = [];
+    await dispatchNavigation(
+      { type: 'navigateTo', from: { path: '/pages/index/index', query: {} }, to: { path: '/packages/often/collect', query: {} } },
+      async () => {
+        renderPage('/packages/often/collect');
+        drawn.push(!!screen.queryByTestId('built-page'));
+      },
+    );
+    remove();
+    expect(drawn).toEqual([true]);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('fails a page whose code can not be fetched into its error view, and fetches it again on retry', async () => {
+    let fail = true;
+    const Page = loadPageOnDemand(
+      () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ View: () => mockPage('late') })),
+      (page) => page.View,
+    );
+    renderScreen(
+      <PageErrorBoundary>
+        <Page />
+      </PageErrorBoundary>,
+      { route: '/pages/index/city' },
+    );
+    const retry = await screen.findByText('重试');
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('built-page')).toHaveTextContent('late');
+  });
+
+  it('opens a page once when its move is asked again while its code is on the way', async () => {
+    const remove = preloadPagesOnNavigation();
+    const pushed: string[] = [];
+    const navigation = {
+      type: 'navigateTo',
+      from: { path: '/pages/index/index', query: {} },
+      to: { path: '/packages/often/history', query: {} },
+    } as const;
+    const push = async () => void pushed.push(navigation.to.path);
+    const moves = [dispatchNavigation(navigation, push), dispatchNavigation(navigation, push)];
+    const results = await Promise.allSettled(moves);
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected']);
+    expect(pushed).toEqual(['/packages/often/history']);
+    // Once the code is in, the move goes at once again.
+    await dispatchNavigation(navigation, push);
+    remove();
+    expect(pushed).toHaveLength(2);
   });
 });

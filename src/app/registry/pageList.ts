@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { createPageName, listRoutePaths, type RoutePath } from '../../core/router';
+import { addBeforeNavigationHandler, createPageName, listRoutePaths, stringifyQuery, type RoutePath } from '../../core/router';
 import { HomePage } from '../../pages/index/index';
 import { PlaceholderPage } from '../placeholder';
 import { pageConfigs } from './appConfig';
 import type { PageConfigWithPath } from '../../framework/page-context';
-import { definePage, loadPageOnDemand } from './definePage';
+import { definePage, loadPageOnDemand, type PageOnDemand } from './definePage';
 import { whenAppIdle } from './whenAppIdle';
 
 export interface RouteEntry {
@@ -514,6 +514,37 @@ const pageComponents: Partial<Record<RoutePath, ComponentType>> = {
   '/packages/im/call/audio': idlePages.audioCall,
   '/packages/im/call/video': idlePages.videoCall,
 };
+
+/** The longest a move waits for its page's code; past it, the page opens in its shell while the code comes in. */
+const PAGE_CODE_WAIT = 500;
+
+const isPageOnDemand = (page: ComponentType | undefined): page is PageOnDemand =>
+  typeof (page as Partial<PageOnDemand>)?.preload === 'function';
+
+/**
+ * Makes every move to a page loaded on demand fetch the page's code before the page is pushed, so it
+ * opens drawn instead of in its shell, its first requests starting with its first frame. The same
+ * move asked again while it waits (a second tap) fails: the page opens once. Gives the remover.
+ */
+export function preloadPagesOnNavigation(): () => void {
+  const waiting = new Set<string>();
+  return addBeforeNavigationHandler(async ({ type, to }) => {
+    if (type === 'navigateBack') return;
+    const page = pageComponents[to.path as RoutePath];
+    if (!isPageOnDemand(page)) return;
+    const move = `${type} ${to.path}?${stringifyQuery(to.query)}`;
+    if (waiting.has(move)) throw new Error('the page is already opening');
+    waiting.add(move);
+    await new Promise<void>((resolve) => {
+      const limit = setTimeout(resolve, PAGE_CODE_WAIT);
+      void page.preload().then(() => {
+        clearTimeout(limit);
+        resolve();
+      });
+    });
+    waiting.delete(move);
+  });
+}
 
 /** Every route of the app in the configuration's order; the first is the entry page. */
 export const pageList: RouteEntry[] = listRoutePaths().map((pagePath) => {

@@ -15,6 +15,11 @@ export interface WindowedColumnProps<T> {
   style?: StyleProp<ViewStyle>;
   /** The box of each row, also of a row standing in for an unmounted one. */
   rowStyle?: StyleProp<ViewStyle>;
+  /**
+   * On the web the browser skips drawing a mounted row off screen, sizing one never drawn at an
+   * estimate; set this for a column that grows upwards, whose rows must keep their true heights.
+   */
+  drawOffscreenRows?: boolean;
   testID?: string;
 }
 
@@ -29,14 +34,15 @@ interface RowProps<T> {
   /** Set while the row is not mounted: the box stands in at this height. */
   standInHeight?: number;
   style?: StyleProp<ViewStyle>;
+  drawOffscreen?: boolean;
   onMeasure: (key: string | number, height: number) => void;
 }
 
-const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style, onMeasure }: RowProps<T>) {
+const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style, drawOffscreen, onMeasure }: RowProps<T>) {
   if (standInHeight !== undefined) return <View style={[style, { height: standInHeight }]} />;
   const measure = (event: LayoutChangeEvent) => onMeasure(rowKey, event.nativeEvent.layout.height);
   return (
-    <View style={[style, WEB_ROW_STYLE]} onLayout={measure}>
+    <View style={[style, !drawOffscreen && WEB_ROW_STYLE]} onLayout={measure}>
       {renderRow(row)}
     </View>
   );
@@ -47,7 +53,7 @@ const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style,
  * others keep their place as empty boxes of their measured height (or, never drawn yet, of the
  * column's mean), so the column keeps about its height and a new page mounts only what is near.
  */
-export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyle, testID }: WindowedColumnProps<T>) {
+export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyle, drawOffscreenRows, testID }: WindowedColumnProps<T>) {
   const { column, rowWindow } = useRowWindow(rows.length);
   // Measurements change what the next window shows, not what is drawn now: kept outside the state.
   const [heights] = useState(() => new Map<string | number, number>());
@@ -69,6 +75,7 @@ export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyl
           renderRow={renderRow}
           standInHeight={standIns[index]}
           style={rowStyle}
+          drawOffscreen={drawOffscreenRows}
           onMeasure={onMeasure}
         />
       ))}

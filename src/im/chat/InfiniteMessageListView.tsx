@@ -2,10 +2,13 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, ty
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniBoundedView } from '@/components/bounded-view';
+import { WindowedColumn } from '@/components/infinite-list';
 import { useLatest } from '@/core/hooks';
 import { useSafeAreaInsets, useViewport } from '@/framework/layout';
 import { pageScrollTo, usePageScroll, type BoundingClientRect } from '@/framework/page-scroll';
 import { theme } from '@/theme';
+
+import type { DisplayMessage } from './ChatView';
 
 export interface MessageListQuery {
   hasNextPage: boolean;
@@ -19,18 +22,24 @@ export interface InfiniteMessageListHandle {
 
 export interface InfiniteMessageListViewProps {
   query: MessageListQuery;
+  /** The rows, oldest first. */
+  messages: readonly DisplayMessage[];
+  /** Keep it stable (useCallback): a row draws again only when its message or this changes. */
+  renderMessage: (message: DisplayMessage) => ReactNode;
   offsetBottom?: number;
   onClick?: () => void;
-  children?: ReactNode;
   ref?: Ref<InfiniteMessageListHandle>;
 }
+
+const messageKey = (message: DisplayMessage) => message.messageUId || `${message.sentTime}`;
 
 /**
  * A chat's rows, older pages loaded at the top: when scrolled to the top, and while a short history
  * does not fill the window. Rows that arrive keep those in view where they were; the first layout
- * lands at the end of the list.
+ * lands at the end of the list. Only the rows within a few screens of the window are mounted; the
+ * others stand in at their measured heights.
  */
-export function InfiniteMessageListView({ query, offsetBottom = 0, onClick, children, ref }: InfiniteMessageListViewProps) {
+export function InfiniteMessageListView({ query, messages, renderMessage, offsetBottom = 0, onClick, ref }: InfiniteMessageListViewProps) {
   const { windowHeight } = useViewport();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const visibleBottom = windowHeight - bottomInset;
@@ -95,7 +104,8 @@ export function InfiniteMessageListView({ query, offsetBottom = 0, onClick, chil
     <Pressable onPress={onClick} style={styles.list} testID="message-list">
       {query.hasNextPage ? <Text style={styles.more}>{query.isFetching ? '加载中' : '下拉加载更多'}</Text> : null}
       <UniBoundedView onLayout={onLayout} testID="message-rows">
-        {children}
+        {/* Rows come in above the ones seen: each keeps its true height, also before it is first drawn. */}
+        <WindowedColumn rows={messages} rowKey={messageKey} renderRow={renderMessage} gap={0} drawOffscreenRows />
       </UniBoundedView>
       <View style={{ height: offsetBottom }} />
     </Pressable>

@@ -8,6 +8,7 @@ import type { createFakeEngine } from '../../test-utils/im';
 import { init } from '../link';
 import { IMEventBus } from '../link/events';
 import { serializeMessage, type IMMessage } from '../message';
+import type { DisplayMessage } from './ChatView';
 import { InfiniteMessageListView } from './InfiniteMessageListView';
 import { usePrivateChatQuery } from './usePrivateChatQuery';
 
@@ -22,17 +23,15 @@ jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
 const fake = (jest.requireMock('@/platform/im-engine') as { __fake: ReturnType<typeof createFakeEngine> }).__fake;
 const PARTNER = 'A100402';
 
+const renderRow = (m: DisplayMessage) => (
+  <View testID="row">
+    <Text>{String((m as { text?: unknown }).text)}</Text>
+  </View>
+);
+
 function Chat() {
   const { messages, query } = usePrivateChatQuery({ context: null, scrollToBottom: () => undefined });
-  return (
-    <InfiniteMessageListView query={query} offsetBottom={120}>
-      {messages.map((m) => (
-        <View key={m.messageUId} testID="row">
-          <Text>{String(m.text)}</Text>
-        </View>
-      ))}
-    </InfiniteMessageListView>
-  );
+  return <InfiniteMessageListView query={query} offsetBottom={120} messages={messages} renderMessage={renderRow} />;
 }
 
 const received = (n: number, from = PARTNER) => ({

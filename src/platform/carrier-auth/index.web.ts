@@ -1,7 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
 import type { CarrierAuthPageState } from './CarrierAuthPage';
-import { renderAuthPage } from './authPageOverlay';
 import {
   CarrierAuthError,
   fetchCarrierEnvironment,
@@ -37,19 +36,21 @@ const failureOf = (error: unknown): CarrierAuthEvent =>
     ? { code: error.code, msg: error.msg }
     : { code: CARRIER_AUTH_CODES.unreachable, msg: UNREACHABLE_MESSAGE };
 
+// The page's code is fetched when it is first drawn: the app's start never needs it.
+const loadAuthPage = () => import('./authPageOverlay');
+
 function render() {
-  return renderAuthPage(
-    state && {
-      config,
-      state,
-      onClose: () => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.cancelled, msg: '用户取消登录' }),
-      onOtherWay: () => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.otherWay, msg: '用户切换其他登录方式' }),
-      onLogin: confirm,
-      onTick: () => update({ isTicked: !state?.isTicked, hint: '' }),
-      onOpenPrivacy: () => update({ webUrl: config.appPrivacyOneUrl ?? null }),
-      onCloseWebPage: () => update({ webUrl: null }),
-    },
-  );
+  const props = state && {
+    config,
+    state,
+    onClose: () => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.cancelled, msg: '用户取消登录' }),
+    onOtherWay: () => events.emit('onTokenFailed', { code: CARRIER_AUTH_CODES.otherWay, msg: '用户切换其他登录方式' }),
+    onLogin: confirm,
+    onTick: () => update({ isTicked: !state?.isTicked, hint: '' }),
+    onOpenPrivacy: () => update({ webUrl: config.appPrivacyOneUrl ?? null }),
+    onCloseWebPage: () => update({ webUrl: null }),
+  };
+  return loadAuthPage().then(({ renderAuthPage }) => renderAuthPage(props));
 }
 
 function update(change: Partial<CarrierAuthPageState>) {

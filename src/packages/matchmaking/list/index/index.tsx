@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfiniteList } from '@/components/infinite-list';
+import { InfiniteList, WindowedColumn } from '@/components/infinite-list';
 import { ListPlaceholder } from '@/components/placeholder';
 import { FilterBar, MatchmakingCard, RecommendedCard, type MatchmakingProfile } from '@/domains/matchmaking';
 import { ColorfulPage } from '@/framework/colorful-page';
@@ -18,6 +19,20 @@ export function MatchmakingList() {
   const { form, title, query, isEmpty, isPerfect, cardOn, flow } = useMatchmakingListPage();
   useShareAppMessage(() => ({ title: '相亲' }));
   const pages = (query.data?.pages ?? []) as MatchmakingProfile[][];
+  const rows = pages.flat();
+  const recommendedBefore = pages.flatMap((page, p) => page.filter((_, i) => isRecommendedSlot(cardOn, p, i)))[0]?.id;
+  const { onViewProfile, onUnlockContact } = flow;
+  const renderRow = useCallback(
+    (item: MatchmakingProfile) => (
+      <>
+        {item.id === recommendedBefore && <RecommendedCard />}
+        <View style={styles.card}>
+          <MatchmakingCard data={item} onView={() => onViewProfile(item.id)} onCall={() => onUnlockContact(item.id)} />
+        </View>
+      </>
+    ),
+    [onViewProfile, onUnlockContact, recommendedBefore],
+  );
   return (
     <ColorfulPage
       color={HEADER_IMAGE}
@@ -43,16 +58,7 @@ export function MatchmakingList() {
           />
         )}
         <InfiniteList query={query} style={styles.list}>
-          {pages.map((page, p) =>
-            page.map((item, i) => (
-              <View key={item.id} style={styles.row}>
-                {isRecommendedSlot(cardOn, p, i) && <RecommendedCard />}
-                <View style={styles.card}>
-                  <MatchmakingCard data={item} onView={() => flow.onViewProfile(item.id)} onCall={() => flow.onUnlockContact(item.id)} />
-                </View>
-              </View>
-            )),
-          )}
+          <WindowedColumn rows={rows} rowKey={profileKey} renderRow={renderRow} gap={0} />
         </InfiniteList>
         {!isPerfect && <View style={{ height: BOTTOM_CARD_HEIGHT }} />}
         {flow.modals}
@@ -61,6 +67,8 @@ export function MatchmakingList() {
     </ColorfulPage>
   );
 }
+
+const profileKey = (item: MatchmakingProfile) => item.id;
 
 const styles = StyleSheet.create({
   // Clear of the back button, which the header places over the row.
@@ -76,6 +84,5 @@ const styles = StyleSheet.create({
   },
   failed: { paddingTop: 80 },
   list: { paddingBottom: 10 },
-  row: {},
   card: { marginHorizontal: 12, marginTop: 10 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/core/utils';
@@ -11,7 +11,14 @@ import {
 } from '@/domains/matchmaking';
 import { showToast } from '@/framework/toast';
 import type { ConversationScene, IMUserInfo, PrivateConversationContext } from '@/im';
-import { ChatView, InfiniteMessageListView, usePageAudioContext, usePrivateChatQuery, type InfiniteMessageListHandle } from '@/im/chat';
+import {
+  ChatView,
+  InfiniteMessageListView,
+  usePageAudioContext,
+  usePrivateChatQuery,
+  type DisplayMessage,
+  type InfiniteMessageListHandle,
+} from '@/im/chat';
 import { MessageConnectGuarder } from '@/im/conversation';
 
 import { usePrivateChatData } from '../parts/usePrivateChatData';
@@ -43,6 +50,21 @@ function MarriageChat({ partner, user, context, scene, onView, onCall }: Marriag
   const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
+  const renderMessage = useCallback(
+    (message: DisplayMessage) => (
+      <ChatView
+        message={message}
+        user={user}
+        agent={partner}
+        audio={audio}
+        scene={scene}
+        onView={onView}
+        onCall={onCall}
+        isContactViewable={isContactViewable}
+      />
+    ),
+    [user, partner, audio, scene, onView, onCall],
+  );
 
   const send = async (text: string) => {
     try {
@@ -55,21 +77,13 @@ function MarriageChat({ partner, user, context, scene, onView, onCall }: Marriag
 
   return (
     <>
-      <InfiniteMessageListView ref={list} query={query} offsetBottom={LIST_OFFSET_BOTTOM}>
-        {messages.map((message) => (
-          <ChatView
-            key={message.messageUId || `${message.sentTime}`}
-            message={message}
-            user={user}
-            agent={partner}
-            audio={audio}
-            scene={scene}
-            onView={onView}
-            onCall={onCall}
-            isContactViewable={isContactViewable}
-          />
-        ))}
-      </InfiniteMessageListView>
+      <InfiniteMessageListView
+        ref={list}
+        query={query}
+        offsetBottom={LIST_OFFSET_BOTTOM}
+        messages={messages}
+        renderMessage={renderMessage}
+      />
       <MarriageInputBar
         onSend={send}
         onInputFocus={() => {

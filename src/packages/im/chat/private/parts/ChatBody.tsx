@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { InputHandle } from '@/components/input';
 import { showToast } from '@/framework/toast';
@@ -11,6 +11,7 @@ import {
   toEntryType,
   usePageAudioContext,
   usePrivateChatQuery,
+  type DisplayMessage,
   type InfiniteMessageListHandle,
 } from '@/im/chat';
 
@@ -47,6 +48,10 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
   const partnerImId = partner?.im_id ?? '';
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
+  const renderMessage = useCallback(
+    (message: DisplayMessage) => <ChatView message={message} user={user} agent={partner} audio={audio} />,
+    [user, partner, audio],
+  );
 
   const send = async (text: string) => {
     handOverPhone(text, partnerImId, entryType);
@@ -68,11 +73,9 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
           setPhrasesOpen(false);
           input.current?.blur();
         }}
-      >
-        {messages.map((message) => (
-          <ChatView key={message.messageUId || `${message.sentTime}`} message={message} user={user} agent={partner} audio={audio} />
-        ))}
-      </InfiniteMessageListView>
+        messages={messages}
+        renderMessage={renderMessage}
+      />
       <ChatInputBar
         inputRef={input}
         phraseType={phraseTypeOf(routeScene)}
