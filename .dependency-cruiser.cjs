@@ -35,6 +35,14 @@ module.exports = {
     layer('im-call', 'Messaging and calls import no business area and no screen.', '^src/(im|call)/', '^src/(domains|pages|packages)/'),
     layer('domains', 'A business area knows no screen.', '^src/domains/', '^src/(pages|packages)/'),
     {
+      name: 'domains-draw-no-page',
+      comment:
+        'A business area draws no page: the page shells (framework/page, framework/colorful-page) are for screens. Its tests and their helpers may host a view in a page.',
+      severity: 'error',
+      from: { path: '^src/domains/', pathNot: [TEST, '/testing\\.tsx?$'] },
+      to: { path: '^src/framework/(page|colorful-page)/' },
+    },
+    {
       name: 'domain-index-outside',
       comment: 'Outside a business area, it is imported only through its index: src/domains/<area>/index.ts.',
       severity: 'error',

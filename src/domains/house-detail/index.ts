@@ -5,4 +5,3 @@ export * from './actions';
 export * from './album';
 export * from './callAboutHouse';
 export * from './entrust';
-export * from './page';

@@ -1,3 +1,1 @@
 export * from './privateDomain';
-export * from './invalidContent';
-export * from './headState';

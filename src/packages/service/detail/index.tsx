@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { UniLinearGradient } from '@/components/bounded-view';
 import { ImagePreviewHost } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
-import { InvalidPlaceholder, useInvalidPlaceholder } from '@/domains/house-detail';
+import { InvalidPlaceholder, useInvalidPlaceholder } from '../../house/detail/shared';
 import { ChatPageHeader } from '@/domains/job';
 import { fetchServiceDetails, useVirtualPhoneCall, type ServiceDetail } from '@/domains/service';
 import { ColorfulPage } from '@/framework/colorful-page';

@@ -4,8 +4,6 @@ import { fetchNewHouseOverview, houseTypeNameMap, type HouseDetail } from '@/dom
 import {
   callAboutHouse,
   HeaderActions,
-  HouseDetailFrame,
-  HouseBottomBar,
   HouseAlbum,
   HouseLocation,
   HousePrivateGuarder,
@@ -15,6 +13,7 @@ import {
   type NewHouseLayoutGroup,
   type NewHouseNewsItem,
 } from '@/domains/house-detail';
+import { HouseDetailFrame, HouseBottomBar } from '../shared';
 import { newHouseRoutes } from './newHouseRoutes';
 import { HouseAgentListCard } from './parts/HouseAgentListCard';
 import { HouseInfoCard } from './parts/HouseInfoCard';

@@ -4,9 +4,7 @@ import { fetchSaleDetail, houseTypeNameMap, type HouseDetail } from '@/domains/h
 import {
   callAboutHouse,
   HeaderActions,
-  HouseDetailFrame,
   HouseAlbum,
-  HouseBottomBar,
   HouseLocation,
   HousePrivateGuarder,
   HouseRemarkCard,
@@ -15,6 +13,7 @@ import {
   useSendHouseMessage,
   type AgentCardRecord,
 } from '@/domains/house-detail';
+import { HouseDetailFrame, HouseBottomBar } from '../shared';
 import { navigateQuietly, router } from '@/core/router';
 import { HouseAgentListCard } from './HouseAgentListCard';
 import { HouseInfoCard } from './HouseInfoCard';

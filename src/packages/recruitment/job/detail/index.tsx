@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImagePreviewHost } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
-import { InvalidPlaceholder, useHeadState, useInvalidPlaceholder } from '@/domains/house-detail';
+import { InvalidPlaceholder, useHeadState, useInvalidPlaceholder } from '@/packages/house/detail/shared';
 import {
   ChatPageHeader,
   fetchCompanyProfile,

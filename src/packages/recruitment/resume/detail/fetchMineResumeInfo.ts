@@ -1,7 +1,7 @@
 import { createQuery } from '@/core/query';
 import { service } from '@/core/request';
 import { parseWithToast } from '@/core/schema';
-import { invalidContentOf } from '@/domains/house-detail';
+import { invalidContentOf } from '@/packages/house/detail/shared';
 import { ResumeInfoSchema, resumeKeys, type ResumeInfo } from '@/domains/resume';
 
 /** 2 asks for a seeker's résumé by user id (talent lists, collections), 1 for a delivery by its id. */

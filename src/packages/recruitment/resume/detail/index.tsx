@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRoute } from '@/core/router';
-import { InvalidPlaceholder, useInvalidPlaceholder } from '@/domains/house-detail';
+import { InvalidPlaceholder, useInvalidPlaceholder } from '@/packages/house/detail/shared';
 import { ChatPageHeader } from '@/domains/job';
 import { openResumeMark, ResumeUserView, StatusPickerPopup, ThemeStatusButton, useResumeMarkForm } from '@/domains/resume';
 import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';

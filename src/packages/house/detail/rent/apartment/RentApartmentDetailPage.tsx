@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fetchRentApartmentDetail, type HouseDetail } from '@/domains/house';
-import { HouseAlbum, HouseBottomBar } from '@/domains/house-detail';
+import { HouseAlbum } from '@/domains/house-detail';
+import { HouseBottomBar } from '../../shared';
 import { RentListingPage, useRentListingActions } from '../parts/RentListingPage';
 import { Divider } from '../parts/common';
 import type { RentAgentEntry } from '../parts/HouseAgentListCard';

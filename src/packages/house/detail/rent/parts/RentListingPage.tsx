@@ -1,12 +1,6 @@
 import { houseTypeNameMap, type HouseDetail } from '@/domains/house';
-import {
-  callAboutHouse,
-  HeaderActions,
-  HouseDetailFrame,
-  usePrivateDomain,
-  useSendHouseMessage,
-  type HouseDetailFrameProps,
-} from '@/domains/house-detail';
+import { callAboutHouse, HeaderActions, usePrivateDomain, useSendHouseMessage } from '@/domains/house-detail';
+import { HouseDetailFrame, type HouseDetailFrameProps } from '../../shared';
 import { theme } from '@/theme';
 import { canConsultAgent, openNearby, type HouseConsult } from './common';
 

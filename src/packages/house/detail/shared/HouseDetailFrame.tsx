@@ -5,7 +5,8 @@ import type { HouseDetail } from '@/domains/house';
 import { UniPage } from '@/framework/page';
 import { useShareAppMessage } from '@/framework/page-scroll';
 import type { HeaderColorSchema } from '@/framework/page-options';
-import { InvalidPlaceholder, UniHousePage } from '../frame';
+import { UniHousePage } from './headState';
+import { InvalidPlaceholder } from './invalidContent';
 import { HouseEntrustConsent, useHouseDetailPage } from './useHouseDetailPage';
 
 export interface HouseDetailFrameProps {

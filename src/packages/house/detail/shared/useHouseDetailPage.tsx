@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { useRoute } from '@/core/router';
 import { fetchAgentInfoByShare, fetchSaleDetail, type HouseShareAgent } from '@/domains/house';
-import { EntrustAuthorizationModal } from '../entrust';
-import { hasShareAgent, houseIdOf, useInvalidPlaceholder, usePrivateDomain } from '../frame';
+import { EntrustAuthorizationModal, hasShareAgent, houseIdOf, usePrivateDomain } from '@/domains/house-detail';
+import { useInvalidPlaceholder } from './invalidContent';
 
 /** Any of the detail queries: (house id, route `uid`, `source`) to a detail record. */
 type DetailQuery = typeof fetchSaleDetail;

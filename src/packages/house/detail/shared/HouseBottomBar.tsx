@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixedBottomBar } from '@/framework/fixed-footer';
 import type { HouseDetailAgent } from '@/domains/house';
-import { UserMainCard } from '../cards';
+import { UserMainCard } from '@/domains/house-detail';
 
 export interface HouseBottomBarProps {
   agent?: HouseDetailAgent;
