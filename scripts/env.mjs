@@ -19,6 +19,7 @@ const OFFSET_ENV = offset
       EXPO_PUBLIC_HTTP_API_BASE_URL: `http://${at(4010)}`,
       EXPO_PUBLIC_IM_HTTP_API_BASE_URL: `http://${at(4011)}`,
       EXPO_PUBLIC_PAY_HTTP_API_BASE_URL: `http://${at(4012)}/openapi`,
+      EXPO_PUBLIC_ALIPAY_PAGE_ORIGINS: `http://${at(4012)}`,
       EXPO_PUBLIC_RESOURCE_SERVICE_URL: `http://${at(4014)}/static`,
       EXPO_PUBLIC_DEFAULT_WEB_PAGE_URL: `http://${at(4014)}/sjz`,
       EXPO_PUBLIC_WEB_SITE_HOST_URL: `http://${at(4014)}`,

@@ -12,6 +12,7 @@ import { OverlayOutlet } from '../page-context';
 import { UniPageProvider, useNormalizedPageOption, type UniPageOptionProps } from '../page-options';
 import { PageBottomTabBar } from '../tab-bar';
 import { PageContent } from './PageContent';
+import { PressBlockShield } from './PressBlockShield';
 
 export interface UniPageProps extends UniPageOptionProps {
   /** A text is drawn as the centred page title; a component is placed in the header unchanged. */
@@ -47,6 +48,7 @@ export function UniPage({ title, children, className, HeaderWrapperComponent, en
         <VideoCallMiniWindow />
         <MessageNotificationAlert />
         {option.showTabs ? <PageBottomTabBar /> : null}
+        <PressBlockShield />
       </View>
     </UniPageProvider>
   );
