@@ -224,7 +224,7 @@ describe('after a save', () => {
     await act(startForm);
     current.values = { ...current.values, acreage: '70' };
     act(() => flow().handleSuccess());
-    expect(showToast).toHaveBeenCalledWith('发布房源成功');
+    expect(showToast).toHaveBeenCalledWith('发布房源成功', { mask: false });
     // A publications page left below must not list the published draft when the user comes back to it.
     expect(houses.invalidatePublishedHouseArea).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
@@ -240,7 +240,7 @@ describe('after a save', () => {
     const { flow } = mount({ id: '5001' });
     navigation.isFocused.mockReturnValue(false);
     act(() => flow().handleSuccess());
-    expect(showToast).toHaveBeenCalledWith('编辑房源成功');
+    expect(showToast).toHaveBeenCalledWith('编辑房源成功', { mask: false });
     act(() => jest.advanceTimersByTime(3000));
     expect(router.helper.close).not.toHaveBeenCalled();
 

@@ -153,7 +153,8 @@ export function useHousePublish() {
   });
 
   const handleSuccess = () => {
-    showToast(isEdit ? '编辑房源成功' : '发布房源成功');
+    // Unmasked: the header back stays within reach during the wait.
+    showToast(isEdit ? '编辑房源成功' : '发布房源成功', { mask: false });
     setDone(true);
     // A publications page left below (a draft opened from it) must not keep listing the draft.
     if (!isEdit) void invalidatePublishedHouseArea();
