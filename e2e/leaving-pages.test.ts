@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { DEV_ACCOUNT, handSessionToApp } from './app-helpers';
-import { MAIN_API_URL, WEB_URL, clickInFrame, setupHarness } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, setupHarness } from './harness';
 
 const harness = setupHarness();
 
@@ -114,6 +115,7 @@ test('a back during the wait after "发布房源成功" does only what it says',
   await page.getByTestId('publish-agree').click();
   await page.getByTestId('house-save').click();
   await page.getByTestId('toast').getByText('发布房源成功').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'house-publish-wait.png') });
   await visible(page, 'page-header-back').click();
   await page.getByTestId('publish-select-page').waitFor();
   await page.clock.fastForward(5000);

@@ -20,6 +20,9 @@ const { router } = jest.requireMock('../../core/router') as { router: Record<str
 
 // The page stack under the web view's page: its size is all the bridge reads.
 let mockStackSize = 4;
+// The browser's own history is not there: the framed view's history watch has its own test.
+jest.mock('./frameHistory', () => ({ watchFrameHistory: () => () => {} }));
+
 jest.mock('../../framework/page-context', () => ({
   ...jest.requireActual('../../framework/page-context'),
   getCurrentPages: () => Array.from({ length: mockStackSize }, (_, index) => ({ key: `page-${index}` })),
