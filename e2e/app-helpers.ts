@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
-import { MAIN_API_URL, WEB_URL, requestsTo, waitUntil } from './harness';
+import { MAIN_API_URL, WEB_URL, requestsTo, waitUntil, waitUntilReachable } from './harness';
 
 export const DEV_ACCOUNT = '13812345678';
 export const UPDATE_INTERACTION_STORAGE_KEY = 'vantu-city-mobile/app/update_interaction';
@@ -74,6 +74,8 @@ export async function swipeOpen(page: Page, testId: string, steps = 12) {
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width - 30);
+  // A raw gesture is not held back by what covers the row (a page just revealed takes no touch for a moment).
+  await waitUntilReachable(page, page.getByTestId(testId), { x: from, y });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 15, y }] });

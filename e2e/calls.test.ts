@@ -146,8 +146,13 @@ test('an audio call from the job chat: refused, then accepted, muted, collapsed 
   await waitUntil(async () => (await page.getByTestId('audio-user-card').count()) === 2, 'the call page again');
 
   // B exits: B's page goes back after the confirmation, A's at once, and both chats keep the duration.
-  await b.getByTestId('call-exit').click();
-  await b.getByText('确定要退出当前通话吗？').waitFor();
+  // Two taps faster than the dialog is drawn ask once.
+  await b.getByTestId('call-exit').evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  await b.getByText('确定要退出当前通话吗？').first().waitFor();
+  assert.equal(await b.getByText('确定要退出当前通话吗？').count(), 1, 'one confirmation');
   await b.getByTestId('dialog-confirm').last().click();
   await b.waitForURL((url) => url.pathname === CHAT);
   // A's page goes back by itself: no alert waits for "我知道了".

@@ -143,9 +143,18 @@ test('a parent edits the whole profile, a failed save is retried, and the stand-
   const highlight = page.getByTestId('school-select-list').getByText('科技', { exact: true }).first();
   assert.equal(await highlight.evaluate((node) => getComputedStyle(node).color), 'rgb(254, 84, 119)');
   await page.getByTestId('school-select-list').getByText('河北科技大学').click();
-  await page.getByTestId('text-field-save').click();
+  // A double tap on "保存" moves once: its second tap never reaches "保存资料" below.
+  await page.getByTestId('text-field-save').dblclick();
   await editPage(page).waitFor();
   await school.getByText('河北科技大学').waitFor();
+  const profession = page.getByTestId('profession-selector');
+  await profession.click();
+  await page.getByTestId('edit-profile-profession-page').waitFor();
+  await page.getByTestId('profession-input').fill('测绘工程师');
+  await page.getByTestId('text-field-save').dblclick();
+  await profession.getByText('测绘工程师').waitFor();
+  assert.equal(await count(SAVE), 0, 'nothing saved by a double tap');
+  assert.equal(page.url().split('?')[0], `${WEB_URL}${EDIT_PATH}`);
   await school.click();
   await page.getByTestId('edit-profile-school-page').waitFor();
   await schoolInput.fill('别的学校');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { PORTS, addressOf } from '../server/config';
 import { SHARE_COVER_MISSING_MEMBER } from '../server/main-api/routes/marriage-orders';
 import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -42,134 +42,127 @@ async function openDetailAsParent(page: Page, id = MEMBER) {
   await page.getByTestId('detail-base').waitFor();
 }
 
-// Runs without failing the suite until this is mended: in Chromium 150 a back from the pay page's web
-// view leaves the page stack behind, so "返回上一页" on the cashier stays there.
-const CASHIER_BACK_TODO = 'a back from the pay page leaves the page stack behind in Chromium 150';
+test('views are spent once, bought views are paid in the cashier and the contact opens with them', async () => {
+  const { page } = harness();
+  await hook('marriage-quota', { uid: PARENT_UID, kind: 'contact', count: 0 });
+  await handSessionToApp(page, PARENT);
+  // The detail road from a card: the view check, the quota dialog, the trusted opening.
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  const card = page.getByTestId(`marriage-view-${MEMBER}`);
+  await card.waitFor();
+  const statsBefore = await count('/v2/user/user_info');
+  const statusBefore = await count('/v3/api/marriage/information/member_status_info');
+  await card.click();
+  await dialog(page).getByText('本次查看详细资料将消耗1个查看详细资料名额').waitFor();
+  await dialog(page).getByText('剩余2个').waitFor();
+  const statsAtDialog = await count('/v2/user/user_info');
+  const statusAtDialog = await count('/v3/api/marriage/information/member_status_info');
+  assert.ok(statsAtDialog > statsBefore && statusAtDialog > statusBefore, 'the gates were read before the dialog');
+  await page.getByTestId('check-result-confirm').last().click();
+  await waitForPath(page, DETAIL);
+  await page.getByTestId('detail-base').waitFor();
+  assert.equal(await count('/v2/user/user_info'), statsAtDialog, 'the trusted opening reads no user statistics');
+  assert.equal(await count('/v3/api/marriage/information/member_status_info'), statusAtDialog, 'nor the status');
+  assert.equal(new URL(page.url()).searchParams.get('id'), String(MEMBER));
+  await page.getByTestId('detail-photo-lock').first().waitFor();
+  await page.getByText('解锁对方联系方式后可看').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-detail-locked.png') });
 
-test(
-  'views are spent once, bought views are paid in the cashier and the contact opens with them',
-  { todo: CASHIER_BACK_TODO },
-  async () => {
-    const { page } = harness();
-    await hook('marriage-quota', { uid: PARENT_UID, kind: 'contact', count: 0 });
-    await handSessionToApp(page, PARENT);
-    // The detail road from a card: the view check, the quota dialog, the trusted opening.
-    await page.goto(`${WEB_URL}/pages/index/index`);
-    const card = page.getByTestId(`marriage-view-${MEMBER}`);
-    await card.waitFor();
-    const statsBefore = await count('/v2/user/user_info');
-    const statusBefore = await count('/v3/api/marriage/information/member_status_info');
-    await card.click();
-    await dialog(page).getByText('本次查看详细资料将消耗1个查看详细资料名额').waitFor();
-    await dialog(page).getByText('剩余2个').waitFor();
-    const statsAtDialog = await count('/v2/user/user_info');
-    const statusAtDialog = await count('/v3/api/marriage/information/member_status_info');
-    assert.ok(statsAtDialog > statsBefore && statusAtDialog > statusBefore, 'the gates were read before the dialog');
-    await page.getByTestId('check-result-confirm').last().click();
-    await waitForPath(page, DETAIL);
-    await page.getByTestId('detail-base').waitFor();
-    assert.equal(await count('/v2/user/user_info'), statsAtDialog, 'the trusted opening reads no user statistics');
-    assert.equal(await count('/v3/api/marriage/information/member_status_info'), statusAtDialog, 'nor the status');
-    assert.equal(new URL(page.url()).searchParams.get('id'), String(MEMBER));
-    await page.getByTestId('detail-photo-lock').first().waitFor();
-    await page.getByText('解锁对方联系方式后可看').waitFor();
-    await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-detail-locked.png') });
+  // The parent line stays under the header while the profile scrolls beneath it.
+  const topOf = async (id: string) => (await page.getByTestId(id).boundingBox())?.y ?? NaN;
+  const parentTop = await topOf('detail-parent');
+  const baseTop = await topOf('detail-base');
+  await page.mouse.move(200, 500);
+  await waitUntil(async () => {
+    await page.mouse.wheel(0, 300);
+    return (await topOf('detail-base')) < baseTop - 80;
+  }, 'the profile to scroll up');
+  assert.ok(Math.abs((await topOf('detail-parent')) - parentTop) <= 2, 'the parent line stays at the top');
+  await page.mouse.wheel(0, -5000);
+  await waitUntil(async () => Math.abs((await topOf('detail-base')) - baseTop) <= 2, 'the page back at its top');
 
-    // The parent line stays under the header while the profile scrolls beneath it.
-    const topOf = async (id: string) => (await page.getByTestId(id).boundingBox())?.y ?? NaN;
-    const parentTop = await topOf('detail-parent');
-    const baseTop = await topOf('detail-base');
-    await page.mouse.move(200, 500);
-    await waitUntil(async () => {
-      await page.mouse.wheel(0, 300);
-      return (await topOf('detail-base')) < baseTop - 80;
-    }, 'the profile to scroll up');
-    assert.ok(Math.abs((await topOf('detail-parent')) - parentTop) <= 2, 'the parent line stays at the top');
-    await page.mouse.wheel(0, -5000);
-    await waitUntil(async () => Math.abs((await topOf('detail-base')) - baseTop) <= 2, 'the page back at its top');
+  // No contact view left: the used-up dialog, one order and one cashier for a double tap.
+  await page.getByTestId('detail-contact').click();
+  await dialog(page).getByText('您本日的查看电话次数已用完。', { exact: false }).waitFor();
+  await dialog(page).getByText('¥9.9').waitFor();
+  await page.getByTestId('check-result-confirm').last().dblclick();
+  await waitForPath(page, CASHIER);
+  await page.getByTestId('order-price').getByText('¥9.90').waitFor();
+  assert.equal(await count('/v3/api/marriage/information/create_order'), 1);
+  await page.getByText('确认支付9.9元').waitFor();
+  assert.equal(await page.getByTestId('pay-channel-alipay').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId('pay-channel-wechat').count(), 0);
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-cashier.png') });
 
-    // No contact view left: the used-up dialog, one order and one cashier for a double tap.
-    await page.getByTestId('detail-contact').click();
-    await dialog(page).getByText('您本日的查看电话次数已用完。', { exact: false }).waitFor();
-    await dialog(page).getByText('¥9.9').waitFor();
-    await page.getByTestId('check-result-confirm').last().dblclick();
-    await waitForPath(page, CASHIER);
-    await page.getByTestId('order-price').getByText('¥9.90').waitFor();
-    assert.equal(await count('/v3/api/marriage/information/create_order'), 1);
-    await page.getByText('确认支付9.9元').waitFor();
-    assert.equal(await page.getByTestId('pay-channel-alipay').getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByTestId('pay-channel-wechat').count(), 0);
-    await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-cashier.png') });
+  // Left unpaid by the pay page's header back, then paid by its own button.
+  await page.getByTestId('order-pay').dblclick();
+  await waitForPath(page, ALIPAY);
+  const webView = page.getByTestId('webview');
+  await webView.contentFrame().getByTestId('order-state').getByText('待支付').waitFor();
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await waitForPath(page, CASHIER);
+  await page.getByText('确认支付9.9元').waitFor();
+  await page.getByTestId('order-pay').click();
+  await waitForPath(page, ALIPAY);
+  const frame = page.getByTestId('webview').contentFrame();
+  await frame.getByTestId('order-state').getByText('待支付').waitFor();
+  assert.equal(await count('/v3/api/marriage/information/pay_order'), 2);
+  await clickInFrame(page, page.getByTestId('webview'), frame.getByTestId('mark-paid'));
+  await frame.getByTestId('order-state').getByText('支付成功').waitFor();
+  // Credited when paid, whether or not the app reads the order again.
+  assert.equal((await quotas()).contact, 5);
 
-    await page.getByTestId('order-pay').dblclick();
-    await waitForPath(page, ALIPAY);
-    const frame = page.frameLocator('[data-testid="webview"]');
-    await frame.getByTestId('order-state').getByText('待支付').waitFor();
-    assert.equal(await count('/v3/api/marriage/information/pay_order'), 1);
-    // Paid as the page's own button pays: a tap inside the frame is lost now and then while its link to
-    // the absent pay app is pending, so the test sends the same request.
-    const [paying] = await orders();
-    const paid = (await (await fetch(`${PAY_SERVER}/openapi/alipay/orders/${paying.order_no}/pay`, { method: 'POST' })).json()) as {
-      state: string;
-    };
-    assert.equal(paid.state, 'paid');
-    // Credited when paid, whether or not the app reads the order again.
-    assert.equal((await quotas()).contact, 5);
+  // Back by the header back: the cashier reads the order again on showing; "返回上一页" leaves it.
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await waitForPath(page, CASHIER);
+  await page.getByText('支付成功，恭喜您获得5个查看电话名额').waitFor();
+  await page.getByText('返回上一页').click();
+  await waitForPath(page, DETAIL);
 
-    // Back by the system's back: the cashier reads the order again on showing.
-    await page.goBack();
-    await waitForPath(page, CASHIER);
-    await page.getByText('支付成功，恭喜您获得5个查看电话名额').waitFor();
-    await page.getByText('返回上一页').click();
-    await waitForPath(page, DETAIL);
+  await page.getByTestId('detail-contact').click();
+  await dialog(page).getByText('剩余4个').waitFor();
+  await page.getByTestId('check-result-confirm').last().click();
+  await page.getByTestId('contact-phone').waitFor();
+  await page.getByText('电话：', { exact: false }).first().waitFor();
+  await waitUntil(async () => (await page.getByTestId('detail-photo-lock').count()) === 0, 'the photos to unlock');
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-contact.png') });
 
-    await page.getByTestId('detail-contact').click();
-    await dialog(page).getByText('剩余4个').waitFor();
-    await page.getByTestId('check-result-confirm').last().click();
-    await page.getByTestId('contact-phone').waitFor();
-    await page.getByText('电话：', { exact: false }).first().waitFor();
-    await waitUntil(async () => (await page.getByTestId('detail-photo-lock').count()) === 0, 'the photos to unlock');
-    await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-contact.png') });
+  // "发送信息": the chat card goes to the partner with the scene tag, and the chat opens.
+  await waitUntil(async () => (await relay('im/online')).some((c: { imId: string }) => c.imId === OWN_IM_ID), 'the IM connection');
+  await page.getByTestId('contact-dialog').last().getByText('发送信息').click();
+  await page.waitForURL((url) => url.pathname === '/packages/im/chat/private' && url.searchParams.get('conversationScene') === 'marriage');
+  const partner = String(new URL(page.url()).searchParams.get('uid'));
+  await waitUntil(async () => (await relay(`im/history?a=${OWN_IM_ID}&b=${partner}`)).length === 1, 'the card to reach the relay');
+  const [chatCard] = await relay(`im/history?a=${OWN_IM_ID}&b=${partner}`);
+  assert.equal(chatCard.content.messageIdentifier, 'vantu:marriage');
+  const { from, to } = chatCard.content.fields.content;
+  assert.deepEqual([to.id, to.im_id, from.id, from.im_id], [MEMBER, partner, OWN_CHILD, OWN_IM_ID]);
+  assert.deepEqual(JSON.parse(chatCard.extra ?? '{}').scene, {
+    type: 'marriage',
+    relatedEntity: String(MEMBER),
+    relatedUser: partner,
+    share_agent_id: 0,
+  });
+  await page.goBack();
+  await waitForPath(page, DETAIL);
 
-    // "发送信息": the chat card goes to the partner with the scene tag, and the chat opens.
-    await waitUntil(async () => (await relay('im/online')).some((c: { imId: string }) => c.imId === OWN_IM_ID), 'the IM connection');
-    await page.getByTestId('contact-dialog').last().getByText('发送信息').click();
-    await page.waitForURL(
-      (url) => url.pathname === '/packages/im/chat/private' && url.searchParams.get('conversationScene') === 'marriage',
-    );
-    const partner = String(new URL(page.url()).searchParams.get('uid'));
-    await waitUntil(async () => (await relay(`im/history?a=${OWN_IM_ID}&b=${partner}`)).length === 1, 'the card to reach the relay');
-    const [chatCard] = await relay(`im/history?a=${OWN_IM_ID}&b=${partner}`);
-    assert.equal(chatCard.content.messageIdentifier, 'vantu:marriage');
-    const { from, to } = chatCard.content.fields.content;
-    assert.deepEqual([to.id, to.im_id, from.id, from.im_id], [MEMBER, partner, OWN_CHILD, OWN_IM_ID]);
-    assert.deepEqual(JSON.parse(chatCard.extra ?? '{}').scene, {
-      type: 'marriage',
-      relatedEntity: String(MEMBER),
-      relatedUser: partner,
-      share_agent_id: 0,
-    });
-    await page.goBack();
-    await waitForPath(page, DETAIL);
-
-    const before = await quotas();
-    await page.reload();
-    await page.getByTestId('detail-base').waitFor();
-    await page.goto(`${WEB_URL}/pages/index/index`);
-    await page.getByTestId(`marriage-view-${MEMBER}`).waitFor();
-    await page.goto(`${WEB_URL}${DETAIL}?id=${MEMBER}`);
-    await page.getByTestId('detail-base').waitFor();
-    assert.deepEqual(await quotas(), before, 'reading again spends nothing');
-    assert.deepEqual(before, { profile: 2, contact: 4 });
-    // A second payment of the paid order credits nothing.
-    const [order] = await orders();
-    const again = (await (await fetch(`${PAY_SERVER}/openapi/alipay/orders/${order.order_no}/pay`, { method: 'POST' })).json()) as {
-      state: string;
-    };
-    assert.equal(again.state, 'already-paid');
-    assert.equal((await quotas()).contact, 4);
-  },
-);
+  const before = await quotas();
+  await page.reload();
+  await page.getByTestId('detail-base').waitFor();
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  await page.getByTestId(`marriage-view-${MEMBER}`).waitFor();
+  await page.goto(`${WEB_URL}${DETAIL}?id=${MEMBER}`);
+  await page.getByTestId('detail-base').waitFor();
+  assert.deepEqual(await quotas(), before, 'reading again spends nothing');
+  assert.deepEqual(before, { profile: 2, contact: 4 });
+  // A second payment of the paid order credits nothing.
+  const [order] = await orders();
+  const again = (await (await fetch(`${PAY_SERVER}/openapi/alipay/orders/${order.order_no}/pay`, { method: 'POST' })).json()) as {
+    state: string;
+  };
+  assert.equal(again.state, 'already-paid');
+  assert.equal((await quotas()).contact, 4);
+});
 
 test('the WeChat row launches the mini program at the cashier, and a refunded order is never paid', async () => {
   const { page } = harness();

@@ -87,15 +87,17 @@ test('a job: title match, AI description, draft offered after a reload, both ste
   await step(page, 1).getByText('请选择关键词').click();
   await page.getByTestId('keyword-row-9001').click();
   await page.getByTestId('keyword-row-9002').click();
-  await page.getByTestId('keyword-confirm').click();
+  // Double taps on a picker's "确定" move once and never reach "发布职位" below.
+  await page.getByTestId('keyword-confirm').dblclick();
   await step(page, 1).getByText('二保焊，氩弧焊').waitFor();
   await visible(page, 'input-number-plus').click();
   await visible(page, 'input-number-plus').click();
   await waitUntil(async () => (await visible(page, 'input-number-value').textContent()) === '3', 'three hires');
   await step(page, 1).getByText('请选择地址').click();
   await page.getByTestId('address-row-512').click();
-  await page.getByTestId('picker-confirm').click();
+  await page.getByTestId('picker-confirm').dblclick();
   await step(page, 1).getByText('河北省石家庄市长安区建设北大街12号').waitFor();
+  assert.equal((await requestsTo('/user/article/save_article')).length, 0, 'nothing published by a double tap');
 
   // Back to step one and on again keeps everything.
   await visible(page, 'page-header-back').click();

@@ -72,7 +72,8 @@ test('a service from the entry page: title match, photos with a failed upload an
     .waitFor();
   await step(page, 1).getByText('李婉清').click();
   await page.getByTestId('contact-row-602').click();
-  await page.getByTestId('picker-confirm').click();
+  // Double taps on a picker's "确定" move once and never reach "发布服务" below.
+  await page.getByTestId('picker-confirm').dblclick();
   await step(page, 1).getByText('王师傅').waitFor();
   await step(page, 1).getByText('请选择项目').click();
   await page.getByTestId('project-mark-701').click();
@@ -81,8 +82,9 @@ test('a service from the entry page: title match, photos with a failed upload an
   await step(page, 1).getByText('日常保洁，深度开荒').waitFor();
   await step(page, 1).getByText('请选择关键词').click();
   await page.getByTestId('keyword-row-9103').click();
-  await page.getByTestId('keyword-confirm').click();
+  await page.getByTestId('keyword-confirm').dblclick();
   await step(page, 1).getByText('钟点工').waitFor();
+  assert.equal((await requestsTo('/user/article/save_article')).length, 0, 'nothing published by a double tap');
   await page.screenshot({ path: join(ARTIFACTS, 'publish-service-step2.png') });
 
   await visible(page, 'publish-submit').dblclick();

@@ -134,6 +134,16 @@ test('editing walks both steps, saves in place and leaves an unfinished new job 
   await title.fill('电工学徒（包住）');
   await visible(page, 'publish-next').click();
   await visible(page, 'publish-form-job-step-1').getByText('3000 - 5000 x 12个月').waitFor();
+  // What step two changed comes back with the header back and is there on the way on again.
+  const hires = async () => Number(await visible(page, 'input-number-value').textContent());
+  const before = await hires();
+  await visible(page, 'input-number-plus').click();
+  await waitUntil(async () => (await hires()) === before + 1, 'one hire more');
+  await visible(page, 'page-header-back').click();
+  await visible(page, 'publish-form-job-step-1').waitFor({ state: 'detached' });
+  await visible(page, 'publish-next').click();
+  await visible(page, 'publish-form-job-step-1').getByText('3000 - 5000 x 12个月').waitFor();
+  await waitUntil(async () => (await hires()) === before + 1, 'the change kept');
   await visible(page, 'publish-submit').click();
   await page.getByText('职位编辑成功').waitFor();
   await visible(page, 'result-modal-confirm').click();

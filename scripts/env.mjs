@@ -25,6 +25,7 @@ function offsetEnv(offset) {
     EXPO_PUBLIC_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.mainApi)}`,
     EXPO_PUBLIC_IM_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.imStats)}`,
     EXPO_PUBLIC_PAY_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.pay)}/openapi`,
+    EXPO_PUBLIC_ALIPAY_PAGE_ORIGINS: `http://${at(DEFAULT_PORTS.pay)}`,
     EXPO_PUBLIC_RESOURCE_SERVICE_URL: `http://${at(DEFAULT_PORTS.webSite)}/static`,
     EXPO_PUBLIC_DEFAULT_WEB_PAGE_URL: `http://${at(DEFAULT_PORTS.webSite)}/sjz`,
     EXPO_PUBLIC_WEB_SITE_HOST_URL: `http://${at(DEFAULT_PORTS.webSite)}`,

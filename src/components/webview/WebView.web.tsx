@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../core/hooks';
+import { watchFrameHistory } from './frameHistory';
 import { LoadingCover } from './LoadingCover';
 import { useBridgeHandlers } from './useBridgeHandlers';
 import type { WebViewProps } from './webViewEvent';
@@ -17,6 +18,7 @@ export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { isCovered, handleLoad, handleError, handleMessage } = useBridgeHandlers(props);
   const latestMessage = useLatest(handleMessage);
+  const [checkFrameHistory] = useState(watchFrameHistory);
 
   useEffect(() => {
     if (!src) return undefined;
@@ -41,7 +43,10 @@ export function WebView(props: WebViewProps) {
         // start another app, unless the host lets it hand links over (a pay page to its app).
         sandbox={externalSchemes?.length ? `${SANDBOX} allow-top-navigation-to-custom-protocols` : SANDBOX}
         style={{ width: '100%', height: '100%', border: 0, flex: 1 }}
-        onLoad={(event) => handleLoad(event.nativeEvent)}
+        onLoad={(event) => {
+          checkFrameHistory();
+          handleLoad(event.nativeEvent);
+        }}
         onError={(event) => handleError(event.nativeEvent)}
       />
       {isCovered && <LoadingCover />}

@@ -1,5 +1,6 @@
 import { isRegisteredRoutePath, router, type RouteInput } from '../../core/router';
 import { noop } from '../../core/utils';
+import { getCurrentPages } from '../../framework/page-context';
 import { ROUTER_MESSAGE_NAME } from './bridgeScript';
 
 interface RouterPayload {
@@ -23,7 +24,8 @@ const routerPayloadOf = (message: unknown): RouterPayload | undefined => {
   return payload as RouterPayload;
 };
 
-const toDelta = (delta: unknown) => (typeof delta === 'number' && delta >= 1 ? delta : 1);
+// A page may go back over the app's pages below it, never past the bottom one.
+const toDelta = (delta: unknown) => Math.min(typeof delta === 'number' && delta >= 1 ? Math.floor(delta) : 1, getCurrentPages().length - 1);
 
 const toQuery = (query: unknown) =>
   query && typeof query === 'object' && !Array.isArray(query) ? (query as Record<string, unknown>) : undefined;
@@ -40,7 +42,8 @@ export function dispatchBridgeMessage(message: unknown, onMessage?: (message: un
     return;
   }
   if (payload.type === 'back') {
-    router.back(toDelta(payload.delta)).catch(noop);
+    const delta = toDelta(payload.delta);
+    if (delta >= 1) router.back(delta).catch(noop);
     return;
   }
   const type = typeof payload.type === 'string' && payload.type ? payload.type : 'push';

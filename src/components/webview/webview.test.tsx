@@ -18,11 +18,22 @@ jest.mock('../../core/router', () => ({
 
 const { router } = jest.requireMock('../../core/router') as { router: Record<string, jest.Mock> };
 
+// The page stack under the web view's page: its size is all the bridge reads.
+let mockStackSize = 4;
+// The browser's own history is not there: the framed view's history watch has its own test.
+jest.mock('./frameHistory', () => ({ watchFrameHistory: () => () => {} }));
+
+jest.mock('../../framework/page-context', () => ({
+  ...jest.requireActual('../../framework/page-context'),
+  getCurrentPages: () => Array.from({ length: mockStackSize }, (_, index) => ({ key: `page-${index}` })),
+}));
+
 const SITE_PAGE = 'http://127.0.0.1:4014/sjz#/map/point';
 const FOREIGN_PAGE = 'https://evil.example.com/page';
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockStackSize = 4;
   useSettingStore.getState().setWebsite({ url: 'http://127.0.0.1:4014/sjz' });
 });
 
@@ -90,9 +101,17 @@ describe('WebView messages from the site', () => {
     [0, 1],
     ['2', 1],
     [3, 3],
-  ])('goes back by delta %p as %p', (delta, expected) => {
+    [2.5, 2],
+    [99, 3],
+  ])('goes back by delta %p as %p, at most to the bottom page', (delta, expected) => {
     renderWebView().post(routerMessage({ type: 'back', path: '', delta }));
     expect(router.back).toHaveBeenCalledWith(expected);
+  });
+
+  it('does not go back from the only page', () => {
+    mockStackSize = 1;
+    renderWebView().post(routerMessage({ type: 'back', path: '', delta: 1 }));
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it.each([

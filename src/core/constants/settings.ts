@@ -11,6 +11,8 @@ export const BUILD_SETTINGS = {
   HTTP_API_BASE_URL: process.env.EXPO_PUBLIC_HTTP_API_BASE_URL || 'http://127.0.0.1:4010',
   IM_HTTP_API_BASE_URL: process.env.EXPO_PUBLIC_IM_HTTP_API_BASE_URL || 'http://127.0.0.1:4011',
   PAY_HTTP_API_BASE_URL: process.env.EXPO_PUBLIC_PAY_HTTP_API_BASE_URL || 'http://127.0.0.1:4012/openapi',
+  /** The origins ("scheme://host[:port]", comma-separated) the Alipay pay page may load: the pay server's and the pay provider's. */
+  ALIPAY_PAGE_ORIGINS: process.env.EXPO_PUBLIC_ALIPAY_PAGE_ORIGINS || 'http://127.0.0.1:4012',
   RESOURCE_SERVICE_URL: process.env.EXPO_PUBLIC_RESOURCE_SERVICE_URL || 'http://127.0.0.1:4014/static',
   DEFAULT_WEB_PAGE_URL: process.env.EXPO_PUBLIC_DEFAULT_WEB_PAGE_URL || 'http://127.0.0.1:4014/sjz',
   WEB_SITE_HOST_URL: process.env.EXPO_PUBLIC_WEB_SITE_HOST_URL || 'http://127.0.0.1:4014',

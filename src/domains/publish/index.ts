@@ -114,7 +114,14 @@ export {
 } from './routes';
 export { PickerAddAction, PickerRow, actionColors, useExclusive, readHeldId, chosenEntry, confirmDelete, notify } from './picker';
 export * from './form-kit';
-export { JobPublishForm, ServicePublishForm, readOpenerValues, type PublishFormHandle, type PublishFormProps } from './publish-form';
+export {
+  JobPublishForm,
+  ServicePublishForm,
+  closeLaterStep,
+  readOpenerValues,
+  type PublishFormHandle,
+  type PublishFormProps,
+} from './publish-form';
 export { draftWriter, type DraftWriter } from './draftWriter';
 export { toDraftSnapshot } from './draftContent';
 export { DESCRIPTION_ROUTE_PATH, PUBLISH_RESULT_ROUTE_PATH } from './routes';

@@ -10,6 +10,7 @@ import { UniPageProvider, useNormalizedPageOption, type UniPageOptionProps } fro
 import { frameworkSlots } from '../slots';
 import { PageBottomTabBar } from '../tab-bar';
 import { PageContent } from './PageContent';
+import { PressBlockShield } from './PressBlockShield';
 
 export interface UniPageProps extends UniPageOptionProps {
   /** A text is drawn as the centred page title; a component is placed in the header unchanged. */
@@ -47,6 +48,7 @@ export function UniPage({ title, children, className, HeaderWrapperComponent, en
           <FloatingView key={index} />
         ))}
         {option.showTabs ? <PageBottomTabBar /> : null}
+        <PressBlockShield />
       </View>
     </UniPageProvider>
   );

@@ -47,6 +47,16 @@ export async function readOpenerValues<T>(): Promise<T | undefined> {
 }
 
 /**
+ * The header back of a later step: it hands the step's values back to the step below, as a close
+ * does. Gives false on the first step, which leaves the way its page does.
+ */
+export function closeLaterStep(form: PublishFormHandle | null | undefined): boolean {
+  if ((form?.getActiveStep() ?? 0) === 0) return false;
+  navigateQuietly(router.helper.close(form?.getSaveData()));
+  return true;
+}
+
+/**
  * The two-step mechanism both publish forms share: values from the host once its handle is in
  * place, the draft slot written on every edit (never in edit mode, whose values travel through the
  * page context instead), the incomplete-draft question, "下一步" and the publish with its follow-ups.

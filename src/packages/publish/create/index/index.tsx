@@ -5,6 +5,7 @@ import { navigateQuietly, router, safeDecode, useRoute, type RouteQuery } from '
 import { queryClient } from '@/core/query';
 import { jobKeys } from '@/domains/job';
 import {
+  closeLaterStep,
   createDefaultJobPublishForm,
   createDefaultServicePublishForm,
   fromRoute,
@@ -94,11 +95,7 @@ export function PublishView() {
   const form = useRef<PublishFormHandle>(null);
   // A later step hands its values back to the step below; the first goes back, else to the entry page.
   const onBack = () => {
-    if ((form.current?.getActiveStep() ?? 0) !== 0) {
-      navigateQuietly(router.helper.close(form.current?.getSaveData()));
-      return;
-    }
-    navigateQuietly(router.back(1, { path: PUBLISH_ROUTE_PATH }));
+    if (!closeLaterStep(form.current)) navigateQuietly(router.back(1, { path: PUBLISH_ROUTE_PATH }));
   };
   return (
     <UniPage title={types.find((entry) => entry.name === toPublishType(query.type))?.label} onBackClick={onBack}>

@@ -184,17 +184,16 @@ describe('the draft save on leaving', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets the draft on a tab tap, so the other rent type makes a new draft', async () => {
+  it('keeps the resumed draft over a tab tap: the other rent type overwrites it', async () => {
     const { flow, startForm, current } = mount({ draft_id: '9001' });
     await startForm();
     act(() => flow().tabChange('shared'));
     expect(flow().tab).toBe('shared');
-    expect(flow().draftId).toBeUndefined();
+    expect(flow().draftId).toBe(9001);
     await startForm();
     current.values = { ...current.values, acreage: '60' };
     const body = await saveOnLeaving(flow);
-    expect(body.type).toBe(1);
-    expect(body).not.toHaveProperty('draft_id');
+    expect(body).toMatchObject({ type: 1, draft_id: 9001 });
   });
 
   it('stays with every entry when the save fails', async () => {
@@ -211,29 +210,37 @@ describe('the draft save on leaving', () => {
 describe('after a save', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  it('leaves at once on a back during the wait, and replaces the page 3000 ms after the toast', async () => {
-    const { flow, startForm, current } = mount();
-    await act(startForm);
-    current.values = { ...current.values, acreage: '70' };
+  it('replaces the page 3000 ms after the toast', async () => {
+    const { flow } = mount();
     act(() => flow().handleSuccess());
-    expect(showToast).toHaveBeenCalledWith('发布房源成功');
-    // A publications page left below must not list the published draft when the user comes back to it.
-    expect(houses.invalidatePublishedHouseArea).toHaveBeenCalledTimes(1);
-    expect(router.replace).not.toHaveBeenCalled();
-    expect(usePreventRemove).toHaveBeenLastCalledWith(false, expect.any(Function));
-    act(() => flow().handleBackClick());
-    expect(showModal).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2999));
     expect(router.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(router.replace).toHaveBeenCalledWith({ path: '/packages/service/published/list', query: { type: 3 } });
   });
 
+  it('leaves at once on a back during the wait, and then moves nowhere else', async () => {
+    const { flow, startForm, current } = mount();
+    await act(startForm);
+    current.values = { ...current.values, acreage: '70' };
+    act(() => flow().handleSuccess());
+    expect(showToast).toHaveBeenCalledWith('发布房源成功', { mask: false });
+    // A publications page left below must not list the published draft when the user comes back to it.
+    expect(houses.invalidatePublishedHouseArea).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(usePreventRemove).toHaveBeenLastCalledWith(false, expect.any(Function));
+    act(() => flow().handleBackClick());
+    expect(showModal).not.toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
   it('does not move once another page is on top, and an edit closes with null', async () => {
     const { flow } = mount({ id: '5001' });
     navigation.isFocused.mockReturnValue(false);
     act(() => flow().handleSuccess());
-    expect(showToast).toHaveBeenCalledWith('编辑房源成功');
+    expect(showToast).toHaveBeenCalledWith('编辑房源成功', { mask: false });
     act(() => jest.advanceTimersByTime(3000));
     expect(router.helper.close).not.toHaveBeenCalled();
 

@@ -94,12 +94,16 @@ export function useHousePublish() {
 
   const tabChange = (name: RentTypeName) => {
     if (isEdit || name === tab) return;
-    // The draft shown belongs to the other rent type: it stays as it is on the server.
-    chooseDraft(undefined);
+    // The resumed draft stays the current one: publishing deletes it, a draft save overwrites it.
     setTab(name);
   };
 
+  // The move after a publication's toast; a page left before it never makes it.
+  const successTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+
   const leave = () => {
+    clearTimeout(successTimer.current);
     isLeaving.current = true;
     goBack();
   };
@@ -149,11 +153,12 @@ export function useHousePublish() {
   });
 
   const handleSuccess = () => {
-    showToast(isEdit ? '编辑房源成功' : '发布房源成功');
+    // Unmasked: the header back stays within reach during the wait.
+    showToast(isEdit ? '编辑房源成功' : '发布房源成功', { mask: false });
     setDone(true);
     // A publications page left below (a draft opened from it) must not keep listing the draft.
     if (!isEdit) void invalidatePublishedHouseArea();
-    setTimeout(() => {
+    successTimer.current = setTimeout(() => {
       if (!navigation.isFocused()) return;
       isLeaving.current = true;
       if (isEdit) navigateQuietly(router.helper.close(null, { path: PUBLISH_ROUTE_PATH }));

@@ -91,4 +91,16 @@ describe('Alipay pay page', () => {
     view.unmount();
     expect(mockHideListeners.size).toBe(0);
   });
+
+  it.each([
+    ['another host', 'https://any.host/openapi/alipay/cashier?order_no=MK1'],
+    ['another port of the pay host', 'http://127.0.0.1:4099/openapi/alipay/cashier'],
+    ['the pay host as a user name', 'http://127.0.0.1:4012@any.host/cashier'],
+    ['no web address', 'javascript:alert(1)'],
+  ])('loads nothing from %s and opens the invalid-content page instead', async (_, url) => {
+    const { moves } = openPage({ url: encodeURIComponent(url) });
+    await settle();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(moves.replace).toHaveBeenCalledWith({ path: '/packages/utility/invalid', query: { from: ROUTE } });
+  });
 });

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { addressOf, PORTS } from '../server/config';
+import { DEV_ACCOUNT, handSessionToApp } from './app-helpers';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, setupHarness } from './harness';
+
+const harness = setupHarness();
+
+const WEBVIEW = '/packages/utility/webview';
+const ALIPAY = '/packages/utility/pay/open-alipay-app';
+const FACE = '/packages/matchmaking/identity/personal/face';
+const RESULT = '/packages/matchmaking/identity/personal/result';
+const CREATE = '/packages/matchmaking/profile/create/index';
+const HOUSE_PUBLISH = '/packages/publish/house/index';
+const OPENER_PAGE = `${addressOf(PORTS.webSite)}/pages/open-route.html`;
+const BRIDGE_PAGE = `${addressOf(PORTS.webSite)}/pages/router-bridge.html`;
+// Logged in, not yet real-name verified.
+const UNVERIFIED_PARENT = '13700000001';
+const LANDLORD_UID = 100231;
+
+const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const waitForPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
+const storedDrafts = async () =>
+  (await (await fetch(`${MAIN_API_URL}/__test__/person-rent-house/drafts?uid=${LANDLORD_UID}`)).json()) as {
+    id: number;
+    type: number;
+    content: string;
+  }[];
+
+/** Opens a site page in the web view that opens `path` over itself, and taps it: a page lies below. */
+async function openOverSitePage(page: Page, path: string, query: object = {}) {
+  const opener = `${OPENER_PAGE}?path=${encodeURIComponent(path)}&query=${encodeURIComponent(JSON.stringify(query))}`;
+  await page.goto(`${WEB_URL}${WEBVIEW}?url=${twice(opener)}&title=${twice('打开页面')}`);
+  const webView = visible(page, 'webview');
+  await clickInFrame(page, webView, webView.contentFrame().getByText('打开页面'));
+}
+
+test("the bridge's back goes back at most to the bottom page and never leaves the app", async () => {
+  const { page } = harness();
+  await openOverSitePage(page, WEBVIEW, { url: encodeURIComponent(BRIDGE_PAGE), title: encodeURIComponent('页面跳转') });
+  const bridgePage = visible(page, 'webview').contentFrame();
+  await bridgePage.getByText('打开我的').waitFor();
+  await bridgePage
+    .locator('body')
+    .evaluate(() => (window as unknown as { rn: { router: { back(delta: number): void } } }).rn.router.back(9));
+  await visible(page, 'webview').contentFrame().getByText('打开页面').waitFor();
+  assert.equal(pathOf(page), WEBVIEW);
+  assert.match(page.url(), /open-route/);
+});
+
+test('the Alipay page opens the invalid-content page for an address off the pay server', async () => {
+  const { page } = harness();
+  await page.goto(`${WEB_URL}${ALIPAY}?url=${twice('https://any.host/openapi/alipay/cashier?order_no=MM1')}`);
+  await page.getByTestId('invalid-page').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+});
+
+test('after the face check the back from the questionnaire leaves address and screen agreeing', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, UNVERIFIED_PARENT);
+  await openOverSitePage(page, FACE);
+  await page.getByTestId('matchmaking-face-page').waitFor();
+  await page.getByTestId('face-name-input').fill('刘建国');
+  await page.getByTestId('face-cardno-input').fill('13010219650301123x');
+  await page.getByTestId('service-checkbox').click();
+  await page.getByTestId('face-start').click();
+  const provider = visible(page, 'webview');
+  // The provider's page moves inside its frame before it hands over.
+  await clickInFrame(page, provider, provider.contentFrame().getByTestId('face-provider-pass'));
+  await waitForPath(page, RESULT);
+  await page.getByTestId('identity-result-button').click();
+  await waitForPath(page, CREATE);
+  await page.getByTestId('profile-steps').getByText('1/6', { exact: true }).waitFor();
+
+  await visible(page, 'page-header-back').click();
+  await page.waitForURL((url) => url.pathname !== CREATE);
+  assert.equal(await page.getByTestId('profile-steps').filter({ visible: true }).count(), 0);
+});
+
+test('a switch of the rent tab keeps the resumed draft: the draft saved on leaving overwrites it', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, DEV_ACCOUNT);
+  await page.goto(`${WEB_URL}${HOUSE_PUBLISH}`);
+  await page.getByTestId('house-draft-9001').click();
+  await page.getByTestId('complete-house-confirm').click();
+  await page.getByTestId('entire-rent-form').getByText('翡翠城').waitFor();
+  const before = (await storedDrafts()).length;
+
+  await page.getByTestId('rent-type-shared').click();
+  await page.getByTestId('shared-rent-form').waitFor();
+  await page.getByTestId('house-input-acreage').fill('66');
+  await page.getByTestId('house-input-acreage').blur();
+  await visible(page, 'page-header-back').click();
+  await page.getByText('是否将此次编辑保存草稿？').waitFor();
+  await visible(page, 'dialog-confirm').click();
+  await page.getByTestId('publish-select-page').waitFor();
+  const drafts = await storedDrafts();
+  assert.equal(drafts.length, before, 'no second draft');
+  const resumed = drafts.find((entry) => entry.id === 9001);
+  assert.equal(resumed?.type, 1);
+  assert.equal(JSON.parse(resumed!.content).acreage, '66');
+});
+
+test('a back during the wait after "发布房源成功" does only what it says', async () => {
+  const { page } = harness();
+  await page.clock.install();
+  await handSessionToApp(page, DEV_ACCOUNT);
+  await page.goto(`${WEB_URL}${HOUSE_PUBLISH}?type=1&draft_id=9002`);
+  await page.getByTestId('shared-rent-form').getByTestId('bedroom-card-A房间').waitFor();
+  await page.getByTestId('publish-agree').click();
+  await page.getByTestId('house-save').click();
+  await page.getByTestId('toast').getByText('发布房源成功').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'house-publish-wait.png') });
+  await visible(page, 'page-header-back').click();
+  await page.getByTestId('publish-select-page').waitFor();
+  await page.clock.fastForward(5000);
+  await page.getByTestId('publish-select-page').waitFor();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  assert.equal(pathOf(page), '/packages/publish/index');
+});
