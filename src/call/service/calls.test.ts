@@ -298,6 +298,20 @@ describe('ending a call: each side hears its own reason', () => {
     expect(history()!.pages[0][0].content.endReasonType).toBe('busy');
   });
 
+  it('a caller whose call still rings is refused a second one on the busy line, and the first rings on', async () => {
+    const b = await openSide('im-b');
+    const d = await openSide('im-d');
+    await hook('POST', '/im/call/remote', { as: 'im-c', action: 'invite', target: 'im-b' });
+    await until(() => b.store().session !== null, 'the first invitation');
+    const second = await hook('POST', '/im/call/remote', { as: 'im-c', action: 'invite', target: 'im-d' });
+    expect(second).toMatchObject({ code: 0, data: { endReason: 13 } });
+    expect(await hook('GET', '/im/calls')).toEqual([expect.objectContaining({ callerId: 'im-c', calleeId: 'im-b', connected: false })]);
+    expect(await hook('GET', '/im/call/remote?as=im-c')).toEqual([
+      { action: 'ringing', sessionId: b.store().session?.sessionId, userId: 'im-b' },
+    ]);
+    expect(d.store().session).toBeNull();
+  });
+
   it.each([
     ['accepting', 'accept', 26],
     ['refusing', 'refuse', 27],

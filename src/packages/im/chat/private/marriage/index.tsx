@@ -41,9 +41,9 @@ function MarriageChat({ partner, user, context, scene, onView, onCall }: Marriag
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
-  const send = async (text: string) => {
+  const send = async (text: string, clientMessageId: string) => {
     try {
-      await handleSendMessage(text);
+      await handleSendMessage(text, clientMessageId);
     } catch (error) {
       showToast(SEND_FAILED_TEXT);
       throw error;

@@ -48,10 +48,10 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
-  const send = async (text: string) => {
+  const send = async (text: string, clientMessageId: string) => {
     handOverPhone(text, partnerImId, entryType);
     try {
-      await handleSendMessage(text);
+      await handleSendMessage(text, clientMessageId);
     } catch (error) {
       showToast(SEND_FAILED_TEXT);
       throw error;

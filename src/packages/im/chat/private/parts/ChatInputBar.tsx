@@ -18,7 +18,7 @@ export interface ChatInputBarProps {
   isPhrasesOpen: boolean;
   onTogglePhrases(): void;
   onPhrase(text: string): void;
-  onSend(text: string): Promise<void>;
+  onSend(text: string, clientMessageId: string): Promise<void>;
   onInputFocus(): void;
   inputRef?: Ref<InputHandle>;
 }
