@@ -42,11 +42,16 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
   const input = useRef<InputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [isPhrasesOpen, setPhrasesOpen] = useState(false);
+  // The list ends above the bar as tall as it is now, so the open phrase panel covers no message.
+  const [barHeight, setBarHeight] = useState(LIST_OFFSET_BOTTOM);
   const audio = usePageAudioContext();
   const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
   const partnerImId = partner?.im_id ?? '';
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
+  useEffect(() => {
+    if (isPhrasesOpen) list.current?.scrollToBottom();
+  }, [isPhrasesOpen, barHeight]);
 
   const send = async (text: string, clientMessageId: string) => {
     handOverPhone(text, partnerImId, entryType);
@@ -63,7 +68,7 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
       <InfiniteMessageListView
         ref={list}
         query={query}
-        offsetBottom={LIST_OFFSET_BOTTOM}
+        offsetBottom={barHeight}
         onClick={() => {
           setPhrasesOpen(false);
           input.current?.blur();
@@ -82,6 +87,7 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
         onTogglePhrases={() => setPhrasesOpen((open) => !open)}
         onPhrase={(text) => void handleSendMessage(text).catch(() => showToast(SEND_FAILED_TEXT))}
         onSend={send}
+        onHeightChange={setBarHeight}
         onInputFocus={() => {
           clearTimeout(focusTimer.current);
           focusTimer.current = setTimeout(() => list.current?.scrollToBottom(), FOCUS_SCROLL_DELAY_MS);
