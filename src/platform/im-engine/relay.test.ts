@@ -410,10 +410,7 @@ describe('the engine over the relay', () => {
             }),
         ),
       );
-    expect(await attack(bad, false)).toEqual([
-      ...bad.slice(0, -1).map(([name]) => `${name}: 400`),
-      'over the size limit: closed 1009',
-    ]);
+    expect(await attack(bad, false)).toEqual([...bad.slice(0, -1).map(([name]) => `${name}: 400`), 'over the size limit: closed 1009']);
     expect(await attack(connected, true)).toEqual(connected.map(([name]) => `${name}: 400`));
     const partner = device();
     await partner.online(PARTNER);
