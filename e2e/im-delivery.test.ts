@@ -5,32 +5,35 @@ import type { Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 
 import { addressOf, PORTS } from '../server/config';
-import { issueImToken } from '../server/im-relay/tokens';
-import { isOnRelay, openHomeAs, relayHistory, relayHook } from './app-helpers';
-import { ARTIFACTS, WEB_URL, resetServers, setupHarness, waitUntil } from './harness';
+import { isOnRelay, openHomeAs, openSessionAtServer, relayHistory, relayHook } from './app-helpers';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, resetServers, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
 const SEEKER = { phone: '13812345678', imId: 'im-100231' };
 const AGENT = 'A100401';
 const CARD_AGENT = 'A100402';
-const NEIGHBOUR = 'im-100232';
+const NEIGHBOUR = { phone: '13912345678', imId: 'im-100232' };
 const CHAT = `${WEB_URL}/packages/im/chat/private`;
 
 const chatPage = (page: Page) => page.getByTestId('private-chat-page').last();
 const rows = (page: Page) => chatPage(page).locator('[data-testid^="chat-row-"]');
 
-/** Sends each frame on a socket of its own and resolves with how the relay met it: its answer code, or the close. */
-function sendFrame(frame: string | Buffer, connectAs?: string) {
+/** An IM token of the account, as the main API hands it to the app. */
+async function imTokenOf(phone: string) {
+  const answer = await fetch(`${MAIN_API_URL}/im/get_token`, { headers: { 'x-access-token': await openSessionAtServer(phone) } });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+/** Sends the frame on a socket of its own (after a connect with the token, when given) and resolves with its answer code, or the close. */
+function sendFrame(frame: string | Buffer, token?: string, kind = 'probe') {
   return new Promise<string>((resolve) => {
     const ws = new WebSocket(addressOf(PORTS.relay).replace(/^http/, 'ws'));
     ws.on('error', () => undefined);
-    ws.on('open', () =>
-      ws.send(connectAs ? JSON.stringify({ id: 0, op: 'connect', token: issueImToken(connectAs), kind: 'probe' }) : frame),
-    );
+    ws.on('open', () => ws.send(token ? JSON.stringify({ id: 0, op: 'connect', token, kind }) : frame));
     ws.on('message', (data) => {
       const answer = JSON.parse(String(data)) as { re?: unknown; code?: number };
-      if (connectAs && answer.re === 0) return ws.send(frame);
+      if (token && answer.re === 0) return ws.send(frame);
       if (!('re' in answer)) return undefined;
       ws.close();
       return resolve(String(answer.code));
@@ -60,9 +63,10 @@ test('a table of bad frames, with and without a session, leaves every stand-in s
     '{"id":3,"op":"disconnect","receivePush":"no"}',
     Buffer.alloc(1024 * 1024 + 16, 120),
   ];
+  const token = await imTokenOf(NEIGHBOUR.phone);
   const met = [
     ...(await Promise.all(before.map((frame) => sendFrame(frame)))),
-    ...(await Promise.all(during.map((frame) => sendFrame(frame, NEIGHBOUR)))),
+    ...(await Promise.all(during.map((frame, index) => sendFrame(frame, token, `probe-${index}`)))),
   ];
   assert.deepEqual(met, [...Array(6).fill('400'), 'closed 1009', ...Array(7).fill('400'), 'closed 1009']);
 
@@ -81,14 +85,14 @@ test('a malformed card and a text of an object leave the other conversations, th
     to: SEEKER.imId,
     message: { messageType: 20, messageIdentifier: 'QLR:house', fields: { content: null } },
   });
-  await relayHook('im/inject', { from: NEIGHBOUR, to: SEEKER.imId, message: { messageType: 2, text: { evil: true } } });
+  await relayHook('im/inject', { from: NEIGHBOUR.imId, to: SEEKER.imId, message: { messageType: 2, text: { evil: true } } });
   await openHomeAs(context, page, SEEKER.phone);
 
   await page.goto(`${WEB_URL}/packages/im/conversation/list`);
   const row = (imId: string) => page.getByTestId(`conversation-${imId}`).last();
   await row(AGENT).getByText('房子还在，欢迎来看').waitFor();
   await row(CARD_AGENT).getByText('[未知消息]').waitFor();
-  await row(NEIGHBOUR).getByText('[未知消息]').waitFor();
+  await row(NEIGHBOUR.imId).getByText('[未知消息]').waitFor();
   assert.equal(await page.getByText('[object Object]').count(), 0);
   await waitUntil(async () => {
     const badge = page.getByTestId('tab-item-微聊').last().getByTestId('tab-badge');
@@ -98,7 +102,7 @@ test('a malformed card and a text of an object leave the other conversations, th
 
   // Each chat shows the message as unsupported, and goes on: a text goes out and shows.
   for (const [partner, reply] of [
-    [NEIGHBOUR, '你发的是什么？'],
+    [NEIGHBOUR.imId, '你发的是什么？'],
     [CARD_AGENT, '卡片打不开'],
   ]) {
     await page.goto(`${CHAT}?uid=${partner}`);
