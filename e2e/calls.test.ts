@@ -122,6 +122,10 @@ test('an audio call from the job chat: refused, then accepted, muted, collapsed 
     await waitUntil(async () => (await pageDuration(side)) >= 1, 'a running duration');
   }
   await waitUntil(async () => (await receivedBytes(b, 'audio')) > 0, "A's audio at B");
+  // Right after accepting, B's microphone is on: B's switch says so and A's card of B shows it unmuted.
+  await b.getByTestId('call-microphone-switch').getByText('麦克风已开').waitFor();
+  const cardOfB = page.getByTestId('audio-user-card').filter({ hasNotText: A.name });
+  assert.ok(!(await cardOfB.innerHTML()).includes('microphone.black.disabled'), "A's card of B shows B's microphone on");
   const before = await receivedBytes(b, 'audio');
   await waitUntil(async () => (await receivedBytes(b, 'audio')) > before, "A's audio to keep coming");
   await b.screenshot({ path: join(ARTIFACTS, 'calls-audio-page.png') });

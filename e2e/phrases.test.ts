@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openSessionAtServer, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
-import { WEB_URL, requestsTo, setupHarness } from './harness';
+import { openHomeAs, openSessionAtServer, relayHook, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
+import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -39,4 +40,34 @@ test('on the phrase pages a phrase is added, edited and deleted, and the list fo
   await page.getByText('删除成功').waitFor();
   await list.getByText('周六上午可以看房吗？').waitFor({ state: 'detached' });
   await list.getByText('可以约个时间看房吗？').waitFor();
+});
+
+test('the management page opened with type 0 lists the phrases of type 1', async () => {
+  const { context, page } = harness();
+  await seedStorage(context, { [TOKEN_STORAGE_KEY]: { access: await openSessionAtServer('13812345678') } });
+  await page.goto(`${WEB_URL}/packages/im/phrases/list?type=0&phraseWinType=0`);
+  await page.getByTestId('phrases-list-page').last().getByText('可以约个时间看房吗？').waitFor();
+  assert.deepEqual(
+    (await requestsTo('/im/chat_words')).map((r) => r.query.type),
+    ['1'],
+  );
+});
+
+test('with the phrase panel open the newest message stays in view above it', async () => {
+  const { context, page } = harness();
+  await relayHook('im/seed-history', { seeker: 'im-100231', agent: 'A100402', count: 12 });
+  await openHomeAs(context, page, '13812345678');
+  await page.goto(`${WEB_URL}/packages/im/chat/private?uid=A100402&conversationScene=house`);
+  const chat = page.getByTestId('private-chat-page').last();
+  const newest = chat.getByText('好的，第12条回复', { exact: true });
+  await newest.waitFor();
+  await page.getByTestId('chip-phrases').last().click();
+  await page.getByTestId('chat-phrases').last().getByText('可以约个时间看房吗？').waitFor();
+  const newestBottom = async () => {
+    const box = await newest.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  const barTop = async () => (await page.getByTestId('chip-phrases').last().boundingBox())?.y ?? 0;
+  await waitUntil(async () => (await newestBottom()) <= (await barTop()), 'the newest message above the open panel');
+  await page.screenshot({ path: join(ARTIFACTS, 'chat-phrases-open.png') });
 });

@@ -115,8 +115,8 @@ export class CallSignalling {
       startTime: Date.now(),
     };
     const data = { sessionId: call.sessionId, callerId: from.imId, startTime: call.startTime };
-    if (this.callOf(targetId)) {
-      // The callee's held call stays as it is; the caller's call ends at once on the busy line, told in the answer
+    if (this.callOf(targetId) || this.callOf(from.imId)) {
+      // A held call stays as it is, the callee's or the caller's own; the new call ends at once on the busy line, told in the answer
       // itself, since a signal of its own could reach the caller before the answer that names the call.
       return { code: 0, data: { ...data, endReason: END.RemoteBusyLine } };
     }

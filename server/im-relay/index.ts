@@ -1,6 +1,6 @@
 import { raw, StandInApp, type ApiRequest, type HandlerResult } from '../lib/app';
 import { DEFAULT_NO_ANSWER_MS, END } from './calls';
-import { ImRelay, STATUS } from './relay';
+import { ImRelay, STATUS, type RelayOptions } from './relay';
 import { AGENT_SAMPLES, sampleHistory } from './samples';
 import { contentOf } from './state';
 import { resetImTokens } from './tokens';
@@ -10,8 +10,8 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const FORCEABLE = new Set<number>([STATUS.SUSPEND, STATUS.SIGN_OUT, STATUS.NETWORK_UNAVAILABLE]);
 
 /** The IM relay: HTTP for registrations and test hooks, WebSocket (attached to the same server) for sessions. */
-export function createImRelay() {
-  const relay = new ImRelay();
+export function createImRelay(options: RelayOptions = {}) {
+  const relay = new ImRelay(options);
   const app = new StandInApp('im-relay');
   app.onReset(() => {
     relay.reset();

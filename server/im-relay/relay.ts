@@ -3,20 +3,30 @@ import type { Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { CallSignalling, type Endpoint } from './calls';
-import { contentOf, RelayState, type StoredMessage } from './state';
+import { readFrame, type Frame } from './frames';
+import { contentOf, RelayState, type PushRequest, type StoredMessage } from './state';
 import { imIdOfToken } from './tokens';
 
 /** Status codes the relay tells its clients (the engine's own). */
 export const STATUS = { NETWORK_UNAVAILABLE: 0, KICKED: 4, TOKEN_INCORRECT: 5, SIGN_OUT: 7, SUSPEND: 8 } as const;
 /** Answer codes of operations beyond the engine's status codes. */
-export const RELAY_CODE = { OK: 0, BAD_REQUEST: 400, NOT_FOUND: 404 } as const;
+export const RELAY_CODE = { OK: 0, BAD_REQUEST: 400, NOT_FOUND: 404, SERVER_ERROR: 500 } as const;
 
 /** Closing with this code ends a session for good: the client does not reconnect. */
 export const FINAL_CLOSE = 4000;
 
 interface Connection extends Endpoint {
   ws: WebSocket;
+  /** Handed to this connection and not acknowledged yet. */
+  unacked: Set<string>;
 }
+
+export interface RelayOptions {
+  /** A socket that sends nothing for this long (clients ping well within it) is taken for gone. */
+  idleMs?: number;
+}
+
+export const DEFAULT_IDLE_MS = 12_000;
 
 /** A call party a test plays (signalling only): what it was told is kept for the test to read. */
 export interface PlayedParty extends Endpoint {
@@ -28,12 +38,14 @@ export interface AckFault {
   delayMs?: number;
 }
 
-type Frame = Record<string, unknown> & { id?: number; op?: string };
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A page size within what one answer carries. */
+const countOf = (value: unknown) => Math.min(Math.max(Math.trunc(num(value, 20)), 1), 200);
 const num = (value: unknown, fallback = 0) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 export class ImRelay {
+  constructor(private options: RelayOptions = {}) {}
+
   state = new RelayState();
   private connections = new Map<string, Map<string, Connection>>();
   private noPush = new Set<string>();
@@ -76,31 +88,56 @@ export class ImRelay {
 
   attach(server: Server) {
     server.on('upgrade', (request, socket, head) => {
+      socket.on('error', () => socket.destroy());
       this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws));
     });
+    this.wss.on('error', (error) => console.warn(`[stand-in] im-relay: ${error.message}`));
   }
 
   private accept(ws: WebSocket) {
     let connection: Connection | undefined;
+    // A frame over the size limit, or any broken socket, ends that socket alone.
+    ws.on('error', () => ws.terminate());
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const awake = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => ws.terminate(), this.options.idleMs ?? DEFAULT_IDLE_MS);
+      idle.unref?.();
+    };
+    awake();
     ws.on('message', (data) => {
-      let frame: Frame;
-      try {
-        frame = JSON.parse(String(data)) as Frame;
-      } catch {
-        return;
-      }
+      awake();
+      const read = readFrame(String(data));
+      if ('problem' in read) return reply(ws, read.id ?? null, RELAY_CODE.BAD_REQUEST, { error: `bad frame: ${read.problem}` });
+      const { frame } = read;
+      if (frame.op === 'ping') return reply(ws, frame.id, RELAY_CODE.OK);
       if (!connection) {
         if (frame.op === 'connect') connection = this.connect(ws, frame);
-        return;
+        else reply(ws, frame.id, RELAY_CODE.BAD_REQUEST, { error: 'not connected' });
+        return undefined;
       }
-      this.handle(connection, frame);
+      try {
+        return this.handle(connection, frame);
+      } catch (error) {
+        console.warn(`[stand-in] im-relay: ${frame.op} failed: ${(error as Error).message}`);
+        return reply(ws, frame.id, RELAY_CODE.SERVER_ERROR);
+      }
     });
     ws.on('close', () => {
-      if (connection && this.connections.get(connection.imId)?.get(connection.kind) === connection) {
-        this.connections.get(connection.imId)?.delete(connection.kind);
-      }
-      if (connection) this.calls.dropped(connection);
+      clearTimeout(idle);
+      if (connection) this.gone(connection);
     });
+  }
+
+  /** A connection ended: what it was handed and never acknowledged waits for the next one, or is pushed. */
+  private gone(connection: Connection) {
+    const byKind = this.connections.get(connection.imId);
+    if (byKind?.get(connection.kind) === connection) byKind.delete(connection.kind);
+    this.calls.dropped(connection);
+    if (this.connectionsOf(connection.imId).length > 0) return;
+    for (const message of this.state.messages) {
+      if (connection.unacked.has(message.uid) && message.to === connection.imId) this.recordPush(message);
+    }
   }
 
   private connect(ws: WebSocket, frame: Frame): Connection | undefined {
@@ -119,7 +156,7 @@ export class ImRelay {
     this.connections.set(imId, byKind);
     const older = byKind.get(kind);
     if (older) this.endWith(older, STATUS.KICKED);
-    const connection: Connection = { ws, imId, kind, deliver: (signal) => send(ws, { event: 'call', signal }) };
+    const connection: Connection = { ws, imId, kind, unacked: new Set(), deliver: (signal) => send(ws, { event: 'call', signal }) };
     byKind.set(kind, connection);
     this.noPush.delete(imId);
     reply(ws, frame.id, RELAY_CODE.OK, { userId: imId });
@@ -128,9 +165,24 @@ export class ImRelay {
     return connection;
   }
 
+  /** Hands a message over; it counts as delivered only once the client acknowledges it. */
   private hand(connection: Connection, message: StoredMessage, left = 0, offline = false) {
+    connection.unacked.add(message.uid);
     send(connection.ws, { event: 'message', message: this.state.viewOf(message, connection.imId), left, offline });
-    this.state.markDelivered(connection.imId, connection.kind, message);
+  }
+
+  /** The offline notification of a message whose receiver is not there, once, unless it asked for none. */
+  private recordPush(message: StoredMessage) {
+    const push = message.push ?? {};
+    if (push.disableNotification || this.noPush.has(message.to)) return;
+    if (this.state.pushes.some((p) => p.messageUId === message.uid)) return;
+    this.state.pushes.push({
+      to: message.to,
+      from: message.from,
+      messageUId: message.uid,
+      pushContent: text(push.pushContent),
+      pushData: text(push.pushData),
+    });
   }
 
   /** The sessions open now, by IM id and kind of device. */
@@ -143,18 +195,11 @@ export class ImRelay {
   }
 
   /** Hands a new message to the receiver (or records its push) and to the sender's other devices. */
-  route(message: StoredMessage, push: { pushContent?: string; pushData?: string; disableNotification?: boolean } = {}) {
+  route(message: StoredMessage, push: PushRequest = {}) {
+    message.push = pushRequestOf(push);
     const receivers = this.connectionsOf(message.to);
     receivers.forEach((c) => this.hand(c, message));
-    if (receivers.length === 0 && !push.disableNotification && !this.noPush.has(message.to)) {
-      this.state.pushes.push({
-        to: message.to,
-        from: message.from,
-        messageUId: message.uid,
-        pushContent: text(push.pushContent),
-        pushData: text(push.pushData),
-      });
-    }
+    if (receivers.length === 0) this.recordPush(message);
     this.connectionsOf(message.from)
       .filter((c) => c.kind !== message.fromKind)
       .forEach((c) => this.hand(c, message));
@@ -188,13 +233,13 @@ export class ImRelay {
             text(frame.targetId),
             num(frame.time),
             frame.order === 'after' ? 'after' : 'before',
-            num(frame.count, 20),
+            countOf(frame.count),
           ),
         );
       case 'getConversations': {
         const start = num(frame.startTime);
         const list = this.state.conversations(me.imId).filter((c) => start === 0 || c.operationTime < start);
-        return answer(RELAY_CODE.OK, list.slice(0, num(frame.count, 20)));
+        return answer(RELAY_CODE.OK, list.slice(0, countOf(frame.count)));
       }
       case 'getUnreadConversations':
         return answer(
@@ -219,13 +264,17 @@ export class ImRelay {
         return answer(RELAY_CODE.OK);
       }
       case 'call': {
-        const signal = frame.signal;
-        if (typeof signal !== 'object' || signal === null) return answer(RELAY_CODE.BAD_REQUEST);
-        const { code, data } = this.calls.handle(me, signal as Record<string, unknown>);
+        const { code, data } = this.calls.handle(me, frame.signal as Record<string, unknown>);
         return answer(code, data);
       }
       case 'updateExpansion':
-        return answer(this.updateExpansion(me.imId, text(frame.messageUId), frame.expansion));
+        return answer(this.updateExpansion(me.imId, text(frame.messageUId), frame.expansion as Record<string, unknown>));
+      case 'ack':
+        for (const uid of frame.uids as string[]) {
+          me.unacked.delete(uid);
+          this.state.acknowledge(me.imId, me.kind, uid);
+        }
+        return undefined;
       case 'disconnect':
         if (frame.receivePush === false) this.noPush.add(me.imId);
         this.connections.get(me.imId)?.delete(me.kind);
@@ -238,13 +287,18 @@ export class ImRelay {
   }
 
   private send(me: Connection, frame: Frame) {
-    const content = contentOf(frame.message);
-    const to = text((frame.message as Frame | undefined)?.targetId);
-    if (!content || !to) return reply(me.ws, frame.id, RELAY_CODE.BAD_REQUEST, frame.message);
+    const sent = frame.message as Record<string, unknown>;
+    const content = contentOf(sent);
+    const to = text(sent.targetId);
+    if (!content) return reply(me.ws, frame.id, RELAY_CODE.BAD_REQUEST, sent);
     const error = this.faults.sendError.get(me.imId);
-    if (error !== undefined) return reply(me.ws, frame.id, error, frame.message);
-    const message = this.state.store(me.imId, me.kind, to, content, typeof frame.extra === 'string' ? frame.extra : undefined);
-    this.route(message, (frame.push ?? {}) as Record<string, never>);
+    if (error !== undefined) return reply(me.ws, frame.id, error, sent);
+    const clientMessageId = typeof sent.clientMessageId === 'string' ? sent.clientMessageId : undefined;
+    // A send repeated after a lost acknowledgement is answered with the message stored the first time.
+    const earlier = clientMessageId ? this.state.sentWithId(me.imId, clientMessageId) : undefined;
+    const message =
+      earlier ?? this.state.storeSent(me.imId, me.kind, to, content, { extra: text(frame.extra) || undefined, clientMessageId });
+    if (!earlier) this.route(message, (frame.push ?? {}) as PushRequest);
     const ack = () => reply(me.ws, frame.id, RELAY_CODE.OK, this.state.viewOf(message, me.imId));
     const fault = this.faults.ack.get(me.imId);
     if (fault?.mode === 'drop') return undefined;
@@ -253,10 +307,10 @@ export class ImRelay {
     return undefined;
   }
 
-  private updateExpansion(imId: string, uid: string, expansion: unknown) {
+  private updateExpansion(imId: string, uid: string, expansion: Record<string, unknown>) {
     const message = this.state.messages.find((m) => m.uid === uid && (m.from === imId || m.to === imId));
     if (!message) return RELAY_CODE.NOT_FOUND;
-    if (typeof expansion !== 'object' || expansion === null) return RELAY_CODE.BAD_REQUEST;
+    if (Object.values(expansion).some((value) => typeof value === 'object')) return RELAY_CODE.BAD_REQUEST;
     for (const [key, value] of Object.entries(expansion)) message.expansion[key] = String(value);
     const partner = message.from === imId ? message.to : message.from;
     this.connectionsOf(partner).forEach((c) =>
@@ -265,6 +319,12 @@ export class ImRelay {
     return RELAY_CODE.OK;
   }
 }
+
+const pushRequestOf = (push: PushRequest): PushRequest => ({
+  pushContent: text(push.pushContent) || undefined,
+  pushData: text(push.pushData) || undefined,
+  disableNotification: push.disableNotification === true,
+});
 
 function send(ws: WebSocket, frame: unknown) {
   if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));

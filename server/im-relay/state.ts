@@ -15,6 +15,16 @@ export interface StoredMessage {
   content: MessageContent;
   extra?: string;
   expansion: Record<string, string>;
+  /** The sender's own id of the message: a send repeated with it is the same message. */
+  clientMessageId?: string;
+  /** The push options it was sent with, for a receiver found gone later. */
+  push?: PushRequest;
+}
+
+export interface PushRequest {
+  pushContent?: string;
+  pushData?: string;
+  disableNotification?: boolean;
 }
 
 export interface RecordedPush {
@@ -55,8 +65,9 @@ export class RelayState {
   readonly pushes: RecordedPush[] = [];
   private readTimes = new Map<string, number>();
   private removedAt = new Map<string, number>();
-  /** Per user and connection kind: the time of the last message handed to it. */
-  private cursors = new Map<string, number>();
+  /** Per user and connection kind: the uids its clients acknowledged. */
+  private acked = new Map<string, Set<string>>();
+  private bySenderId = new Map<string, StoredMessage>();
   private lastTime = 0;
 
   /** Server times strictly rise, so "before" and "after" a message's time are never ambiguous. */
@@ -80,6 +91,21 @@ export class RelayState {
     return message;
   }
 
+  /** The message this sender already sent with this client message id. */
+  sentWithId(from: string, clientMessageId: string) {
+    return this.bySenderId.get(`${from}|${clientMessageId}`);
+  }
+
+  /** Stores a client's message once per its client message id. */
+  storeSent(from: string, fromKind: string, to: string, content: MessageContent, options: { extra?: string; clientMessageId?: string }) {
+    const message = this.store(from, fromKind, to, content, options.extra);
+    if (options.clientMessageId) {
+      message.clientMessageId = options.clientMessageId;
+      this.bySenderId.set(`${from}|${options.clientMessageId}`, message);
+    }
+    return message;
+  }
+
   /** A message of the past (an old conversation), kept in time order among the others. */
   storeOld(from: string, to: string, content: MessageContent, ageMs: number, expansion: Record<string, string> = {}) {
     const message: StoredMessage = {
@@ -93,6 +119,8 @@ export class RelayState {
     };
     const at = this.messages.findIndex((m) => m.sentTime > message.sentTime);
     this.messages.splice(at < 0 ? this.messages.length : at, 0, message);
+    // Sessions that exist already count it as theirs: it belongs to the history, never to a replay.
+    for (const [key, uids] of this.acked) if (key.startsWith(`${from}|`) || key.startsWith(`${to}|`)) uids.add(message.uid);
     return message;
   }
 
@@ -164,14 +192,21 @@ export class RelayState {
     this.removedAt.set(seenKey(me, other), this.lastTime);
   }
 
-  /** What a connection of this user and kind has not been handed yet, oldest first. */
-  missed(me: string, kind: string) {
-    const since = this.cursors.get(`${me}|${kind}`) ?? 0;
-    return this.messages.filter((m) => m.sentTime > since && (m.to === me || (m.from === me && m.fromKind !== kind)));
+  private ackedBy(me: string, kind: string) {
+    const key = `${me}|${kind}`;
+    const known = this.acked.get(key) ?? new Set<string>();
+    this.acked.set(key, known);
+    return known;
   }
 
-  markDelivered(me: string, kind: string, message: StoredMessage) {
-    const key = `${me}|${kind}`;
-    this.cursors.set(key, Math.max(this.cursors.get(key) ?? 0, message.sentTime));
+  /** What the clients of this user and kind have not acknowledged, oldest first. */
+  missed(me: string, kind: string) {
+    const acked = this.ackedBy(me, kind);
+    return this.messages.filter((m) => !acked.has(m.uid) && (m.to === me || (m.from === me && m.fromKind !== kind)));
+  }
+
+  /** A client's acknowledgement: only now does the message count as delivered to that kind of device. */
+  acknowledge(me: string, kind: string, uid: string) {
+    if (this.messages.some((m) => m.uid === uid && (m.to === me || m.from === me))) this.ackedBy(me, kind).add(uid);
   }
 }

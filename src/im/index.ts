@@ -28,6 +28,7 @@ export {
 export {
   sendMessage,
   sendMessageWithScene,
+  createClientMessageId,
   getHistoryMessages,
   sendReadReceiptMessage,
   updateMessageExpansion,

@@ -69,6 +69,17 @@ describe('sending', () => {
     expect(sends()).toEqual([sent.messageUId]);
   });
 
+  it('hands the engine the caller’s client message id, and a fresh one for every message sent without', async () => {
+    await sendMessage(1, 'im-2', TextMessageBuilder.create('a'), { clientMessageId: 'kept-1' });
+    await sendMessageWithScene(1, 'im-2', TextMessageBuilder.create('b'), { type: 'job' }, 'kept-1');
+    await sendMessage(1, 'im-2', TextMessageBuilder.create('c'));
+    await sendMessage(1, 'im-2', TextMessageBuilder.create('d'));
+    const ids = fake.engine.sendMessage.mock.calls.map(([message]) => message.clientMessageId);
+    expect(ids.slice(0, 2)).toEqual(['kept-1', 'kept-1']);
+    expect(ids[2]).toEqual(expect.any(String));
+    expect(new Set(ids).size).toBe(3);
+  });
+
   it('rejects a send the service refused, and reports nothing', async () => {
     fake.setAck(405);
     await expect(sendMessage(1, 'im-2', TextMessageBuilder.create('你好'))).rejects.toThrow('sendMessage failed: 405');

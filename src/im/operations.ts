@@ -1,3 +1,4 @@
+import { nanoid } from '@/core/utils';
 import { HistoryPolicy, type EngineConversation, type EngineMessage, type PushOptions } from '@/platform/im-engine/types';
 
 import { dispatchConversationListChangeEvent } from './link/events';
@@ -24,7 +25,12 @@ async function expectOk(operation: string, answer: Promise<number>) {
 export interface SendOptions {
   extra?: string;
   pushOptions?: PushOptions;
+  /** Given again when the same message is sent again (its text still waits in the input), so it is kept once. */
+  clientMessageId?: string;
 }
+
+/** A fresh client message id: one per message, not per attempt. */
+export const createClientMessageId = () => nanoid();
 
 /**
  * Sends a message and resolves with the service's sent message only when the service acknowledged it
@@ -35,9 +41,9 @@ export async function sendMessage(
   conversationType: number,
   targetId: string,
   message: OutgoingMessage,
-  { extra, pushOptions }: SendOptions = {},
+  { extra, pushOptions, clientMessageId = createClientMessageId() }: SendOptions = {},
 ): Promise<EngineMessage> {
-  const built = await message.build({ conversationType, targetId });
+  const built = { ...(await message.build({ conversationType, targetId })), clientMessageId };
   const push = mergePushOptions(message.getPushOptions?.(), pushOptions);
   const sent = await new Promise<{ code: number; message: EngineMessage }>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('sendMessage failed: no acknowledgement')), SEND_ACK_TIMEOUT_MS);
@@ -69,9 +75,10 @@ export function sendMessageWithScene(
   targetId: string,
   message: OutgoingMessage,
   scene: Omit<MessageScene, 'share_agent_id'>,
+  clientMessageId?: string,
 ) {
   const text = toSceneText(scene);
-  return sendMessage(conversationType, targetId, message, { extra: text, pushOptions: { pushData: text } });
+  return sendMessage(conversationType, targetId, message, { extra: text, pushOptions: { pushData: text }, clientMessageId });
 }
 
 const toMessages = (list: EngineMessage[]) => list.map((m) => serializeMessage(m)).filter((m): m is IMMessage => m !== null);

@@ -309,6 +309,43 @@ describe('ending a call: each side hears its own reason', () => {
     expect(history()!.pages[0][0].content.endReasonType).toBe('busy');
   });
 
+  it("the callee's microphone is on from the moment it accepts: the caller never hears it muted", async () => {
+    const b = await openSide('im-b');
+    await hook('POST', '/im/call/remote', { as: 'im-c', action: 'invite', target: 'im-b' });
+    await until(() => b.store().session !== null, 'the invitation');
+    await b.service.acceptCall();
+    const told = async () => (await hook('GET', '/im/call/remote?as=im-c')) as Record<string, any>[];
+    // The connect re-applies the own microphone; once that is through, every state the caller heard is in.
+    const applied = (signals: Record<string, any>[]) =>
+      signals.some((signal) => signal.action === 'media' && signal.microphone !== undefined);
+    const deadline = Date.now() + 15_000;
+    let heard = await told();
+    while (!applied(heard) && Date.now() < deadline) heard = await new Promise((resolve) => setTimeout(resolve, 20)).then(told);
+    expect(applied(heard)).toBe(true);
+    const states = heard.flatMap((signal) =>
+      signal.action === 'joined' ? [signal.user.enableMicrophone] : signal.microphone !== undefined ? [signal.microphone] : [],
+    );
+    expect(states.length).toBeGreaterThanOrEqual(2);
+    expect(states).toEqual(states.map(() => true));
+    expect(b.store().users.find((user) => user.userId === 'im-b')?.isMicrophoneEnabled).not.toBe(false);
+    await b.link.hangup();
+    await until(() => b.store().session === null, 'the end of the call');
+  });
+
+  it('a caller whose call still rings is refused a second one on the busy line, and the first rings on', async () => {
+    const b = await openSide('im-b');
+    const d = await openSide('im-d');
+    await hook('POST', '/im/call/remote', { as: 'im-c', action: 'invite', target: 'im-b' });
+    await until(() => b.store().session !== null, 'the first invitation');
+    const second = await hook('POST', '/im/call/remote', { as: 'im-c', action: 'invite', target: 'im-d' });
+    expect(second).toMatchObject({ code: 0, data: { endReason: 13 } });
+    expect(await hook('GET', '/im/calls')).toEqual([expect.objectContaining({ callerId: 'im-c', calleeId: 'im-b', connected: false })]);
+    expect(await hook('GET', '/im/call/remote?as=im-c')).toEqual([
+      { action: 'ringing', sessionId: b.store().session?.sessionId, userId: 'im-b' },
+    ]);
+    expect(d.store().session).toBeNull();
+  });
+
   it.each([
     ['accepting', 'accept', 26],
     ['refusing', 'refuse', 27],

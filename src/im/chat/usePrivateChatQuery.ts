@@ -79,16 +79,18 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
   }, [uid, conversation, scrollRef]);
 
   const handleSendMessage = useCallback(
-    async (text: string) => {
+    async (text: string, clientMessageId?: string) => {
       if (!uid || !text) return;
       const outgoing = TextMessageBuilder.create(text);
       const sent = context
-        ? await sendMessageWithScene(ConversationTypes.Private, uid, outgoing, {
-            type: context.scene,
-            relatedEntity: context.id,
-            relatedUser: context.im_user,
-          })
-        : await sendMessage(ConversationTypes.Private, uid, outgoing);
+        ? await sendMessageWithScene(
+            ConversationTypes.Private,
+            uid,
+            outgoing,
+            { type: context.scene, relatedEntity: context.id, relatedUser: context.im_user },
+            clientMessageId,
+          )
+        : await sendMessage(ConversationTypes.Private, uid, outgoing, { clientMessageId });
       const message = serializeMessage(sent);
       if (message) appendHistoryMessage(conversation, message);
       scrollRef.current();

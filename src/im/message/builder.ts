@@ -1,3 +1,4 @@
+import type { GenericSchema } from 'valibot';
 import { MessagePersistentFlag, type EngineMessage, type PushOptions } from '@/platform/im-engine/types';
 
 import { loadInitializedSdk } from '../link/sdk';
@@ -7,6 +8,8 @@ export interface MessageBuilder<A = unknown, F = Record<string, unknown>> {
   type: MessageType;
   create(input: A): OutgoingMessage;
   assert(message: unknown): message is EngineMessage;
+  /** What a message of the kind must hold to be read as one. */
+  schema: GenericSchema;
   serialize(message: EngineMessage): IMMessage<F>;
 }
 
@@ -15,6 +18,7 @@ export function defineMessageBuilder<A, F>(
   spec: {
     create(input: A): OutgoingMessage;
     assert(message: unknown): message is EngineMessage;
+    schema: GenericSchema;
     serialize(message: EngineMessage): BasicMessage & F;
   },
 ): MessageBuilder<A, F> {
@@ -22,21 +26,26 @@ export function defineMessageBuilder<A, F>(
     type,
     create: spec.create,
     assert: spec.assert,
+    schema: spec.schema,
     serialize: (message) => ({ ...spec.serialize(message), messageType: type, original: message }),
   };
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The fields every message has, each of its type whatever the sender put there. */
 export function withBasicMessage<F>(message: EngineMessage, fields: F): BasicMessage & F {
   return {
-    conversationType: message.conversationType,
-    messageUId: message.messageUId ?? '',
-    senderUserId: message.senderUserId ?? '',
-    sentTime: message.sentTime ?? 0,
-    targetId: message.targetId,
+    conversationType: count(message.conversationType),
+    messageUId: text(message.messageUId),
+    senderUserId: text(message.senderUserId),
+    sentTime: count(message.sentTime),
+    targetId: text(message.targetId),
     messageDirection: message.direction === 0 ? MessageDirections.Send : MessageDirections.Receive,
-    receivedStatus: message.receivedStatus ?? 0,
-    canIncludeExpansion: message.canIncludeExpansion ?? false,
-    expansion: message.expansion,
+    receivedStatus: count(message.receivedStatus),
+    canIncludeExpansion: message.canIncludeExpansion === true,
+    expansion: isObject(message.expansion) ? message.expansion : undefined,
     ...fields,
   };
 }

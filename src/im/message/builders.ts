@@ -1,3 +1,4 @@
+import { v } from '@/core/schema';
 import { EngineMessageType, type EngineMessage } from '@/platform/im-engine/types';
 
 import { loadInitializedSdk } from '../link/sdk';
@@ -11,6 +12,7 @@ import {
   JobMessageBuilder,
   MarriageMessageBuilder,
 } from './cards';
+import { ImageBodySchema, LocationBodySchema, TextBodySchema, VoiceBodySchema } from './schemas';
 import { MessageTypes, type IMMessage, type MessageType } from './types';
 
 const ofEngineType =
@@ -27,18 +29,21 @@ export const TextMessageBuilder = defineMessageBuilder<string, { text: string }>
     build: async ({ conversationType, targetId }) => loadInitializedSdk().createTextMessage(conversationType, targetId, '', text),
   }),
   assert: ofEngineType(EngineMessageType.TEXT),
+  schema: TextBodySchema,
   serialize: (message) => withBasicMessage(message, { text: message.text ?? '' }),
 });
 
 export const ImageMessageBuilder = defineMessageBuilder<never, { uri?: string }>(MessageTypes.Image, {
   create: receivedOnly(MessageTypes.Image),
   assert: ofEngineType(EngineMessageType.IMAGE),
+  schema: ImageBodySchema,
   serialize: (message) => withBasicMessage(message, { uri: message.remote }),
 });
 
 export const VoiceMessageBuilder = defineMessageBuilder<never, { uri: string; duration: number }>(MessageTypes.Voice, {
   create: receivedOnly(MessageTypes.Voice),
   assert: ofEngineType(EngineMessageType.VOICE),
+  schema: VoiceBodySchema,
   serialize: (message) => withBasicMessage(message, { uri: message.remote ?? '', duration: message.duration ?? 0 }),
 });
 
@@ -48,6 +53,7 @@ export const LocationMessageBuilder = defineMessageBuilder<never, { address: str
   {
     create: receivedOnly(MessageTypes.Location),
     assert: ofEngineType(EngineMessageType.LOCATION),
+    schema: LocationBodySchema,
     serialize: (message) =>
       withBasicMessage(message, {
         address: message.poiName ?? '',
@@ -63,6 +69,7 @@ export const UnknownMessageBuilder = defineMessageBuilder<never, object>(Message
     throw new Error('can not create unknown message');
   },
   assert: (message): message is EngineMessage => isObject(message) && 'messageType' in message,
+  schema: v.looseObject({}),
   serialize: (message) => withBasicMessage(message, {}),
 });
 
@@ -82,7 +89,10 @@ const BUILDERS: MessageBuilder<never, object>[] = [
   UnknownMessageBuilder,
 ] as MessageBuilder<never, object>[];
 
+/** The message as the app reads it; one its kind's schema refuses is an unsupported (Unknown) message. */
 export function serializeMessage(message: unknown): IMMessage | null {
   const builder = BUILDERS.find((b) => b.assert(message));
-  return builder ? (builder.serialize(message as EngineMessage) as IMMessage) : null;
+  if (!builder) return null;
+  const readable = v.is(builder.schema, message) ? builder : UnknownMessageBuilder;
+  return readable.serialize(message as EngineMessage) as IMMessage;
 }

@@ -1,6 +1,17 @@
+import type { GenericSchema } from 'valibot';
 import type { EngineMessage } from '@/platform/im-engine/types';
 
 import { defineCustomMessage, defineMessageBuilder, isCustomMessageOf, withBasicMessage } from './builder';
+import {
+  AgreePhoneCardSchema,
+  AskPhoneCardSchema,
+  CallCardSchema,
+  cardBodySchema,
+  HouseCardSchema,
+  HouseListCardSchema,
+  JobCardSchema,
+  MarriageCardSchema,
+} from './schemas';
 import { MessageTypes, type MessageType } from './types';
 
 export interface HouseCard {
@@ -102,6 +113,7 @@ const contentOf = <C>(message: EngineMessage) => (message.fields as { content: C
 /** A card kind: its registration, its builder and how a received card reads. */
 function defineCardKind<C, R = C>(
   objectName: MessageType,
+  schema: GenericSchema,
   getPushOptions?: (content: C) => { pushContent?: string; disableNotification?: boolean },
   receive: (content: C, message: EngineMessage) => R = (content) => content as unknown as R,
 ) {
@@ -109,6 +121,7 @@ function defineCardKind<C, R = C>(
   const builder = defineMessageBuilder<C, { content: R }>(objectName, {
     create: createMessage,
     assert: (message): message is EngineMessage => isCustomMessageOf(objectName, message),
+    schema: cardBodySchema(schema),
     serialize: (message) => withBasicMessage(message, { content: receive(contentOf<C>(message), message) }),
   });
   return { registerMessage, builder };
@@ -116,9 +129,10 @@ function defineCardKind<C, R = C>(
 
 const HOUSE_LIST_WORDS: Record<number, string> = { 1: '出租房源', 2: '出售房源', 3: '新房', 4: '小区' };
 
-const agreePhone = defineCardKind<AgreePhoneCard>(MessageTypes.AgreePhone);
+const agreePhone = defineCardKind<AgreePhoneCard>(MessageTypes.AgreePhone, AgreePhoneCardSchema);
 const askPhone = defineCardKind<AskPhoneCard, AskPhoneContent>(
   MessageTypes.AskPhone,
+  AskPhoneCardSchema,
   () => ({ pushContent: '[请求电话卡片]' }),
   (card, message) => ({
     title: card.title,
@@ -129,11 +143,13 @@ const askPhone = defineCardKind<AskPhoneCard, AskPhoneContent>(
 );
 const house = defineCardKind<HouseCard>(
   MessageTypes.House,
+  HouseCardSchema,
   (card) => ({ pushContent: `[房源卡片] ${card.title ?? ''}` }),
   (card) => ({ ...card, house_type: Number(card.house_type) }),
 );
 const houseList = defineCardKind<HouseListCard, HouseListContent>(
   MessageTypes.HouseList,
+  HouseListCardSchema,
   () => ({ pushContent: '[房源推荐卡片]' }),
   (card) => {
     const houseType = Number(card.house_type);
@@ -146,9 +162,11 @@ const houseList = defineCardKind<HouseListCard, HouseListContent>(
     };
   },
 );
-const job = defineCardKind<JobCard>(MessageTypes.Job, (card) => ({ pushContent: `[职位卡片] ${card.title ?? ''}` }));
-const marriage = defineCardKind<MarriageCard>(MessageTypes.Marriage, (card) => ({ pushContent: `[相亲卡片] ${card.from?.title ?? ''}` }));
-const call = defineCardKind<CallCard>(MessageTypes.Call, (card) => ({
+const job = defineCardKind<JobCard>(MessageTypes.Job, JobCardSchema, (card) => ({ pushContent: `[职位卡片] ${card.title ?? ''}` }));
+const marriage = defineCardKind<MarriageCard>(MessageTypes.Marriage, MarriageCardSchema, (card) => ({
+  pushContent: `[相亲卡片] ${card.from?.title ?? ''}`,
+}));
+const call = defineCardKind<CallCard>(MessageTypes.Call, CallCardSchema, (card) => ({
   pushContent: card.mediaType === 'video' ? '[视频通话]' : '[语音通话]',
   disableNotification: true,
 }));

@@ -69,6 +69,44 @@ describe('serializeMessage', () => {
     expect(result?.original).toBe(message);
   });
 
+  // What a broken or hostile sender's client may send: each reads as an unsupported message, never a throw.
+  it.each([
+    ['a house card of null', card(MessageTypes.House, null)],
+    ['a house card of text', card(MessageTypes.House, '{"house_id":1}')],
+    ['a house card with an object title', card(MessageTypes.House, { house_id: 1, title: { zh: '两室' } })],
+    ['a recommendation with numeric house_ids', card(MessageTypes.HouseList, { user_name: '刘', house_ids: 11 })],
+    ['a phone request of an array', card(MessageTypes.AskPhone, ['t'])],
+    ['a job card with labels of text', card(MessageTypes.Job, { id: 1, title: '店长', labels: '五险' })],
+    ['a matchmaking card without its parties', card(MessageTypes.Marriage, { from: null })],
+    ['a call record with a text time', card(MessageTypes.Call, { mediaType: 'audio', startTime: 'noon' })],
+    ['fields of null', { ...card(MessageTypes.House, {}), fields: null }],
+    ['a text of an object', { ...base, messageType: EngineMessageType.TEXT, text: { toString: 'x' } }],
+    ['a text of a number', { ...base, messageType: EngineMessageType.TEXT, text: 12 }],
+    ['an image of an object', { ...base, messageType: EngineMessageType.IMAGE, remote: {} }],
+    ['a voice of a text duration', { ...base, messageType: EngineMessageType.VOICE, duration: '6' }],
+    ['a point of text coordinates', { ...base, messageType: EngineMessageType.LOCATION, latitude: '38' }],
+  ])('%s is an unsupported message with its common fields', (_name, message) => {
+    const result = serializeMessage(message);
+    expect(result).toEqual({
+      conversationType: 1,
+      messageUId: 'U1',
+      senderUserId: 'A1001',
+      sentTime: 5,
+      targetId: 'A1001',
+      messageDirection: MessageDirections.Receive,
+      receivedStatus: 0,
+      canIncludeExpansion: false,
+      expansion: undefined,
+      messageType: MessageTypes.Unknown,
+      original: message,
+    });
+  });
+
+  it('gives the common fields their types whatever the sender put there', () => {
+    const odd = { messageType: EngineMessageType.TEXT, text: 'hi', targetId: 7, messageUId: {}, sentTime: '5', expansion: 'x' };
+    expect(serializeMessage(odd)).toMatchObject({ targetId: '', messageUId: '', sentTime: 0, expansion: undefined, text: 'hi' });
+  });
+
   it.each([null, 'RC:TxtMsg', 3, { text: 'no type' }])('gives null for %p', (value) => {
     expect(serializeMessage(value)).toBeNull();
   });

@@ -4,7 +4,7 @@ import { v } from '@/core/schema';
 
 import { fetchIMPhrases } from './api';
 import { PhraseFormSchema } from './schema';
-import { parsePhraseType, parsePhraseWinType } from './winType';
+import { parseListedPhraseType, parsePhraseType, parsePhraseWinType } from './winType';
 
 it.each([
   ['0', 0],
@@ -18,13 +18,14 @@ it.each([
 });
 
 it.each([
-  ['0', 0],
-  ['1', 1],
-  ['2', 2],
-  [undefined, 0],
-  ['x', 0],
-])('parsePhraseType(%j) is %d: type 0 stays 0 on both pages', (text, type) => {
-  expect(parsePhraseType(text)).toBe(type);
+  ['0', 0, 1],
+  ['1', 1, 1],
+  ['2', 2, 2],
+  [undefined, 0, 1],
+  ['x', 0, 1],
+])('the route type %j is %d on the form and %d on the management page', (text, formType, listedType) => {
+  expect(parsePhraseType(text)).toBe(formType);
+  expect(parseListedPhraseType(text)).toBe(listedType);
 });
 
 describe('PhraseFormSchema', () => {

@@ -7,8 +7,8 @@ export function parsePhraseWinType(text?: string | null): PhraseWinType | undefi
   return value === 0 || value === 1 ? value : undefined;
 }
 
-/**
- * The phrase type of a route: its number, 0 (all chats) for none. Both phrase pages keep 0 as 0, so
- * the management page lists the very phrases the form adds for that type.
- */
+/** The phrase type of the form's route: its number, 0 (all chats) for none; 0 stays 0. */
 export const parsePhraseType = (text?: string | null) => Number(text) || 0;
+
+/** The phrase type the management page lists: its route's number, and 1 for 0 or none. */
+export const parseListedPhraseType = (text?: string | null) => Number(text) || 1;

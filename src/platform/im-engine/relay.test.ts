@@ -31,7 +31,8 @@ function mockNodeFetch(url: string, init: { method?: string; body?: string } = {
 
 let server: Server;
 let base = '';
-const relay = createImRelay();
+// A silent socket is dropped after 600 ms here; the devices ping every 100 ms to stay.
+const relay = createImRelay({ idleMs: 600 });
 const mockUrl = { ws: '' };
 
 // The app's own engine (through the link) talks to the relay of this test.
@@ -74,7 +75,34 @@ async function until(check: () => boolean, what: string) {
   if (!check()) throw new Error(`still waiting for ${what}`);
 }
 
-function device(kind = 'web') {
+/**
+ * A WebSocket whose line can be cut as a phone losing its network would: from then on nothing passes
+ * either way and no close arrives, while the socket stays open at both ends.
+ */
+function cuttableSocket(address: string) {
+  const ws = new WebSocket(address);
+  const line = { cut: false };
+  const socket = {
+    line,
+    get readyState() {
+      return ws.readyState;
+    },
+    send: (data: string) => void (line.cut || ws.send(data)),
+    close: () => ws.terminate(),
+    onopen: null as ((event: unknown) => void) | null,
+    onmessage: null as ((event: { data: unknown }) => void) | null,
+    onclose: null as ((event: { code: number }) => void) | null,
+    onerror: null as ((event: unknown) => void) | null,
+  };
+  ws.onopen = (event) => socket.onopen?.(event);
+  ws.onmessage = (event) => void (line.cut || socket.onmessage?.(event));
+  ws.onclose = (event) => void (line.cut || socket.onclose?.(event));
+  ws.onerror = (event) => socket.onerror?.(event);
+  return socket;
+}
+
+function device(kind = 'web', { heartbeatTimeoutMs = 500 } = {}) {
+  const sockets: ReturnType<typeof cuttableSocket>[] = [];
   const seen = {
     statuses: [] as number[],
     messages: [] as EngineMessage[],
@@ -85,8 +113,14 @@ function device(kind = 'web') {
   const engine = createRelayEngine('appkey1234567', {
     url: mockUrl.ws,
     kind,
-    createSocket: (u) => new WebSocket(u) as never,
+    createSocket: (u) => {
+      const socket = cuttableSocket(u);
+      sockets.push(socket);
+      return socket as never;
+    },
     fetch: mockNodeFetch as never,
+    heartbeatMs: 100,
+    heartbeatTimeoutMs,
   });
   engine.setListener('connectionStatus', (status) => seen.statuses.push(status));
   engine.setListener('messageReceived', (message) => seen.messages.push(message));
@@ -96,7 +130,8 @@ function device(kind = 'web') {
   opened.push(engine);
   const connect = (token: string) =>
     new Promise<{ code: number; userId?: string }>((resolve) => engine.connect(token, 0, (code, userId) => resolve({ code, userId })));
-  return { engine, seen, connect, online: (imId: string) => connect(issueImToken(imId)) };
+  const cut = () => void (sockets[sockets.length - 1].line.cut = true);
+  return { engine, seen, connect, cut, online: (imId: string) => connect(issueImToken(imId)) };
 }
 
 const sendText = (engine: ImEngine, to: string, text: string, push?: object) =>
@@ -266,6 +301,122 @@ describe('the engine over the relay', () => {
     await until(() => me.seen.messages.length === 1, 'the missed message');
     expect(me.seen.messages[0]).toMatchObject({ text: '错过的', senderUserId: PARTNER });
     expect(me.seen.statuses.slice(-2)).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+  });
+
+  it('stores a send repeated with its client message id once, and answers the repeat with the first result', async () => {
+    const me = device();
+    const partner = device();
+    await me.online(ME);
+    await partner.online(PARTNER);
+    const message = { ...me.engine.createTextMessage(1, PARTNER, '', '只发一次'), clientMessageId: 'c-7f3a' };
+    await hook('POST', '/im/ack', { user: ME, mode: 'drop' });
+    const lost = jest.fn();
+    await me.engine.sendMessage(message, undefined, undefined, lost);
+    await until(() => partner.seen.messages.length === 1, 'the partner to get it');
+    await hook('POST', '/im/ack', { user: ME, mode: 'none' });
+    const again = await new Promise<{ code: number; message: EngineMessage }>((resolve) => {
+      void me.engine.sendMessage(message, undefined, undefined, (code, sent) => resolve({ code, message: sent }));
+    });
+    expect(again).toMatchObject({ code: 0, message: { messageUId: partner.seen.messages[0].messageUId, text: '只发一次' } });
+    expect(lost).not.toHaveBeenCalled();
+    // A message of its own is one more message, and another sender's same id is that sender's own.
+    await sendText(me.engine, PARTNER, '另一条');
+    const theirs = { ...partner.engine.createTextMessage(1, ME, '', '同号'), clientMessageId: 'c-7f3a' };
+    await new Promise((resolve) => void partner.engine.sendMessage(theirs, undefined, undefined, resolve));
+    await until(() => partner.seen.messages.length === 2 && me.seen.messages.length === 1, 'the others');
+    expect(partner.seen.messages.map((m) => m.text)).toEqual(['只发一次', '另一条']);
+    const history = await hook('GET', `/im/history?a=${ME}&b=${PARTNER}`);
+    expect(history.map((m: { content: { text: string } }) => m.content.text)).toEqual(['只发一次', '另一条', '同号']);
+  });
+
+  it('ends a connection that stops answering without closing, and hands over what it missed once it is back', async () => {
+    const me = device();
+    const partner = device();
+    await me.online(ME);
+    await partner.online(PARTNER);
+    await sendText(partner.engine, ME, '断网前');
+    await until(() => me.seen.messages.length === 1, 'the first message');
+    me.cut();
+    await sendText(partner.engine, ME, '断网时');
+    await until(() => me.seen.statuses.includes(ConnectionStatus.SUSPEND), 'the lost session to be noticed');
+    await until(() => me.seen.messages.length === 2, 'the message sent while the line was dead');
+    expect(me.seen.messages.map((m) => m.text)).toEqual(['断网前', '断网时']);
+    expect(me.seen.statuses.slice(-2)).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+    // Acknowledged now, so a further session of this kind is not handed it again.
+    await until(() => relay.relay.state.missed(ME, 'web').length === 0, 'the acknowledgement');
+  });
+
+  it('takes a receiver whose line went dead for gone and records the push of what it never acknowledged', async () => {
+    const me = device('web', { heartbeatTimeoutMs: 60_000 });
+    const partner = device();
+    await me.online(ME);
+    await partner.online(PARTNER);
+    me.cut();
+    await sendText(partner.engine, ME, '有人吗', { pushContent: '有人吗', pushData: '{"scene":"house"}' });
+    await sendText(partner.engine, ME, '通话记录', { disableNotification: true });
+    await until(() => !relay.relay.online().some((c) => c.imId === ME), 'the relay to let the dead session go');
+    const [first] = relay.relay.state.messages;
+    expect(await hook('GET', '/im/pushes')).toEqual([
+      { to: ME, from: PARTNER, messageUId: first.uid, pushContent: '有人吗', pushData: '{"scene":"house"}' },
+    ]);
+  });
+
+  it('answers each bad frame with an error or ends that socket alone, and serves everyone after', async () => {
+    const me = device();
+    await me.online(ME);
+    const token = issueImToken(PARTNER);
+    const bad: [string, string | Buffer][] = [
+      ['null', 'null'],
+      ['a number', '42'],
+      ['an array', '[{"op":"connect"}]'],
+      ['not JSON', '{op:'],
+      ['no op', '{"id":1}'],
+      ['an unknown op', '{"id":1,"op":"explode"}'],
+      ['an inherited op', '{"id":1,"op":"toString"}'],
+      ['a bad id', '{"id":"x","op":"ping"}'],
+      ['a connect without token', '{"id":0,"op":"connect","token":null}'],
+      ['a send before connect', `{"id":1,"op":"send","message":{"messageType":2,"text":"x","targetId":"${ME}"}}`],
+      ['over the size limit', Buffer.alloc(1024 * 1024 + 1, 32)],
+    ];
+    const connected: [string, string][] = [
+      ['a send of null', '{"id":2,"op":"send","message":null}'],
+      ['a send without target', '{"id":2,"op":"send","message":{"messageType":2,"text":"x"}}'],
+      ['a send with an object id', `{"id":2,"op":"send","message":{"messageType":2,"targetId":"${ME}","clientMessageId":{}}}`],
+      ['a page of null', '{"id":2,"op":"getMessages","targetId":null}'],
+      ['a count of text', `{"id":2,"op":"getMessages","targetId":"${ME}","count":"9"}`],
+      ['a call of null', '{"id":2,"op":"call","signal":null}'],
+      ['a call of an array', '{"id":2,"op":"call","signal":[]}'],
+      ['an expansion of null', '{"id":2,"op":"updateExpansion","messageUId":"x","expansion":null}'],
+      ['acks of numbers', '{"op":"ack","uids":[1]}'],
+      ['a receipt of an object', '{"id":2,"op":"readReceipt","targetId":{}}'],
+    ];
+    const attack = (frames: [string, string | Buffer][], connectFirst: boolean) =>
+      Promise.all(
+        frames.map(
+          ([name, frame], index) =>
+            new Promise<string>((resolve) => {
+              const ws = new WebSocket(mockUrl.ws);
+              ws.on('error', () => undefined);
+              const connect = JSON.stringify({ id: 0, op: 'connect', token, kind: `attack-${index}` });
+              ws.on('open', () => ws.send(connectFirst ? connect : frame));
+              ws.on('message', (data) => {
+                const answer = JSON.parse(String(data));
+                if (connectFirst && answer.re === 0) return ws.send(frame);
+                if (!('re' in answer)) return undefined;
+                ws.close();
+                return resolve(`${name}: ${answer.code}`);
+              });
+              ws.on('close', (code) => resolve(`${name}: closed ${code}`));
+            }),
+        ),
+      );
+    expect(await attack(bad, false)).toEqual([...bad.slice(0, -1).map(([name]) => `${name}: 400`), 'over the size limit: closed 1009']);
+    expect(await attack(connected, true)).toEqual(connected.map(([name]) => `${name}: 400`));
+    const partner = device();
+    await partner.online(PARTNER);
+    await sendText(partner.engine, ME, '还在');
+    await until(() => me.seen.messages.length === 1, 'a message after the attack');
+    expect((await hook('GET', '/im/online')).length).toBe(2);
   });
 
   it('ends the session for good on a forced sign-out', async () => {

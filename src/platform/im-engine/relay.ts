@@ -15,6 +15,12 @@ export const NOT_CONNECTED_CODE = -1;
 /** The relay closes with this when a session ends for good (kick, sign-out, refused token). */
 const FINAL_CLOSE = 4000;
 const RECONNECT_DELAYS_MS = [300, 1000, 2000, 4000, 8000];
+/** A ping this often keeps the relay's side alive and tests ours. */
+export const DEFAULT_HEARTBEAT_MS = 4000;
+/** A session that hears nothing for this long is taken for lost, though its socket never closed. */
+export const DEFAULT_HEARTBEAT_TIMEOUT_MS = 9000;
+/** How many received uids are remembered to drop a message the relay hands over again. */
+const RECEIVED_MEMORY = 500;
 
 type SocketLike = Pick<WebSocket, 'send' | 'close' | 'readyState'> & {
   onopen: ((event: unknown) => void) | null;
@@ -30,6 +36,8 @@ export interface RelayEngineOptions {
   kind?: string;
   createSocket?: (url: string) => SocketLike;
   fetch?: typeof fetch;
+  heartbeatMs?: number;
+  heartbeatTimeoutMs?: number;
 }
 
 interface Pending {
@@ -38,7 +46,7 @@ interface Pending {
 
 /** The engine over the stand-in relay: one WebSocket session, reconnected with back-off when it drops. */
 export function createRelayEngine(appKey: string, options: RelayEngineOptions): ImEngine {
-  const { url, kind = 'web' } = options;
+  const { url, kind = 'web', heartbeatMs = DEFAULT_HEARTBEAT_MS, heartbeatTimeoutMs = DEFAULT_HEARTBEAT_TIMEOUT_MS } = options;
   const createSocket = options.createSocket ?? ((address: string) => new WebSocket(address) as unknown as SocketLike);
   const httpOrigin = url.replace(/^ws/, 'http');
   const listeners: Partial<EngineListeners> = {};
@@ -49,6 +57,8 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
   let token: string | undefined;
   let attempt = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  const received: string[] = [];
+  let stopHeartbeat: (() => void) | undefined;
 
   const report = (status: ConnectionStatusCode) => listeners.connectionStatus?.(status);
 
@@ -65,7 +75,7 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
   function onEvent(frame: Record<string, unknown>) {
     switch (frame.event) {
       case 'message':
-        return listeners.messageReceived?.(frame.message as EngineMessage, Number(frame.left) || 0, false, !!frame.offline);
+        return onMessage(frame);
       case 'receipt':
         return listeners.privateReadReceipt?.(String(frame.targetId), String(frame.channelId ?? ''), Number(frame.timestamp));
       case 'readSync':
@@ -88,6 +98,20 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     }
   }
 
+  /**
+   * A message counts as delivered once acknowledged; one handed over again (its acknowledgement was
+   * lost with the connection) is acknowledged again and not raised twice.
+   */
+  function onMessage(frame: Record<string, unknown>) {
+    const message = frame.message as EngineMessage;
+    const uid = typeof message?.messageUId === 'string' ? message.messageUId : '';
+    if (uid) socket?.send(JSON.stringify({ op: 'ack', uids: [uid] }));
+    if (uid && received.includes(uid)) return;
+    if (uid) received.push(uid);
+    if (received.length > RECEIVED_MEMORY) received.shift();
+    listeners.messageReceived?.(message, Number(frame.left) || 0, false, !!frame.offline);
+  }
+
   function dropPending() {
     for (const entry of pending.values()) entry.resolve({ code: NOT_CONNECTED_CODE });
     pending.clear();
@@ -98,8 +122,40 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     const ws = createSocket(url);
     socket = ws;
     let answered = false;
-    ws.onopen = () => ws.send(JSON.stringify({ id: 0, op: 'connect', token, kind, appKey }));
+    let ping: ReturnType<typeof setInterval> | undefined;
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const heard = () => {
+      clearTimeout(silence);
+      silence = setTimeout(() => lost('silent'), heartbeatTimeoutMs);
+    };
+    stopHeartbeat = () => {
+      clearInterval(ping);
+      clearTimeout(silence);
+    };
+    const lost = (code: number | 'silent') => {
+      clearInterval(ping);
+      clearTimeout(silence);
+      if (socket !== ws) return;
+      socket = undefined;
+      dropPending();
+      // A socket that stopped answering is let go: its close may never come.
+      if (code === 'silent') ws.close();
+      if (code === FINAL_CLOSE || !token) return;
+      // A lost session comes back by itself; what it missed arrives once it is back.
+      report(ConnectionStatus.SUSPEND);
+      if (!answered) done?.(NOT_CONNECTED_CODE);
+      scheduleReconnect();
+    };
+    ws.onopen = () => {
+      ws.send(JSON.stringify({ id: 0, op: 'connect', token, kind, appKey }));
+      heard();
+      ping = setInterval(() => {
+        if (socket === ws && ws.readyState === 1) ws.send(JSON.stringify({ id: nextId++, op: 'ping' }));
+      }, heartbeatMs);
+    };
     ws.onmessage = ({ data }) => {
+      if (socket !== ws) return;
+      heard();
       let frame: Record<string, unknown>;
       try {
         frame = JSON.parse(String(data)) as Record<string, unknown>;
@@ -125,16 +181,7 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
       onEvent(frame);
     };
     ws.onerror = () => {};
-    ws.onclose = ({ code }) => {
-      if (socket !== ws) return;
-      socket = undefined;
-      dropPending();
-      if (code === FINAL_CLOSE || !token) return;
-      // A lost session comes back by itself; what it missed arrives once it is back.
-      report(ConnectionStatus.SUSPEND);
-      if (!answered) done?.(NOT_CONNECTED_CODE);
-      scheduleReconnect();
-    };
+    ws.onclose = ({ code }) => lost(code);
   }
 
   function scheduleReconnect() {
@@ -153,6 +200,7 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     retryTimer = undefined;
     const ws = socket;
     socket = undefined;
+    stopHeartbeat?.();
     dropPending();
     ws?.close();
   }

@@ -59,6 +59,8 @@ export interface EngineMessage {
   thumbnailPath?: string;
   messageIdentifier?: string;
   fields?: Record<string, unknown>;
+  /** The sender's own id of a message it sends: the service keeps a message sent again with it once. */
+  clientMessageId?: string;
 }
 
 export interface EngineConversation {

@@ -9,7 +9,9 @@ import { ChatInputBar } from './parts/ChatInputBar';
 
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
 
-function renderBar(onSend: (text: string) => Promise<void>) {
+const type = (text: string) => fireEvent(screen.getByTestId('chat-input'), 'change', { nativeEvent: { text } });
+
+function renderBar(onSend: (text: string, clientMessageId: string) => Promise<void>) {
   renderScreen(
     <PortalProvider>
       <UniFixedViewHost />
@@ -25,7 +27,7 @@ function renderBar(onSend: (text: string) => Promise<void>) {
     </PortalProvider>,
     { queryClient },
   );
-  fireEvent(screen.getByTestId('chat-input'), 'change', { nativeEvent: { text: '你好' } });
+  type('你好');
 }
 
 it('"发送" sends once however often it is tapped while the send runs, and empties the input once it is sent', async () => {
@@ -35,18 +37,29 @@ it('"发送" sends once however often it is tapped while the send runs, and empt
   fireEvent.press(screen.getByTestId('chat-send'));
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(onSend).toHaveBeenCalledTimes(1);
-  expect(onSend).toHaveBeenCalledWith('你好');
+  expect(onSend).toHaveBeenCalledWith('你好', expect.any(String));
   expect(screen.getByTestId('chat-input').props.value).toBe('你好');
   await act(async () => done());
   expect(screen.getByTestId('chat-input').props.value).toBe('');
 });
 
-it('a send the relay did not acknowledge leaves the text in the input to be sent again', async () => {
-  const onSend = jest.fn().mockRejectedValueOnce(new Error('sendMessage failed: no acknowledgement')).mockResolvedValueOnce(undefined);
+it('a send the relay did not acknowledge leaves the text in the input, sent again under the same client message id', async () => {
+  const lost = new Error('sendMessage failed: no acknowledgement');
+  const onSend = jest.fn<Promise<void>, [string, string]>().mockRejectedValueOnce(lost).mockResolvedValueOnce(undefined);
   renderBar(onSend);
   await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
   expect(screen.getByTestId('chat-input').props.value).toBe('你好');
   await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
   expect(onSend).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('chat-input').props.value).toBe('');
+  const [first, again] = onSend.mock.calls.map(([, id]) => id);
+  expect(again).toBe(first);
+  // The same words sent anew are a new message; so are words edited after a failure.
+  onSend.mockRejectedValueOnce(lost);
+  type('你好');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  type('你好呀');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  const ids = onSend.mock.calls.map(([, id]) => id);
+  expect(new Set(ids).size).toBe(3);
 });

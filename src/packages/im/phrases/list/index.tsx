@@ -13,7 +13,7 @@ import { UniPage } from '@/framework/page';
 import {
   PHRASES_FORM_ROUTE_PATH,
   imPhrasesQuery,
-  parsePhraseType,
+  parseListedPhraseType,
   parsePhraseWinType,
   phraseQuery,
   removeIMPhrases,
@@ -41,7 +41,7 @@ function PhraseCard({ phrase, onEdit, onRemove }: { phrase: ChatPhrase; onEdit()
 
 function PhraseList() {
   const { query } = useRoute();
-  const type = parsePhraseType(query.type);
+  const type = parseListedPhraseType(query.type);
   const winType = parsePhraseWinType(query.phraseWinType);
   const phrasesQuery = useQuery(imPhrasesQuery.getQueryOptions(type, winType));
   const { data } = phrasesQuery;

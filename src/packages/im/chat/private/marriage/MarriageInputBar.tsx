@@ -9,7 +9,7 @@ import { useChatInputText } from '../parts/useChatInputText';
 import { MARRIAGE_PHRASES } from './profile';
 
 export interface MarriageInputBarProps {
-  onSend(text: string): Promise<void>;
+  onSend(text: string, clientMessageId: string): Promise<void>;
   onInputFocus(): void;
 }
 

@@ -66,9 +66,9 @@ function MarriageChat({ partner, user, context, scene, onView, onCall }: Marriag
     [user, partner, audio, scene, onView, onCall],
   );
 
-  const send = async (text: string) => {
+  const send = async (text: string, clientMessageId: string) => {
     try {
-      await handleSendMessage(text);
+      await handleSendMessage(text, clientMessageId);
     } catch (error) {
       showToast(SEND_FAILED_TEXT);
       throw error;

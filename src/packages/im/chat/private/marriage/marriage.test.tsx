@@ -106,7 +106,7 @@ describe('the input bar', () => {
     expect(onSend).not.toHaveBeenCalled();
     type('   ');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    expect(onSend).toHaveBeenCalledWith('   ');
+    expect(onSend).toHaveBeenCalledWith('   ', expect.any(String));
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 });

@@ -43,6 +43,8 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
   const input = useRef<InputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [isPhrasesOpen, setPhrasesOpen] = useState(false);
+  // The list ends above the bar as tall as it is now, so the open phrase panel covers no message.
+  const [barHeight, setBarHeight] = useState(LIST_OFFSET_BOTTOM);
   const audio = usePageAudioContext();
   const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
   const partnerImId = partner?.im_id ?? '';
@@ -52,11 +54,14 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
     (message: DisplayMessage) => <ChatView message={message} user={user} agent={partner} audio={audio} />,
     [user, partner, audio],
   );
+  useEffect(() => {
+    if (isPhrasesOpen) list.current?.scrollToBottom();
+  }, [isPhrasesOpen, barHeight]);
 
-  const send = async (text: string) => {
+  const send = async (text: string, clientMessageId: string) => {
     handOverPhone(text, partnerImId, entryType);
     try {
-      await handleSendMessage(text);
+      await handleSendMessage(text, clientMessageId);
     } catch (error) {
       showToast(SEND_FAILED_TEXT);
       throw error;
@@ -68,7 +73,7 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
       <InfiniteMessageListView
         ref={list}
         query={query}
-        offsetBottom={LIST_OFFSET_BOTTOM}
+        offsetBottom={barHeight}
         onClick={() => {
           setPhrasesOpen(false);
           input.current?.blur();
@@ -85,6 +90,7 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
         onTogglePhrases={() => setPhrasesOpen((open) => !open)}
         onPhrase={(text) => void handleSendMessage(text).catch(() => showToast(SEND_FAILED_TEXT))}
         onSend={send}
+        onHeightChange={setBarHeight}
         onInputFocus={() => {
           clearTimeout(focusTimer.current);
           focusTimer.current = setTimeout(() => list.current?.scrollToBottom(), FOCUS_SCROLL_DELAY_MS);

@@ -18,20 +18,33 @@ export interface ChatInputBarProps {
   isPhrasesOpen: boolean;
   onTogglePhrases(): void;
   onPhrase(text: string): void;
-  onSend(text: string): Promise<void>;
+  onSend(text: string, clientMessageId: string): Promise<void>;
   onInputFocus(): void;
+  /** The bar's height whenever it changes, the phrase panel's included. */
+  onHeightChange?(height: number): void;
   inputRef?: Ref<InputHandle>;
 }
 
 /** The fixed bar under the chat: the chips, the input with "发送", and the phrase panel. */
 export function ChatInputBar(props: ChatInputBarProps) {
-  const { phraseType, phraseWinType, callTarget, isPhrasesOpen, onTogglePhrases, onPhrase, onSend, onInputFocus, inputRef } = props;
+  const {
+    phraseType,
+    phraseWinType,
+    callTarget,
+    isPhrasesOpen,
+    onTogglePhrases,
+    onPhrase,
+    onSend,
+    onInputFocus,
+    onHeightChange,
+    inputRef,
+  } = props;
   const { bottom } = useSafeAreaInsets();
   const { setText, generation, send } = useChatInputText(onSend);
   const { data } = useQuery({ ...imPhrasesQuery.getQueryOptions(phraseType, phraseWinType), enabled: isPhrasesOpen });
 
   return (
-    <UniFixedView avoidKeyboard style={styles.bar}>
+    <UniFixedView avoidKeyboard style={styles.bar} onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}>
       <View style={styles.chips}>
         <Pressable style={styles.chip} onPress={onTogglePhrases} testID="chip-phrases">
           <Text style={styles.chipText}>常用语</Text>

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { WebSocket } from 'ws';
+
+import { addressOf, PORTS } from '../server/config';
+import { isOnRelay, openHomeAs, openSessionAtServer, relayHistory, relayHook } from './app-helpers';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, resetServers, setupHarness, waitUntil } from './harness';
+
+const harness = setupHarness();
+
+const SEEKER = { phone: '13812345678', imId: 'im-100231' };
+const AGENT = 'A100401';
+const CARD_AGENT = 'A100402';
+const NEIGHBOUR = { phone: '13912345678', imId: 'im-100232' };
+const CHAT = `${WEB_URL}/packages/im/chat/private`;
+
+const chatPage = (page: Page) => page.getByTestId('private-chat-page').last();
+const rows = (page: Page) => chatPage(page).locator('[data-testid^="chat-row-"]');
+
+/** An IM token of the account, as the main API hands it to the app. */
+async function imTokenOf(phone: string) {
+  const answer = await fetch(`${MAIN_API_URL}/im/get_token`, { headers: { 'x-access-token': await openSessionAtServer(phone) } });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+/** Sends the frame on a socket of its own (after a connect with the token, when given) and resolves with its answer code, or the close. */
+function sendFrame(frame: string | Buffer, token?: string, kind = 'probe') {
+  return new Promise<string>((resolve) => {
+    const ws = new WebSocket(addressOf(PORTS.relay).replace(/^http/, 'ws'));
+    ws.on('error', () => undefined);
+    ws.on('open', () => ws.send(token ? JSON.stringify({ id: 0, op: 'connect', token, kind }) : frame));
+    ws.on('message', (data) => {
+      const answer = JSON.parse(String(data)) as { re?: unknown; code?: number };
+      if (token && answer.re === 0) return ws.send(frame);
+      if (!('re' in answer)) return undefined;
+      ws.close();
+      return resolve(String(answer.code));
+    });
+    ws.on('close', (code) => resolve(`closed ${code}`));
+  });
+}
+
+test('a table of bad frames, with and without a session, leaves every stand-in server answering', async () => {
+  const { context, page } = harness();
+  const before = [
+    'null',
+    '[]',
+    '"connect"',
+    '{"op":"connect","token":{"a":1}}',
+    '{"id":1,"op":"__proto__"}',
+    '{"id":-1,"op":"ping"}',
+    Buffer.alloc(1024 * 1024 + 16, 120),
+  ];
+  const during = [
+    'null',
+    '{"id":3,"op":"send","message":null}',
+    '{"id":3,"op":"send","message":{"messageType":2,"targetId":["x"]}}',
+    '{"id":3,"op":"getConversations","types":"all"}',
+    '{"id":3,"op":"call","signal":"invite"}',
+    '{"id":3,"op":"updateExpansion","messageUId":"U","expansion":[1]}',
+    '{"id":3,"op":"disconnect","receivePush":"no"}',
+    Buffer.alloc(1024 * 1024 + 16, 120),
+  ];
+  const token = await imTokenOf(NEIGHBOUR.phone);
+  const met = [
+    ...(await Promise.all(before.map((frame) => sendFrame(frame)))),
+    ...(await Promise.all(during.map((frame, index) => sendFrame(frame, token, `probe-${index}`)))),
+  ];
+  assert.deepEqual(met, [...Array(6).fill('400'), 'closed 1009', ...Array(7).fill('400'), 'closed 1009']);
+
+  // Every server still answers: each resets, the relay carries a message, and the app starts and connects.
+  await resetServers();
+  await relayHook('im/inject', { from: AGENT, to: SEEKER.imId, message: { messageType: 2, text: '还在吗' } });
+  await openHomeAs(context, page, SEEKER.phone);
+  await waitUntil(() => isOnRelay(SEEKER.imId), 'the app on the relay');
+});
+
+test('a malformed card and a text of an object leave the other conversations, the badge and both chats usable', async () => {
+  const { context, page } = harness();
+  await relayHook('im/inject', { from: AGENT, to: SEEKER.imId, message: { messageType: 2, text: '房子还在，欢迎来看' } });
+  await relayHook('im/inject', {
+    from: CARD_AGENT,
+    to: SEEKER.imId,
+    message: { messageType: 20, messageIdentifier: 'QLR:house', fields: { content: null } },
+  });
+  await relayHook('im/inject', { from: NEIGHBOUR.imId, to: SEEKER.imId, message: { messageType: 2, text: { evil: true } } });
+  await openHomeAs(context, page, SEEKER.phone);
+
+  await page.goto(`${WEB_URL}/packages/im/conversation/list`);
+  const row = (imId: string) => page.getByTestId(`conversation-${imId}`).last();
+  await row(AGENT).getByText('房子还在，欢迎来看').waitFor();
+  await row(CARD_AGENT).getByText('[未知消息]').waitFor();
+  await row(NEIGHBOUR.imId).getByText('[未知消息]').waitFor();
+  assert.equal(await page.getByText('[object Object]').count(), 0);
+  await waitUntil(async () => {
+    const badge = page.getByTestId('tab-item-微聊').last().getByTestId('tab-badge');
+    return (await badge.count()) > 0 && (await badge.innerText()).trim() === '3';
+  }, 'the "微聊" badge to count all three');
+  await page.screenshot({ path: join(ARTIFACTS, 'im-malformed-list.png') });
+
+  // Each chat shows the message as unsupported, and goes on: a text goes out and shows.
+  for (const [partner, reply] of [
+    [NEIGHBOUR.imId, '你发的是什么？'],
+    [CARD_AGENT, '卡片打不开'],
+  ]) {
+    await page.goto(`${CHAT}?uid=${partner}`);
+    await chatPage(page).getByText('[不支持的消息类型]').waitFor();
+    await page.getByTestId('chat-input').last().fill(reply);
+    await page.getByTestId('chat-send').last().click();
+    await chatPage(page).getByText(reply, { exact: true }).waitFor();
+    assert.equal(await page.getByText('出错了').count(), 0);
+  }
+  await page.screenshot({ path: join(ARTIFACTS, 'im-malformed-chat.png') });
+});
+
+test('a send whose acknowledgement was lost, sent again from the kept text, shows once on both sides', async () => {
+  const { context, page } = harness();
+  await openHomeAs(context, page, SEEKER.phone);
+  await page.goto(`${CHAT}?uid=${AGENT}`);
+  await chatPage(page).waitFor();
+  await waitUntil(() => isOnRelay(SEEKER.imId), 'the app on the relay');
+
+  await relayHook('im/ack', { user: SEEKER.imId, mode: 'drop' });
+  await page.getByTestId('chat-input').last().fill('周六上午能看房吗');
+  await page.getByTestId('chat-send').last().click();
+  await waitUntil(async () => (await relayHistory(SEEKER.imId, AGENT)).length === 1, 'the relay to store the text');
+  // The acknowledgement never comes: the send counts as failed and the text stays.
+  await page.getByText('消息发送失败，请重试').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('chat-input').last().inputValue(), '周六上午能看房吗');
+  assert.equal(await chatPage(page).getByText('周六上午能看房吗', { exact: true }).count(), 0);
+
+  await relayHook('im/ack', { user: SEEKER.imId, mode: 'none' });
+  await page.getByTestId('chat-send').last().click();
+  await chatPage(page).getByText('周六上午能看房吗', { exact: true }).waitFor();
+  await waitUntil(async () => (await page.getByTestId('chat-input').last().inputValue()) === '', 'the input to clear');
+  const history = await relayHistory(SEEKER.imId, AGENT);
+  assert.deepEqual(
+    history.map((m) => m.content.text),
+    ['周六上午能看房吗'],
+  );
+
+  // Opened afresh, the history shows it once.
+  await page.reload();
+  await chatPage(page).getByText('周六上午能看房吗', { exact: true }).waitFor();
+  assert.equal(await rows(page).count(), 1);
+});
