@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { copyBuildForOffset, countOf, runQueue, workerCount } from './e2e-workers.mjs';
+import { copyBuildForOffset, countOf, runQueue, workerCount, workerOffsets } from './e2e-workers.mjs';
 
 test('the worker count: half the cores, two to eight, no more than the files, or the setting', () => {
   const cases = [
@@ -21,6 +21,13 @@ test('the worker count: half the cores, two to eight, no more than the files, or
   for (const [setting, cores, files, expected] of cases) {
     assert.equal(workerCount(setting, cores, files), expected, `${setting ?? 'no setting'}, ${cores} cores, ${files} files`);
   }
+});
+
+test('worker offsets are ten ports apart and pass over one that puts a server on a port browsers refuse', () => {
+  // At offset 30 the relay would listen on 4045, at 180 the main API on 4190.
+  assert.deepEqual(workerOffsets(0, 5), [0, 10, 20, 40, 50]);
+  assert.deepEqual(workerOffsets(160, 3), [160, 170, 190]);
+  assert.deepEqual(workerOffsets(200, 2), [200, 210]);
 });
 
 test('a free worker takes the next item; results keep the items’ order', async () => {

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { buildEnvAt, E2E_BUILD_ENV, PORT_OFFSET } from './env.mjs';
-import { copyBuildForOffset, countOf, runQueue, workerCount } from './e2e-workers.mjs';
+import { copyBuildForOffset, countOf, runQueue, workerCount, workerOffsets } from './e2e-workers.mjs';
 
 const BUILD_DIR = 'dist';
 // Where tools keep what they make again at will, outside what the linters read.
@@ -32,7 +32,7 @@ const testsIn = (file) => (readFileSync(file, 'utf8').match(/^\s*test\(/gm) ?? [
 const queue = files.map((file) => ({ file, weight: testsIn(file) })).sort((a, b) => b.weight - a.weight);
 
 const workers = workerCount(process.env.E2E_WORKERS, availableParallelism(), files.length);
-const offsets = Array.from({ length: workers }, (_, index) => PORT_OFFSET + 10 * index);
+const offsets = workerOffsets(PORT_OFFSET, workers);
 const webDirs = offsets.map((offset) =>
   offset === PORT_OFFSET ? BUILD_DIR : copyBuildForOffset(BUILD_DIR, `${COPIES_DIR}/${offset}`, PORT_OFFSET, offset),
 );

@@ -34,6 +34,11 @@ function offsetEnv(offset) {
   };
 }
 
+/** The ports of every server a run at `offset` listens on. */
+export function portsAt(offset) {
+  return Object.values(DEFAULT_PORTS).map((port) => port + offset);
+}
+
 /** The ports a build made at `from` reaches, as "host:port", each beside where it lies at offset `to`. */
 export function movedAddresses(from, to) {
   return Object.values(DEFAULT_PORTS).map((port) => [`127.0.0.1:${port + from}`, `127.0.0.1:${port + to}`]);
