@@ -1,5 +1,17 @@
 /** What each route draws: the built pages' own markers and the routes that ask for a login first. */
 
+import { addressOf, PORTS } from '../server/config';
+
+/**
+ * The queries a built page needs to draw itself rather than give way to another page: the Alipay page
+ * keeps only a pay page's address, and any other, none included, opens the invalid-content page.
+ */
+export const ROUTE_QUERIES: Record<string, string> = {
+  '/packages/utility/pay/open-alipay-app': `url=${encodeURIComponent(
+    `${addressOf(PORTS.pay)}/openapi/alipay/cashier?order_no=MK202612280001&amount=9.90&launch=0`,
+  )}`,
+};
+
 /**
  * The marker each built page draws of its own. Every other route opens the placeholder, which names
  * the route; a page built later must be added here, or this test finds the placeholder missing.

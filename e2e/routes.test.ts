@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { listRoutePaths } from '../src/core/router/routeTable';
 import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
-import { BUILT_PAGES, LOGIN_GUARDED, MATCHMAKING_LOGIN_GUARDED } from './route-pages';
+import { BUILT_PAGES, LOGIN_GUARDED, MATCHMAKING_LOGIN_GUARDED, ROUTE_QUERIES } from './route-pages';
 
 const harness = setupHarness();
 
@@ -15,7 +15,7 @@ test('every one of the 119 routes opens by URL: its own page or the placeholder 
   const paths = listRoutePaths();
   assert.equal(paths.length, 119);
   for (const path of paths) {
-    await page.goto(`${WEB_URL}${path}`);
+    await page.goto(`${WEB_URL}${path}${ROUTE_QUERIES[path] ? `?${ROUTE_QUERIES[path]}` : ''}`);
     const marker = BUILT_PAGES[path];
     if (LOGIN_GUARDED.has(path)) {
       await page.getByTestId('login-page').waitFor();

@@ -9,7 +9,7 @@ import { JOBS, companyProfileOf } from '../server/fixtures/listings/jobs';
 import { SERVICES } from '../server/fixtures/listings/services';
 import { handSessionToApp } from './app-helpers';
 import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
-import { BUILT_PAGES } from './route-pages';
+import { BUILT_PAGES, ROUTE_QUERIES } from './route-pages';
 
 const harness = setupHarness();
 const PUSH_URL = addressOf(PORTS.push);
@@ -208,7 +208,7 @@ test('every built page, logged in, at 390 px: no text past the right edge, no he
   const visits = [
     ...Object.entries(BUILT_PAGES)
       .filter(([path]) => !NOT_FOR_THIS_USER.has(path))
-      .map(([path, marker]) => ({ path, ...(WITH_CONTENT[path] ?? { query: '', marker }) })),
+      .map(([path, marker]) => ({ path, ...(WITH_CONTENT[path] ?? { query: ROUTE_QUERIES[path] ?? '', marker }) })),
     ...EXTRA_PAGES,
   ];
   for (const visit of visits) {
