@@ -95,6 +95,10 @@ export async function openHomeAs(context: BrowserContext, page: Page, phone: str
 export const relayHistory = async (a: string, b: string) =>
   (await (await fetch(`${addressOf(PORTS.relay)}/__test__/im/history?a=${a}&b=${b}`)).json()) as { content: any; extra?: string }[];
 
+/** The time up to which `me` has read `other`'s messages on the relay; 0 before any read. */
+export const relayReadMark = async (me: string, other: string) =>
+  (await relayHook<{ time: number }>(`im/read-mark?me=${me}&other=${other}`)).time;
+
 /** Whether the IM id holds a connection to the relay. */
 export const isOnRelay = async (imId: string) => (await relayHook<{ imId: string }[]>('im/online')).some((c) => c.imId === imId);
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { handSessionToApp, isOnRelay, relayHistory, relayHook as relay } from './app-helpers';
+import { handSessionToApp, isOnRelay, relayHistory, relayHook as relay, relayReadMark } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -139,7 +139,14 @@ test('"打招呼" sends the job card and the text; the message tab lists the cha
   assert.equal((typeof fields === 'string' ? JSON.parse(fields) : fields).id, 2004);
   assert.equal(text.content.text, '想与您沟通下我们在招的这个职位，现在方便吗？');
 
-  // The seeker answers; the message tab lists the job chat and counts the reply as unread.
+  // The open chat reads its partner up to a second past the clock, so the seeker answers only once the
+  // recruiter has left the chat and that mark has passed; the message tab then lists the job chat and
+  // counts the reply as unread.
+  await waitUntil(async () => (await relayReadMark(RECRUITER_IM, SEEKER_IM)) > 0, "the chat's read step");
+  await page.getByTestId('page-header-back').filter({ visible: true }).last().click();
+  await page.waitForURL((url) => url.pathname === DETAIL_PATH);
+  const readUpTo = await relayReadMark(RECRUITER_IM, SEEKER_IM);
+  await waitUntil(async () => Date.now() > readUpTo, 'the clock past the read mark');
   await relay('im/inject', { from: SEEKER_IM, to: RECRUITER_IM, message: { messageType: 2, text: '您好，现在方便' } });
   await page.goto(`${WEB_URL}${RECEIVED_PATH}`);
   const panel = page.getByTestId('received-message-panel');

@@ -131,6 +131,7 @@ export function createImRelay(options: RelayOptions = {}) {
   hook('GET', '/im/call/remote', ({ query }) => json(relay.playedParty(str(query.as)).told));
   hook('GET', '/im/calls', () => json(relay.calls.list()));
   hook('GET', '/im/history', ({ query }) => json(relay.state.history(str(query.a), str(query.b))));
+  hook('GET', '/im/read-mark', ({ query }) => json({ time: relay.state.readMark(str(query.me), str(query.other)) }));
   hook('GET', '/im/pushes', () => json(relay.state.pushes));
   hook('GET', '/im/online', () => json(relay.online()));
 

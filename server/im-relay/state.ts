@@ -183,6 +183,11 @@ export class RelayState {
     return this.messages.filter((m) => m.from === other && m.to === me && m.sentTime > readTime).length;
   }
 
+  /** The time up to which the user has read the partner's messages; 0 before any read. */
+  readMark(me: string, other: string) {
+    return this.readTimes.get(seenKey(me, other)) ?? 0;
+  }
+
   clearUnread(me: string, other: string, time: number) {
     const key = seenKey(me, other);
     this.readTimes.set(key, Math.max(this.readTimes.get(key) ?? 0, time));
