@@ -26,6 +26,14 @@ describe('the history a framed page adds', () => {
     expect(steps).toEqual([1, -3, -1]);
   });
 
+  it('counts nothing at the frame first load, where the window length may only catch up with the browser', () => {
+    const check = watchFrameHistory();
+    browser.history.length += 1;
+    check();
+    browser.history.go(-1);
+    expect(steps).toEqual([-1]);
+  });
+
   it('leaves the app own moves alone: a new address or page state is no frame entry', () => {
     const check = watchFrameHistory();
     browser.location.href = 'http://app/packages/utility/webview?again';

@@ -28,11 +28,13 @@ function skipStrayEntriesOnBack() {
 export function watchFrameHistory(): () => void {
   skipStrayEntriesOnBack();
   const read = () => ({ length: window.history.length, page: window.location.href + JSON.stringify(window.history.state) });
-  let seen = read();
+  let seen: ReturnType<typeof read> | undefined;
   return () => {
     const now = read();
     // The app's own moves change the address or the page state; grown under the same ones, the frame added entries.
-    if (now.page === seen.page && now.length > seen.length) strayEntries += now.length - seen.length;
+    // The frame's first load adds none (it replaces the frame's blank start), yet the window's length may only
+    // then catch up with entries the browser already had (Chromium's), so the count starts from it.
+    if (seen && now.page === seen.page && now.length > seen.length) strayEntries += now.length - seen.length;
     seen = now;
   };
 }
