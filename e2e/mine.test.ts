@@ -61,8 +61,10 @@ test('logged out, the mine tab invites to log in and opens the résumé overview
   assert.equal(await page.getByTestId('need-certify-badge').count(), 0);
   assert.equal(await page.getByTestId('invitation-card').count(), 0);
   await page.screenshot({ path: join(ARTIFACTS, 'mine-logged-out.png') });
+  // The overview itself sends a guest on to the login page at once, so its address may never be seen.
   await page.getByText('我的简历').click();
-  await waitForPath('/packages/recruitment/resume/mine/overview');
+  await page.getByTestId('login-page').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('from'), '/packages/recruitment/resume/mine/overview');
   assert.deepEqual(await requestsTo('/my/resume/info'), []);
 });
 
