@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { DEV_ACCOUNT, handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, setupHarness } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, requestsTo, setupHarness } from './harness';
+import { chooseCommunity, fillEntireRest, toast, typeRoom } from './house-form';
 
 const harness = setupHarness();
 
@@ -38,6 +39,14 @@ async function openOverSitePage(page: Page, path: string, query: object = {}) {
   await page.goto(`${WEB_URL}${WEBVIEW}?url=${twice(opener)}&title=${twice('打开页面')}`);
   const webView = visible(page, 'webview');
   await clickInFrame(page, webView, webView.contentFrame().getByText('打开页面'));
+}
+
+/** Opens the house publish page and resumes the draft from the popup it offers. */
+async function resumeDraft(page: Page, id: number) {
+  await handSessionToApp(page, DEV_ACCOUNT);
+  await page.goto(`${WEB_URL}${HOUSE_PUBLISH}`);
+  await page.getByTestId(`house-draft-${id}`).click();
+  await page.getByTestId('complete-house-confirm').click();
 }
 
 test("the bridge's back goes back at most to the bottom page and never leaves the app", async () => {
@@ -84,10 +93,7 @@ test('after the face check the back from the questionnaire leaves address and sc
 
 test('a switch of the rent tab keeps the resumed draft: the draft saved on leaving overwrites it', async () => {
   const { page } = harness();
-  await handSessionToApp(page, DEV_ACCOUNT);
-  await page.goto(`${WEB_URL}${HOUSE_PUBLISH}`);
-  await page.getByTestId('house-draft-9001').click();
-  await page.getByTestId('complete-house-confirm').click();
+  await resumeDraft(page, 9001);
   await page.getByTestId('entire-rent-form').getByText('翡翠城').waitFor();
   const before = (await storedDrafts()).length;
 
@@ -104,6 +110,27 @@ test('a switch of the rent tab keeps the resumed draft: the draft saved on leavi
   const resumed = drafts.find((entry) => entry.id === 9001);
   assert.equal(resumed?.type, 1);
   assert.equal(JSON.parse(resumed!.content).acreage, '66');
+});
+
+test('a switch of the rent tab keeps the resumed draft: publishing the other rent type deletes it', async () => {
+  const { page } = harness();
+  await resumeDraft(page, 9002);
+  await page.getByTestId('shared-rent-form').getByTestId('bedroom-card-A房间').waitFor();
+  const ids = async () => (await storedDrafts()).map((entry) => entry.id).sort((a, b) => a - b);
+  assert.deepEqual(await ids(), [9001, 9002]);
+
+  await page.getByTestId('rent-type-entire').click();
+  const entire = page.getByTestId('entire-rent-form');
+  await chooseCommunity(page, entire, '谈固', '谈固东苑');
+  await typeRoom(page, entire, '请选择楼栋号', ['7', '2', '3', '302']);
+  await fillEntireRest(page, entire);
+  await page.getByTestId('house-save').click();
+  // The toast follows the draft's deletion, so the stand-in holds the outcome by then.
+  await toast(page, '发布房源成功');
+  const creates = await requestsTo('/v3/api/person_rent_house/create');
+  assert.equal(creates.length, 1);
+  assert.equal(Number((creates[0].body as { type?: unknown }).type), 0, 'an entire-rent house');
+  assert.deepEqual(await ids(), [9001], 'the resumed draft is deleted, the other one stays');
 });
 
 test('a back during the wait after "发布房源成功" does only what it says', async () => {
