@@ -33,18 +33,21 @@ function IntroForm() {
         <Text style={styles.hint}>建议按照公司的主营范围、发展历程、主要产品、公司优势的结构进行书写</Text>
       </View>
       <View style={styles.body}>
-        <FormController control={form.control} name="intro">
-          {({ field }) => (
-            <FormLimitedTextArea
-              maxLength={INTRO_MAX_LENGTH}
-              placeholder={INTRO_MESSAGE}
-              testID="company-intro-input"
-              inputClassName="h-60"
-              value={field.value ?? ''}
-              onChange={field.onChange}
-            />
-          )}
-        </FormController>
+        {/* Shown once the opener's text is in: that text arriving would replace what was typed before it. */}
+        {!form.formState.isLoading && (
+          <FormController control={form.control} name="intro">
+            {({ field }) => (
+              <FormLimitedTextArea
+                maxLength={INTRO_MAX_LENGTH}
+                placeholder={INTRO_MESSAGE}
+                testID="company-intro-input"
+                inputClassName="h-60"
+                value={field.value ?? ''}
+                onChange={field.onChange}
+              />
+            )}
+          </FormController>
+        )}
       </View>
       <FormConfirmFooter onConfirm={save} testID="company-intro-save" />
     </View>
