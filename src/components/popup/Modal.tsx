@@ -106,8 +106,7 @@ function ModalSheet({
   const backdropFade = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
 
   return (
-    // A sheet on its way out takes no touch: a tap during the fade belongs to the page it uncovers.
-    <View style={[styles.root, ANCHOR_LAYOUT[anchor], style, !open && styles.leaving]} testID="modal-sheet">
+    <View style={[styles.root, ANCHOR_LAYOUT[anchor], style]} testID="modal-sheet">
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropFade }]}
         testID="modal-backdrop-layer"
@@ -130,7 +129,6 @@ function ModalSheet({
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1001, margin: 0, flexDirection: 'column' },
   panel: { maxHeight: '100%', maxWidth: '100%' },
-  leaving: { pointerEvents: 'none' },
 });
 
 const ANCHOR_LAYOUT = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PortalProvider } from '../../framework/portal';
 import { theme } from '../../theme';
@@ -72,30 +72,6 @@ describe('UniPopup', () => {
     rerender(view(false));
     await waitFor(() => expect(calls).toEqual(['open', 'opened', 'close', 'closed']));
     expect(screen.queryByText('内容')).toBeNull();
-  });
-
-  it('takes no tap while it fades out: a tap then reaches the page it uncovers', async () => {
-    const onOverlayClick = jest.fn();
-    const onPagePress = jest.fn();
-    const view = (open: boolean) => (
-      <Page>
-        <Pressable onPress={onPagePress} testID="page-button" />
-        <UniPopup open={open} onOverlayClick={onOverlayClick} onClosed={() => undefined}>
-          <Text>内容</Text>
-        </UniPopup>
-      </Page>
-    );
-    const { rerender } = render(view(true));
-    tapBackdrop();
-    expect(onOverlayClick).toHaveBeenCalledTimes(1);
-    rerender(view(false));
-    // Still drawn during its fade, but out of the touch's way.
-    expect(screen.getByText('内容')).toBeOnTheScreen();
-    tapBackdrop();
-    expect(onOverlayClick).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('page-button'));
-    expect(onPagePress).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('内容')).toBeNull());
   });
 
   it('dims with the theme text colour, or black with blackOverlay', async () => {
