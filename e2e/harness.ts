@@ -93,6 +93,18 @@ async function newAppContext(browser: Browser, consent: boolean) {
   return context;
 }
 
+/**
+ * A page of the app's context. A popup that is fading out still covers the page and takes its
+ * taps; every action first waits for it to be gone, as a person waits for it to vanish. Without it
+ * a tap just after a close hits the fading sheet, and the browser's retry scrolls the page to find
+ * another spot, moving the control under the pointer mid-press.
+ */
+async function newAppPage(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.addLocatorHandler(page.getByTestId('modal-sheet-leaving').first(), async () => undefined);
+  return page;
+}
+
 /** The further contexts of the running test, closed with its own. */
 const extraContexts: BrowserContext[] = [];
 
@@ -103,7 +115,7 @@ const extraContexts: BrowserContext[] = [];
 export async function openExtraContext(harness: Harness, { consent = true }: HarnessOptions = {}): Promise<Omit<Harness, 'browser'>> {
   const context = await newAppContext(harness.browser, consent);
   extraContexts.push(context);
-  return { context, page: await context.newPage() };
+  return { context, page: await newAppPage(context) };
 }
 
 /**
@@ -121,7 +133,7 @@ export function setupHarness({ consent = true }: HarnessOptions = {}): () => Har
     assert.ok(shared, 'the harness did not start');
     await resetServers();
     const context = await newAppContext(shared.browser, consent);
-    current = { browser: shared.browser, context, page: await context.newPage() };
+    current = { browser: shared.browser, context, page: await newAppPage(context) };
   });
   afterEach(async (t) => {
     // `passed` is there at run time on Node 20, ahead of its typings.

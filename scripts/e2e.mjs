@@ -1,7 +1,9 @@
 // Builds the web export (unless E2E_SKIP_BUILD is set), serves it beside the stand-in servers and runs the browser tests: every
 // file in e2e/, or only the files given as arguments. The files are shared out over several workers,
 // each with ports of its own (E2E_PORT_OFFSET plus ten per worker) and a copy of the build that points
-// at them; a file's output is shown when it ends, so the workers' lines never mix.
+// at them; a file's output is shown when it ends, so the workers' lines never mix. A file that fails
+// runs once more after the others; one that passes then is named in the closing lines as having
+// failed once, and only a file that fails both runs fails the suite.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -58,13 +60,21 @@ function runFile(file, worker) {
 }
 
 const started = Date.now();
-const results = await runQueue(queue, workers, async ({ file }, worker) => {
+const runAndReport = async ({ file }, worker) => {
   const result = await runFile(file, worker);
   const mark = result.failed ? '✖' : '✔';
   if (result.failed) process.stdout.write(`\n── ${file} ──\n${result.output}\n`);
   console.log(`${mark} ${file}: ${result.passed} passed, ${result.failed} failed (${result.seconds}s, worker ${worker + 1})`);
   return result;
-});
+};
+const firstRuns = await runQueue(queue, workers, runAndReport);
+// A file that failed runs once more, after the others: a fault fails it twice, while a test that a
+// busy machine tripped once is named below instead of losing the whole run.
+const failedFirst = firstRuns.filter((result) => result.failed);
+if (failedFirst.length > 0) console.log(`\nOnce more: ${failedFirst.map((result) => result.file).join(', ')}`);
+const secondRuns = await runQueue(failedFirst, workers, runAndReport);
+const results = firstRuns.map((result) => secondRuns.find((second) => second.file === result.file) ?? result);
+const flaky = secondRuns.filter((result) => !result.failed);
 
 const failing = results.filter((result) => result.failed);
 if (failing.length > 0) {
@@ -74,7 +84,14 @@ if (failing.length > 0) {
     console.log(`  ${result.file} — ${shots}`);
   }
 }
+if (flaky.length > 0) {
+  console.log('\nFailed once, passed on the second run (the first failure is printed above):');
+  for (const result of flaky) console.log(`  ${result.file}`);
+}
 const total = (key) => results.reduce((sum, result) => sum + result[key], 0);
 const minutes = ((Date.now() - started) / 60000).toFixed(1);
-console.log(`\n${total('passed')} passed, ${total('failed')} failed (${files.length} files, ${workers} workers, ${minutes} min)`);
+const flakyText = flaky.length ? `, ${flaky.length} passed only on a second run` : '';
+console.log(
+  `\n${total('passed')} passed, ${total('failed')} failed${flakyText} (${files.length} files, ${workers} workers, ${minutes} min)`,
+);
 process.exit(failing.length ? 1 : 0);

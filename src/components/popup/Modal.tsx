@@ -106,7 +106,8 @@ function ModalSheet({
   const backdropFade = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
 
   return (
-    <View style={[styles.root, ANCHOR_LAYOUT[anchor], style]} testID="modal-sheet">
+    // Named apart while it fades out, so a test can wait for it to be gone before tapping what lies below.
+    <View style={[styles.root, ANCHOR_LAYOUT[anchor], style]} testID={open ? 'modal-sheet' : 'modal-sheet-leaving'}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropFade }]}
         testID="modal-backdrop-layer"

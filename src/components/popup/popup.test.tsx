@@ -70,6 +70,8 @@ describe('UniPopup', () => {
     rerender(view(true));
     await waitFor(() => expect(calls).toEqual(['open', 'opened']));
     rerender(view(false));
+    // The browser tests wait for a fading sheet by this name before they tap what lies below.
+    expect(screen.getByTestId('modal-sheet-leaving')).toBeOnTheScreen();
     await waitFor(() => expect(calls).toEqual(['open', 'opened', 'close', 'closed']));
     expect(screen.queryByText('内容')).toBeNull();
   });

@@ -78,6 +78,7 @@ export function typeBound(testID: 'range-min' | 'range-max', text: string, index
 export async function waitForPopupGone() {
   await act(() => jest.advanceTimersByTimeAsync(400));
   expect(screen.queryByTestId('modal-sheet')).toBeNull();
+  expect(screen.queryByTestId('modal-sheet-leaving')).toBeNull();
 }
 
 /** The item title button named `title` in the bar row, and whether it is drawn highlighted. */
