@@ -6,7 +6,7 @@ import { useIsomorphicLayoutEffect } from '../../core/hooks';
 import { getCurrentPageContext } from './pageContext';
 import { usePageInstance } from './PageScreen';
 import { getCurrentPage } from './pages';
-import { createOverlayStore, setOverlayStoreToPageContext, sortOverlayStack, type OverlayStore } from './overlayStore';
+import { createOverlayStore, registerOverlayStore, sortOverlayStack, type OverlayStore } from './overlayStore';
 
 export const OverlayStoreContext = createContext<OverlayStore | undefined>(undefined);
 export const OverlayContext = createContext<string | undefined>(undefined);
@@ -19,9 +19,7 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
   useIsomorphicLayoutEffect(() => {
     const page = ownPage ?? getCurrentPage();
     if (!page) return;
-    const pageContext = getCurrentPageContext(page);
-    setOverlayStoreToPageContext(pageContext, store);
-    return () => setOverlayStoreToPageContext(pageContext, null);
+    return registerOverlayStore(getCurrentPageContext(page), store);
   }, [store, ownPage]);
 
   return <OverlayStoreContext.Provider value={store}>{children}</OverlayStoreContext.Provider>;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { TestPage } from '../../test-utils/overlays';
@@ -10,6 +11,7 @@ import {
   getOverlayStoreAsync,
   getOverlayStoreFormPage,
   keyOfOverlayStoreInPageContext,
+  OverlayProvider,
   registerPage,
   setCurrentPage,
   setPageStack,
@@ -17,6 +19,7 @@ import {
   useOverlayId,
   useOverlayStore,
   sortOverlayStack,
+  type OverlayStore,
 } from '.';
 
 const Note = ({ text }: { text: string }) => <Text>{`${text}:${useOverlayId().length > 0}`}</Text>;
@@ -126,6 +129,28 @@ describe('finding the overlay store', () => {
     expect(page.__page_context__?.[keyOfOverlayStoreInPageContext]).toBeDefined();
     unmount();
     expect(page.__page_context__?.[keyOfOverlayStoreInPageContext]).toBeUndefined();
+  });
+
+  it('hands the page back to its own store when a provider inside it unmounts', () => {
+    const seen: OverlayStore[] = [];
+    const Outer = () => {
+      const store = useOverlayStore();
+      useEffect(() => void seen.push(store), [store]);
+      return null;
+    };
+    const view = (inner: boolean) => (
+      <TestPage pageKey="nested">
+        <Outer />
+        {inner && <OverlayProvider>{null}</OverlayProvider>}
+      </TestPage>
+    );
+    const { rerender, unmount } = render(view(false));
+    rerender(view(true));
+    const [outer] = seen;
+    expect(getOverlayStoreFormPage()).not.toBe(outer);
+    rerender(view(false));
+    expect(getOverlayStoreFormPage()).toBe(outer);
+    unmount();
   });
 
   it('finds a shell that mounts during the waits', async () => {

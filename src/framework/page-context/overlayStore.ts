@@ -69,6 +69,25 @@ export function setOverlayStoreToPageContext(pageContext: PageContextAccessor, s
   else pageContext.remove(keyOfOverlayStoreInPageContext);
 }
 
+const keyOfMountedOverlayStores = '__overlay_stores__';
+
+/**
+ * Puts a mounted provider's store on its page and gives its removal. A page can hold a provider
+ * inside another (a guard's shell page within the page, while the guard decides): the newest one
+ * still mounted serves the page, and removing it hands the page back to the one before, instead of
+ * leaving the page with none and its dialogs with nowhere to show.
+ */
+export function registerOverlayStore(pageContext: PageContextAccessor, store: OverlayStore): () => void {
+  const mounted = () => pageContext.get<OverlayStore[]>(keyOfMountedOverlayStores) ?? [];
+  pageContext.set(keyOfMountedOverlayStores, [...mounted(), store]);
+  setOverlayStoreToPageContext(pageContext, store);
+  return () => {
+    const rest = mounted().filter((entry) => entry !== store);
+    pageContext.set(keyOfMountedOverlayStores, rest);
+    setOverlayStoreToPageContext(pageContext, rest.at(-1) ?? null);
+  };
+}
+
 export function getOverlayStoreFormPage(): OverlayStore | undefined {
   return getCurrentPageContext().get<OverlayStore>(keyOfOverlayStoreInPageContext);
 }
