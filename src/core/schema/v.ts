@@ -1,5 +1,6 @@
-// The schema library's parts the app builds with, by name: a spread or namespace of the whole library
-// would keep every one of its builders in the bundle.
+// The schema library's parts the app builds with, by name, so what the app uses of it stays in view.
+// The web bundle still holds the whole library: its one module ends in a single export list, which the
+// bundler's tree shaking counts as a use of every builder.
 export {
   array,
   boolean,
