@@ -1,10 +1,10 @@
-import { AudioCallMiniWindow, VideoCallMiniWindow } from '../../call/windows';
 import { fillFrameworkSlots } from '../../framework/slots';
 import { HOME_ROUTE_PATH } from '../../framework/routes';
 import { MessageNotificationAlert } from '../../im/alert';
 import { appWindowConfig } from '../config';
 import { reportRenderError } from '../sentry/renderError';
 import { AppUpdateChecker } from '../update';
+import { AudioCallMiniWindow, VideoCallMiniWindow } from './callViews';
 import { tabBadges } from './tabBadges';
 
 /** Hands the framework what it draws and reads from the layers above it; run before the first page is drawn. */
@@ -17,3 +17,5 @@ export function composeFramework(): void {
     reportRenderError,
   });
 }
+
+export { AudioCallNotification, VideoCallNotification, preloadCallViews } from './callViews';

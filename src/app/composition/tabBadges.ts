@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { fetchReceivedTabs, unreadReceivedCount } from '../../core/api';
 import { useUserLoginState } from '../../core/stores';
 import { useMarriageUnreadCount } from '../../domains/matchmaking';
-import { fetchReceivedTabs, unreadReceivedCount } from '../../domains/resume';
 import type { TabBadgeHooks } from '../../framework/slots';
 import { useIMTotalUnread, useIMUnreadCount, useIMWorkUnread } from '../../im/store';
 

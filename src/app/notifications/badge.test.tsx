@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { fetchReceivedTabs } from '../../core/api';
 import { useUserStore, type UserProfile } from '../../core/stores';
 import { useMarriageUnreadCount } from '../../domains/matchmaking';
-import { fetchReceivedTabs } from '../../domains/resume';
 import { showToast } from '../../framework/toast';
 import { useIMStore } from '../../im/store';
 import { setBadgeCountAsync } from '../../platform/notifications';

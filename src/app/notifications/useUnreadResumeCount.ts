@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { fetchReceivedTabs, unreadReceivedCount } from '../../core/api';
 import { useUserLoginState } from '../../core/stores';
-import { fetchReceivedTabs, unreadReceivedCount } from '../../domains/resume';
 
 export const UNREAD_RESUME_POLL_INTERVAL = 60000;
 

@@ -21,8 +21,8 @@ declare global {
   var __loadSharedCode: (() => Promise<void>) | undefined;
 }
 
-/** The code shared by pages loaded on demand: a page whose own code lies there has no chunk of its own. */
-const loadSharedCode = () => globalThis.__loadSharedCode?.() ?? Promise.resolve();
+/** The code shared by what is loaded on demand: a page or view whose own code lies there has no chunk of its own. */
+export const loadSharedCode = () => globalThis.__loadSharedCode?.() ?? Promise.resolve();
 
 /** A page loaded on demand whose code can also be fetched ahead of its first drawing. */
 export type PageOnDemand = ComponentType & { preload: () => Promise<void> };

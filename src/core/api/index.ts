@@ -53,6 +53,7 @@ export {
   type SmsLoginFormOutput,
 } from './loginSchemas';
 export { OptionSchema, OptionListSchema, NestedOptionListSchema, modifiableImage, type NestedOption, type Option } from './optionSchemas';
+export { fetchReceivedTabs, unreadReceivedCount, UNREAD_RECEIVED_TAB_ID, type ReceivedTab } from './receivedResumes';
 export {
   fetchUserProfile,
   fetchUserStats,

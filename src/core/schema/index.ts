@@ -1,9 +1,5 @@
-import * as valibot from 'valibot';
-
-import { ghostObject } from './ghostObject';
-
-/** The schema library with the app's own object schema beside its builders. */
-export const v = { ...valibot, ghostObject };
+/** The schema library's builders the app uses, with the app's own object schema beside them. */
+export * as v from './v';
 
 export { ghostObject } from './ghostObject';
 export { actions } from './actions';

@@ -6,29 +6,6 @@ import { IMineJobListSchema } from '../job';
 import { resumeKeys } from './keys';
 import { JobListSchema, ReceivedJobListSchema } from './talentSchemas';
 
-/** One status tab of the received résumés; the tab whose id reads as 1 counts the unread ones. */
-export interface ReceivedTab {
-  id: number | string;
-  title: string;
-  count: number;
-}
-
-export const UNREAD_RECEIVED_TAB_ID = 1;
-
-/** The received-résumé status tabs; `silent` true skips the loading indicator and the error toast. */
-export const fetchReceivedTabs = createQuery({
-  keys: [...resumeKeys.receivedTabs],
-  fetcher: (silent?: boolean) =>
-    service<ReceivedTab[]>('/my/company/receive_count', silent === true ? { showLoading: false, showErrorToast: false } : undefined),
-});
-
-/** The unread count among the tabs: the count of the tab whose id reads as 1, else 0. */
-export function unreadReceivedCount(tabs: readonly ReceivedTab[] | undefined): number {
-  const entry = tabs?.find((tab) => Number(tab.id) === UNREAD_RECEIVED_TAB_ID);
-  const count = Number(entry?.count);
-  return Number.isFinite(count) ? count : 0;
-}
-
 const PAGE_LIMIT = 10;
 
 /** One page of a recruiter's list; only the first page covers the screen with the loading overlay. */

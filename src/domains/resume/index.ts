@@ -1,8 +1,4 @@
 export {
-  fetchReceivedTabs,
-  unreadReceivedCount,
-  UNREAD_RECEIVED_TAB_ID,
-  type ReceivedTab,
   fetchTalentList,
   fetchReceivedList,
   fetchPostedJobs,

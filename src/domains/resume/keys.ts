@@ -1,7 +1,6 @@
 /** Query keys of the résumé area, rooted at its name so the area can be invalidated by prefix. */
 export const resumeKeys = {
   all: ['resume'] as const,
-  receivedTabs: ['resume', 'received', 'tabs'] as const,
   receivedList: ['resume', 'received', 'list'] as const,
   receivedDetail: ['resume', 'received', 'detail'] as const,
   talentList: ['resume', 'talent', 'list'] as const,

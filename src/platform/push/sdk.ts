@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { PUSH_SERVICE_URL } from '../../core/constants';
+import { v } from '../../core/schema';
 import { nanoid, timeout } from '../../core/utils';
 import { showNotificationBanner } from '../notifications/banner';
 import { ANDROID_CHANNEL_CHAT_MESSAGE } from '../notifications/channels';
@@ -23,7 +24,7 @@ const PushDeliverySchema = v.variant('kind', [
   }),
 ]);
 
-export type PushDelivery = v.InferOutput<typeof PushDeliverySchema>;
+export type PushDelivery = InferOutput<typeof PushDeliverySchema>;
 
 /** The deliveries of an answer; a row of another shape is dropped. */
 export function readDeliveries(answer: unknown): PushDelivery[] {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { fetchReceivedTabs, unreadReceivedCount } from '@/core/api';
 import { useRoute } from '@/core/router';
-import { fetchReceivedTabs, unreadReceivedCount } from '@/domains/resume';
 import { ColorfulPage } from '@/framework/colorful-page';
 import { UserLoginGuarder } from '@/framework/guards';
 import { PageHeaderTabView } from '@/framework/header';

@@ -1,7 +1,8 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { fetchReceivedList, fetchReceivedTabs } from '@/domains/resume';
+import { fetchReceivedTabs } from '@/core/api';
+import { fetchReceivedList } from '@/domains/resume';
 import { onPageEvent, usePageInstance } from '@/framework/page-context';
 
 /** The status tabs and the list of the current one, fetched again on every return to the page. */

@@ -4,17 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { InfiniteRows } from '@/components/infinite-list';
 import { infiniteQueryIsEmpty } from '@/components/modal';
 import { ListPlaceholder } from '@/components/placeholder';
+import { UNREAD_RECEIVED_TAB_ID, type ReceivedTab } from '@/core/api';
 import { navigateQuietly, router } from '@/core/router';
-import {
-  NavTabs,
-  openResumeMark,
-  StatusPickerPopup,
-  TalentCard,
-  UNREAD_RECEIVED_TAB_ID,
-  useResumeMarkForm,
-  type ReceivedTab,
-  type ReceivedTalent,
-} from '@/domains/resume';
+import { NavTabs, openResumeMark, StatusPickerPopup, TalentCard, useResumeMarkForm, type ReceivedTalent } from '@/domains/resume';
 import { StickyHeader } from '@/framework/scroll-view';
 import { StaticImage } from '@/framework/image';
 import { receivedDetailRoute } from '../receivedRoute';
