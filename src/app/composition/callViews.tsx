@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { useCallStore } from '../../call/service';
-import { loadSharedCode } from '../registry/definePage';
+import { componentOnDemand } from '../registry/codeOnDemand';
 import { whenAppIdle } from '../registry/whenAppIdle';
 
 /** A view drawn only during a call, whose code can be fetched ahead of the first call. */
@@ -9,39 +9,26 @@ type CallView = ComponentType & { preload: () => Promise<void> };
 
 /**
  * A call's view kept out of the entry: it draws nothing until a call exists, so its code is fetched
- * at idle after start-up, or when a call starts if that comes first. `load` must be a literal
- * `import()`, for the bundler to see it. Drawn without a suspended boundary, so React's reveal
- * throttle never holds a ringing call's banner back.
+ * at idle after start-up, or when a call starts if that comes first. Drawn without a suspended
+ * boundary, so React's reveal throttle never holds a ringing call's banner back.
  */
 function duringCalls<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): CallView {
-  let Loaded: ComponentType | undefined;
-  let pending: Promise<void> | undefined;
   // A failed fetch is tried again by the next call.
-  const preload = () =>
-    (pending ??= loadSharedCode()
-      .then(load)
-      .then(
-        (module) => {
-          Loaded = pick(module);
-        },
-        () => {
-          pending = undefined;
-        },
-      ));
+  const code = componentOnDemand(load, pick);
   function DuringCalls() {
     const hasCall = useCallStore((state) => state.session !== null);
-    const [View, setView] = useState(() => Loaded);
+    const [View, setView] = useState(() => code.loaded());
     useEffect(() => {
       if (!hasCall || View) return undefined;
       let mounted = true;
-      void preload().then(() => mounted && setView(() => Loaded));
+      void code.preload().then(() => mounted && setView(() => code.loaded()));
       return () => {
         mounted = false;
       };
     }, [hasCall, View]);
     return hasCall && View ? <View /> : null;
   }
-  return Object.assign(DuringCalls, { preload });
+  return Object.assign(DuringCalls, { preload: code.preload });
 }
 
 const loadWindows = () => import('../../call/windows');

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { PageLoading } from '../../framework/page';
 import { PageConfigProvider, type PageConfigWithPath } from '../../framework/page-context';
+import { componentOnDemand } from './codeOnDemand';
 
 /** The page factory: the page component with its configuration provided to everything inside it. */
 export function definePage(Page: ComponentType, config: PageConfigWithPath): ComponentType {
@@ -16,14 +17,6 @@ export function definePage(Page: ComponentType, config: PageConfigWithPath): Com
   return ConfiguredPage;
 }
 
-declare global {
-  // Set by the web build's page when the code shared by on-demand pages is loaded apart.
-  var __loadSharedCode: (() => Promise<void>) | undefined;
-}
-
-/** The code shared by what is loaded on demand: a page or view whose own code lies there has no chunk of its own. */
-export const loadSharedCode = () => globalThis.__loadSharedCode?.() ?? Promise.resolve();
-
 /** A page loaded on demand whose code can also be fetched ahead of its first drawing. */
 export type PageOnDemand = ComponentType & { preload: () => Promise<void> };
 
@@ -36,26 +29,15 @@ export type PageOnDemand = ComponentType & { preload: () => Promise<void> };
  * requests) back.
  */
 export function loadPageOnDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): PageOnDemand {
-  let Loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
   // One fetch at a time: a press, the router and a drawing asking together share it.
-  const fetchPage = () =>
-    (pending ??= loadSharedCode()
-      .then(load)
-      .then(
-        (module) => (Loaded = pick(module)),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      ));
+  const code = componentOnDemand(load, pick);
   function Page() {
     // Chosen once per mount, so a fetch ending later never swaps the drawn page for a new one.
-    const [state, setState] = useState<{ Ready?: ComponentType; error?: unknown }>(() => ({ Ready: Loaded }));
+    const [state, setState] = useState<{ Ready?: ComponentType; error?: unknown }>(() => ({ Ready: code.loaded() }));
     useEffect(() => {
       if (state.Ready) return;
       let mounted = true;
-      fetchPage().then(
+      code.fetch().then(
         (Ready) => mounted && setState({ Ready }),
         (error: unknown) => mounted && setState({ error }),
       );
@@ -69,10 +51,5 @@ export function loadPageOnDemand<M>(load: () => Promise<M>, pick: (module: M) =>
     return state.Ready ? <state.Ready /> : <PageLoading />;
   }
   // A failed early fetch is not an error yet: drawing the page fetches it again.
-  const preload = () =>
-    fetchPage().then(
-      () => undefined,
-      () => undefined,
-    );
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload: code.preload });
 }
