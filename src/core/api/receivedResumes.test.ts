@@ -35,6 +35,13 @@ describe('fetchReceivedTabs', () => {
     expect(showToast).toHaveBeenCalledTimes(feedback ? 1 : 0);
   });
 
+  it('leaves out a malformed tab, and fails on an answer that is no list', async () => {
+    net.envelope(200, '', [...TABS, { id: 3, title: null, count: 1 }, 'x']);
+    await expect(fetchReceivedTabs(true)).resolves.toEqual(TABS);
+    net.envelope(200, '', { list: TABS });
+    await expect(fetchReceivedTabs(true)).rejects.toThrow();
+  });
+
   it('shares one key, and its query options ask without the flag, with feedback', async () => {
     const options = fetchReceivedTabs.getQueryOptions();
     expect(options.queryKey).toEqual(fetchReceivedTabs.getKey());

@@ -4,4 +4,5 @@ export * as v from './v';
 export { ghostObject } from './ghostObject';
 export { actions } from './actions';
 export { parseWithToast, ValidateError } from './parseWithToast';
+export { rowsOf } from './rowsOf';
 export { WebViewInjectedDataSchema } from './webViewInjectedData';

@@ -1,6 +1,6 @@
-import type { GenericSchema, InferOutput } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-import { v } from '../../../core/schema';
+import { rowsOf, v } from '../../../core/schema';
 
 const text = v.optional(v.nullable(v.union([v.string(), v.number()])), '');
 const asText = v.pipe(
@@ -13,18 +13,6 @@ const textList = v.pipe(
 );
 // The list may carry numbers as numeric text.
 const numeric = v.pipe(v.union([v.number(), v.string()]), v.transform(Number));
-
-/** Keeps the entries that match the schema: one bad entry never hides the others. */
-const rowsOf = <S extends GenericSchema>(schema: S) =>
-  v.pipe(
-    v.optional(v.nullable(v.array(v.unknown())), []),
-    v.transform((list) =>
-      (list ?? []).flatMap((entry) => {
-        const parsed = v.safeParse(schema, entry);
-        return parsed.success ? [parsed.output as InferOutput<S>] : [];
-      }),
-    ),
-  );
 
 const TabSchema = v.object({
   id: numeric,
