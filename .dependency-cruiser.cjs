@@ -44,17 +44,18 @@ module.exports = {
     },
     {
       name: 'domain-index-outside',
-      comment: 'Outside a business area, it is imported only through its index: src/domains/<area>/index.ts.',
+      comment:
+        'Outside a business area, it is imported only through its index (src/domains/<area>/index.ts) or the part of it the start-up and the home page use (src/domains/<area>/start.ts).',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/domains/' },
-      to: { path: '^src/domains/[^/]+/', pathNot: '^src/domains/[^/]+/index\\.ts$' },
+      to: { path: '^src/domains/[^/]+/', pathNot: '^src/domains/[^/]+/(index|start)\\.ts$' },
     },
     {
       name: 'domain-index-between-areas',
-      comment: 'Inside a business area its own files are imported; another area only through its index.',
+      comment: 'Inside a business area its own files are imported; another area only through its index or its start.',
       severity: 'error',
       from: { path: '^src/domains/([^/]+)/' },
-      to: { path: '^src/domains/', pathNot: ['^src/domains/$1/', '^src/domains/[^/]+/index\\.ts$'] },
+      to: { path: '^src/domains/', pathNot: ['^src/domains/$1/', '^src/domains/[^/]+/(index|start)\\.ts$'] },
     },
   ],
   options: {

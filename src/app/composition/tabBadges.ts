@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchReceivedTabs, unreadReceivedCount } from '../../core/api';
 import { useUserLoginState } from '../../core/stores';
-import { useMarriageUnreadCount } from '../../domains/matchmaking';
+import { useMarriageUnreadCount } from '../../domains/matchmaking/start';
 import type { TabBadgeHooks } from '../../framework/slots';
 import { useIMTotalUnread, useIMUnreadCount, useIMWorkUnread } from '../../im/store';
 

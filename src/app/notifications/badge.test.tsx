@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { fetchReceivedTabs } from '../../core/api';
 import { useUserStore, type UserProfile } from '../../core/stores';
-import { useMarriageUnreadCount } from '../../domains/matchmaking';
+import { useMarriageUnreadCount } from '../../domains/matchmaking/start';
 import { showToast } from '../../framework/toast';
 import { useIMStore } from '../../im/store';
 import { setBadgeCountAsync } from '../../platform/notifications';
@@ -14,7 +14,7 @@ import { useNotificationBadgeUpdater } from './useNotificationBadgeUpdater';
 import { useUnreadResumeCount } from './useUnreadResumeCount';
 
 jest.mock('../../platform/notifications', () => ({ setBadgeCountAsync: jest.fn(async () => {}) }));
-jest.mock('../../domains/matchmaking', () => ({ useMarriageUnreadCount: jest.fn() }));
+jest.mock('../../domains/matchmaking/start', () => ({ useMarriageUnreadCount: jest.fn() }));
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 
 const initialUser = useUserStore.getState();

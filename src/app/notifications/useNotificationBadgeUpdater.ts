@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { noop } from '../../core/utils';
-import { useMarriageUnreadCount } from '../../domains/matchmaking';
+import { useMarriageUnreadCount } from '../../domains/matchmaking/start';
 import { useIMUnreadCount } from '../../im/store';
 import { setBadgeCountAsync } from '../../platform/notifications';
 import { useUnreadResumeCount } from './useUnreadResumeCount';

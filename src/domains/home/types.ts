@@ -1,9 +1,9 @@
 import type { InferOutput } from 'valibot';
 
-import type { HouseListItem } from '../house';
-import type { IJob } from '../job';
-import type { MatchmakingProfile } from '../matchmaking';
-import type { ServiceItem } from '../service';
+import type { HouseListItem } from '../house/start';
+import type { IJob } from '../job/start';
+import type { MatchmakingProfile } from '../matchmaking/start';
+import type { ServiceItem } from '../service/start';
 import type { HomeMenuItemSchema, HomeSubMenuItemSchema } from './schemas';
 
 /** One main menu entry. */

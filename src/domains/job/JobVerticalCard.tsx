@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../theme';
-import { TextTags } from '../house';
+import { TextTags } from '../house/start';
 import { JobPublisher } from './JobPublisher';
 import { jobSalaryText } from './jobText';
 import type { IJob } from './schemas';

@@ -1,8 +1,6 @@
-export { JOB_CATE_ID, VIRTUAL_PHONE_BEHAVIOR, RESUME_CHECK_TYPE } from './constants';
-export { JOB_DETAIL_ROUTE_PATH } from './routes';
-export { jobKeys } from './keys';
+export * from './start';
+export { VIRTUAL_PHONE_BEHAVIOR, RESUME_CHECK_TYPE } from './constants';
 export {
-  JobSchema,
   IJobListSchema,
   IMineJobSchema,
   IMineJobListSchema,
@@ -12,7 +10,6 @@ export {
   RecommendJobListSchema,
   transformToIJob,
   toAddressNumber,
-  type IJob,
   type IMineJob,
   type JobIntention,
   type JobDetail,
@@ -23,8 +20,6 @@ export {
   type ResumeCheck,
 } from './schemas';
 export {
-  fetchCateTreeList,
-  fetchJobList,
   toJobListParams,
   fetchJobIntention,
   saveJobIntention,
@@ -34,8 +29,6 @@ export {
   fetchCustomerServicePhone,
   fetchCompanyProfile,
   fetchCompanyJobs,
-  fetchVirtualPhone,
-  virtualPhoneBehavior,
   checkMyResume,
   postResume,
   type JobListParams,
@@ -43,9 +36,7 @@ export {
 export { jobSalaryText, jobPosterText, defaultAvatarOf } from './jobText';
 export { JobPublisher, type JobPublisherProps } from './JobPublisher';
 export { JobCard, type JobCardProps } from './JobCard';
-export { JobVerticalCard, type JobVerticalCardProps } from './JobVerticalCard';
 export {
-  InfiniteJobList,
   PlaceholderListView,
   openJobDetail,
   JOB_LIST_EMPTY_TEXT,

@@ -5,7 +5,7 @@ import { pinkTheme } from '../../theme';
 import { ImagePreview } from '../../components/uploader/ImagePreview';
 import { withStop } from '../../core/utils';
 import { StaticImage, UniImage } from '../../framework/image';
-import { joinLabels } from '../house';
+import { joinLabels } from '../house/start';
 import { MALE_SEX_ID, marriageFacts, marriageTitle } from './present';
 import { PhotoMark } from './PhotoMark';
 import type { MatchmakingProfile } from './schemas';

@@ -1,3 +1,4 @@
+export * from './start';
 export {
   fetchProfileStatus,
   fetchProfileStatusQuery,
@@ -36,7 +37,6 @@ export {
 } from './api';
 export { matchmakingKeys } from './keys';
 export {
-  MatchmakingSchema,
   IMatchmakingListSchema,
   FilterOptionsSchema,
   MatchmakingRecommendedEditProfileSchema,
@@ -44,7 +44,6 @@ export {
   RawOtherProfileDetailSchema,
   OtherProfileDetailSchema,
   MatchmakingProfileStatusSchema,
-  MARRIAGE_CATE_TYPE,
   notLimited,
   transformFields,
   transformRelationData,
@@ -54,7 +53,6 @@ export {
   type OtherProfileDetail,
   type MatchmakingBasicInfo,
   type MatchmakingContact,
-  type MatchmakingProfile,
   type MatchmakingProfileStatus,
 } from './schemas';
 export {
@@ -108,11 +106,9 @@ export {
   type ReportForm,
 } from './interactions';
 export { useMarriageStore, useMarriageUnreadInfo, type MarriageState } from './store';
-export { useMarriageUnreadCount, MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
+export { MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
 export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
-export { MarriageVerticalCard, type MarriageVerticalCardProps } from './MarriageVerticalCard';
 export { PinkSmsCodeSender, SmsCodeText, PhoneFormRow, phoneRowStyles } from './PinkSmsCodeSender';
-export { useMarriageContactFlow, type MarriageContactFlowOptions } from './useMarriageContactFlow';
 export {
   SimpleButton,
   showModal,

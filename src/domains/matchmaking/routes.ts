@@ -3,7 +3,7 @@ import { download } from '../../core/media';
 import { navigateQuietly, type Route, type Router, type RoutePath } from '../../core/router';
 import { isUserLogin, useUserStore } from '../../core/stores';
 import { MATCHMAKING_LIST_ROUTE_PATH, MATCHMAKING_LOGIN_ROUTE_PATH } from '../../framework/routes';
-import { matchmakingCarrierAuth, pathOf, takeFrom } from '../user';
+import { matchmakingCarrierAuth, pathOf, takeFrom } from '../user/start';
 import { checkViewStatus, fetchProfileStatus } from './api';
 
 /** The section's own SMS login page, not the app's. */

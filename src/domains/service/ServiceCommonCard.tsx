@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UniImage } from '../../framework/image';
 import { theme } from '../../theme';
-import { TextTags } from '../house';
+import { TextTags } from '../house/start';
 
 export interface ServiceCommonCardRecord {
   id: number;

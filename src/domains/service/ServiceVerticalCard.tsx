@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { UniImage } from '../../framework/image';
-import { EMPTY_IMAGE, TextTags } from '../house';
+import { EMPTY_IMAGE, TextTags } from '../house/start';
 import type { ServiceItem } from './schemas';
 
 export interface ServiceVerticalCardProps {

@@ -1,15 +1,8 @@
-export { SERVICE_CATE_ID, SERVICE_CALL_REPORT } from './constants';
-export { SERVICE_DETAIL_ROUTE_PATH, SERVICE_SHOP_ROUTE_PATH, SERVICE_LIST_ROUTE_PATH } from './routes';
-export { serviceKeys } from './keys';
-export {
-  ServiceSchema,
-  ServiceListSchema,
-  ServicePublishedSchema,
-  ServicePublishedListSchema,
-  type ServiceItem,
-  type ServicePublished,
-} from './schemas';
-export { fetchServiceList, servicePublished, invalidateServicePublished, toServiceListParams, type ServiceListParams } from './api';
+export * from './start';
+export { SERVICE_CALL_REPORT } from './constants';
+export { SERVICE_SHOP_ROUTE_PATH, SERVICE_LIST_ROUTE_PATH } from './routes';
+export { ServiceListSchema, ServicePublishedSchema, ServicePublishedListSchema, type ServicePublished } from './schemas';
+export { servicePublished, invalidateServicePublished, toServiceListParams, type ServiceListParams } from './api';
 export { useServiceCardHandler } from './useServiceCardHandler';
 export {
   showVirtualPhoneCall,
@@ -29,8 +22,6 @@ export { OperateButton, type OperateButtonProps } from './OperateButton';
 export { PublishedBadge, PublishedRejection, PublishedRibbon } from './PublishedCardParts';
 export { publishedCardState, missingCertificationRibbon, SERVICE_AUTH_STATUS, type CertificationInfo } from './publishedCardState';
 export { ReasonOfReject, type ReasonOfRejectProps } from './ReasonOfReject';
-export { ServiceVerticalCard, type ServiceVerticalCardProps } from './ServiceVerticalCard';
-export { InfiniteServiceList, type InfiniteServiceListProps, type ServiceListQuery } from './InfiniteServiceList';
 export * from './list-card';
 export {
   ServiceRawDetailSchema,

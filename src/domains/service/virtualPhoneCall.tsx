@@ -6,7 +6,7 @@ import { noop } from '../../core/utils';
 import { useLoginGuarder } from '../../framework/guards';
 import { showToast } from '../../framework/toast';
 import { theme } from '../../theme';
-import { fetchVirtualPhone, virtualPhoneBehavior } from '../job';
+import { fetchVirtualPhone, virtualPhoneBehavior } from '../job/start';
 import { SERVICE_CALL_REPORT } from './constants';
 import { isDialablePhone, openPhoneDialer } from './dialer';
 

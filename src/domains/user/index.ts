@@ -1,11 +1,11 @@
+export * from './start';
 export { SmsCodeSender, DEFAULT_SMS_COUNTDOWN, type SmsCodeSenderProps, type SmsCodeRequest } from './SmsCodeSender';
 export { FormField, FORM_FIELD_LABEL_WIDTH, type FormFieldProps } from './FormField';
 export { checkSenderPhone, SenderPhoneSchema } from './senderPhone';
-export { redirectToMineView, takeFrom, pathOf } from './redirects';
+export { redirectToMineView } from './redirects';
 export { FORGET_PASSWORD_ROUTE_PATH } from './routes';
 export { useCertification, CertificationType, toCertification, type Certification } from './certification';
 export { launchCarrierAuthModal, tryLoginByCarrierPhoneAuth } from './carrier-auth/app';
-export * as matchmakingCarrierAuth from './carrier-auth/matchmaking';
 export { CarrierPhoneAuthButton } from './CarrierPhoneAuthButton';
 export {
   usePasswordForm,

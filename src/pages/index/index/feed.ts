@@ -1,9 +1,9 @@
 import type { RouteInput } from '@/core/router';
 import type { RecommendItem } from '@/domains/home';
-import { toHouseDetailRoute } from '@/domains/house';
-import { JOB_DETAIL_ROUTE_PATH } from '@/domains/job';
-import type { MatchmakingProfile } from '@/domains/matchmaking';
-import { SERVICE_DETAIL_ROUTE_PATH } from '@/domains/service';
+import { toHouseDetailRoute } from '@/domains/house/start';
+import { JOB_DETAIL_ROUTE_PATH } from '@/domains/job/start';
+import type { MatchmakingProfile } from '@/domains/matchmaking/start';
+import { SERVICE_DETAIL_ROUTE_PATH } from '@/domains/service/start';
 
 /** The detail page a house, job or service card opens; matchmaking cards go their own way. */
 export function toRecommendDetailRoute(item: RecommendItem): RouteInput | null {

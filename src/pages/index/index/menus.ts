@@ -1,6 +1,6 @@
 import { isRouteUrl, type RouteInput } from '@/core/router';
 import type { UserMode } from '@/core/stores';
-import { houseListRoutePath } from '@/domains/house';
+import { houseListRoutePath } from '@/domains/house/start';
 import type { HomeMenuItem, HomeSubMenuItem } from '@/domains/home';
 import { JOB_HOME_ROUTE_PATH, MATCHMAKING_LIST_ROUTE_PATH, RESUME_ALL_ROUTE_PATH, SERVICE_HOME_ROUTE_PATH } from '@/framework/routes';
 

@@ -6,7 +6,7 @@ import { LazyInfiniteList, WindowedColumn } from '@/components/infinite-list';
 import { navigateQuietly, router } from '@/core/router';
 import { useUserLoginState } from '@/core/stores';
 import { fetchAllRecommendData, type RecommendItem } from '@/domains/home';
-import { useMarriageContactFlow } from '@/domains/matchmaking';
+import { useMarriageContactFlow } from '@/domains/matchmaking/start';
 import { FirstScreenImages } from '@/framework/image';
 import { theme } from '@/theme';
 import { findMarriageItem, recommendItemKey, toRecommendDetailRoute } from '../feed';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { RecommendItem } from '@/domains/home';
-import { HouseVerticalCard } from '@/domains/house';
-import { JobVerticalCard } from '@/domains/job';
-import { MarriageVerticalCard } from '@/domains/matchmaking';
-import { ServiceVerticalCard } from '@/domains/service';
+import { HouseVerticalCard } from '@/domains/house/start';
+import { JobVerticalCard } from '@/domains/job/start';
+import { MarriageVerticalCard } from '@/domains/matchmaking/start';
+import { ServiceVerticalCard } from '@/domains/service/start';
 
 export interface RecommendCardProps {
   item: RecommendItem;

@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fetchHouseList, InfiniteHouseList, type HouseTypeName } from '@/domains/house';
+import { fetchHouseList, InfiniteHouseList, type HouseTypeName } from '@/domains/house/start';
 import { Portal } from '@/framework/portal';
 import { HouseTypeTabs, type HouseTypeTab } from './TypeTabs';
 import { RECOMMENDATION_TAB_HOST } from './types';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { fetchJobList, InfiniteJobList } from '@/domains/job';
+import { fetchJobList, InfiniteJobList } from '@/domains/job/start';
 import { Portal } from '@/framework/portal';
 import { JobTypeTabs } from './TypeTabs';
 import { RECOMMENDATION_TAB_HOST } from './types';

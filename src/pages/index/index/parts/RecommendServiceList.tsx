@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { fetchServiceList, InfiniteServiceList, SERVICE_CATE_ID } from '@/domains/service';
+import { fetchServiceList, InfiniteServiceList, SERVICE_CATE_ID } from '@/domains/service/start';
 import { Portal } from '@/framework/portal';
 import { JobTypeTabs } from './TypeTabs';
 import { RECOMMENDATION_TAB_HOST } from './types';

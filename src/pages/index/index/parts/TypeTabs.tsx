@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
-import type { HouseTypeName } from '@/domains/house';
+import type { HouseTypeName } from '@/domains/house/start';
 
 export interface HouseTypeTab {
   name: HouseTypeName;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { fetchCateTreeList } from '@/domains/job';
+import { fetchCateTreeList } from '@/domains/job/start';
 import type { JobTypeTab } from './TypeTabs';
 
 export const NO_CATEGORY: JobTypeTab = { id: 0, label: '不限' };
