@@ -59,8 +59,8 @@ export function buildEnvAt(offset) {
 export const BUILD_ENV = buildEnvAt(PORT_OFFSET);
 
 /**
- * The production web export's: the bundler drops exports nothing imports, which keeps the barrels of
- * the business areas from carrying every card and panel into the entry.
+ * The production web export's: the bundler drops exports nothing imports, so a business area's
+ * start module brings into the entry only what the start-up and the home page take from it.
  */
 export const WEB_EXPORT_ENV = {
   ...BUILD_ENV,

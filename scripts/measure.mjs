@@ -352,12 +352,14 @@ async function visitPages(browser) {
         : page.locator(`[data-testid="${scope}"]`).filter({ visible: true }).first();
       await target.waitFor({ timeout: 60000 });
       await nextFrames(page);
-      const pressed = await page.evaluate(() => {
-        window.__pressedAt = performance.now();
-        return window.__pressedAt;
+      // Timed from the press reaching the page: just after a back the revealed page takes no press
+      // for a moment (a double tap's second tap), and the click waits that out; no part of the visit.
+      await page.evaluate(() => {
+        document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), { capture: true, once: true });
       });
       await target.click({ timeout: 60000 });
       const drawn = await waitDrawn(visit.drawn);
+      const pressed = await page.evaluate(() => window.__pressedAt);
       const firstRequest = await page.evaluate(
         (since) =>
           performance
