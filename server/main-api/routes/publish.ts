@@ -1,5 +1,6 @@
 import { JOB_TREE, leaves, REVIEWED_CATEGORIES, SERVICE_TREE, type CateNode } from '../../fixtures/publish/categories';
 import { seedKeywords, type KeywordRow } from '../../fixtures/publish/keywords';
+import { publishPictureOf } from '../../fixtures/publish/pictures';
 import { seedJobPosts, type Post } from '../../fixtures/publish/posts';
 import { seedServicePosts } from '../../fixtures/publish/services';
 import { fail, ok, type StandInApp } from '../../lib/app';
@@ -57,27 +58,32 @@ function matchTitle(title: string, type: number): CateNode | undefined {
   return pool.find((leaf) => title.includes(leaf.title));
 }
 
+const category = (cate_id: number, pid: number, cate_id_title: string) => ({
+  cate_id,
+  pid,
+  cate_id_title,
+  cate_img: publishPictureOf(cate_id_title),
+  child: [],
+});
+
 const HOT_GROUPS = () => [
   {
     cate_id: 2,
     cate_id_title: '招聘',
     cate_img: '',
-    child: JOB_TREE.map((top) => ({ cate_id: top.id, pid: 2, cate_id_title: top.title, cate_img: '', child: [] })),
+    child: JOB_TREE.map((top) => category(top.id, 2, top.title)),
   },
   ...SERVICE_TREE.map((top) => ({
     cate_id: top.id,
     cate_id_title: top.title,
     cate_img: '',
-    child: (top.list ?? []).map((group) => ({ cate_id: group.id, pid: top.id, cate_id_title: group.title, cate_img: '', child: [] })),
+    child: (top.list ?? []).map((group) => category(group.id, top.id, group.title)),
   })),
   {
     cate_id: 4,
     cate_id_title: '房产',
     cate_img: '',
-    child: [
-      { cate_id: 0, pid: 4, cate_id_title: '个人房源', cate_img: '', child: [] },
-      { cate_id: 41, pid: 4, cate_id_title: '出租', cate_img: '', child: [] },
-    ],
+    child: [category(0, 4, '个人房源'), category(41, 4, '出租')],
   },
 ];
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 
 import { PageLoading } from '../../framework/page';
 import { PageConfigProvider, type PageConfigWithPath } from '../../framework/page-context';
@@ -34,21 +34,21 @@ export function loadPageOnDemand<M>(load: () => Promise<M>, pick: (module: M) =>
   function Page() {
     // Chosen once per mount, so a fetch ending later never swaps the drawn page for a new one.
     const [state, setState] = useState<{ Ready?: ComponentType; error?: unknown }>(() => ({ Ready: code.loaded() }));
-    useEffect(() => {
-      if (state.Ready) return;
-      let mounted = true;
+    // Fetched while the shell's body is shown: a page opened offline shows the offline screen there
+    // instead, and fetches once its "重新加载" has found a connection, so that one tap draws the page.
+    const fetchCode = useCallback(() => {
+      let isShown = true;
       code.fetch().then(
-        (Ready) => mounted && setState({ Ready }),
-        (error: unknown) => mounted && setState({ error }),
+        (Ready) => setState({ Ready }),
+        // A failed fetch fails the page as a render error would: its error boundary offers a retry.
+        (error: unknown) => isShown && setState({ error }),
       );
       return () => {
-        mounted = false;
+        isShown = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once per mount
     }, []);
-    // A failed fetch fails the page as a render error would: its error boundary offers a retry.
     if (state.error) throw state.error;
-    return state.Ready ? <state.Ready /> : <PageLoading />;
+    return state.Ready ? <state.Ready /> : <PageLoading onBodyShown={fetchCode} />;
   }
   // A failed early fetch is not an error yet: drawing the page fetches it again.
   return Object.assign(Page, { preload: code.preload });

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { dispatchNavigation, type RoutePath } from '../../core/router';
@@ -90,6 +92,37 @@ describe('pages of the registry', () => {
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByTestId('built-page')).toHaveTextContent('late');
+  });
+
+  it('on a page opened offline, fetches its code when "重新加载" finds a connection: one tap draws the page', async () => {
+    const reading = jest.mocked(useNetInfo);
+    const online = reading();
+    // The network state as the service reports it: a change draws its readers again.
+    let isConnected = false;
+    const readers = new Set<() => void>();
+    const subscribe = (reader: () => void) => (readers.add(reader), () => void readers.delete(reader));
+    reading.mockImplementation(() => ({ ...online, isConnected: useSyncExternalStore(subscribe, () => isConnected) }));
+    const Page = loadPageOnDemand(
+      () => (isConnected ? Promise.resolve({ View: () => mockPage('back online') }) : Promise.reject(new Error('offline'))),
+      (page) => page.View,
+    );
+    try {
+      renderScreen(
+        <PageErrorBoundary>
+          <Page />
+        </PageErrorBoundary>,
+        { route: '/pages/index/city' },
+      );
+      const retry = await screen.findByText('重新加载');
+      act(() => {
+        isConnected = true;
+        readers.forEach((reader) => reader());
+      });
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('built-page')).toHaveTextContent('back online');
+    } finally {
+      reading.mockReturnValue(online);
+    }
   });
 
   it('opens a page once when its move is asked again while its code is on the way', async () => {

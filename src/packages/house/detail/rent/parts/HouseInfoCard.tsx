@@ -91,7 +91,7 @@ export function LocationStrip({ house, onClick }: { house: HouseDetail; onClick:
   return (
     <Pressable style={styles.strip} onPress={onClick} testID="info-location">
       <StaticImage src="publish/rent.detail.location.png" width={180} height={60} style={styles.stripImage} />
-      <View style={styles.flex}>
+      <View style={styles.stripText}>
         <Text style={styles.stripTitle}>位置及周边</Text>
         <Text style={styles.stripAddress} numberOfLines={1}>
           {text(house.community_address)}
@@ -187,6 +187,8 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   stripImage: { position: 'absolute', left: 0, top: 0 },
-  stripTitle: { fontSize: 14, fontWeight: 'bold', color: theme.text.primary, paddingLeft: 12 },
-  stripAddress: { fontSize: 12, color: theme.text.helper, paddingLeft: 12, marginTop: 2 },
+  // The picture's map marker lies within its first 48 px: the text starts clear of it.
+  stripText: { flex: 1, paddingLeft: 58 },
+  stripTitle: { fontSize: 14, fontWeight: 'bold', color: theme.text.primary },
+  stripAddress: { fontSize: 12, color: theme.text.helper, marginTop: 2 },
 });
