@@ -20,7 +20,7 @@ export function MarriageInputBar({ onSend, onInputFocus }: MarriageInputBarProps
   const { text, setText, generation, send } = useChatInputText(onSend);
 
   return (
-    <UniFixedView avoidKeyboard style={styles.bar}>
+    <UniFixedView avoidKeyboard style={styles.bar} testID="chat-input-bar">
       <View style={styles.phrases}>
         {MARRIAGE_PHRASES.map((phrase) => (
           <Pressable

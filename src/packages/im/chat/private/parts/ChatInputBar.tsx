@@ -44,7 +44,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
   const { data } = useQuery({ ...imPhrasesQuery.getQueryOptions(phraseType, phraseWinType), enabled: isPhrasesOpen });
 
   return (
-    <UniFixedView avoidKeyboard style={styles.bar} onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}>
+    <UniFixedView avoidKeyboard style={styles.bar} testID="chat-input-bar" onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}>
       <View style={styles.chips}>
         <Pressable style={styles.chip} onPress={onTogglePhrases} testID="chip-phrases">
           <Text style={styles.chipText}>常用语</Text>
