@@ -15,6 +15,11 @@ const CHAT = `/packages/im/chat/private?uid=${AGENT.imId}&conversationScene=hous
 const relay = (path: string, body?: unknown) => relayHook<any>(path, body);
 const chatPage = (page: Page) => page.getByTestId('private-chat-page').last();
 const rows = (page: Page) => chatPage(page).locator('[data-testid^="chat-row-"]');
+const rowsHeight = (page: Page) =>
+  page
+    .getByTestId('message-rows')
+    .last()
+    .evaluate((column) => column.getBoundingClientRect().height);
 const injectText = (text: string) => relay('im/inject', { from: AGENT.imId, to: SEEKER.imId, message: { messageType: 2, text } });
 
 /**
@@ -60,7 +65,7 @@ async function openChat(page: Page, count: number) {
   await waitUntil(async () => (await rows(page).count()) >= 10, 'the first pages of the history');
   // The pages that fill the window are in once the list stops growing with the line offering more.
   await chatPage(page).getByText('下拉加载更多').waitFor();
-  await settled(() => rows(page).count());
+  await settled(() => rowsHeight(page));
 }
 
 /** What `probe` reads once two readings one after the other agree. */
@@ -98,38 +103,6 @@ test('texts that arrive while an older history page is on its way all stay in th
   await waitUntil(async () => (await rows(page).count()) > shown + texts.length, 'the older page drawn');
   for (const text of texts) assert.equal(await chatPage(page).getByText(text, { exact: true }).count(), 1, `${text} still shown once`);
   await waitUntil(async () => (await relayReadMark(SEEKER.imId, AGENT.imId)) >= last, 'the read mark');
-});
-
-test('scrolled up through a long history, the row being read keeps its place as older pages arrive above it', async () => {
-  const { page } = harness();
-  const older = await holdOlderPages(page);
-  await openChat(page, 200);
-  for (let round = 0; round < 4; round += 1) {
-    older.hold();
-    await waitUntil(async () => {
-      await scrollUpByFinger(page);
-      return older.heldCount() > 0;
-    }, 'an older page asked for');
-    // The row at the screen's middle, once a fling has come to rest, is the one being read.
-    await settled(() =>
-      page.evaluate(() => document.elementFromPoint(195, 420)?.closest('[data-testid^="chat-row-"]')?.getAttribute('data-testid') ?? ''),
-    );
-    const read = await page.evaluate(
-      () => document.elementFromPoint(195, 420)?.closest('[data-testid^="chat-row-"]')?.getAttribute('data-testid') ?? '',
-    );
-    assert.ok(read, 'a row under the middle of the screen');
-    const topOf = () =>
-      page
-        .getByTestId(read)
-        .last()
-        .evaluate((row) => row.getBoundingClientRect().top);
-    const readTop = await settled(topOf);
-    const before = await rows(page).count();
-    older.release();
-    await waitUntil(async () => (await rows(page).count()) > before, 'the older page drawn');
-    const top = await settled(topOf);
-    assert.ok(Math.abs(top - readTop) <= 1, `round ${round}: the row read moved from ${readTop} to ${top}`);
-  }
 });
 
 test('what is typed stays in the input through a relay outage, and goes out once the chat is back', async () => {

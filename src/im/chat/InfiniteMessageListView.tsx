@@ -95,14 +95,12 @@ export function InfiniteMessageListView({ query, messages, renderMessage, offset
     const previous = rect.current;
     if (previous && previous.height === next.height) return;
     rect.current = next;
-    if (next.bottom <= visibleBottom) {
-      rowsEnd.current = next.bottom + scrollTop.current;
-      loadOlder();
-    } else if (atEnd.current) scrollToEnd(next);
-    else {
-      rowsEnd.current = next.bottom + scrollTop.current;
-      scrollTo(next.height - (previous?.height ?? 0) + scrollTop.current);
-    }
+    const wasAtEnd = atEnd.current;
+    rowsEnd.current = next.bottom + scrollTop.current;
+    // Rows that do not fill the window leave the page nothing to scroll.
+    if (endScrollTop() <= 0) loadOlder();
+    else if (wasAtEnd) scrollToEnd(next);
+    else scrollTo(next.height - (previous?.height ?? 0) + scrollTop.current);
   };
 
   useImperativeHandle(
@@ -123,7 +121,8 @@ export function InfiniteMessageListView({ query, messages, renderMessage, offset
 
   // A newly fetched page may still leave the window short: the rule runs again once the fetch is done.
   useEffect(() => {
-    if (!query.isFetching && rect.current && rect.current.bottom <= visibleBottom) loadOlder();
+    if (!query.isFetching && rect.current && endScrollTop() <= 0) loadOlder();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- endScrollTop reads refs and the window's height
   }, [query.isFetching, loadOlder, visibleBottom]);
 
   return (

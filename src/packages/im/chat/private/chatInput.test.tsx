@@ -6,7 +6,7 @@ import { PortalProvider } from '@/framework/portal';
 import { renderScreen } from '@/test-utils/page-shell';
 
 import { ChatInputBar } from './parts/ChatInputBar';
-import type { ChatDraft } from './parts/useChatInputText';
+import { createChatDraft, type ChatDraft } from './parts/useChatInputText';
 
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
 
@@ -28,7 +28,7 @@ const bar = (onSend: (text: string, clientMessageId: string) => Promise<void>, d
   </PortalProvider>
 );
 
-function renderBar(onSend: (text: string, clientMessageId: string) => Promise<void>, draft: ChatDraft = { text: '' }) {
+function renderBar(onSend: (text: string, clientMessageId: string) => Promise<void>, draft: ChatDraft = createChatDraft()) {
   const view = renderScreen(bar(onSend, draft), { queryClient });
   type('你好');
   return view;
@@ -50,7 +50,7 @@ it('"发送" sends once however often it is tapped while the send runs, and empt
 it('a send the relay did not acknowledge leaves the text in the input, sent again under the same client message id', async () => {
   const lost = new Error('sendMessage failed: no acknowledgement');
   const onSend = jest.fn<Promise<void>, [string, string]>().mockRejectedValueOnce(lost).mockResolvedValueOnce(undefined);
-  const draft = { text: '' };
+  const draft = createChatDraft();
   const { unmount } = renderBar(onSend, draft);
   await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
   expect(screen.getByTestId('chat-input').props.value).toBe('你好');

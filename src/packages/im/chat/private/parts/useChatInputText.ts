@@ -3,9 +3,24 @@ import { useRef, useState } from 'react';
 import { createClientMessageId } from '@/im';
 
 /** What is typed and not yet sent, with the client message id of a send that failed. */
-export interface ChatDraft {
+interface DraftState {
   text: string;
   unsent?: { text: string; clientMessageId: string };
+}
+
+export interface ChatDraft {
+  read(): DraftState;
+  write(next: DraftState): void;
+}
+
+export function createChatDraft(): ChatDraft {
+  let state: DraftState = { text: '' };
+  return {
+    read: () => state,
+    write: (next) => {
+      state = next;
+    },
+  };
 }
 
 /**
@@ -13,7 +28,7 @@ export interface ChatDraft {
  * while it shows a connection notice, and the input that comes back starts from it.
  */
 export function useChatDraft(): ChatDraft {
-  const [draft] = useState<ChatDraft>(() => ({ text: '' }));
+  const [draft] = useState(createChatDraft);
   return draft;
 }
 
@@ -24,21 +39,25 @@ export function useChatDraft(): ChatDraft {
  * acknowledgement does not double it; an edited text is a new message.
  */
 export function useChatInputText(onSend: (text: string, clientMessageId: string) => Promise<void>, draft: ChatDraft) {
-  const [text, setShownText] = useState(draft.text);
+  const [text, setShownText] = useState(() => draft.read().text);
   const [generation, setGeneration] = useState(0);
   const sending = useRef(false);
   const setText = (value: string) => {
-    draft.text = value;
+    draft.write({ ...draft.read(), text: value });
     setShownText(value);
   };
 
   const send = async () => {
     if (!text || sending.current) return;
     sending.current = true;
-    if (draft.unsent?.text !== text) draft.unsent = { text, clientMessageId: createClientMessageId() };
+    let { unsent } = draft.read();
+    if (unsent?.text !== text) {
+      unsent = { text, clientMessageId: createClientMessageId() };
+      draft.write({ text, unsent });
+    }
     try {
-      await onSend(text, draft.unsent.clientMessageId);
-      draft.unsent = undefined;
+      await onSend(text, unsent.clientMessageId);
+      draft.write({ text });
       setText('');
       setGeneration((value) => value + 1);
     } finally {
