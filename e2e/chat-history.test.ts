@@ -92,15 +92,15 @@ test('texts that arrive while an older history page is on its way all stay in th
     await scrollUpByFinger(page);
     return older.heldCount() > 0;
   }, 'an older page asked for');
-  const shown = await rows(page).count();
 
   const texts = ['第一条：还有房吗', '第二条：明天能看吗', '第三条：价格可以谈'];
   let last = 0;
   for (const text of texts) last = (await injectText(text)).sentTime;
   for (const text of texts) await chatPage(page).getByText(text, { exact: true }).waitFor();
 
+  const height = await rowsHeight(page);
   older.release();
-  await waitUntil(async () => (await rows(page).count()) > shown + texts.length, 'the older page drawn');
+  await waitUntil(async () => (await rowsHeight(page)) > height, 'the older page drawn');
   for (const text of texts) assert.equal(await chatPage(page).getByText(text, { exact: true }).count(), 1, `${text} still shown once`);
   await waitUntil(async () => (await relayReadMark(SEEKER.imId, AGENT.imId)) >= last, 'the read mark');
 });
