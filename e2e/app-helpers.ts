@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
@@ -66,22 +66,28 @@ export async function handSessionToApp(page: Page, account = DEV_ACCOUNT): Promi
   return token;
 }
 
+/** Drags a finger from one point to another in even steps, as on a phone (touch events, not the mouse). */
+export async function dragWithFinger(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Swipes a row open to the left with a finger, as on a phone: a mouse drag would end in a click on the row. */
 export async function swipeOpen(page: Page, testId: string, steps = 12) {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is drawn`);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width - 30);
   // A raw gesture is not held back by what covers the row (a page just revealed takes no touch for a moment).
   await waitUntilReachable(page, page.getByTestId(testId), { x: from, y });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 15, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await dragWithFinger(page, { x: from, y }, { x: from - steps * 15, y }, steps);
 }
 
 /** Logs the account in before the app starts and opens the home page. */
@@ -122,4 +128,21 @@ export async function watchDialer(page: Page) {
     if (event.url.startsWith('tel:')) dialled.push(event.url);
   });
   return dialled;
+}
+
+/**
+ * Whether a chat row stands wholly in the window above the chat's bottom bar, and a touch at its
+ * middle reaches it (nothing covers it).
+ */
+export async function rowInView(page: Page, row: Locator, bar: Locator) {
+  const [node, barNode] = await Promise.all([row.elementHandle(), bar.elementHandle()]);
+  if (!node || !barNode) return false;
+  return page.evaluate(
+    ([rowElement, barElement]) => {
+      const box = rowElement.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.top >= 0 && box.bottom <= barElement.getBoundingClientRect().top && !!hit && rowElement.contains(hit);
+    },
+    [node, barNode] as const,
+  );
 }

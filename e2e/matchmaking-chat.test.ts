@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openHomeAs, relayHook } from './app-helpers';
+import { openHomeAs, relayHook, rowInView } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -50,6 +50,8 @@ test('two parents chat in the pink matchmaking chat, the quota guards the phone,
   await page.getByTestId('chat-send').last().click();
   await chat(page).getByText('您好，方便加微信聊聊么？', { exact: true }).waitFor();
   await waitUntil(async () => (await page.getByTestId('chat-input').last().inputValue()) === '', 'the input to clear');
+  const sent = chat(page).locator('[data-testid^="chat-row-"]').filter({ hasText: '您好，方便加微信聊聊么？' }).last();
+  await waitUntil(() => rowInView(page, sent, page.getByTestId('chat-input-bar').last()), 'the sent text above the bottom bar');
 
   // No view left for B's daughter: "打电话" offers the quota dialog.
   await page.getByTestId('marriage-call').last().click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openHomeAs, openSessionAtServer, relayHook, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
+import { openHomeAs, openSessionAtServer, relayHook, rowInView, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -63,11 +63,10 @@ test('with the phrase panel open the newest message stays in view above it', asy
   await newest.waitFor();
   await page.getByTestId('chip-phrases').last().click();
   await page.getByTestId('chat-phrases').last().getByText('可以约个时间看房吗？').waitFor();
-  const newestBottom = async () => {
-    const box = await newest.boundingBox();
-    return box ? box.y + box.height : Infinity;
-  };
-  const barTop = async () => (await page.getByTestId('chip-phrases').last().boundingBox())?.y ?? 0;
-  await waitUntil(async () => (await newestBottom()) <= (await barTop()), 'the newest message above the open panel');
+  const row = chat
+    .locator('[data-testid^="chat-row-"]')
+    .filter({ has: page.getByText('好的，第12条回复', { exact: true }) })
+    .last();
+  await waitUntil(() => rowInView(page, row, page.getByTestId('chat-input-bar').last()), 'the newest message above the open panel');
   await page.screenshot({ path: join(ARTIFACTS, 'chat-phrases-open.png') });
 });

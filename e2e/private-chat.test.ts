@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openHomeAs, openSessionAtServer, relayHistory, relayHook } from './app-helpers';
+import { openHomeAs, openSessionAtServer, relayHistory, relayHook, rowInView } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -28,12 +28,14 @@ async function sendText(page: Page, text: string) {
   await page.getByTestId('chat-send').last().click();
 }
 
-/** The newest row is drawn above the fixed input bar, not under it. */
-async function standsAboveInput(page: Page, text: string) {
-  const row = await chatPage(page).getByText(text, { exact: true }).last().boundingBox();
-  const bar = await page.getByTestId('chat-input').last().boundingBox();
-  return !!row && !!bar && row.y + row.height <= bar.y;
-}
+const inView = (page: Page, text: string) =>
+  rowInView(
+    page,
+    rows(page)
+      .filter({ has: page.getByText(text, { exact: true }) })
+      .last(),
+    page.getByTestId('chat-input-bar').last(),
+  );
 
 test('a seeker and an agent chat about a rental: cards, texts both ways, history, phrases, received kinds and the phone hand-over', async () => {
   const { context, page } = harness();
@@ -63,10 +65,11 @@ test('a seeker and an agent chat about a rental: cards, texts both ways, history
   // Texts both ways, each arriving at once above the input bar; the open chat raises no alert.
   await sendText(page, '你好，这套房子还在吗');
   await chatPage(agent.page).getByText('你好，这套房子还在吗', { exact: true }).waitFor();
-  await waitUntil(() => standsAboveInput(agent.page, '你好，这套房子还在吗'), 'the seeker’s text above the agent’s input bar');
+  await waitUntil(() => inView(agent.page, '你好，这套房子还在吗'), 'the seeker’s text above the agent’s bottom bar');
   await sendText(agent.page, '在的，随时可以看房');
   await chatPage(page).getByText('在的，随时可以看房', { exact: true }).waitFor();
-  await waitUntil(() => standsAboveInput(page, '在的，随时可以看房'), 'the agent’s text above the seeker’s input bar');
+  await waitUntil(() => inView(page, '在的，随时可以看房'), 'the agent’s text above the seeker’s bottom bar');
+  await waitUntil(() => inView(agent.page, '在的，随时可以看房'), 'the agent’s own text above its bottom bar');
   assert.equal(await agent.page.getByTestId('message-alert').count(), 0);
   assert.equal(await page.getByTestId('message-alert').count(), 0);
   assert.equal(await page.getByTestId('chat-input').last().inputValue(), '');
@@ -86,6 +89,7 @@ test('a seeker and an agent chat about a rental: cards, texts both ways, history
     async () => (await relayHistory(SEEKER.imId, AGENT.imId)).some((m) => m.content.text === '可以约个时间看房吗？'),
     'the phrase at the relay',
   );
+  await waitUntil(() => inView(page, '可以约个时间看房吗？'), 'the phrase above the open phrase panel');
   await page.getByTestId('chip-phrases').last().click();
   await page.getByTestId('chat-phrases').waitFor({ state: 'detached' });
 

@@ -1,4 +1,4 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData, Query } from '@tanstack/react-query';
 
 import { createInfiniteQuery, queryClient } from '@/core/query';
 
@@ -22,13 +22,47 @@ export const fetchHistoryMessageList = createInfiniteQuery({
 
 export type HistoryData = InfiniteData<IMMessage[], unknown>;
 
+const appended = (history: HistoryData | undefined, messages: IMMessage[]): HistoryData => {
+  if (!history || history.pages.length === 0) return { pages: [messages], pageParams: [undefined] };
+  const [newest, ...older] = history.pages;
+  return { ...history, pages: [[...newest, ...messages], ...older] };
+};
+
+const isIn = (history: HistoryData, message: IMMessage) =>
+  history.pages.some((page) => page.some((kept) => kept === message || (!!message.messageUId && kept.messageUId === message.messageUId)));
+
+/** Per history query, the messages appended while one of its fetches was on its way. */
+const awaitingFetch = new Map<string, IMMessage[]>();
+
+/**
+ * A fetch that was on its way when a message was appended writes back the pages it started from:
+ * once it has settled, every such message that its answer does not hold goes after the newest again.
+ */
+function keepThroughFetch(query: Query, message: IMMessage) {
+  const waiting = awaitingFetch.get(query.queryHash);
+  if (waiting) {
+    waiting.push(message);
+    return;
+  }
+  awaitingFetch.set(query.queryHash, [message]);
+  const stop = queryClient.getQueryCache().subscribe((event) => {
+    if (event.query !== query || query.state.fetchStatus === 'fetching') return;
+    stop();
+    const messages = awaitingFetch.get(query.queryHash) ?? [];
+    awaitingFetch.delete(query.queryHash);
+    queryClient.setQueryData<HistoryData>(query.queryKey, (history) => {
+      const missing = history ? messages.filter((message) => !isIn(history, message)) : messages;
+      return missing.length > 0 ? appended(history, missing) : history;
+    });
+  });
+}
+
 /** Appends a message after the newest one of the cached history, or starts a one-page history with it. */
 export function appendHistoryMessage(conversation: ConversationRef, message: IMMessage) {
-  queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) => {
-    if (!history || history.pages.length === 0) return { pages: [[message]], pageParams: [undefined] };
-    const [newest, ...older] = history.pages;
-    return { ...history, pages: [[...newest, message], ...older] };
-  });
+  const queryKey = fetchHistoryMessageList.getKeys(conversation);
+  queryClient.setQueryData<HistoryData>(queryKey, (history) => appended(history, [message]));
+  const query = queryClient.getQueryCache().find({ queryKey, exact: true });
+  if (query?.state.fetchStatus === 'fetching') keepThroughFetch(query, message);
 }
 
 /** Rewrites every cached message of the conversation; pages keep their order and keys. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UniBoundedView } from '@/components/bounded-view';
+import { UniBoundedView, type UniBoundedViewHandle } from '@/components/bounded-view';
 import { WindowedColumn } from '@/components/infinite-list';
 import { useLatest } from '@/core/hooks';
 import { useSafeAreaInsets, useViewport } from '@/framework/layout';
@@ -45,8 +45,15 @@ export function InfiniteMessageListView({ query, messages, renderMessage, offset
   const visibleBottom = windowHeight - bottomInset;
   const scrollTop = useRef(0);
   const rect = useRef<BoundingClientRect | null>(null);
+  const rows = useRef<UniBoundedViewHandle>(null);
+  // The rows' end on the page (their bottom plus the scroll position when measured), and whether the
+  // page stands at the end of the list: then rows that grow it (an arrival, a send) keep it there.
+  const rowsEnd = useRef(0);
+  const atEnd = useRef(true);
   const mounted = useRef(false);
   const queryRef = useLatest(query);
+  const offsetBottomRef = useLatest(offsetBottom);
+  const endScrollTop = () => rowsEnd.current + offsetBottomRef.current - visibleBottom;
 
   useEffect(() => {
     mounted.current = true;
@@ -69,41 +76,59 @@ export function InfiniteMessageListView({ query, messages, renderMessage, offset
     useCallback(
       (event: { scrollTop: number }) => {
         scrollTop.current = event.scrollTop;
+        atEnd.current = event.scrollTop >= endScrollTop() - 1;
         loadOlder();
       },
-      [loadOlder],
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- endScrollTop reads refs and the window's height
+      [loadOlder, visibleBottom],
     ),
   );
+
+  // The rows' rectangle is in window coordinates, measured just now.
+  const scrollToEnd = (measured: BoundingClientRect, animated = false) => {
+    rowsEnd.current = measured.bottom + scrollTop.current;
+    atEnd.current = true;
+    scrollTo(endScrollTop(), animated);
+  };
 
   const onLayout = (next: BoundingClientRect) => {
     const previous = rect.current;
     if (previous && previous.height === next.height) return;
-    if (next.bottom > visibleBottom) scrollTo(next.height - (previous?.height ?? 0) + scrollTop.current);
-    else loadOlder();
     rect.current = next;
+    const wasAtEnd = atEnd.current;
+    rowsEnd.current = next.bottom + scrollTop.current;
+    // Rows that do not fill the window leave the page nothing to scroll.
+    if (endScrollTop() <= 0) loadOlder();
+    else if (wasAtEnd) scrollToEnd(next);
+    else scrollTo(next.height - (previous?.height ?? 0) + scrollTop.current);
   };
 
-  // The rows' rectangle is in window coordinates: its bottom plus the scroll position is the list's end on the page.
   useImperativeHandle(
     ref,
     () => ({
       scrollToBottom: (animated = false) => {
-        const bottom = rect.current?.bottom ?? 0;
-        scrollTo(scrollTop.current + bottom + offsetBottom - visibleBottom, animated);
+        // The end is where it is now; rows still to be laid out move it there once they are.
+        atEnd.current = true;
+        rows.current?.getBoundingClientRect().then(
+          (measured) => scrollToEnd(measured, animated),
+          () => undefined,
+        );
       },
     }),
-    [offsetBottom, visibleBottom],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- scrollToEnd reads refs and the window's height
+    [visibleBottom],
   );
 
   // A newly fetched page may still leave the window short: the rule runs again once the fetch is done.
   useEffect(() => {
-    if (!query.isFetching && rect.current && rect.current.bottom <= visibleBottom) loadOlder();
+    if (!query.isFetching && rect.current && endScrollTop() <= 0) loadOlder();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- endScrollTop reads refs and the window's height
   }, [query.isFetching, loadOlder, visibleBottom]);
 
   return (
     <Pressable onPress={onClick} style={styles.list} testID="message-list">
       {query.hasNextPage ? <Text style={styles.more}>{query.isFetching ? '加载中' : '下拉加载更多'}</Text> : null}
-      <UniBoundedView onLayout={onLayout} testID="message-rows">
+      <UniBoundedView ref={rows} onLayout={onLayout} testID="message-rows">
         {/* Rows come in above the ones seen: each keeps its true height, also before it is first drawn. */}
         <WindowedColumn rows={messages} rowKey={messageKey} renderRow={renderMessage} gap={0} drawOffscreenRows />
       </UniBoundedView>

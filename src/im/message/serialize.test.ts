@@ -102,6 +102,40 @@ describe('serializeMessage', () => {
     });
   });
 
+  // Every field a card view draws: an object there would crash the view, so it makes the card unsupported.
+  const profile = { id: 1, title: '王女士', sex: '女', sex_id: 2, nineties: '90后', habitation: '裕华区', height: 165 };
+  const drawn: [string, Record<string, unknown>, string[]][] = [
+    [
+      MessageTypes.House,
+      { house_id: 1, house_type: 1, title: '万达广场', price: 1800, price_unit: '元/月', house_img: 'a.jpg' },
+      ['house_id', 'house_type', 'title', 'decoration', 'room', 'district', 'commercial', 'acreage'],
+    ],
+    [MessageTypes.House, { house_id: 1, house_type: 2, title: 't' }, ['price', 'price_unit', 'unit_price', 'unit_price_unit', 'house_img']],
+    [
+      MessageTypes.HouseList,
+      { user_name: '刘', recommend_house_num: 2, house_type: 2 },
+      ['user_name', 'recommend_house_num', 'house_type', 'house_img', 'house_ids'],
+    ],
+    [MessageTypes.AskPhone, { title: 't', intro: 'i' }, ['title', 'intro']],
+    [MessageTypes.Job, { id: 1, title: '店长' }, ['id', 'title', 'salary', 'company_title', 'empnum', 'remark', 'labels']],
+    [MessageTypes.Call, { mediaType: 'audio' }, ['mediaType', 'startTime', 'connectedTime', 'endTime', 'endReasonType']],
+  ];
+  it.each(drawn.flatMap(([kind, content, fields]) => fields.map((field) => [kind, field, content] as const)))(
+    '%s with an object as %s is unsupported',
+    (kind, field, content) => {
+      expect(serializeMessage(card(kind, content))?.messageType).toBe(kind);
+      expect(serializeMessage(card(kind, { ...content, [field]: { value: 1 } }))?.messageType).toBe(MessageTypes.Unknown);
+    },
+  );
+  it.each(['id', 'title', 'sex', 'nineties', 'habitation', 'height', 'education', 'income', 'docs_txt', 'is_lock', 'photo'])(
+    "a matchmaking card with an object as a party's %s is unsupported",
+    (field) => {
+      expect(serializeMessage(card(MessageTypes.Marriage, { from: profile, to: profile }))?.messageType).toBe(MessageTypes.Marriage);
+      const broken = { ...profile, [field]: { value: 1 } };
+      expect(serializeMessage(card(MessageTypes.Marriage, { from: profile, to: broken }))?.messageType).toBe(MessageTypes.Unknown);
+    },
+  );
+
   it('gives the common fields their types whatever the sender put there', () => {
     const odd = { messageType: EngineMessageType.TEXT, text: 'hi', targetId: 7, messageUId: {}, sentTime: '5', expansion: 'x' };
     expect(serializeMessage(odd)).toMatchObject({ targetId: '', messageUId: '', sentTime: 0, expansion: undefined, text: 'hi' });

@@ -48,6 +48,7 @@ describe('the partner by scene', () => {
 
   it.each<[string, IMUserInfo | undefined, PrivateConversationContext | undefined, string, string, string]>([
     ['no context', user, undefined, 'https://img/a.png', '李经理', ''],
+    ['a record whose name is the empty text', { ...user, user_name: '' }, undefined, 'https://img/a.png', '未命名用户', ''],
     ["house, no company in the context: the user's", user, house, 'https://img/a.png', '李经理', '安居置业'],
     ['house with its company', user, { ...house, company_title: '链家' }, 'https://img/a.png', '李经理', '链家'],
     ['job', user, job, 'https://img/a.png', '李经理', '店长'],

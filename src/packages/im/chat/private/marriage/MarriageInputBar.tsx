@@ -5,22 +5,30 @@ import { UniFixedView } from '@/framework/fixed-view';
 import { useSafeAreaInsets } from '@/framework/layout';
 import { pinkTheme } from '@/theme';
 
-import { useChatInputText } from '../parts/useChatInputText';
+import { useChatInputText, type ChatDraft } from '../parts/useChatInputText';
 import { MARRIAGE_PHRASES } from './profile';
 
 export interface MarriageInputBarProps {
   onSend(text: string, clientMessageId: string): Promise<void>;
   onInputFocus(): void;
+  draft: ChatDraft;
+  /** The bar's height whenever it changes. */
+  onHeightChange?(height: number): void;
 }
 
 /** The fixed strip of ready texts, the growing input and the pink "发送". */
-export function MarriageInputBar({ onSend, onInputFocus }: MarriageInputBarProps) {
+export function MarriageInputBar({ onSend, onInputFocus, draft, onHeightChange }: MarriageInputBarProps) {
   const { bottom } = useSafeAreaInsets();
   // Sent as typed, spaces too.
-  const { text, setText, generation, send } = useChatInputText(onSend);
+  const { text, setText, generation, send } = useChatInputText(onSend, draft);
 
   return (
-    <UniFixedView avoidKeyboard style={styles.bar}>
+    <UniFixedView
+      avoidKeyboard
+      style={styles.bar}
+      testID="chat-input-bar"
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+    >
       <View style={styles.phrases}>
         {MARRIAGE_PHRASES.map((phrase) => (
           <Pressable

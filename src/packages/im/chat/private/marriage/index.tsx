@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/core/utils';
@@ -21,6 +21,7 @@ import {
 } from '@/im/chat';
 import { MessageConnectGuarder } from '@/im/conversation';
 
+import { useChatDraft, type ChatDraft } from '../parts/useChatInputText';
 import { usePrivateChatData } from '../parts/usePrivateChatData';
 import { MarriageInputBar } from './MarriageInputBar';
 import { PROFILE_BAR_HEIGHT, ProfileBar } from './ProfileBar';
@@ -41,12 +42,15 @@ interface MarriageChatProps {
   scene?: ConversationScene;
   onView(id: number): void;
   onCall(id: number): void;
+  draft: ChatDraft;
 }
 
-function MarriageChat({ partner, user, context, scene, onView, onCall }: MarriageChatProps) {
+function MarriageChat({ partner, user, context, scene, onView, onCall, draft }: MarriageChatProps) {
   const list = useRef<InfiniteMessageListHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const audio = usePageAudioContext();
+  // The list ends above the bar as tall as it is now.
+  const [barHeight, setBarHeight] = useState(LIST_OFFSET_BOTTOM);
   const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
@@ -77,15 +81,11 @@ function MarriageChat({ partner, user, context, scene, onView, onCall }: Marriag
 
   return (
     <>
-      <InfiniteMessageListView
-        ref={list}
-        query={query}
-        offsetBottom={LIST_OFFSET_BOTTOM}
-        messages={messages}
-        renderMessage={renderMessage}
-      />
+      <InfiniteMessageListView ref={list} query={query} offsetBottom={barHeight} messages={messages} renderMessage={renderMessage} />
       <MarriageInputBar
         onSend={send}
+        draft={draft}
+        onHeightChange={setBarHeight}
         onInputFocus={() => {
           clearTimeout(focusTimer.current);
           focusTimer.current = setTimeout(() => list.current?.scrollToBottom(), FOCUS_SCROLL_DELAY_MS);
@@ -100,6 +100,7 @@ export function MarriagePrivateView() {
   const { partner, context, user, routeScene } = usePrivateChatData();
   const detailModal = useRef<TryViewDetailModalHandle>(null);
   const contactModal = useRef<TryViewContactModalHandle>(null);
+  const draft = useChatDraft();
   const scene = (context?.scene ?? routeScene) as ConversationScene | undefined;
   const onView = (id: number) => void detailModal.current?.tryViewDetail(id).catch(noop);
   const onCall = (id: number) => void contactModal.current?.tryViewContact(id).catch(noop);
@@ -109,7 +110,7 @@ export function MarriagePrivateView() {
       <ProfileBar partner={partner} context={context} profileId={profileIdOf(partner)} onCall={onCall} onCopy={onCopy} />
       <View style={styles.spacer} />
       <MessageConnectGuarder style={styles.guard}>
-        <MarriageChat partner={partner} user={user} context={context} scene={scene} onView={onView} onCall={onCall} />
+        <MarriageChat partner={partner} user={user} context={context} scene={scene} onView={onView} onCall={onCall} draft={draft} />
       </MessageConnectGuarder>
       <TryViewDetailModal ref={detailModal} />
       <TryViewContactModal ref={contactModal} />

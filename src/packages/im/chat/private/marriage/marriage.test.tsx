@@ -9,6 +9,7 @@ import { renderScreen } from '@/test-utils/page-shell';
 import { pinkTheme } from '@/theme';
 
 import { MarriageInputBar } from './MarriageInputBar';
+import { createChatDraft } from '../parts/useChatInputText';
 import { ProfileBar } from './ProfileBar';
 import { profileIdOf } from './profile';
 
@@ -92,7 +93,7 @@ describe('the input bar', () => {
 
   it('"交换微信" replaces the typed text with its phrase and sends nothing', () => {
     const onSend = jest.fn(async () => undefined);
-    renderWithHosts(<MarriageInputBar onSend={onSend} onInputFocus={() => undefined} />);
+    renderWithHosts(<MarriageInputBar onSend={onSend} onInputFocus={() => undefined} draft={createChatDraft()} />);
     type('在吗');
     fireEvent.press(screen.getByTestId('marriage-phrase-交换微信'));
     expect(screen.getByTestId('chat-input').props.value).toBe('您好，方便加微信聊聊么？');
@@ -101,7 +102,7 @@ describe('the input bar', () => {
 
   it('sends spaces as typed, clears the input after the send, and sends nothing for an empty input', async () => {
     const onSend = jest.fn(async () => undefined);
-    renderWithHosts(<MarriageInputBar onSend={onSend} onInputFocus={() => undefined} />);
+    renderWithHosts(<MarriageInputBar onSend={onSend} onInputFocus={() => undefined} draft={createChatDraft()} />);
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     expect(onSend).not.toHaveBeenCalled();
     type('   ');

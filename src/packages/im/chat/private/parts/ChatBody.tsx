@@ -16,6 +16,7 @@ import {
 } from '@/im/chat';
 
 import { ChatInputBar } from './ChatInputBar';
+import type { ChatDraft } from './useChatInputText';
 import { offersCall, phraseTypeOf, phraseWinTypeOf } from './chatScene';
 
 const FOCUS_SCROLL_DELAY_MS = 300;
@@ -28,6 +29,7 @@ export interface ChatBodyProps {
   routeScene?: string;
   entryType?: string;
   context: PrivateConversationContext | null;
+  draft: ChatDraft;
 }
 
 /** A text holding a mobile number asks the server to hand it to the house agent; the send does not wait. */
@@ -38,7 +40,7 @@ function handOverPhone(text: string, partnerImId: string, entryType?: string) {
 }
 
 /** The history, the fixed input bar and the phrase panel of a connected chat. */
-export function ChatBody({ partner, user, routeScene, entryType, context }: ChatBodyProps) {
+export function ChatBody({ partner, user, routeScene, entryType, context, draft }: ChatBodyProps) {
   const list = useRef<InfiniteMessageListHandle>(null);
   const input = useRef<InputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -83,6 +85,7 @@ export function ChatBody({ partner, user, routeScene, entryType, context }: Chat
       />
       <ChatInputBar
         inputRef={input}
+        draft={draft}
         phraseType={phraseTypeOf(routeScene)}
         phraseWinType={phraseWinTypeOf(user?.im_id ?? '', context)}
         callTarget={offersCall(routeScene, context) ? partnerImId : undefined}

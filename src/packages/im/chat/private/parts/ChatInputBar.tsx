@@ -9,7 +9,7 @@ import { ChatPhrases, imPhrasesQuery } from '@/im/phrases';
 import { AudioCallTrigger } from '@/im/chat';
 import { theme } from '@/theme';
 
-import { useChatInputText } from './useChatInputText';
+import { useChatInputText, type ChatDraft } from './useChatInputText';
 
 export interface ChatInputBarProps {
   phraseType: number;
@@ -23,6 +23,7 @@ export interface ChatInputBarProps {
   /** The bar's height whenever it changes, the phrase panel's included. */
   onHeightChange?(height: number): void;
   inputRef?: Ref<InputHandle>;
+  draft: ChatDraft;
 }
 
 /** The fixed bar under the chat: the chips, the input with "发送", and the phrase panel. */
@@ -38,13 +39,19 @@ export function ChatInputBar(props: ChatInputBarProps) {
     onInputFocus,
     onHeightChange,
     inputRef,
+    draft,
   } = props;
   const { bottom } = useSafeAreaInsets();
-  const { setText, generation, send } = useChatInputText(onSend);
+  const { text, setText, generation, send } = useChatInputText(onSend, draft);
   const { data } = useQuery({ ...imPhrasesQuery.getQueryOptions(phraseType, phraseWinType), enabled: isPhrasesOpen });
 
   return (
-    <UniFixedView avoidKeyboard style={styles.bar} onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}>
+    <UniFixedView
+      avoidKeyboard
+      style={styles.bar}
+      testID="chat-input-bar"
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+    >
       <View style={styles.chips}>
         <Pressable style={styles.chip} onPress={onTogglePhrases} testID="chip-phrases">
           <Text style={styles.chipText}>常用语</Text>
@@ -60,6 +67,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
           key={generation}
           ref={inputRef}
           style={styles.input}
+          defaultValue={text}
           placeholder="想对TA说什么呢？"
           confirmType="send"
           onTextChange={setText}

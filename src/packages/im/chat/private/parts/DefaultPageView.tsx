@@ -7,6 +7,7 @@ import { getChatUserLabelText } from '@/im/presentation';
 import { theme } from '@/theme';
 
 import { ChatBody } from './ChatBody';
+import { useChatDraft } from './useChatInputText';
 import { usePrivateChatData } from './usePrivateChatData';
 
 /** The label bar under the header, with the scene's title, and the chat behind the connection gate. */
@@ -15,6 +16,7 @@ export function DefaultPageView() {
   const { top } = useSafeAreaInsets();
   const navigation = useNavigationLayout();
   const label = getChatUserLabelText(partner, context);
+  const draft = useChatDraft();
   return (
     <View testID="private-chat-page">
       {label ? (
@@ -28,7 +30,7 @@ export function DefaultPageView() {
         </>
       ) : null}
       <MessageConnectGuarder>
-        <ChatBody partner={partner} user={user} routeScene={routeScene} entryType={entryType} context={context} />
+        <ChatBody partner={partner} user={user} routeScene={routeScene} entryType={entryType} context={context} draft={draft} />
       </MessageConnectGuarder>
     </View>
   );

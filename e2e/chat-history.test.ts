@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { PORTS } from '../server/config';
+import { dragWithFinger, openHomeAs, relayHistory, relayHook, relayReadMark } from './app-helpers';
+import { WEB_URL, setupHarness, waitUntil } from './harness';
+
+const harness = setupHarness();
+
+const SEEKER = { phone: '13812345678', imId: 'im-100231' };
+const AGENT = { imId: 'A100402' };
+const CHAT = `/packages/im/chat/private?uid=${AGENT.imId}&conversationScene=house`;
+
+const relay = (path: string, body?: unknown) => relayHook<any>(path, body);
+const chatPage = (page: Page) => page.getByTestId('private-chat-page').last();
+const rows = (page: Page) => chatPage(page).locator('[data-testid^="chat-row-"]');
+const rowsHeight = (page: Page) =>
+  page
+    .getByTestId('message-rows')
+    .last()
+    .evaluate((column) => column.getBoundingClientRect().height);
+const injectText = (text: string) => relay('im/inject', { from: AGENT.imId, to: SEEKER.imId, message: { messageType: 2, text } });
+
+/**
+ * Lets the relay's answers to the page's requests for older history pages wait until released;
+ * everything else passes at once. Set up before the page opens its IM connection.
+ */
+async function holdOlderPages(page: Page) {
+  let holding = false;
+  const asked = new Set<unknown>();
+  const held: (() => void)[] = [];
+  await page.routeWebSocket(
+    (url) => url.port === String(PORTS.relay),
+    (ws) => {
+      const server = ws.connectToServer();
+      ws.onMessage((message) => {
+        const frame = JSON.parse(String(message)) as { op?: string; id?: unknown; time?: number };
+        if (holding && frame.op === 'getMessages' && Number(frame.time) > 0) asked.add(frame.id);
+        server.send(message);
+      });
+      server.onMessage((message) => {
+        const frame = JSON.parse(String(message)) as { re?: unknown };
+        if (asked.delete(frame.re)) held.push(() => ws.send(message));
+        else ws.send(message);
+      });
+    },
+  );
+  return {
+    hold: () => (holding = true),
+    heldCount: () => held.length,
+    release() {
+      holding = false;
+      held.splice(0).forEach((send) => send());
+    },
+  };
+}
+
+/** Opens the seeker's chat with the agent over a seeded history, its first pages drawn. */
+async function openChat(page: Page, count: number) {
+  const { context } = harness();
+  await relay('im/seed-history', { seeker: SEEKER.imId, agent: AGENT.imId, count });
+  await openHomeAs(context, page, SEEKER.phone);
+  await page.goto(`${WEB_URL}${CHAT}`);
+  await waitUntil(async () => (await rows(page).count()) >= 10, 'the first pages of the history');
+  // The pages that fill the window are in once the list stops growing with the line offering more.
+  await chatPage(page).getByText('下拉加载更多').waitFor();
+  await settled(() => rowsHeight(page));
+}
+
+/** What `probe` reads once two readings one after the other agree. */
+async function settled<T>(probe: () => Promise<T>) {
+  let last = await probe();
+  await waitUntil(async () => {
+    const now = await probe();
+    const same = now === last;
+    last = now;
+    return same;
+  }, 'the list to come to rest');
+  return last;
+}
+
+/** A finger pulls the list down (scrolling towards older rows) from the middle of the screen. */
+const scrollUpByFinger = (page: Page, by = 500) => dragWithFinger(page, { x: 195, y: 200 }, { x: 195, y: 200 + by }, 10);
+
+test('texts that arrive while an older history page is on its way all stay in the open chat, and count as read', async () => {
+  const { page } = harness();
+  const older = await holdOlderPages(page);
+  await openChat(page, 60);
+  older.hold();
+  await waitUntil(async () => {
+    await scrollUpByFinger(page);
+    return older.heldCount() > 0;
+  }, 'an older page asked for');
+
+  const texts = ['第一条：还有房吗', '第二条：明天能看吗', '第三条：价格可以谈'];
+  let last = 0;
+  for (const text of texts) last = (await injectText(text)).sentTime;
+  for (const text of texts) await chatPage(page).getByText(text, { exact: true }).waitFor();
+
+  const height = await rowsHeight(page);
+  older.release();
+  await waitUntil(async () => (await rowsHeight(page)) > height, 'the older page drawn');
+  for (const text of texts) assert.equal(await chatPage(page).getByText(text, { exact: true }).count(), 1, `${text} still shown once`);
+  await waitUntil(async () => (await relayReadMark(SEEKER.imId, AGENT.imId)) >= last, 'the read mark');
+});
+
+test('what is typed stays in the input through a relay outage, and goes out once the chat is back', async () => {
+  const { page } = harness();
+  await openChat(page, 20);
+  const input = page.getByTestId('chat-input').last();
+  await input.fill('下午三点我到小区门口');
+
+  await relay('im/refuse', { user: SEEKER.imId, refuse: true });
+  await relay('im/status', { user: SEEKER.imId, status: 8 });
+  await chatPage(page).locator('[data-testid="im-connecting"], [data-testid="im-connect-error"]').first().waitFor();
+  await relay('im/refuse', { user: SEEKER.imId, refuse: false });
+  await waitUntil(async () => {
+    const retry = chatPage(page).getByText('重新连接');
+    if (await retry.isVisible()) await retry.click();
+    return input.isVisible();
+  }, 'the chat back');
+  assert.equal(await input.inputValue(), '下午三点我到小区门口');
+
+  await page.getByTestId('chat-send').last().click();
+  await waitUntil(
+    async () => (await relayHistory(SEEKER.imId, AGENT.imId)).some((m) => m.content.text === '下午三点我到小区门口'),
+    'the text at the relay',
+  );
+});
