@@ -115,10 +115,17 @@ test('with the tab row on, a finger scroll pins the row under the search bar, al
   await page.getByTestId('home-sub-menus').getByText('整租', { exact: true }).waitFor();
   await waitUntil(() => imagesLoaded('home-ad-banner'), 'the banner picture');
   const tabs = page.getByTestId('home-recommend-tabs');
-  const isPinned = async () => {
+  const isUnderHeader = async () => {
     const header = (await page.getByTestId('page-header').filter({ visible: true }).first().boundingBox())!;
     const row = (await tabs.boundingBox())!;
     return Math.abs(row.y - (header.y + header.height)) < 1;
+  };
+  // While a flick glides on, the row follows the scroll a frame late: pinned is where it stays.
+  const nextFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const isPinned = async () => {
+    if (!(await isUnderHeader())) return false;
+    await nextFrames();
+    return isUnderHeader();
   };
   const dragUp = () => fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 });
 
@@ -131,7 +138,7 @@ test('with the tab row on, a finger scroll pins the row under the search bar, al
     }, 'the tab row pinned under the search bar');
     // The cards pass under the row, which stays.
     await dragUp();
-    assert.ok(await isPinned(), 'the row stays pinned as the feed goes on');
+    await waitUntil(isPinned, 'the row to stay pinned as the feed goes on');
     await page.screenshot({ path: join(ARTIFACTS, `home-tabs-pinned-${size ? size.width : 390}.png`) });
   }
 });
