@@ -66,17 +66,38 @@ export async function handSessionToApp(page: Page, account = DEV_ACCOUNT): Promi
   return token;
 }
 
-/** Drags a finger from one point to another in even steps, as on a phone (touch events, not the mouse). */
-export async function dragWithFinger(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+/**
+ * Moves a finger from `from` to `to` in `steps` even touch moves, as a thumb drags (a few quick
+ * steps make a flick): touch events, which a list must follow as it follows the wheel.
+ */
+export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= steps; step += 1) {
-    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    const at = (a: number, b: number) => Math.round(a + ((b - a) * step) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at(from.x, to.x), y: at(from.y, to.y) }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The gap between the two taps of a quick double tap. */
+const DOUBLE_TAP_GAP_MS = 120;
+
+/** Taps twice at one spot, as a quick thumb does: the second tap lands on whatever the first one put there. */
+export async function doubleTap(page: Page, at: { x: number; y: number }) {
+  await page.mouse.click(at.x, at.y);
+  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Whether the element the page shows at a spot lies inside one of `targets`. */
+export async function isAt(targets: Locator, at: { x: number; y: number }) {
+  return targets.evaluateAll((nodes, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return nodes.some((node) => node.contains(hit));
+  }, at);
 }
 
 /** Swipes a row open to the left with a finger, as on a phone: a mouse drag would end in a click on the row. */
@@ -85,9 +106,9 @@ export async function swipeOpen(page: Page, testId: string, steps = 12) {
   assert.ok(box, `${testId} is drawn`);
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width - 30);
-  // A raw gesture is not held back by what covers the row (a page just revealed takes no touch for a moment).
+  // A raw gesture does not wait, as a click does, for a mask or a dialog over the row to go.
   await waitUntilReachable(page, page.getByTestId(testId), { x: from, y });
-  await dragWithFinger(page, { x: from, y }, { x: from - steps * 15, y }, steps);
+  await fingerDrag(page, { x: from, y }, { x: from - steps * 15, y }, steps);
 }
 
 /** Logs the account in before the app starts and opens the home page. */

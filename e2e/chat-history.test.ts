@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PORTS } from '../server/config';
-import { dragWithFinger, openHomeAs, relayHistory, relayHook, relayReadMark } from './app-helpers';
+import { fingerDrag, openHomeAs, relayHistory, relayHook, relayReadMark } from './app-helpers';
 import { WEB_URL, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -81,7 +81,7 @@ async function settled<T>(probe: () => Promise<T>) {
 }
 
 /** A finger pulls the list down (scrolling towards older rows) from the middle of the screen. */
-const scrollUpByFinger = (page: Page, by = 500) => dragWithFinger(page, { x: 195, y: 200 }, { x: 195, y: 200 + by }, 10);
+const scrollUpByFinger = (page: Page, by = 500) => fingerDrag(page, { x: 195, y: 200 }, { x: 195, y: 200 + by }, 10);
 
 test('texts that arrive while an older history page is on its way all stay in the open chat, and count as read', async () => {
   const { page } = harness();

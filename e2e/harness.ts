@@ -94,14 +94,14 @@ async function newAppContext(browser: Browser, consent: boolean) {
 }
 
 /**
- * A page of the app's context. A popup that is fading out still covers the page and takes its
- * taps; every action first waits for it to be gone, as a person waits for it to vanish. Without it
- * a tap just after a close hits the fading sheet, and the browser's retry scrolls the page to find
- * another spot, moving the control under the pointer mid-press.
+ * A page of the app's context. Every action first waits, as a person does, until the page takes
+ * presses: a popup fading out is gone, and a page just opened or revealed has let its moment pass.
+ * Both let a scroll through but hold a tap, which would be lost without the wait.
  */
 async function newAppPage(context: BrowserContext) {
   const page = await context.newPage();
   await page.addLocatorHandler(page.getByTestId('modal-sheet-leaving').first(), async () => undefined);
+  await page.addLocatorHandler(page.getByTestId('page-press-block').filter({ visible: true }).first(), async () => undefined);
   return page;
 }
 

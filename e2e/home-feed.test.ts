@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { fingerDrag } from './app-helpers';
 import { ARTIFACTS, WEB_URL, pullDown, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -69,14 +70,18 @@ test('pulling the page down refreshes the menus, the banner settings and the fee
   assert.ok((await requestsTo('/v3/api/index/home_kingkong_category_one')).length >= 2);
 });
 
-test('with the tab row on, the house, job and service tabs list their cards by chip', async () => {
-  const { page } = harness();
-  // The stand-in settings show the feed alone; these turn the recommendation tabs on.
-  await page.route('**/v3/api/index/config', async (route) => {
+/** The stand-in settings show the feed alone; these turn the recommendation tabs on. */
+async function turnTabsOn() {
+  await harness().page.route('**/v3/api/index/config', async (route) => {
     const response = await route.fetch();
     const body = await response.json();
     await route.fulfill({ response, json: { ...body, data: { ...body.data, index_list: 2 } } });
   });
+}
+
+test('with the tab row on, the house, job and service tabs list their cards by chip', async () => {
+  const { page } = harness();
+  await turnTabsOn();
   await openHome();
   const tabs = page.getByTestId('home-recommend-tabs');
 
@@ -100,6 +105,42 @@ test('with the tab row on, the house, job and service tabs list their cards by c
     'the service list of the first chip',
   );
   await page.screenshot({ path: join(ARTIFACTS, 'home-tab-service.png') });
+});
+
+test('with the tab row on, a finger scroll pins the row under the search bar, also after the window changes size', async () => {
+  const { page } = harness();
+  await turnTabsOn();
+  await openHome();
+  // What lies above the row has loaded, after the row was first laid out.
+  await page.getByTestId('home-sub-menus').getByText('整租', { exact: true }).waitFor();
+  await waitUntil(() => imagesLoaded('home-ad-banner'), 'the banner picture');
+  const tabs = page.getByTestId('home-recommend-tabs');
+  const isUnderHeader = async () => {
+    const header = (await page.getByTestId('page-header').filter({ visible: true }).first().boundingBox())!;
+    const row = (await tabs.boundingBox())!;
+    return Math.abs(row.y - (header.y + header.height)) < 1;
+  };
+  // While a flick glides on, the row follows the scroll a frame late: pinned is where it stays.
+  const nextFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const isPinned = async () => {
+    if (!(await isUnderHeader())) return false;
+    await nextFrames();
+    return isUnderHeader();
+  };
+  const dragUp = () => fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+
+  for (const size of [undefined, { width: 412, height: 915 }]) {
+    if (size) await page.setViewportSize(size);
+    await waitUntil(async () => {
+      if (await isPinned()) return true;
+      await dragUp();
+      return false;
+    }, 'the tab row pinned under the search bar');
+    // The cards pass under the row, which stays.
+    await dragUp();
+    await waitUntil(isPinned, 'the row to stay pinned as the feed goes on');
+    await page.screenshot({ path: join(ARTIFACTS, `home-tabs-pinned-${size ? size.width : 390}.png`) });
+  }
 });
 
 test('a feed card opens its detail route', async () => {

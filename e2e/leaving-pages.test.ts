@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
-import { DEV_ACCOUNT, handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, requestsTo, setupHarness } from './harness';
+import { DEV_ACCOUNT, doubleTap, fingerDrag, handSessionToApp, isAt } from './app-helpers';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, requestsTo, setupHarness, waitUntil } from './harness';
 import { chooseCommunity, fillEntireRest, toast, typeRoom } from './house-form';
 
 const harness = setupHarness();
@@ -16,6 +16,9 @@ const FACE = '/packages/matchmaking/identity/personal/face';
 const RESULT = '/packages/matchmaking/identity/personal/result';
 const CREATE = '/packages/matchmaking/profile/create/index';
 const HOUSE_PUBLISH = '/packages/publish/house/index';
+const RENT_LIST = '/packages/house/list/rent';
+const RENT_DETAIL = '/packages/house/detail/rent';
+const NEARBY = '/packages/house/detail/nearby';
 const OPENER_PAGE = `${addressOf(PORTS.webSite)}/pages/open-route.html`;
 const BRIDGE_PAGE = `${addressOf(PORTS.webSite)}/pages/router-bridge.html`;
 // Logged in, not yet real-name verified.
@@ -39,6 +42,16 @@ async function openOverSitePage(page: Page, path: string, query: object = {}) {
   await page.goto(`${WEB_URL}${WEBVIEW}?url=${twice(opener)}&title=${twice('打开页面')}`);
   const webView = visible(page, 'webview');
   await clickInFrame(page, webView, webView.contentFrame().getByText('打开页面'));
+}
+
+/** Opens the first card of the rent list and gives the detail page's "位置及周边" strip, drawn. */
+async function openFirstRentDetail(page: Page) {
+  await page.goto(`${WEB_URL}${RENT_LIST}`);
+  await visible(page, 'h-house-card').first().click();
+  await waitForPath(page, RENT_DETAIL);
+  const strip = visible(page, 'info-location');
+  await strip.waitFor();
+  return strip;
 }
 
 /** Opens the house publish page and resumes the draft from the popup it offers. */
@@ -149,4 +162,43 @@ test('a back during the wait after "发布房源成功" does only what it says',
   await page.getByTestId('publish-select-page').waitFor();
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   assert.equal(pathOf(page), '/packages/publish/index');
+});
+
+test('a double tap on a list card opens one page, and one back returns to the list', async () => {
+  const { page } = harness();
+  // Both pages' code is in by now, as on a second visit: nothing slows the second tap's move.
+  const strip = await openFirstRentDetail(page);
+  await strip.click();
+  await waitForPath(page, NEARBY);
+  await visible(page, 'page-header-back').click();
+  await strip.waitFor();
+  const box = (await strip.boundingBox())!;
+  const spot = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await visible(page, 'page-header-back').click();
+  await waitForPath(page, RENT_LIST);
+
+  // The strip's spot lies on a card of the list: there the second tap would meet the strip.
+  await visible(page, 'h-house-card').first().waitFor();
+  assert.ok(await isAt(visible(page, 'h-house-card'), spot), 'the spot lies on a card');
+  await visible(page, 'page-press-block').waitFor({ state: 'hidden' });
+  await doubleTap(page, spot);
+  await waitForPath(page, RENT_DETAIL);
+  await strip.waitFor();
+  assert.ok(await isAt(strip, spot), 'the second tap met the strip');
+  await visible(page, 'page-header-back').click();
+  await waitForPath(page, RENT_LIST);
+  await visible(page, 'h-house-card').first().waitFor();
+});
+
+test('a flick right after a back scrolls the list it revealed', async () => {
+  const { page } = harness();
+  await openFirstRentDetail(page);
+  await visible(page, 'page-header-back').click();
+  // While the revealed list takes no press, it takes a flick (the actions of the browser tests wait for the press block to go).
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="page-press-block"]')].some((node) => node.getClientRects().length > 0),
+  );
+  await fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 }, 5);
+  const scrollTop = () => visible(page, 'page-scroll-view').evaluate((node) => node.scrollTop);
+  await waitUntil(async () => (await scrollTop()) > 0, 'the list to follow the flick');
 });

@@ -2,18 +2,21 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { seedStorage } from './app-helpers';
+import { doubleTap, isAt, seedStorage } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
 const LOGIN = '/packages/matchmaking/login/account';
 const DETAIL = '/packages/matchmaking/detail';
+const CREATE = '/packages/matchmaking/profile/create/index';
+const ADD = '/v3/api/marriage/information/add';
 const FACE = '/packages/matchmaking/identity/personal/face';
 const TOKEN_KEY = 'vantu-city-mobile/user/tokens';
 // Seeded parents of the stand-in: unverified without a profile, verified with a son's profile, and
 // the number whose login the server asks to confirm.
 const UNVERIFIED = '13700000001';
+const VERIFIED_NO_PROFILE = '13700000002';
 const COMPLETE = '13700000003';
 const CONFIRMED = '13700000005';
 const SMS_CODE = '123456';
@@ -126,4 +129,25 @@ test('a logged-in parent opening the page is sent on to the page of from', async
   await waitForPath(DETAIL);
   assert.equal(new URL(page.url()).searchParams.get('id'), '7');
   assert.equal(new URL(page.url()).searchParams.get('from'), null);
+});
+
+test('a double tap on "登录" opens the questionnaire and leaves it unanswered', async () => {
+  const page = await openLogin();
+  await fillForm(VERIFIED_NO_PROFILE);
+  // Right of the middle of "登录" lies the questionnaire's "女孩", which the second tap would answer.
+  const button = (await page.getByTestId('login-submit').boundingBox())!;
+  const spot = { x: Math.round(button.x + button.width * 0.7), y: Math.round(button.y + button.height / 2) };
+  await doubleTap(page, spot);
+  await waitForPath(CREATE);
+  const girl = page.getByText('女孩', { exact: true });
+  await page.getByTestId('profile-steps').getByText('1/6', { exact: true }).waitFor();
+  assert.ok(await isAt(girl, spot), 'the second tap met "女孩"');
+
+  await girl.click();
+  await page.getByTestId('profile-steps').getByText('2/6', { exact: true }).waitFor();
+  assert.deepEqual(
+    (await requestsTo(ADD)).map((entry) => (entry.body as { sex?: number }).sex),
+    [2],
+    'the one answer is the tap made on the questionnaire',
+  );
 });

@@ -3,8 +3,16 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openSessionAtServer, seedStorage, swipeOpen, TOKEN_STORAGE_KEY, relayHook as relay, isOnRelay as isOnline } from './app-helpers';
-import { ARTIFACTS, WEB_URL, openExtraContext, setupHarness, waitUntil } from './harness';
+import {
+  fingerDrag,
+  openSessionAtServer,
+  seedStorage,
+  swipeOpen,
+  TOKEN_STORAGE_KEY,
+  relayHook as relay,
+  isOnRelay as isOnline,
+} from './app-helpers';
+import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -104,6 +112,31 @@ test('an agent hears of a seeker’s chat on any page, finds it in the message c
   const opened = new URL(b.url());
   assert.equal(opened.searchParams.get('uid'), SEEKER.imId);
   assert.equal(opened.searchParams.get('conversationScene'), 'house');
+});
+
+test('a finger drags the message centre through forty conversations to the last, its pages asked for on the way', async () => {
+  const { context, page } = harness();
+  // Sent one after the other, so the first is the oldest, listed last.
+  const partners = Array.from({ length: 40 }, (_, index) => `im-9${String(index).padStart(4, '0')}`);
+  for (const from of partners) await relay('im/inject', { from, to: AGENT.imId, message: { messageType: 2, text: `消息 ${from}` } });
+  await openHomeAs(context, page, AGENT.phone);
+  await page.goto(`${WEB_URL}/packages/im/conversation/list`);
+  await page.getByTestId(`conversation-${partners[39]}`).last().waitFor();
+
+  // Finger drags on the rows, never the wheel, until the oldest conversation stands on the screen.
+  const oldest = page.getByTestId(`conversation-${partners[0]}`).last();
+  await waitUntil(async () => {
+    const box = (await oldest.count()) > 0 ? await oldest.boundingBox() : null;
+    if (box && box.y + box.height <= 844) return true;
+    await fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 250 });
+    return false;
+  }, 'the oldest conversation under the finger');
+  // The second page of ten starts with the eleventh newest.
+  const asked = await requestsTo('/im/get_userinfo');
+  assert.ok(
+    asked.some((entry) => String(entry.query.user_id).includes(partners[29])),
+    'the second page asked for',
+  );
 });
 
 test('the message centre’s gate reconnects by itself once signed out, and offers "重新连接" after a refused connect', async () => {

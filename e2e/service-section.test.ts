@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { handSessionToApp } from './app-helpers';
+import { doubleTap, handSessionToApp, isAt } from './app-helpers';
 import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -114,4 +114,31 @@ test('the "我的" tab shows the profile block and four shortcuts into the user 
   await page.waitForURL(
     (url) => url.pathname === '/packages/service/published/list' || url.searchParams.get('from') === '/packages/service/published/list',
   );
+});
+
+test('a double tap on "日常保洁" opens its list and no card of it; one back returns to the categories', async () => {
+  const { page } = harness();
+  await page.goto(`${WEB_URL}${CATEGORY_PATH}`);
+  const item = page.getByText('日常保洁', { exact: true }).filter({ visible: true }).first();
+  const cards = page.locator('[data-testid^="service-image-card-"], [data-testid^="service-text-card-"]').filter({ visible: true });
+  // The list's and the detail's code are in by now, as on a second visit: nothing slows the second tap's move.
+  await item.click();
+  await page.waitForURL((url) => url.pathname === LIST_PATH);
+  await cards.first().click();
+  await page.waitForURL((url) => url.pathname !== LIST_PATH);
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await cards.first().waitFor();
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === CATEGORY_PATH);
+
+  const box = (await item.boundingBox())!;
+  const spot = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await page.getByTestId('page-press-block').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await doubleTap(page, spot);
+  await page.waitForURL((url) => url.pathname === LIST_PATH);
+  await cards.first().waitFor();
+  assert.ok(await isAt(cards, spot), 'the second tap met a card');
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === CATEGORY_PATH);
+  await item.waitFor();
 });

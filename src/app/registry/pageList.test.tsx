@@ -17,6 +17,7 @@ jest.mock('../../packages/utility/webview', () => ({ WebviewRoute: () => mockPag
 jest.mock('../../pages/user/mine', () => ({ UserMineView: () => mockPage('mine') }));
 jest.mock('../../packages/often/collect', () => ({ CollectPage: () => mockPage('collect') }));
 jest.mock('../../packages/often/history', () => ({ HistoryPage: () => mockPage('history') }));
+jest.mock('../../packages/house/detail/rent', () => ({ RentDetailRoute: () => mockPage('rent') }));
 
 function mockPage(name: string) {
   return <Text testID="built-page">{name}</Text>;
@@ -142,5 +143,19 @@ describe('pages of the registry', () => {
     await dispatchNavigation(navigation, push);
     remove();
     expect(pushed).toHaveLength(2);
+  });
+
+  it('opens the same page with another query while the first move waits for its code', async () => {
+    const remove = preloadPagesOnNavigation();
+    const pushed: string[] = [];
+    const moveTo = (id: string) =>
+      dispatchNavigation(
+        { type: 'navigateTo', from: { path: '/pages/index/index', query: {} }, to: { path: '/packages/house/detail/rent', query: { id } } },
+        async (next) => void pushed.push(next.to.query.id),
+      );
+    const results = await Promise.allSettled([moveTo('2001'), moveTo('2002')]);
+    remove();
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(pushed).toEqual(['2001', '2002']);
   });
 });

@@ -1,8 +1,10 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../../core/hooks';
 import { useViewport } from '../../framework/layout';
+import { holdPressesWhileSheetLeaves } from '../../framework/page/pressBlock';
+import { usePageInstance } from '../../framework/page-context';
 import { Portal, PortalHost } from '../../framework/portal';
 import { USE_NATIVE_DRIVER } from '../../framework/styles';
 import { theme } from '../../theme';
@@ -63,6 +65,12 @@ function ModalSheet({
   const [panelSize, setPanelSize] = useState<{ width: number; height: number }>();
   // Whether the sheet is on screen or on its way there; a close of a hidden sheet does nothing.
   const isPresented = useRef(false);
+  const pageKey = usePageInstance()?.key;
+  const isLeaving = !open && phase !== 'hidden';
+  // While it fades out the sheet lets every touch through, so a scroll reaches the page; the page
+  // holds the presses meanwhile: the second tap of a double tap on the sheet's button acts on nothing.
+  // Held before the next event can come in.
+  useLayoutEffect(() => (isLeaving && pageKey ? holdPressesWhileSheetLeaves(pageKey) : undefined), [isLeaving, pageKey]);
 
   useEffect(() => {
     if (!open && !isPresented.current) return;
@@ -107,7 +115,11 @@ function ModalSheet({
 
   return (
     // Named apart while it fades out, so a test can wait for it to be gone before tapping what lies below.
-    <View style={[styles.root, ANCHOR_LAYOUT[anchor], style]} testID={open ? 'modal-sheet' : 'modal-sheet-leaving'}>
+    <View
+      pointerEvents={isLeaving ? 'none' : 'auto'}
+      style={[styles.root, ANCHOR_LAYOUT[anchor], style]}
+      testID={open ? 'modal-sheet' : 'modal-sheet-leaving'}
+    >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropFade }]}
         testID="modal-backdrop-layer"

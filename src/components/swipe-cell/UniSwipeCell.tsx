@@ -67,7 +67,8 @@ export function UniSwipeCell({ children, renderRight, disabled = false, classNam
             <SwipeActionGroupContextProvider value={group}>{renderRight}</SwipeActionGroupContextProvider>
           </View>
         ) : null}
-        <GestureDetector gesture={gesture}>
+        {/* Vertical drags stay the list's: the browser scrolls them, the swipe takes horizontal ones only. */}
+        <GestureDetector gesture={gesture} touchAction="pan-y">
           <Animated.View testID="swipe-cell-content" style={contentStyle}>
             {children}
           </Animated.View>

@@ -36,11 +36,12 @@ describe('the history a framed page adds', () => {
 
   it('leaves the app own moves alone: a new address or page state is no frame entry', () => {
     const check = watchFrameHistory();
+    check();
     browser.location.href = 'http://app/packages/utility/webview?again';
-    browser.history.length = 6;
+    browser.history.length += 1;
     check();
     browser.history.state = { id: 'other' };
-    browser.history.length = 7;
+    browser.history.length += 1;
     check();
     browser.history.go(-1);
     expect(steps).toEqual([-1]);

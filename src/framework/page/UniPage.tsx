@@ -10,7 +10,7 @@ import { UniPageProvider, useNormalizedPageOption, type UniPageOptionProps } fro
 import { frameworkSlots } from '../slots';
 import { PageBottomTabBar } from '../tab-bar';
 import { PageContent } from './PageContent';
-import { PressBlockShield } from './PressBlockShield';
+import { usePressBlockShield } from './PressBlockShield';
 
 export interface UniPageProps extends UniPageOptionProps {
   /** A text is drawn as the centred page title; a component is placed in the header unchanged. */
@@ -29,9 +29,15 @@ export interface UniPageProps extends UniPageOptionProps {
 export function UniPage({ title, children, className, HeaderWrapperComponent, enableCustomScroll = true, ...optionProps }: UniPageProps) {
   const option = useNormalizedPageOption(optionProps);
   const { windowHeight } = useViewport();
+  const { rootProps, shield } = usePressBlockShield();
   return (
     <UniPageProvider option={option}>
-      <View className={className} style={[styles.root, { height: windowHeight, backgroundColor: option.background }]} testID="uni-page">
+      <View
+        {...rootProps}
+        className={className}
+        style={[styles.root, { height: windowHeight, backgroundColor: option.background }]}
+        testID="uni-page"
+      >
         <UniPopupOutlet />
         <OverlayOutlet />
         <UniFixedViewHost />
@@ -48,7 +54,7 @@ export function UniPage({ title, children, className, HeaderWrapperComponent, en
           <FloatingView key={index} />
         ))}
         {option.showTabs ? <PageBottomTabBar /> : null}
-        <PressBlockShield />
+        {shield}
       </View>
     </UniPageProvider>
   );

@@ -1,49 +1,54 @@
 import { useSyncExternalStore } from 'react';
 
-import { addBeforeNavigationHandler, navigationRef } from '../../core/router';
+import { addAfterNavigationHandler, addBeforeNavigationHandler, navigationRef } from '../../core/router';
 import { getCurrentPage } from '../page-context';
 
-/** How long the page a back or a close revealed takes no press: the second tap of a double tap lands within it. */
+/** How long every page takes no press after a move: the second tap of a double tap lands within it. */
 export const PRESS_BLOCK_MS = 400;
 
 const closingKeys = new Set<string>();
+/** Pages with a sheet fading out over them, and how many. */
+const leavingSheets = new Map<string, number>();
 const listeners = new Set<() => void>();
-let revealing = false;
-let revealTimer: ReturnType<typeof setTimeout> | undefined;
+let moving = false;
+let moveTimer: ReturnType<typeof setTimeout> | undefined;
 let watching = false;
 let rootRouteCount = 0;
 
 const notify = () => listeners.forEach((listener) => listener());
 
-/** Every page takes no press for a while: the one in front now is the one the back revealed. */
-function startRevealWindow() {
-  revealing = true;
-  if (revealTimer) clearTimeout(revealTimer);
-  revealTimer = setTimeout(() => {
-    revealing = false;
-    revealTimer = undefined;
+/** Every page takes no press for a while: the one in front now is the one the move opened or revealed. */
+function startMoveWindow() {
+  moving = true;
+  if (moveTimer) clearTimeout(moveTimer);
+  moveTimer = setTimeout(() => {
+    moving = false;
+    moveTimer = undefined;
     notify();
   }, PRESS_BLOCK_MS);
   notify();
 }
 
 /**
- * Watches every back: those the app starts (through the router, where the closing page is known
- * before it moves) and those the system starts (the browser's or the phone's back, a swipe), seen
- * as a smaller root stack.
+ * Watches every move: a page the app opens (pushed or put in place of another, once it is there),
+ * a back the app starts (through the router, where the closing page is known before it moves) and
+ * a back the system starts (the browser's or the phone's back, a swipe), seen as a smaller root stack.
  */
-function watchBacks() {
+function watchMoves() {
   if (watching) return;
   watching = true;
   addBeforeNavigationHandler((navigation) => {
     if (navigation.type !== 'navigateBack') return;
     const page = getCurrentPage();
     if (page) closingKeys.add(page.key);
-    startRevealWindow();
+    startMoveWindow();
+  });
+  addAfterNavigationHandler((navigation) => {
+    if (navigation.type !== 'navigateBack') startMoveWindow();
   });
   navigationRef.addListener('state', ({ data }) => {
     const count = data.state?.routes.length ?? 0;
-    if (count < rootRouteCount) startRevealWindow();
+    if (count < rootRouteCount) startMoveWindow();
     rootRouteCount = count;
   });
 }
@@ -58,8 +63,25 @@ export function forgetClosingPage(key: string) {
   closingKeys.delete(key);
 }
 
-/** Whether the page takes no press now: it is closing, or a back revealed a page a moment ago. */
+/** The page takes no press while a sheet fades out over it; gives the release. */
+export function holdPressesWhileSheetLeaves(pageKey: string): () => void {
+  leavingSheets.set(pageKey, (leavingSheets.get(pageKey) ?? 0) + 1);
+  notify();
+  return () => {
+    const left = (leavingSheets.get(pageKey) ?? 1) - 1;
+    if (left > 0) leavingSheets.set(pageKey, left);
+    else leavingSheets.delete(pageKey);
+    notify();
+  };
+}
+
+/** Whether the page takes no press now: it is closing, a sheet is fading out over it, or a move happened a moment ago. */
+export function isPressBlocked(pageKey: string | undefined): boolean {
+  return moving || (pageKey !== undefined && (closingKeys.has(pageKey) || leavingSheets.has(pageKey)));
+}
+
+/** `isPressBlocked`, drawn again when it changes. */
 export function usePressBlocked(pageKey: string | undefined): boolean {
-  watchBacks();
-  return useSyncExternalStore(subscribe, () => revealing || (pageKey !== undefined && closingKeys.has(pageKey)));
+  watchMoves();
+  return useSyncExternalStore(subscribe, () => isPressBlocked(pageKey));
 }

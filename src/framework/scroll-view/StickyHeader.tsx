@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type LayoutRectangle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { createKey } from '../../core/utils';
@@ -7,7 +7,7 @@ import { StickyHeaderElement } from './StickyHeaderElement';
 import { useStickyViewStore } from './StickyViewProvider';
 import type { StickyHeaderElementHandle } from './stickyViewStore';
 
-export interface StickyHeaderProps extends Omit<ViewProps, 'style'> {
+export interface StickyHeaderProps extends Omit<ViewProps, 'style' | 'onLayout'> {
   /** Rank among the sticky headers of one scroll view, rising from top to bottom. */
   order: number;
   className?: string;
@@ -20,6 +20,7 @@ export function StickyHeader({ order, className, style, children, ...rest }: Sti
   const store = useStickyViewStore();
   const [key] = useState(createKey);
   const scrollAnimatedValue = useStore(store, (state) => state.scrollAnimatedValue);
+  const contentSize = useStore(store, (state) => state.scrollViewLayout);
 
   const ref = useCallback(
     (element: StickyHeaderElementHandle | null) => {
@@ -29,17 +30,17 @@ export function StickyHeader({ order, className, style, children, ...rest }: Sti
     [store, key],
   );
 
-  const handleLayout = (event: LayoutChangeEvent) => {
+  const handleLayout = (layout: LayoutRectangle) => {
     const { setStickyViewLayout } = store.getState();
-    setStickyViewLayout(key, order, event.nativeEvent.layout);
+    setStickyViewLayout(key, order, layout);
     const { stickyViewLayouts, stickyViewRefs } = store.getState();
     const index = stickyViewLayouts.findIndex((entry) => entry.key === key);
     const previous = index > 0 ? stickyViewLayouts[index - 1] : undefined;
-    if (previous) stickyViewRefs.get(previous.key)?.setNextHeaderY(event.nativeEvent.layout.y);
+    if (previous) stickyViewRefs.get(previous.key)?.setNextHeaderY(layout.y);
   };
 
   return (
-    <StickyHeaderElement {...rest} ref={ref} scrollAnimatedValue={scrollAnimatedValue} onLayout={handleLayout}>
+    <StickyHeaderElement {...rest} ref={ref} scrollAnimatedValue={scrollAnimatedValue} contentSize={contentSize} onLayout={handleLayout}>
       <View className={className} style={style}>
         {children}
       </View>
