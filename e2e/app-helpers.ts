@@ -66,22 +66,31 @@ export async function handSessionToApp(page: Page, account = DEV_ACCOUNT): Promi
   return token;
 }
 
+/**
+ * Moves one finger from `from` to `to` in `steps` even moves, as a touch drag on a phone does (a mouse
+ * drag would end in a click). Nothing that covers the point holds it back.
+ */
+export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x: Math.round(from.x + ((to.x - from.x) * step) / steps), y: Math.round(from.y + ((to.y - from.y) * step) / steps) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Swipes a row open to the left with a finger, as on a phone: a mouse drag would end in a click on the row. */
 export async function swipeOpen(page: Page, testId: string, steps = 12) {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is drawn`);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width - 30);
   // A raw gesture is not held back by what covers the row (a page just revealed takes no touch for a moment).
   await waitUntilReachable(page, page.getByTestId(testId), { x: from, y });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 15, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerDrag(page, { x: from, y }, { x: from - steps * 15, y }, steps);
 }
 
 /** Logs the account in before the app starts and opens the home page. */
