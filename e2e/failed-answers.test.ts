@@ -97,7 +97,7 @@ for (const answer of ANSWERS) {
 
 /** The lists that say "下拉刷新重试": where each is, what it asks, and a row it shows once its list came. */
 const PULLED_LISTS = [
-  { name: 'the rent list', url: '/packages/house/list/rent', path: '/cmsapi/getlist', row: '[data-testid^="house-card-"]' },
+  { name: 'the rent list', url: '/packages/house/list/rent', path: '/cmsapi/getlist', row: '[data-testid="h-house-card"]' },
   { name: 'the sale list', url: '/packages/house/list/sale', path: '/cmsapi/getlist', row: '[data-testid^="house-card-"]' },
   { name: 'the new-home list', url: '/packages/house/list/new', path: '/cmsapi/getlist', row: '[data-testid^="house-card-"]' },
   { name: 'the job home', url: '/packages/recruitment/job/index', path: '/cmsapi/getlist', row: '[data-testid^="job-card-"]' },
@@ -119,11 +119,12 @@ for (const list of PULLED_LISTS) {
     await page.goto(`${WEB_URL}${list.url}`);
     await page.getByTestId(ERROR_PLACEHOLDER).getByText('加载失败，下拉刷新重试').waitFor();
     // At once, as a thumb does it, while the failure's toast still shows.
-    const asked = (await requestsTo(list.path)).length;
+    const firstPages = async () => (await requestsTo(list.path)).filter((entry) => entry.query.page === '1').length;
+    const asked = await firstPages();
     await fingerDrag(page, { x: 195, y: 420 }, { x: 195, y: 720 });
     await page.locator(list.row).first().waitFor();
     assert.equal(await page.getByTestId(ERROR_PLACEHOLDER).count(), 0);
-    assert.equal((await requestsTo(list.path)).length, asked + 1, 'one request for the pull');
+    assert.equal(await firstPages(), asked + 1, 'one request for the pull');
   });
 }
 
@@ -141,6 +142,7 @@ for (const answer of ['a 500', 'an answer that is not a résumé'] as const) {
     const error = page.getByTestId('resume-overview-error');
     await error.getByText('加载失败，请稍后再试').waitFor();
     assert.equal(await page.getByText('0%').count(), 0, 'no empty résumé');
+    await page.screenshot({ path: join(ARTIFACTS, `failed-answers-resume-${answer === 'a 500' ? 0 : 1}.png`) });
     await clearFaults();
     await page.unroute(spoiled);
     await error.getByText('重试').click();

@@ -163,6 +163,7 @@ for (const [what, fault] of [
     const error = page.getByTestId('list-error').last();
     await error.getByText('加载失败，请稍后再试').waitFor();
     assert.equal(await page.getByText('暂无消息').count(), 0);
+    await page.screenshot({ path: join(ARTIFACTS, `message-center-failed-${'httpStatus' in fault ? 'http' : 'envelope'}.png`) });
 
     await clearFaults();
     await error.getByText('重试').click();
