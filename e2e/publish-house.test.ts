@@ -248,7 +248,7 @@ test('a saved house takes no second save: a double tap, or a tap while the succe
   await waitUntil(async () => (await page.getByTestId('house-input-price').inputValue()) !== '', 'the house is read');
   await page.getByTestId('publish-agree').click();
   await tapTwice(page, 'house-save');
-  await toast(page, '编辑房源成功');
+  await page.getByTestId('toast').getByText('编辑房源成功').first().waitFor();
   // Within the wait before the page closes.
   await page.getByTestId('house-save').click();
   await page.getByTestId('publish-select-page').waitFor();
