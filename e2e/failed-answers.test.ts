@@ -3,26 +3,17 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, pullDown, requestsTo, setupHarness } from './harness';
+import { fingerDrag, handSessionToApp } from './app-helpers';
+import { ARTIFACTS, WEB_URL, clearFaults, requestsTo, setFault, setupHarness } from './harness';
 
 const harness = setupHarness();
 
 const ERROR_PLACEHOLDER = 'list-error';
 
-async function failWith500(path: string, times?: number) {
-  const answer = await fetch(`${MAIN_API_URL}/__test__/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, httpStatus: 500, times }),
-  });
-  assert.ok(answer.ok);
-}
-
 type Row = Record<string, unknown>;
 
-/** Hands the app the stand-in's answer of `path` with its rows put through `change`, where `applies` says so. */
-async function changeRows(page: Page, path: string, change: (rows: Row[]) => unknown[], applies: (body: Row) => boolean = () => true) {
+/** Hands the app the stand-in's answer of `path` with its data put through `change`, where `applies` says so. */
+async function changeData(page: Page, path: string, change: (data: Row) => unknown, applies: (body: Row) => boolean = () => true) {
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
@@ -30,17 +21,16 @@ async function changeRows(page: Page, path: string, change: (rows: Row[]) => unk
       const sent = request.method() === 'POST' ? (request.postDataJSON() as Row) : {};
       const response = await route.fetch();
       const body = await response.json();
-      const rows = body.data?.list;
-      if (!applies(sent) || !Array.isArray(rows)) return route.fulfill({ response, json: body });
-      await route.fulfill({ response, json: { ...body, data: { ...body.data, list: change(rows) } } });
+      if (!applies(sent) || !Array.isArray(body.data?.list)) return route.fulfill({ response, json: body });
+      await route.fulfill({ response, json: { ...body, data: change(body.data) } });
     },
   );
 }
 
 const nullSecondRow = ([first, , ...rest]: Row[]) => [first, null, ...rest];
 
-/** The three answers a list tells apart: a server error, an answer with a bad row, and a real empty one. */
-const ANSWERS = ['a 500', 'a malformed row', 'an empty answer'] as const;
+/** The answers a list tells apart: a server error, an answer with a bad row or a text for its data, and a real empty one. */
+const ANSWERS = ['a 500', 'a malformed row', 'a text for its data', 'an empty answer'] as const;
 type Answer = (typeof ANSWERS)[number];
 
 async function answerList(
@@ -50,8 +40,13 @@ async function answerList(
   malformed: (rows: Row[]) => unknown[],
   applies?: (body: Row) => boolean,
 ) {
-  if (answer === 'a 500') await failWith500(path);
-  else await changeRows(page, path, answer === 'a malformed row' ? malformed : () => [], applies);
+  if (answer === 'a 500') return setFault({ path, httpStatus: 500 });
+  const change = {
+    'a malformed row': (data: Row) => ({ ...data, list: malformed(data.list as Row[]) }),
+    'a text for its data': () => 'ok',
+    'an empty answer': (data: Row) => ({ ...data, list: [] }),
+  }[answer];
+  await changeData(page, path, change, applies);
 }
 
 /** Waits for what the list shows: the error placeholder, or its empty text; the other never shows. */
@@ -100,18 +95,61 @@ for (const answer of ANSWERS) {
   });
 }
 
-test('a pull-down on the failed collections asks again and shows the rows', async () => {
-  const { page } = harness();
-  await handSessionToApp(page);
-  await failWith500('/v2/user/follow_server', 1);
-  await page.goto(`${WEB_URL}/packages/often/collect`);
-  await page.getByTestId(ERROR_PLACEHOLDER).waitFor();
-  await pullDown(page, 300);
-  await page.getByTestId('job-card-2001').waitFor();
-  assert.equal(await page.getByTestId(ERROR_PLACEHOLDER).count(), 0);
-  const firstPages = (await requestsTo('/v2/user/follow_server')).filter((entry) => entry.query.page === '1');
-  assert.equal(firstPages.length, 2, 'the failed first page and the pull-down');
-});
+/** The lists that say "下拉刷新重试": where each is, what it asks, and a row it shows once its list came. */
+const PULLED_LISTS = [
+  { name: 'the rent list', url: '/packages/house/list/rent', path: '/cmsapi/getlist', row: '[data-testid="h-house-card"]' },
+  { name: 'the sale list', url: '/packages/house/list/sale', path: '/cmsapi/getlist', row: '[data-testid^="house-card-"]' },
+  { name: 'the new-home list', url: '/packages/house/list/new', path: '/cmsapi/getlist', row: '[data-testid^="house-card-"]' },
+  { name: 'the job home', url: '/packages/recruitment/job/index', path: '/cmsapi/getlist', row: '[data-testid^="job-card-"]' },
+  { name: 'the job list', url: '/packages/recruitment/job/list', path: '/cmsapi/getlist', row: '[data-testid^="job-card-"]' },
+  {
+    name: 'the collections',
+    url: '/packages/often/collect',
+    path: '/v2/user/follow_server',
+    row: '[data-testid="job-card-2001"]',
+    login: true,
+  },
+];
+
+for (const list of PULLED_LISTS) {
+  test(`a finger's pull on ${list.name} whose first page failed asks again and shows the rows`, async () => {
+    const { page } = harness();
+    if (list.login) await handSessionToApp(page);
+    await setFault({ path: list.path, httpStatus: 500, times: 1 });
+    await page.goto(`${WEB_URL}${list.url}`);
+    await page.getByTestId(ERROR_PLACEHOLDER).getByText('加载失败，下拉刷新重试').waitFor();
+    // At once, as a thumb does it, while the failure's toast still shows.
+    const firstPages = async () => (await requestsTo(list.path)).filter((entry) => entry.query.page === '1').length;
+    const asked = await firstPages();
+    await fingerDrag(page, { x: 195, y: 420 }, { x: 195, y: 720 });
+    await page.locator(list.row).first().waitFor();
+    assert.equal(await page.getByTestId(ERROR_PLACEHOLDER).count(), 0);
+    assert.equal(await firstPages(), asked + 1, 'one request for the pull');
+  });
+}
+
+for (const answer of ['a 500', 'an answer that is not a résumé'] as const) {
+  test(`the résumé overview, for ${answer}, says it failed and reads again on "重试"`, async () => {
+    const { page } = harness();
+    await handSessionToApp(page);
+    const spoiled = (url: URL) => url.pathname === '/my/resume/info';
+    if (answer === 'a 500') await setFault({ path: '/my/resume/info', httpStatus: 500 });
+    else
+      await page.route(spoiled, async (route) =>
+        route.fulfill({ response: await route.fetch(), json: { status: 200, msg: '', data: 'ok' } }),
+      );
+    await page.goto(`${WEB_URL}/packages/recruitment/resume/mine/overview`);
+    const error = page.getByTestId('resume-overview-error');
+    await error.getByText('加载失败，请稍后再试').waitFor();
+    assert.equal(await page.getByText('0%').count(), 0, 'no empty résumé');
+    await page.screenshot({ path: join(ARTIFACTS, `failed-answers-resume-${answer === 'a 500' ? 0 : 1}.png`) });
+    await clearFaults();
+    await page.unroute(spoiled);
+    await error.getByText('重试').click();
+    await page.getByTestId('resume-overview-cards').waitFor();
+    assert.equal(await page.getByTestId('resume-overview-error').count(), 0);
+  });
+}
 
 test('a verified user whose record has one bad field sees no "待认证" and no "未认证"', async () => {
   const { page } = harness();

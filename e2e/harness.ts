@@ -174,6 +174,20 @@ export async function resetServers() {
   );
 }
 
+/** Makes the main API answer `path` with a fault (an HTTP status, an envelope status, a delay…), `times` times or until cleared. */
+export async function setFault(fault: { path: string; times?: number } & Record<string, unknown>) {
+  const answer = await fetch(`${MAIN_API_URL}/__test__/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert.ok(answer.ok, `the fault on ${fault.path} was refused`);
+}
+
+export async function clearFaults() {
+  assert.ok((await fetch(`${MAIN_API_URL}/__test__/fault`, { method: 'DELETE' })).ok);
+}
+
 /** What the main API has been asked since its last reset, oldest first. */
 export async function requestLog(): Promise<LoggedRequest[]> {
   return (await fetch(`${MAIN_API_URL}/__test__/log`)).json() as Promise<LoggedRequest[]>;

@@ -12,7 +12,7 @@ import {
   relayHook as relay,
   isOnRelay as isOnline,
 } from './app-helpers';
-import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, clearFaults, openExtraContext, requestsTo, setFault, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -182,3 +182,24 @@ test('a call played to the agent shows the floating audio window on his pages wh
   await relay('im/call/remote', { as: SEEKER.imId, action: 'cancel' });
   await window.waitFor({ state: 'detached' });
 });
+
+for (const [what, fault] of [
+  ['an HTTP 500', { httpStatus: 500 }],
+  ['an envelope 500', { envelopeStatus: 500, msg: '服务繁忙' }],
+] as const) {
+  test(`with the IM records failing (${what}) the message centre says so, not "暂无消息", and "重试" lists the chats`, async () => {
+    const { context, page } = harness();
+    await relay('im/inject', { from: AGENT.imId, to: SEEKER.imId, message: { messageType: 2, text: '房子还在，欢迎来看' } });
+    await setFault({ path: '/im/get_userinfo', ...fault });
+    await openHomeAs(context, page, SEEKER.phone);
+    await page.goto(`${WEB_URL}/packages/im/conversation/list`);
+    const error = page.getByTestId('list-error').last();
+    await error.getByText('加载失败，请稍后再试').waitFor();
+    assert.equal(await page.getByText('暂无消息').count(), 0);
+    await page.screenshot({ path: join(ARTIFACTS, `message-center-failed-${'httpStatus' in fault ? 'http' : 'envelope'}.png`) });
+
+    await clearFaults();
+    await error.getByText('重试').click();
+    await page.getByTestId(`conversation-${AGENT.imId}`).last().getByText('房子还在，欢迎来看').waitFor();
+  });
+}

@@ -221,3 +221,36 @@ test('the shared draft: bedroom cards, the room count check, a publication; an e
   await page.getByTestId('publish-select-page').waitFor();
   assert.equal((await requestsTo('/v3/api/person_rent_house/update')).length, 1);
 });
+
+/** Two taps on `testId` 120 ms apart, as a quick thumb makes them; Playwright's own double click is far faster. */
+async function tapTwice(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(at.x, at.y);
+  await new Promise((resolve) => setTimeout(resolve, 120));
+  await page.mouse.click(at.x, at.y);
+}
+
+test('a saved house takes no second save: a double tap, or a tap while the success toast shows, sends nothing more', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, DEV_ACCOUNT);
+  const sent = async (what: 'create' | 'update') => (await requestsTo(`/v3/api/person_rent_house/${what}`)).length;
+
+  await page.goto(`${WEB_URL}/packages/publish/house/index?type=1&draft_id=9002`);
+  await form(page, 'shared').getByTestId('bedroom-card-B房间').getByText('750元/月').waitFor();
+  await page.getByTestId('publish-agree').click();
+  await tapTwice(page, 'house-save');
+  await waitUntil(async () => new URL(page.url()).pathname === '/packages/service/published/list', 'the publications page');
+  assert.equal(await sent('create'), 1);
+
+  await page.goto(`${WEB_URL}/packages/publish/house/index?type=0&id=5001`);
+  await waitUntil(async () => (await page.getByTestId('house-input-price').inputValue()) !== '', 'the house is read');
+  await page.getByTestId('publish-agree').click();
+  await tapTwice(page, 'house-save');
+  await page.getByTestId('toast').getByText('编辑房源成功').first().waitFor();
+  // Within the wait before the page closes.
+  await page.getByTestId('house-save').click();
+  await page.getByTestId('publish-select-page').waitFor();
+  assert.equal(await sent('update'), 1);
+});

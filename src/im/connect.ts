@@ -29,6 +29,7 @@ async function run(generation: number): Promise<boolean> {
       return false;
     }
     store.setUserInfo(record);
+    store.setImId(String(user_id ?? ''));
     refreshUnreadMessageCount();
     void recountUnreadOfScene('job');
     void recountUnreadOfScene('marriage');

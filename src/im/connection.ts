@@ -39,6 +39,7 @@ export async function disconnectIMService(): Promise<void> {
   const store = useIMStore.getState();
   store.setPending(true);
   store.setUserInfo(null);
+  store.setImId('');
   clearCounts();
   await disconnect(false);
   store.setConnection({ state: 'ready' });

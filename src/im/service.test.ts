@@ -147,6 +147,12 @@ describe('connectIMService', () => {
     expect(counts()).toEqual({ unread: 5, unreadOfWork: 2, unreadOfMarriage: 3 });
   });
 
+  it("keeps the connection's IM id when the own record can not be read", async () => {
+    serve({}, { '/im/get_userinfo': () => 500 });
+    await act(async () => expect(await connectIMService()).toBe(true));
+    expect(useIMStore.getState()).toMatchObject({ connection: { state: 'connected' }, userInfo: null, imId: ME });
+  });
+
   it('ends in "error" with false when the token can not be had', async () => {
     serve({}, { '/im/get_token': () => 510001 });
     await act(async () => expect(await connectIMService()).toBe(false));
@@ -204,6 +210,7 @@ describe('disconnectIMService', () => {
     useIMStore.setState({
       connection: { state: 'connected' },
       userInfo: { im_id: ME } as never,
+      imId: ME,
       unread: 3,
       unreadOfWork: 1,
       unreadOfMarriage: 2,
@@ -214,7 +221,7 @@ describe('disconnectIMService', () => {
     const state = renderHook(() => useIMConnectState());
     await act(() => disconnectIMService());
     expect(fake.engine.disconnect).toHaveBeenCalledWith(false);
-    expect(useIMStore.getState()).toMatchObject({ userInfo: null, pending: false, connection: { state: 'ready' } });
+    expect(useIMStore.getState()).toMatchObject({ userInfo: null, imId: '', pending: false, connection: { state: 'ready' } });
     expect(counts()).toEqual({ unread: 0, unreadOfWork: 0, unreadOfMarriage: 0 });
     expect(state.result.current).toEqual({ isConnected: false, isConnecting: false, isClosed: true, isError: false });
   });

@@ -12,12 +12,15 @@ export interface IMState {
   unreadOfWork: number;
   unreadOfMarriage: number;
   userInfo: IMUserInfo | null;
+  /** The own IM id of the connection, also when its record could not be read. */
+  imId: string;
   setPending(pending: boolean): void;
   setConnection(connection: Partial<IMState['connection']>): void;
   setUnread(count: number): void;
   setUnreadOfWork(count: number): void;
   setUnreadOfMarriage(count: number): void;
   setUserInfo(userInfo: IMUserInfo | null): void;
+  setImId(imId: string): void;
 }
 
 export const useIMStore = create<IMState>()((set) => ({
@@ -27,12 +30,14 @@ export const useIMStore = create<IMState>()((set) => ({
   unreadOfWork: 0,
   unreadOfMarriage: 0,
   userInfo: null,
+  imId: '',
   setPending: (pending) => set({ pending }),
   setConnection: (connection) => set((state) => ({ connection: { ...state.connection, ...connection } })),
   setUnread: (unread) => set({ unread }),
   setUnreadOfWork: (unreadOfWork) => set({ unreadOfWork }),
   setUnreadOfMarriage: (unreadOfMarriage) => set({ unreadOfMarriage }),
   setUserInfo: (userInfo) => set({ userInfo }),
+  setImId: (imId) => set({ imId }),
 }));
 
 const isCounting = (state: IMState) => !state.pending && state.connection.state === 'connected';
@@ -56,3 +61,4 @@ export const useIMUnreadCount = () =>
   useIMStore(useShallow((state) => ({ default: state.unread, job: state.unreadOfWork, marriage: state.unreadOfMarriage })));
 
 export const useIMUserInfo = () => useIMStore((state) => state.userInfo);
+export const useIMOwnId = () => useIMStore((state) => state.imId);

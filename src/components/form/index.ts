@@ -1,4 +1,4 @@
-export { useForm, firstIssueMessage, FORM_FAILED_TEXT, type UseFormOptions } from './useForm';
+export { useForm, lockSubmit, firstIssueMessage, FORM_FAILED_TEXT, type UseFormOptions } from './useForm';
 export { schemaResolver, ISSUES_KEY, type FormSchema, type FormIssue } from './schemaResolver';
 export { FormController, type FormControllerProps } from './FormController';
 export { useController, useWatch, type Control, type FieldPath, type FieldValues, type UseFormReturn } from 'react-hook-form';

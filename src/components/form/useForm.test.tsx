@@ -6,7 +6,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { v } from '../../core/schema';
 import { renderInPage, TestPage } from '../../test-utils/overlays';
 import { FormController } from './FormController';
-import { useForm, type UseFormOptions } from './useForm';
+import { lockSubmit, useForm, type UseFormOptions } from './useForm';
 
 type Form = UseFormReturn<FieldValues, unknown, FieldValues>;
 
@@ -127,6 +127,16 @@ describe('useForm submit', () => {
       pending[1]();
       await second;
     });
+  });
+
+  it('runs no submit once locked, through a reset and a new display alike', async () => {
+    renderInPage(<Harness options={{ validateSchema: schema, defaultValues: { name: 'a', phone: '13812345678' } }} />);
+    const onValid = await submit(jest.fn(() => lockSubmit(form)));
+    expect(onValid).toHaveBeenCalledTimes(1);
+    act(() => form.reset({ name: 'b', phone: '13812345678' }));
+    await submit(onValid);
+    await submit(onValid);
+    expect(onValid).toHaveBeenCalledTimes(1);
   });
 
   it('passes a failure of the handler on to the caller and frees the form again', async () => {

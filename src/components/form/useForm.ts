@@ -38,7 +38,7 @@ export function firstIssueMessage(errors: FieldErrors): string {
 /**
  * The form handle of a screen: the form-state library's form, validated by the schema at submit, with
  * one toast for a failed submit. A submit tapped again while the first still runs is ignored, so a
- * double tap never sends a form twice.
+ * double tap never sends a form twice; after `lockSubmit` no submit runs at all.
  */
 export function useForm<TValues extends FieldValues = FieldValues, TOutput extends FieldValues = TValues>({
   validateSchema,
@@ -56,34 +56,45 @@ export function useForm<TValues extends FieldValues = FieldValues, TOutput exten
   return form;
 }
 
-/** The toast switch of each wrapped form; once on, it stays on for the form's whole life. */
-const toastSwitches = new WeakMap<object, { isOn: boolean }>();
+/** Per wrapped form: the toast switch (once on, it stays on for the form's whole life) and the lock. */
+const submitStates = new WeakMap<object, { isToastOn: boolean; isLocked: boolean }>();
+
+/**
+ * Keeps the form from submitting again, for as long as it lives: its save has gone through and the
+ * page is on its way out, so a late tap must not file the same thing twice.
+ */
+export function lockSubmit(form: { control: object }) {
+  const state = submitStates.get(form.control);
+  if (state) state.isLocked = true;
+}
 
 /**
  * Wraps the form's `handleSubmit` once (marked `__patched__`): a failed submit toasts while the switch
- * is on, and a submit called while an earlier one still runs gets that run instead of a second one.
+ * is on, a submit called while an earlier one still runs gets that run instead of a second one, and a
+ * locked form runs none.
  */
 function guardSubmit<TValues extends FieldValues, TOutput extends FieldValues>(
   form: UseFormReturn<TValues, unknown, TOutput>,
   isToastOn: boolean,
 ) {
-  let toastSwitch = toastSwitches.get(form.control);
-  if (!toastSwitch) {
-    toastSwitch = { isOn: false };
-    toastSwitches.set(form.control, toastSwitch);
+  let state = submitStates.get(form.control);
+  if (!state) {
+    state = { isToastOn: false, isLocked: false };
+    submitStates.set(form.control, state);
   }
-  if (isToastOn) toastSwitch.isOn = true;
+  if (isToastOn) state.isToastOn = true;
 
   const current = form.handleSubmit as HandleSubmit<TValues, TOutput>;
   if (current.__patched__) return;
-  const switchOfForm = toastSwitch;
+  const stateOfForm = state;
   let running: Promise<unknown> | undefined;
   const patched = (<TResult>(onValid: SubmitHandler<TOutput, TResult>, onInvalid?: SubmitErrorHandler<TValues>) => {
     const submit = current(onValid, (errors, event) => {
-      if (switchOfForm.isOn) showToast(firstIssueMessage(errors));
+      if (stateOfForm.isToastOn) showToast(firstIssueMessage(errors));
       return onInvalid?.(errors, event);
     });
     return (event?: BaseSyntheticEvent) => {
+      if (stateOfForm.isLocked) return Promise.resolve() as ReturnType<typeof submit>;
       if (running) return running as ReturnType<typeof submit>;
       const run = submit(event).finally(() => {
         running = undefined;

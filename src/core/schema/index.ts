@@ -4,5 +4,6 @@ export * as v from './v';
 export { ghostObject } from './ghostObject';
 export { actions } from './actions';
 export { parseWithToast, ValidateError } from './parseWithToast';
+export { listAnswerOf } from './listAnswerOf';
 export { rowsOf } from './rowsOf';
 export { WebViewInjectedDataSchema } from './webViewInjectedData';

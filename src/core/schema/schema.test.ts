@@ -1,4 +1,4 @@
-import { actions, parseWithToast, v, ValidateError, WebViewInjectedDataSchema } from '.';
+import { actions, listAnswerOf, parseWithToast, rowsOf, v, ValidateError, WebViewInjectedDataSchema } from '.';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../framework/toast') as { showToast: jest.Mock };
@@ -88,5 +88,38 @@ describe('WebViewInjectedDataSchema', () => {
     [undefined, { user: undefined, city: undefined }],
   ])('reads %j', (input, expected) => {
     expect(v.parse(WebViewInjectedDataSchema, input)).toEqual(expected);
+  });
+});
+
+describe('list answers', () => {
+  const Row = v.object({ id: v.number() });
+
+  it.each([
+    ['null', null, []],
+    ['missing', undefined, []],
+    ['rows with a bad one', [{ id: 1 }, { id: '2' }, null, { id: 3 }], [{ id: 1 }, { id: 3 }]],
+  ])('rowsOf reads a list that is %s as its good rows', (_, input, rows) => {
+    expect(v.parse(rowsOf(Row), input)).toEqual(rows);
+  });
+
+  it('rowsOf refuses what is no list', () => {
+    expect(v.safeParse(rowsOf(Row), 'list').success).toBe(false);
+  });
+
+  it.each([
+    ['data null', null, []],
+    ['no list', { total: 0 }, []],
+    ['list null', { list: null }, []],
+    ['rows', { list: [{ id: 1 }] }, [{ id: 1 }]],
+  ])('listAnswerOf reads an answer with %s', (_, input, rows) => {
+    expect(v.parse(listAnswerOf(v.array(Row)), input)).toEqual(rows);
+  });
+
+  it.each([
+    ['a text', 'ok'],
+    ['a number', 1],
+    ['a list that its schema refuses', { list: [{ id: 'x' }] }],
+  ])('listAnswerOf refuses %s', (_, input) => {
+    expect(v.safeParse(listAnswerOf(v.array(Row)), input).success).toBe(false);
   });
 });

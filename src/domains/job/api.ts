@@ -1,7 +1,7 @@
 import { fetchDataList } from '../../core/api';
 import { createInfiniteQuery, createQuery } from '../../core/query';
 import { ignoreInvalidContentError, service } from '../../core/request';
-import { parseWithToast } from '../../core/schema';
+import { listAnswerOf, parseWithToast } from '../../core/schema';
 import { JOB_CATE_ID } from './constants';
 import { jobKeys } from './keys';
 import {
@@ -38,8 +38,7 @@ export function toJobListParams(page: number, { cate_id, ...filters }: JobListPa
 export const fetchJobList = createInfiniteQuery({
   keys: jobKeys.list,
   fetcher: async (page: number, params?: JobListParams) => {
-    const data = await fetchDataList<{ list?: unknown }>(toJobListParams(page, params));
-    return parseWithToast(IJobListSchema, data?.list ?? []);
+    return parseWithToast(listAnswerOf(IJobListSchema), await fetchDataList(toJobListParams(page, params)));
   },
 });
 

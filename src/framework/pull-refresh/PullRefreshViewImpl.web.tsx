@@ -5,6 +5,7 @@ import { resource } from '../../core/utils';
 import { StaticImage } from '../image';
 import { useKeepTouchWhilePulling } from './keepTouchWhilePulling';
 import { pullRefreshStyles as styles, type PullRefreshViewImplProps } from './pullRefreshLayout';
+import { usePullThroughMasks } from './pullThroughMasks';
 import { indicatorStyleFor, INDICATOR_IMAGE_SIZE } from './pullRefreshModel';
 import { usePointerPullRefresh } from './usePointerPullRefresh';
 
@@ -14,6 +15,7 @@ export function PullRefreshViewImpl({ enabled, onPullRefresh, style, children, .
   const outer = useRef<View>(null);
   const { distance, inPullDown } = usePointerPullRefresh(outer, { enabled, onPullRefresh });
   useKeepTouchWhilePulling(outer, inPullDown);
+  usePullThroughMasks(outer, inPullDown);
 
   return (
     <View {...rest} ref={outer} style={[styles.outer, style]}>

@@ -1,5 +1,6 @@
 export { PullRefreshView, type PullRefreshViewProps } from './PullRefreshView';
 export { PullRefreshConfig, type PullRefreshConfigProps } from './PullRefreshConfig';
+export { PULL_THROUGH_PROPS } from './pullThrough';
 export { PullRefreshViewImpl, type PullRefreshViewImplProps } from './PullRefreshViewImpl';
 export {
   REFRESH_VIEW_HEIGHT,

@@ -7,6 +7,7 @@ import { UniFixedView } from '../fixed-view';
 import { useSafeAreaInsets, useViewport } from '../layout';
 import { useOverlayLifecycle, type OverlayComponentHandle } from '../page-context';
 import { FadeTransition } from '../portal';
+import { PULL_THROUGH_PROPS } from '../pull-refresh';
 
 export type ToastPosition = 'bottom' | 'center';
 
@@ -54,7 +55,8 @@ export function ToastOverlay({ message, mask = true, duration = TOAST_DURATION, 
   );
 
   return (
-    <UniFixedView testID="toast" style={mask ? styles.mask : [styles.row, { bottom }]}>
+    // The mask holds presses, not a pull: a failed list's toast must not keep its "下拉刷新重试" from working.
+    <UniFixedView testID="toast" style={mask ? styles.mask : [styles.row, { bottom }]} {...(mask ? PULL_THROUGH_PROPS : {})}>
       <FadeTransition
         visible={isVisible}
         animation={position === 'center' ? 'fade' : 'fade-up'}

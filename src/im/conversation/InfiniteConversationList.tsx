@@ -17,7 +17,7 @@ import { fetchConversationList } from '../conversations';
 import { addConversationListChangeEventListener } from '../link';
 import { removeConversation } from '../operations';
 import { optimisticRemoveConversationFromListQuery } from '../presentation';
-import { useIMUserInfo } from '../store';
+import { useIMOwnId } from '../store';
 import { ConversationTypes, type ConversationScene, type IMConversation } from '../types';
 import { refreshUnreadMessageCount } from '../unread';
 import { ConversationSwipeCell } from './ConversationSwipeCell';
@@ -62,7 +62,8 @@ function useConversationRemoval(scene: ConversationScene) {
 
 /** The paged conversations of one scene, with unread badges, the one-week divider and swipe to delete. */
 export function InfiniteConversationList({ scene, isUnreadOnly = false, placeholderTextStyle, children }: InfiniteConversationListProps) {
-  const ownId = useIMUserInfo()?.im_id ?? '';
+  // The connection's id, not the own record's: a record that failed to load must not pass for no conversations.
+  const ownId = useIMOwnId();
   const query = useInfiniteQuery({ ...fetchConversationList.getQueryOptions(scene, ownId, isUnreadOnly === true), enabled: !!ownId });
   const page = usePageInstance();
   const { refetch } = query;
@@ -82,6 +83,7 @@ export function InfiniteConversationList({ scene, isUnreadOnly = false, placehol
     return (
       <ListPlaceholder
         query={query}
+        onRetry={() => void refetch()}
         image="im/placeholder.png"
         width={105}
         height={101}

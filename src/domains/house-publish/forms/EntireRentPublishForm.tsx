@@ -37,17 +37,19 @@ function OptionRow({ form, field, title, column }: { form: HouseForm; field: str
 export function EntireRentPublishForm({ draftId, getDefaultValues, onSuccess, className, ref }: HouseFormProps) {
   const uploader = useRef<ImageUploaderHandle>(null);
   const uploadPhotos = async () => (uploader.current ? uploader.current.upload() : uploadedOnly(form.getValues('image_live')));
-  const { form, isEdit } = useHouseForm({
+  const { form, isEdit, onSaved } = useHouseForm({
     schemas: { publish: EntireRentHouseFormSchema, edit: EntireRentHouseEditFormSchema },
     getDefaultValues,
     ref,
+    onSuccess,
     onReset: () => uploader.current?.reset(),
     upload: uploadPhotos,
   });
   const dict = useHouseDicts();
   const schema = isEdit ? EntireRentHouseEditFormSchema : EntireRentHouseFormSchema;
 
-  // The form layer's submit runs the chain once however often "保存" is tapped while it runs.
+  // The form layer's submit runs the chain once however often "保存" is tapped while it runs, and never
+  // again once the house is saved.
   const save = () =>
     form.handleSubmit(() =>
       runHouseSave({
@@ -59,7 +61,7 @@ export function EntireRentPublishForm({ draftId, getDefaultValues, onSuccess, cl
           }),
         send: isEdit ? editPersonHouse : publishPersonHouse,
         draftId,
-        onSuccess,
+        onSuccess: onSaved,
       }),
     );
 

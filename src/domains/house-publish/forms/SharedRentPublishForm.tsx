@@ -26,15 +26,17 @@ const SUBTITLE_STYLE = { color: theme.basic.red };
 
 /** The form of a shared rental: the house, the number of let bedrooms and one card per bedroom. */
 export function SharedRentPublishForm({ draftId, getDefaultValues, onSuccess, className, ref }: HouseFormProps) {
-  const { form, isEdit } = useHouseForm({
+  const { form, isEdit, onSaved } = useHouseForm({
     schemas: { publish: SharedRentHouseFormSchema, edit: SharedRentHouseEditFormSchema },
     getDefaultValues,
     ref,
+    onSuccess,
   });
   const schema = isEdit ? SharedRentHouseEditFormSchema : SharedRentHouseFormSchema;
   const section = useSectionScroll();
 
-  // The form layer's submit runs the chain once however often "保存" is tapped while it runs.
+  // The form layer's submit runs the chain once however often "保存" is tapped while it runs, and never
+  // again once the house is saved.
   const save = () =>
     form.handleSubmit(async () => {
       const values = form.getValues();
@@ -47,7 +49,7 @@ export function SharedRentPublishForm({ draftId, getDefaultValues, onSuccess, cl
         convert: () => v.parse(isEdit ? SharedRentHouseEditFormOutputSchema : SharedRentHouseOutputFormSchema, values),
         send: isEdit ? editPersonHouse : publishPersonHouse,
         draftId,
-        onSuccess,
+        onSuccess: onSaved,
       });
     });
 

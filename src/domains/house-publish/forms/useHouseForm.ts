@@ -1,6 +1,6 @@
 import { useImperativeHandle, type Ref } from 'react';
 
-import { useForm, type FieldValues, type FormSchema } from '@/components/form';
+import { lockSubmit, useForm, type FieldValues, type FormSchema } from '@/components/form';
 import { useRoute } from '@/core/router';
 import { uploadedOnly } from './houseFields';
 import { isEditQuery } from './mode';
@@ -37,19 +37,24 @@ export function toFormValues(values: Values): Values {
   return next;
 }
 
-/** The form of a house page: values from the page's producer, the mode from the route, the page's handle. */
+/**
+ * The form of a house page: values from the page's producer, the mode from the route, the page's
+ * handle, and the end of a save that went through (`onSaved`), after which "保存" sends nothing more.
+ */
 export function useHouseForm({
   schemas,
   getDefaultValues,
   ref,
   onReset,
   upload,
+  onSuccess,
 }: {
   schemas: { publish: FormSchema; edit: FormSchema };
   getDefaultValues: HouseFormProps['getDefaultValues'];
   ref?: Ref<HouseFormHandle>;
   onReset?: () => void;
   upload?: () => Promise<string[]>;
+  onSuccess?: () => void;
 }) {
   const { query } = useRoute();
   const isEdit = isEditQuery(query);
@@ -67,5 +72,10 @@ export function useHouseForm({
     ...(upload ? { upload: async () => ({ image_live: await upload() }) } : {}),
   }));
 
-  return { form, isEdit };
+  const onSaved = () => {
+    lockSubmit(form);
+    onSuccess?.();
+  };
+
+  return { form, isEdit, onSaved };
 }

@@ -192,6 +192,17 @@ describe('the publish reply', () => {
     expect(flow().successModal.open).toBe(false);
   });
 
+  it('after a refusal "发布" sends again; after a publication never, also once its dialog has closed', async () => {
+    publish.mockRejectedValueOnce(new Error('refused'));
+    const flow = await publishWith({ auth_status: 1, auth_message: '', is_auth: 2, is_auth_com: 2 });
+    await act(() => flow().handlePublish());
+    expect(publish).toHaveBeenCalledTimes(2);
+    expect(flow().successModal.open).toBe(true);
+    act(() => flow().successModal.onConfirm());
+    await act(() => flow().handlePublish());
+    expect(publish).toHaveBeenCalledTimes(2);
+  });
+
   it('a double tap publishes once', async () => {
     publish.mockResolvedValue({ auth_status: 1, auth_message: '', is_auth: 2, is_auth_com: 2 });
     const flow = mount({ getDefaultValues: async () => ({ title: '电工' }) }, { step: '1' });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { GenericSchema } from 'valibot';
 
-import { useForm, type FieldValues, type UseFormReturn } from '@/components/form';
+import { lockSubmit, useForm, type FieldValues, type UseFormReturn } from '@/components/form';
 import { navigateQuietly, router, safeDecode, useRoute, type RouteUrl } from '@/core/router';
 import { v } from '@/core/schema';
 import { showToast } from '@/framework/toast';
@@ -175,6 +175,8 @@ export function usePublishFlow<T extends FieldValues>(
       // The server's refusal has been shown; every value and the draft stay.
       return;
     }
+    // Published: the page is left after the dialogs, and nothing sends the post again before.
+    lockSubmit(form);
     await deleteDraft();
     authStatus.current = reply?.auth_status;
     if (reply?.auth_message) {

@@ -2,7 +2,7 @@ import type { GenericSchema } from 'valibot';
 
 import { createInfiniteQuery } from '@/core/query';
 import { service } from '@/core/request';
-import { parseWithToast } from '@/core/schema';
+import { listAnswerOf, parseWithToast, v } from '@/core/schema';
 import { CollectRentHouseListSchema, HouseListSchema } from '@/domains/house';
 import { IMineJobListSchema } from '@/domains/job';
 import { JobListSchema } from '@/domains/resume';
@@ -31,15 +31,14 @@ const HISTORY_SCHEMAS: Record<number, GenericSchema> = {
   [HISTORY_CATE_ID.new]: HouseListSchema,
 };
 
-/** The rows of one page, parsed by their kind's schema; a kind without one is used as sent. */
+/** The rows of one page, parsed by their kind's schema; a kind without one is any list. */
 async function fetchRows(path: string, page: number, kind: Record<string, number>, schemas: Record<number, GenericSchema>) {
-  const data = await service<{ list?: unknown } | null>(path, {
+  const data = await service(path, {
     searchParams: { page, ...kind, limit: LIST_LIMIT },
     showLoading: page <= 1,
   });
-  const list = data?.list ?? [];
-  const schema = schemas[Object.values(kind)[0]];
-  return (schema ? parseWithToast(schema, list) : list) as unknown[];
+  const schema = schemas[Object.values(kind)[0]] ?? v.array(v.unknown());
+  return parseWithToast(listAnswerOf(schema), data) as unknown[];
 }
 
 export const fetchCollect = createInfiniteQuery({

@@ -219,6 +219,13 @@ describe('after a save', () => {
     expect(router.replace).toHaveBeenCalledWith({ path: '/packages/service/published/list', query: { type: 3 } });
   });
 
+  it('keeps its rent type during the wait: the other form would take "保存" afresh', () => {
+    const { flow } = mount();
+    act(() => flow().handleSuccess());
+    act(() => flow().tabChange('shared'));
+    expect(flow().tab).toBe('entire');
+  });
+
   it('leaves at once on a back during the wait, and then moves nowhere else', async () => {
     const { flow, startForm, current } = mount();
     await act(startForm);

@@ -93,7 +93,8 @@ export function useHousePublish() {
   };
 
   const tabChange = (name: RentTypeName) => {
-    if (isEdit || name === tab) return;
+    // After a save the other form would take "保存" afresh.
+    if (isEdit || isDone || name === tab) return;
     // The resumed draft stays the current one: publishing deletes it, a draft save overwrites it.
     setTab(name);
   };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LIST_ERROR_TEXT, RetryPlaceholder } from '@/components/placeholder';
 import { router, navigateQuietly, type RoutePath } from '@/core/router';
 import { PublishCertifyPopup, type PublishCertifyPopupHandle } from '@/domains/job';
 import {
@@ -16,6 +17,7 @@ import {
   ResumeSkillCard,
   ResumeStateCard,
   ResumeUserView,
+  type ResumeInfo,
 } from '@/domains/resume';
 import { CertificationType } from '@/domains/user';
 import { ColorfulPage, ColorfulStickyHeader } from '@/framework/colorful-page';
@@ -34,12 +36,28 @@ const openRecord = (section: string) => (record?: { id: string }) => open(`${FOR
 function OverviewBody() {
   const certify = useRef<PublishCertifyPopupHandle>(null);
   const showCertify = useCallback(() => certify.current?.show(), []);
-  const { data, isLoading, reload } = useMineResume(showCertify);
+  const { data, isLoading, isError, reload } = useMineResume(showCertify);
   useEffect(() => {
     if (!certify.current?.isOpened()) certify.current?.show();
   }, []);
 
   const resume = data ?? undefined;
+  // A résumé that could not be read is not an empty one.
+  const body =
+    isError && !data ? (
+      <RetryPlaceholder text={LIST_ERROR_TEXT} onRetry={reload} style={styles.error} testID="resume-overview-error" />
+    ) : (
+      <ResumeBody resume={resume} isLoading={isLoading} reload={reload} />
+    );
+  return (
+    <>
+      {body}
+      <PublishCertifyPopup type={CertificationType.FindJob} ref={certify} />
+    </>
+  );
+}
+
+function ResumeBody({ resume, isLoading, reload }: { resume: ResumeInfo | undefined; isLoading: boolean; reload: () => void }) {
   const base = resume?.base;
   const openUserForm = () => open(RESUME_USER_FORM_ROUTE_PATH);
   return (
@@ -63,7 +81,6 @@ function OverviewBody() {
           <ResumeSkillCard skills={resume?.skills} showVerticalLine={false} onActionClick={openRecord('skill')} />
         </View>
       )}
-      <PublishCertifyPopup type={CertificationType.FindJob} ref={certify} />
     </>
   );
 }
@@ -83,4 +100,5 @@ export function ResumeOverviewView() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 16 },
   cards: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
+  error: { paddingTop: 80 },
 });
