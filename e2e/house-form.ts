@@ -14,7 +14,7 @@ export const toast = (page: Page, text: string) => page.getByTestId('toast').get
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const confirmSheet = (page: Page) => visible(page.getByText('确认', { exact: true })).click();
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
-/** Opens a one-column picker from its row and confirms the option (never the first: an unmoved wheel reports nothing). */
+/** Opens a one-column picker from its row, taps the option and confirms it. */
 export async function pick(page: Page, scope: Locator, row: string, option: string) {
   await scope.getByText(row, { exact: true }).click();
   await visible(page.getByTestId('picker-column-0')).first().getByText(option, { exact: true }).click();

@@ -202,3 +202,76 @@ test('a flick right after a back scrolls the list it revealed', async () => {
   const scrollTop = () => visible(page, 'page-scroll-view').evaluate((node) => node.scrollTop);
   await waitUntil(async () => (await scrollTop()) > 0, 'the list to follow the flick');
 });
+
+/** Opens the house publish page from the publish entry page and types an area over the fresh values. */
+async function openHousePublishWithEntry(page: Page) {
+  await page.getByTestId('publish-category-4-0').click();
+  await page.getByTestId('house-publish-page').waitFor();
+  await visible(page, 'uni-modal-close').click();
+  await page.getByTestId('complete-house-popup').waitFor({ state: 'hidden' });
+  await typeArea(page, '88');
+}
+
+async function typeArea(page: Page, text: string) {
+  await page.getByTestId('house-input-acreage').fill(text);
+  await page.getByTestId('house-input-acreage').blur();
+}
+
+const leaveQuestion = (page: Page) => page.getByText('是否将此次编辑保存草稿？');
+
+/** The browser's back asks; closing the question keeps page, entries and address. */
+async function backAndStay(page: Page) {
+  await page.goBack();
+  await leaveQuestion(page).waitFor();
+  await waitForPath(page, HOUSE_PUBLISH);
+  await visible(page, 'uni-modal-close').click();
+  await leaveQuestion(page).waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('house-input-acreage').inputValue(), '88');
+  assert.equal(pathOf(page), HOUSE_PUBLISH);
+}
+
+/** The browser's back asks; the answer leaves for the publish entry page, at its address. */
+async function backAndLeave(page: Page, answer: 'dialog-cancel' | 'dialog-confirm') {
+  await page.goBack();
+  await leaveQuestion(page).waitFor();
+  await visible(page, answer).click();
+  await page.getByTestId('publish-select-page').waitFor();
+  await waitForPath(page, '/packages/publish/index');
+}
+
+test('the browser back on the house publish page asks like the header back, and the address follows the answer', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, DEV_ACCOUNT);
+  await page.goto(`${WEB_URL}/packages/publish/index`);
+  await openHousePublishWithEntry(page);
+  const before = (await storedDrafts()).length;
+
+  await backAndStay(page);
+  await backAndLeave(page, 'dialog-cancel');
+  assert.equal((await storedDrafts()).length, before);
+
+  // "保存" keeps the entries as a draft and leaves too.
+  await openHousePublishWithEntry(page);
+  await typeArea(page, '66');
+  await backAndLeave(page, 'dialog-confirm');
+  const drafts = await storedDrafts();
+  assert.equal(drafts.length, before + 1);
+  const saved = drafts.find((entry) => entry.id !== 9001 && entry.id !== 9002);
+  assert.equal(JSON.parse(saved!.content).acreage, '66');
+});
+
+test('after a reload of the house publish page the browser back still asks and keeps the address with the page', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, DEV_ACCOUNT);
+  await page.goto(`${WEB_URL}/packages/publish/index`);
+  await page.getByTestId('publish-category-4-0').click();
+  await page.getByTestId('house-publish-page').waitFor();
+  await page.reload();
+  await page.getByTestId('complete-house-popup').getByText('整套出租·翡翠城').waitFor();
+  await visible(page, 'uni-modal-close').click();
+  await typeArea(page, '88');
+
+  await backAndStay(page);
+  await backAndLeave(page, 'dialog-cancel');
+  assert.equal(await page.getByTestId('house-publish-page').filter({ visible: true }).count(), 0);
+});

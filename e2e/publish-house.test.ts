@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_ACCOUNT, handSessionToApp } from './app-helpers';
 import { MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+import { confirmSheet, pick, visible } from './house-form';
 
 const harness = setupHarness();
 
@@ -36,6 +37,15 @@ async function typeInto(page: Page, field: string, text: string) {
   const input = page.getByTestId(`house-input-${field}`);
   await input.fill(text);
   await input.blur();
+}
+
+/** The house publish page of the landlord, with the offered drafts' popup closed. */
+async function openWithoutDraft(page: Page) {
+  await handSessionToApp(page, DEV_ACCOUNT);
+  await page.goto(`${WEB_URL}/packages/publish/house/index`);
+  await page.getByTestId('complete-house-popup').getByText('整套出租·翡翠城').waitFor();
+  await page.getByTestId('uni-modal-close').filter({ visible: true }).click();
+  await page.getByTestId('complete-house-popup').waitFor({ state: 'hidden' });
 }
 
 async function chooseMoveInDate(page: Page) {
@@ -118,11 +128,7 @@ test('an entire-rent draft from the entry page: photos, field checks, a refusal 
 
 test('leaving with changes asks: "保存" keeps a draft a reload offers again, "不保存" keeps none, the close icon stays', async () => {
   const { page } = harness();
-  await handSessionToApp(page, DEV_ACCOUNT);
-  await page.goto(`${WEB_URL}/packages/publish/house/index`);
-  await page.getByTestId('complete-house-popup').getByText('整套出租·翡翠城').waitFor();
-  await page.getByTestId('uni-modal-close').filter({ visible: true }).click();
-  await page.getByTestId('complete-house-popup').waitFor({ state: 'hidden' });
+  await openWithoutDraft(page);
 
   await form(page, 'entire').getByText('请选择楼栋号').click();
   await toast(page, '请先选择小区');
@@ -169,6 +175,25 @@ test('leaving with changes asks: "保存" keeps a draft a reload offers again, "
   await page.getByTestId('publish-select-page').waitFor();
   assert.equal((await storedDrafts()).length, before);
   assert.equal(JSON.parse((await storedDrafts()).find((entry) => entry.id === saved.id)!.content).acreage, '88');
+});
+
+test('a one-column picker takes its highlighted first option by a tap on it; an unmoved confirm chooses nothing', async () => {
+  const { page } = harness();
+  await openWithoutDraft(page);
+  const entire = form(page, 'entire');
+  const wheel = visible(page.getByTestId('picker-column-0')).first();
+
+  await entire.getByText('请选择装修', { exact: true }).click();
+  await wheel.getByText('毛坯', { exact: true }).waitFor();
+  await confirmSheet(page);
+  await wheel.waitFor({ state: 'hidden' });
+  assert.equal(await entire.getByText('请选择装修', { exact: true }).count(), 1);
+
+  await pick(page, entire, '请选择是否有电梯', '有');
+  await entire.getByText('有', { exact: true }).waitFor();
+  await pick(page, entire, '请选择装修', '毛坯');
+  await entire.getByText('毛坯', { exact: true }).waitFor();
+  assert.equal(await entire.getByText(/^请选择(是否有电梯|装修)$/).count(), 0);
 });
 
 test('the shared draft: bedroom cards, the room count check, a publication; an edit with the tabs locked', async () => {

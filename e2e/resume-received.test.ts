@@ -24,13 +24,15 @@ const tab = (page: Page, id: number) => page.getByTestId(`nav-tab-${id}`);
 const tabTitle = (page: Page, id: number, title: string) => tab(page, id).getByText(title, { exact: true }).waitFor();
 const talent = (page: Page, id: number) => page.getByTestId(`talent-card-${id}`).filter({ visible: true });
 
-/** Opens the sheet from a card's pill, turns the wheel to the label when given, and confirms. */
-async function mark(page: Page, delivery: number, label?: string) {
+const sheet = (page: Page) => page.getByTestId('status-picker').filter({ visible: true });
+const confirmMark = (page: Page) => page.getByText('确认', { exact: true }).filter({ visible: true }).click();
+
+/** Opens the sheet from a card's pill, taps the choice on the wheel, and confirms. */
+async function mark(page: Page, delivery: number, label: string) {
   await talent(page, delivery).getByTestId('status-pill').click();
-  const sheet = page.getByTestId('status-picker').filter({ visible: true });
-  if (label) await sheet.getByText(label, { exact: true }).click();
+  await sheet(page).getByText(label, { exact: true }).click();
   const before = (await requestsTo('/my/company/receive_resume_mark')).length;
-  await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
+  await confirmMark(page);
   await waitUntil(async () => (await requestsTo('/my/company/receive_resume_mark')).length === before + 1, 'the mark');
   return (await requestsTo('/my/company/receive_resume_mark')).at(-1)?.body;
 }
@@ -63,8 +65,17 @@ test('the recruiter reads a new résumé and marks it along the status machine',
   await talent(page, 9001).getByText('标记状态').waitFor();
   await talent(page, 9003).getByText('时间未知 投递').waitFor();
 
-  // The first choice counts without a turn of the wheel.
-  assert.deepEqual(await mark(page, 9001), { id: 9001, status: 5 });
+  // An untouched wheel chooses nothing: "确认" asks for a choice, sends nothing and keeps the sheet.
+  await talent(page, 9001).getByTestId('status-pill').click();
+  await sheet(page).getByText('待面试', { exact: true }).waitFor();
+  await confirmMark(page);
+  await page.getByTestId('toast').getByText('请选择标记状态').waitFor();
+  assert.equal((await requestsTo('/my/company/receive_resume_mark')).length, 0);
+  await page.getByText('取消', { exact: true }).filter({ visible: true }).click();
+  await sheet(page).waitFor({ state: 'hidden' });
+
+  // A tap on the highlighted first choice chooses it.
+  assert.deepEqual(await mark(page, 9001, '待面试'), { id: 9001, status: 5 });
   await tabTitle(page, 5, '待面试(2)');
   await tab(page, 5).click();
   assert.deepEqual(await mark(page, 9001, '面试通过'), { id: 9001, status: 7 });
@@ -88,7 +99,7 @@ test('the recruiter reads a new résumé and marks it along the status machine',
   assert.deepEqual(await mark(page, 9004, '不合适'), { id: 9004, status: 6 });
   await tab(page, 6).click();
   await tabTitle(page, 6, '不合适(1)');
-  assert.deepEqual(await mark(page, 9004), { id: 9004, status: -1 });
+  assert.deepEqual(await mark(page, 9004, '删除'), { id: 9004, status: -1 });
   await tabTitle(page, 6, '不合适(0)');
   await page.getByText('暂无数据').filter({ visible: true }).waitFor();
 });

@@ -174,14 +174,28 @@ test('a recruiter without posts is asked to publish one', async () => {
   assert.equal(decodeURIComponent(query.get('from') ?? ''), TALENT_PATH);
 });
 
-test('the seeker’s applications list the jobs with the times they were sent', async () => {
+test('the seeker’s applications list the jobs with the times they were sent, a new one first', async () => {
   const { page } = harness();
   await handSessionToApp(page, SEEKER);
+  await page.goto(`${WEB_URL}/packages/recruitment/job/detail?id=2002`);
+  await page.getByTestId('job-apply').click();
+  await page.getByTestId('dialog-confirm').filter({ visible: true }).click();
+  await page.getByText('继续浏览其他职位').click();
+  await page.getByTestId('job-applied').waitFor();
+
   await page.goto(`${WEB_URL}/packages/recruitment/mine/index`);
   await page.getByTestId('recruitment-mine-page').getByText('我的投递').click();
   await page.waitForURL((url) => url.pathname === '/packages/recruitment/mine/sent');
   const list = page.getByTestId('mine-sent-list');
+  await list
+    .getByTestId('job-card-2002')
+    .getByText(/^\d{2}-\d{2} \d{2}:\d{2} 投递$/)
+    .waitFor();
   await list.getByTestId('job-card-2004').getByText('12-26 09:15 投递').waitFor();
+  const cards = await list
+    .locator('[data-testid^="job-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^job-card-\d+$/.test(id ?? '')));
+  assert.deepEqual(cards, ['job-card-2002', 'job-card-2004', 'job-card-2010']);
   await list.getByTestId('job-card-2010').getByText('12-21 14:05 投递').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'recruitment-sent.png') });
   await list.getByTestId('job-card-2004').click();

@@ -11,7 +11,7 @@ const SCENE = { login_type: 1, device_brand: 'jest', device: 'jest', model: 'jes
 function makeApi() {
   const app = new StandInApp('main-api');
   jest.isolateModules(() => {
-    for (const name of ['./user', './login', './resume', './often', './jobs']) jest.requireActual(name).default(app);
+    for (const name of ['./user', './login', './resume', './often', './recruit', './jobs']) jest.requireActual(name).default(app);
   });
   const call = async (method: string, path: string, token: string, data: Record<string, unknown> = {}) =>
     (await app.handle({
@@ -42,15 +42,36 @@ describe('the job stand-in', () => {
     expect(answer.data).toMatchObject(expected);
   });
 
-  it("records an application in the viewer's detail, and answers one job with a message instead", async () => {
+  it("keeps an application: the viewer's detail, the seeker's applications and the recruiter's new résumés show it", async () => {
     const { call, logIn } = makeApi();
     const token = await logIn('13812345678');
-    expect((await call('POST', '/my/zhaogongzuo/resume_submit', token, { article_id: 2003 })).status).toBe(200);
-    expect((await call('GET', '/v2/work/get_work_info', token, { id: '2003' })).data.is_apply).toBe(1);
-    expect((await call('GET', '/v2/work/get_work_info', '', { id: '2003' })).data.is_apply).toBeNull();
-    const declined = await call('POST', '/my/zhaogongzuo/resume_submit', token, { article_id: 2004 });
+    const recruiter = await logIn('13912345678');
+    const applications = async () =>
+      ((await call('GET', '/v2/user/my_resume', token, { page: '1' })).data.list as { id: number; resume_time: string }[]).map(
+        ({ id, resume_time }) => ({ id, resume_time }),
+      );
+    const newResumes = async () =>
+      (await call('GET', '/my/company/receive_resume', recruiter, { status: '1' })).data.list as { cate_title: string }[];
+    const seeded = await applications();
+    const seededNew = (await newResumes()).length;
+    expect(seeded.map(({ id }) => id)).toEqual([2004, 2010]);
+
+    expect((await call('POST', '/my/zhaogongzuo/resume_submit', token, { article_id: 2002 })).status).toBe(200);
+    expect((await call('GET', '/v2/work/get_work_info', token, { id: '2002' })).data.is_apply).toBe(1);
+    expect((await call('GET', '/v2/work/get_work_info', '', { id: '2002' })).data.is_apply).toBeNull();
+    const [first, ...rest] = await applications();
+    expect(first.id).toBe(2002);
+    expect(first.resume_time).toMatch(/^\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(rest).toEqual(seeded);
+    expect(await newResumes()).toHaveLength(seededNew + 1);
+    expect((await newResumes())[0].cate_title).toBe((await call('GET', '/v2/work/get_work_info', token, { id: '2002' })).data.title);
+
+    // Applying again keeps one application; a declined one keeps none.
+    await call('POST', '/my/zhaogongzuo/resume_submit', token, { article_id: 2002 });
+    const declined = await call('POST', '/my/zhaogongzuo/resume_submit', await logIn('15012345678'), { article_id: 2004 });
     expect(declined.data.msg).toBe('该职位今日投递人数已满，请明天再来');
-    expect((await call('GET', '/v2/work/get_work_info', token, { id: '2004' })).data.is_apply).toBeNull();
+    expect(await applications()).toHaveLength(seeded.length + 1);
+    expect(await newResumes()).toHaveLength(seededNew + 1);
   });
 
   it('toggles the favourite per user and says a withdrawn job has stopped', async () => {

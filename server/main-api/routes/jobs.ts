@@ -3,6 +3,7 @@ import { COLLECT_TYPE } from '../../fixtures/often/collections';
 import { imIdOfAccount } from '../../im-relay/tokens';
 import { fail, ok, type StandInApp } from '../../lib/app';
 import { isCollected } from './often';
+import { deliverResume, hasDelivered } from './recruit';
 import { resumeOfAccount } from './resume';
 import { accountOf, withAccount } from './user';
 
@@ -34,15 +35,6 @@ function resumeCheck(uid: number, type: number, jobId: number) {
 
 /** Job details, companies, the safety notice, similar jobs, résumé checks and applications. */
 export default function register(app: StandInApp) {
-  /** The job ids each account has applied for. */
-  const applied = new Map<number, Set<number>>();
-  app.onReset(() => applied.clear());
-  const appliedOf = (uid: number) => {
-    let set = applied.get(uid);
-    if (!set) applied.set(uid, (set = new Set()));
-    return set;
-  };
-
   app.get('/v2/work/get_work_info', (req) => {
     const id = Number(req.query.id);
     if (id === WITHDRAWN_JOB_ID) return fail(200004, '该职位已停止招聘');
@@ -51,7 +43,7 @@ export default function register(app: StandInApp) {
     const me = accountOf(req);
     return jobDetailOf(job, {
       collected: me ? isCollected(me.uid, COLLECT_TYPE.job, id) : false,
-      applied: me ? appliedOf(me.uid).has(id) : false,
+      applied: me ? hasDelivered(me.uid, id) : false,
       imIdOf: imIdOfAccount,
     });
   });
@@ -82,9 +74,10 @@ export default function register(app: StandInApp) {
     '/my/zhaogongzuo/resume_submit',
     withAccount(({ body }, me) => {
       const id = Number(body.article_id);
-      if (!findJob(id)) return fail(400, '职位不存在');
+      const job = findJob(id);
+      if (!job) return fail(400, '职位不存在');
       if (id === APPLICATION_DECLINED_JOB_ID) return ok({ msg: APPLICATION_DECLINED_TEXT });
-      appliedOf(me.uid).add(id);
+      deliverResume(me.uid, job);
       return ok(null, '投递成功');
     }),
   );

@@ -103,6 +103,21 @@ function talentFor(me: Account, query: Record<string, string | undefined>) {
 
 const seekerIds = () => [...new Set(deliveries.map((row) => row.seeker))];
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** The time of a delivery as the lists show it: month-day hour:minute. */
+const showTimeOf = (at: Date) =>
+  `${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+
+export const hasDelivered = (seeker: number, articleId: number) =>
+  deliveries.some((row) => row.seeker === seeker && row.article_id === articleId);
+
+/** A seeker's résumé sent to a job post: new for its recruiter, and first in both lists. */
+export function deliverResume(seeker: number, job: { id: number; user_info: { uid: number } }) {
+  if (hasDelivered(seeker, job.id)) return;
+  const id = Math.max(0, ...deliveries.map((row) => row.id)) + 1;
+  deliveries.unshift({ id, seeker, recruiter: job.user_info.uid, article_id: job.id, status: 1, show_time: showTimeOf(new Date()) });
+}
+
 /** The recruiter's received résumés: status tabs with live counts, the lists, the marks and the detail. */
 export default function register(app: StandInApp) {
   app.onReset(() => {

@@ -11,7 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 
-import { createPageName, navigationRef } from '../../core/router';
+import { createPageName, listenForBrowserBack, navigationRef } from '../../core/router';
 import { PageErrorBoundary } from '../../framework/page';
 import { PageScreen, setPageStack } from '../../framework/page-context';
 import { createTabStackName, findTabGroupByPath, isTabStackName, TAB_CONFIG_RULES, type TabGroupName } from '../../framework/routes';
@@ -118,8 +118,9 @@ function buildRouteTable(routes: NavigatorRoute[]): RouteTable {
 }
 
 export function AppNavigator({ routes }: { routes: NavigatorRoute[] }) {
-  // Once, before the container reads the address.
+  // Once, before the container reads the address and listens to the browser's moves.
   useState(tidyWebAddress);
+  useState(listenForBrowserBack);
   const { pages, tabGroups, linking } = useMemo(() => buildRouteTable(routes), [routes]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={syncPageStack} onStateChange={syncPageStack}>

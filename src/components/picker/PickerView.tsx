@@ -29,10 +29,11 @@ export function PickerView({ columns = [], value, defaultValue, showIndicator = 
 
   const settle = (column: number, index: number) => {
     const chosen = indices.map((current, i) => (i === column ? index : current));
-    // In a cascade the levels to the right start again at the first child of the new item.
-    const next = isCascading(columns)
-      ? resolveWheel(columns, [...chosen.slice(0, column + 1).map((i, level) => lists[level][i].value)])
-      : { lists, indices: chosen };
+    // In a cascade the levels to the right start again at the first child of a new item.
+    const next =
+      isCascading(columns) && index !== indices[column]
+        ? resolveWheel(columns, [...chosen.slice(0, column + 1).map((i, level) => lists[level][i].value)])
+        : { lists, indices: chosen };
     const items = next.indices.map((i, level) => next.lists[level][i]);
     const values = items.map((item) => item.value);
     setOwnValues(values);

@@ -17,7 +17,7 @@ export interface WheelColumnProps {
   selectedIndex: number;
   showIndicator?: boolean;
   itemHeight?: number;
-  /** The user brought the column to rest on another item. */
+  /** The user brought the column to rest on another item, or tapped an item (the shown one too). */
   onSettle: (index: number) => void;
   testID?: string;
 }
@@ -27,7 +27,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /**
  * One column of the wheel over a plain scroll view, so touch, the mouse wheel and taps all move it
  * the same way on phones and on the web: wherever the scrolling stops, the column snaps to the
- * nearest item and reports it when it is another one.
+ * nearest item and reports it when it is another one; a tapped item is always reported.
  */
 export function WheelColumn({
   items,
@@ -83,8 +83,9 @@ export function WheelColumn({
     if (!isDragging.current) settleLater();
   };
 
+  // A tap is a choice even on the item the column already shows: an untouched column reports
+  // nothing, so its first item could otherwise never be chosen.
   const choose = (index: number) => {
-    if (index === latest.current.selectedIndex) return;
     offset.current = index * itemHeight;
     scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
     setLiveIndex(index);

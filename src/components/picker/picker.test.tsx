@@ -150,6 +150,22 @@ describe('FormPicker', () => {
     expect(onChange).toHaveBeenCalledWith([3, 10], '8千-1万', expect.any(Array));
   });
 
+  it('a tap on the shown item of an empty picker chooses it; in a cascade it keeps the levels to its right', () => {
+    const onChange = jest.fn();
+    renderInPageWithDialogs(<Picker columns={salary} onChange={onChange} />);
+    tap('请选择薪资');
+    tap('3千');
+    tap('确认');
+    expect(onChange).toHaveBeenLastCalledWith([1, 10], '3千-1万', [salary[0][0], salary[1][0]]);
+    screen.unmount();
+
+    renderInPageWithDialogs(<Picker columns={areas} value={['hb', 'bd']} onChange={onChange} />);
+    tap('河北-保定');
+    tap('河北');
+    tap('确认');
+    expect(onChange).toHaveBeenLastCalledWith(['hb', 'bd'], '河北-保定', expect.any(Array));
+  });
+
   it('shows the empty text at the place of a value missing from its column and leaves it out on confirm', () => {
     const onChange = jest.fn();
     renderInPageWithDialogs(<Picker columns={salary} value={[9, 20]} onChange={onChange} />);

@@ -1,8 +1,11 @@
 import { acceptsTyping, aiCateId, appendGenerated } from './job/description/descriptionText';
 import { createPageFor, isHouseEntry } from './index/publishTarget';
 import { resultTexts } from './result/resultTexts';
-import { initialPublishValues, presetCategory } from './create/index';
+import { initialPublishValues, invalidateJobLists, presetCategory } from './create/index';
+import { queryClient } from '@/core/query';
+import { publishedJobApi } from '@/domains/job';
 import { fromRoute } from '@/domains/publish';
+import { fetchTalentList } from '@/domains/resume';
 
 jest.mock('@/domains/publish', () => ({
   ...jest.requireActual('@/domains/publish'),
@@ -61,6 +64,16 @@ describe('the create page', () => {
     ['%E0%A4%A', undefined],
     ['', undefined],
   ])('follows `from` %p only to a registered route', (from, expected) => expect(fromRoute(from)).toEqual(expected));
+});
+
+describe('a published job', () => {
+  it("marks the recruiter's job lists, their counts and every talent list stale", () => {
+    const { fetchJobs, fetchTabs } = publishedJobApi;
+    const keys = [fetchJobs.getKeys(2), fetchTabs.getKeys(1), fetchTalentList.getKeys({ cate_id: 1011 }), fetchTalentList.getKeys({})];
+    for (const key of keys) queryClient.setQueryData(key, { pages: [[]], pageParams: [1] });
+    invalidateJobLists();
+    expect(keys.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, true]);
+  });
 });
 
 describe('the result page texts', () => {

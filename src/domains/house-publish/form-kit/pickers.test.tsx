@@ -143,6 +143,13 @@ describe('FormOptionPicker', () => {
     await tap('确认');
     expect(onChange).toHaveBeenCalledWith(undefined, '');
     expect(screen.getByText('请选择是否有电梯')).toBeOnTheScreen();
+
+    // A tap on that shown first option chooses it.
+    await tap('请选择是否有电梯');
+    await tap('有');
+    await tap('确认');
+    expect(onChange).toHaveBeenLastCalledWith(1, '有');
+    expect(screen.getByText('有')).toBeOnTheScreen();
   });
 
   it('matches a value held as text against numeric options to nothing', async () => {

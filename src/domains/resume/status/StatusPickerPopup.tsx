@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '../../../components/form';
@@ -23,12 +23,6 @@ export function StatusPickerPopup({ form, onConfirm }: StatusPickerPopupProps) {
   const choices = useMemo(() => getAllowedTransitions(defaultValue), [defaultValue]);
   const columns = useMemo(() => [choices], [choices]);
 
-  // The wheel shows its first choice at every opening, so that choice counts without a turn: a
-  // one-item wheel ("删除") cannot be turned at all.
-  useEffect(() => {
-    if (visible) form.setValue('position_status', choices[0]?.value);
-  }, [form, visible, id, choices]);
-
   const close = () => form.setValue('visible', false);
   const confirm = form.handleSubmit(async (mark) => {
     if (mark.position_status !== 0) await saveResumeStatus(mark);
@@ -48,6 +42,7 @@ export function StatusPickerPopup({ form, onConfirm }: StatusPickerPopupProps) {
       <View testID="status-picker" style={styles.content}>
         <View style={styles.body}>
           {choices.length > 0 ? (
+            // Nothing is chosen until the wheel reports a choice; a tap on the shown one reports it.
             <PickerView
               key={`${String(visible)}-${id}-${defaultValue}`}
               columns={columns}

@@ -108,18 +108,23 @@ describe('StatusPickerPopup', () => {
     return { fake, confirmed, openFor, confirm };
   }
 
-  it('confirms the one choice of 不合适, "删除", without a turn, then a reopening for another résumé starts clean', async () => {
+  it('chooses nothing until the wheel reports: "确认" asks, a tap on the one choice "删除" sends it, a reopening starts clean', async () => {
     const { fake, confirmed, openFor, confirm } = open();
     await openFor(12, 6);
     expect(await screen.findByText('删除')).toBeOnTheScreen();
+    await confirm();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('请选择标记状态'));
+    expect(marksSent(fake.calls)).toEqual([]);
+
+    act(() => fireEvent.press(screen.getByText('删除')));
     await confirm();
     await waitFor(() => expect(confirmed).toHaveBeenCalledTimes(1));
     expect(marksSent(fake.calls)).toEqual([{ id: 12, status: -1 }]);
     await waitFor(() => expect(form.getValues('visible')).toBe(false));
 
     await openFor(13, 5);
-    expect(form.getValues()).toMatchObject({ visible: true, id: 13, defaultValue: 5, position_status: 6 });
     expect(await screen.findByText('面试通过')).toBeOnTheScreen();
+    expect(form.getValues()).toEqual({ visible: true, id: 13, defaultValue: 5 });
     expect(screen.queryByText('删除')).toBeNull();
   });
 
@@ -152,6 +157,7 @@ describe('StatusPickerPopup', () => {
     const { fake, confirmed, openFor, confirm } = open();
     fake.route(MARK_PATH, () => ({ body: { status: 400, msg: '该简历当前状态不可标记为此状态', data: null } }));
     await openFor(12, 9);
+    act(() => fireEvent.press(screen.getByText('删除')));
     await confirm();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('该简历当前状态不可标记为此状态'));
     expect(confirmed).not.toHaveBeenCalled();

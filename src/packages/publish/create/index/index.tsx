@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateQuietly, router, safeDecode, useRoute, type RouteQuery } from '@/core/router';
 import { queryClient } from '@/core/query';
 import { jobKeys } from '@/domains/job';
+import { fetchTalentList } from '@/domains/resume';
 import {
   closeLaterStep,
   createDefaultJobPublishForm,
@@ -51,11 +52,11 @@ export async function initialPublishValues<T extends { cate_id: number; cate_id_
   return presetCategory(await createFresh(), query);
 }
 
-/** The lists that show the recruiter's jobs are read again when next shown. */
-function invalidateJobLists() {
-  // The job area's root covers the recruiter's job list and its counts. The talent list has no query
-  // of its own yet: its key root joins here once it exists.
+/** The lists that show the recruiter's jobs, and the talent found for them, are read again when next shown. */
+export function invalidateJobLists() {
+  // The job area's root covers the recruiter's job list and its counts; the talent list has a root of its own.
   void queryClient.invalidateQueries({ queryKey: jobKeys.all });
+  void queryClient.invalidateQueries({ queryKey: fetchTalentList.getKey() });
 }
 
 function PublishCreate({ form }: { form: RefObject<PublishFormHandle | null> }) {

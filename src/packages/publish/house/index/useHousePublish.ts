@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { showModal } from '@/components/modal';
-import { navigateQuietly, router, useRoute } from '@/core/router';
+import { navigateQuietly, router, useBrowserBackQuestion, useRoute } from '@/core/router';
 import {
   fetchHouseSourceDraftOverviewList,
   invalidateHouseDraftList,
@@ -109,28 +109,31 @@ export function useHousePublish() {
     goBack();
   };
 
-  const saveDraft = async () => {
+  /** Saves the entries as a draft, then leaves the way the user was leaving. */
+  const saveDraft = async (proceed: () => void) => {
     const form = formRef.current;
     if (!form) return;
     try {
       const photos = form.upload ? await form.upload() : {};
       const values = { ...form.getForm(), ...photos };
       await saveHouseSourceDraft(draftBody(tab, values, draftId.current));
-      leave();
+      proceed();
       void invalidateHouseDraftList();
     } catch (error) {
       console.debug('房源草稿保存失败', error);
     }
   };
 
+  /** Whether leaving now would drop entries made since the first values. */
+  const hasUnsavedEntries = () => {
+    if (isDone || isEdit) return false;
+    const current = formRef.current ? serialize(formRef.current.getForm()) : snapshot.current;
+    return snapshot.current === undefined || current !== snapshot.current;
+  };
+
   /** Asks before unsaved entries are left; `proceed` leaves the way the user asked to. */
   const askBeforeLeaving = (proceed: () => void) => {
-    if (isDone || isEdit) {
-      proceed();
-      return;
-    }
-    const current = formRef.current ? serialize(formRef.current.getForm()) : snapshot.current;
-    if (snapshot.current !== undefined && current === snapshot.current) {
+    if (!hasUnsavedEntries()) {
       proceed();
       return;
     }
@@ -139,11 +142,12 @@ export function useHousePublish() {
       confirmButtonText: '保存',
       closeable: true,
       onCancel: proceed,
-      onConfirm: saveDraft,
+      onConfirm: () => saveDraft(proceed),
     });
   };
 
-  // The system back (the phone's button, the gesture) asks the same question as the header's.
+  // The system back (the phone's button, the gesture) asks the same question as the header's,
+  // and so does the browser's back button on the web.
   usePreventRemove(!isDone && !isEdit, ({ data }) => {
     const proceed = () => {
       isLeaving.current = true;
@@ -152,6 +156,14 @@ export function useHousePublish() {
     if (isLeaving.current) proceed();
     else askBeforeLeaving(proceed);
   });
+  useBrowserBackQuestion(
+    () => !isLeaving.current && hasUnsavedEntries(),
+    (back) =>
+      askBeforeLeaving(() => {
+        isLeaving.current = true;
+        back();
+      }),
+  );
 
   const handleSuccess = () => {
     // Unmasked: the header back stays within reach during the wait.
