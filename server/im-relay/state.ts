@@ -143,6 +143,8 @@ export class RelayState {
       canIncludeExpansion: true,
       expansion: { ...message.expansion },
       extra: message.extra,
+      // The sender's own id stays the sender's: it tells which of its sends the relay holds.
+      clientMessageId: sent ? message.clientMessageId : undefined,
     };
   }
 

@@ -22,10 +22,14 @@ export const fetchHistoryMessageList = createInfiniteQuery({
 
 export type HistoryData = InfiniteData<IMMessage[], unknown>;
 
-/** Appends a message after the newest one of the cached history, or starts a one-page history with it. */
+const holds = (history: HistoryData, uid: string | undefined) =>
+  !!uid && history.pages.some((page) => page.some((m) => m.messageUId === uid));
+
+/** Appends a message after the newest one of the cached history, or starts a one-page history with it; one held already stays once. */
 export function appendHistoryMessage(conversation: ConversationRef, message: IMMessage) {
   queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) => {
     if (!history || history.pages.length === 0) return { pages: [[message]], pageParams: [undefined] };
+    if (holds(history, message.messageUId)) return history;
     const [newest, ...older] = history.pages;
     return { ...history, pages: [[...newest, message], ...older] };
   });
@@ -36,4 +40,24 @@ export function updateHistoryMessages(conversation: ConversationRef, update: (me
   queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) =>
     history ? { ...history, pages: history.pages.map((page) => page.map(update)) } : history,
   );
+}
+
+/** How many of the newest messages are read again to learn what the service holds. */
+const RESYNC_COUNT = 20;
+
+/**
+ * Reads the newest messages again and adds those the cached history lacks to its newest page, in time
+ * order; messages older than the next page's newest are that page's and left alone. Gives what it read.
+ */
+export async function resyncNewestHistory(conversation: ConversationRef): Promise<IMMessage[]> {
+  const newestHeld = await getHistoryMessages(conversation, { timestamp: 0, count: RESYNC_COUNT });
+  queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) => {
+    if (!history || history.pages.length === 0) return history;
+    const [newest, ...older] = history.pages;
+    const olderNewest = older[0]?.at(-1)?.sentTime ?? 0;
+    const missing = newestHeld.filter((m) => !!m.messageUId && !holds(history, m.messageUId) && m.sentTime > olderNewest);
+    if (missing.length === 0) return history;
+    return { ...history, pages: [[...newest, ...missing].sort((a, b) => a.sentTime - b.sentTime), ...older] };
+  });
+  return newestHeld;
 }

@@ -1,4 +1,5 @@
 import { nanoid } from '@/core/utils';
+import { withLoading } from '@/framework/loading';
 import { HistoryPolicy, type EngineConversation, type EngineMessage, type PushOptions } from '@/platform/im-engine/types';
 
 import { dispatchConversationListChangeEvent } from './link/events';
@@ -27,6 +28,8 @@ export interface SendOptions {
   pushOptions?: PushOptions;
   /** Given again when the same message is sent again (its text still waits in the input), so it is kept once. */
   clientMessageId?: string;
+  /** The loading overlay while the service is waited for (default on), as for the app's other server calls. */
+  showLoading?: boolean;
 }
 
 /** A fresh client message id: one per message, not per attempt. */
@@ -41,11 +44,11 @@ export async function sendMessage(
   conversationType: number,
   targetId: string,
   message: OutgoingMessage,
-  { extra, pushOptions, clientMessageId = createClientMessageId() }: SendOptions = {},
+  { extra, pushOptions, clientMessageId = createClientMessageId(), showLoading = true }: SendOptions = {},
 ): Promise<EngineMessage> {
   const built = { ...(await message.build({ conversationType, targetId })), clientMessageId };
   const push = mergePushOptions(message.getPushOptions?.(), pushOptions);
-  const sent = await new Promise<{ code: number; message: EngineMessage }>((resolve, reject) => {
+  const acknowledged = new Promise<{ code: number; message: EngineMessage }>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('sendMessage failed: no acknowledgement')), SEND_ACK_TIMEOUT_MS);
     loadInitializedSdk()
       .sendMessage(built, extra, push, (code, answered) => {
@@ -57,6 +60,7 @@ export async function sendMessage(
         reject(error);
       });
   });
+  const sent = await (showLoading ? withLoading(acknowledged) : acknowledged);
   dispatchConversationListChangeEvent();
   if (sent.code !== 0) throw failed('sendMessage', sent.code);
   void reportMessageSendedEvent(sent.message.messageUId ?? '');
