@@ -7,6 +7,8 @@ import { openSessionAtServer, seedStorage, swipeOpen, TOKEN_STORAGE_KEY, relayHo
 import { ARTIFACTS, WEB_URL, openExtraContext, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
+/** What a tab says once another tab of the same user took its session. */
+const KICKED_OFFLINE_TEXT = '您的账号已在其他地方登录';
 
 const SEEKER = { phone: '13812345678', imId: 'im-100231', name: '张晓峰' };
 // The first agent of resale home 3001 is its listing agent.
@@ -127,6 +129,26 @@ test('the message centre’s gate reconnects by itself once signed out, and offe
   await relay('im/refuse', { user: AGENT.imId, refuse: false });
   await page.getByText('重新连接').last().click();
   await page.getByTestId('message-center').last().waitFor({ timeout: 15_000 });
+});
+
+test('two tabs of one user: the tab whose session the other took says so and takes it back only on "重新连接"', async () => {
+  const { context, page } = harness();
+  const centre = `${WEB_URL}/packages/im/conversation/list`;
+  await openHomeAs(context, page, AGENT.phone);
+  await page.goto(centre);
+  await page.getByTestId('message-center').last().waitFor();
+  await waitUntil(() => isOnline(AGENT.imId), 'the agent on the relay');
+
+  const other = await context.newPage();
+  await other.goto(centre);
+  await other.getByTestId('message-center').last().waitFor();
+  await page.getByText(KICKED_OFFLINE_TEXT).last().waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'message-center-kicked.png') });
+
+  await page.getByText('重新连接').last().click();
+  await page.getByTestId('message-center').last().waitFor({ timeout: 15_000 });
+  await other.getByText(KICKED_OFFLINE_TEXT).last().waitFor();
+  assert.equal(((await relay('im/online')) as { imId: string }[]).filter((c) => c.imId === AGENT.imId).length, 1);
 });
 
 test('a call played to the agent shows the floating audio window on his pages while it rings, and it rings', async () => {
