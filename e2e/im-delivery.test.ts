@@ -18,7 +18,6 @@ const NEIGHBOUR = { phone: '13912345678', imId: 'im-100232' };
 const CHAT = `${WEB_URL}/packages/im/chat/private`;
 
 const chatPage = (page: Page) => page.getByTestId('private-chat-page').last();
-const rows = (page: Page) => chatPage(page).locator('[data-testid^="chat-row-"]');
 
 /** An IM token of the account, as the main API hands it to the app. */
 async function imTokenOf(phone: string) {

@@ -103,18 +103,17 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
     async (text: string, clientMessageId = createClientMessageId()) => {
       if (!uid || !text) return;
       const outgoing = TextMessageBuilder.create(text);
-      const send = () =>
-        context
-          ? sendMessageWithScene(
+      try {
+        const sent = context
+          ? await sendMessageWithScene(
               ConversationTypes.Private,
               uid,
               outgoing,
               { type: context.scene, relatedEntity: context.id, relatedUser: context.im_user },
               clientMessageId,
             )
-          : sendMessage(ConversationTypes.Private, uid, outgoing, { clientMessageId });
-      try {
-        const message = serializeMessage(await send());
+          : await sendMessage(ConversationTypes.Private, uid, outgoing, { clientMessageId });
+        const message = serializeMessage(sent);
         if (message) appendHistoryMessage(conversation, message);
         if (isUnsure.current) void resync().catch(() => undefined);
       } catch (error) {
