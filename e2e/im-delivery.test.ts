@@ -61,6 +61,8 @@ test('a table of bad frames, with and without a session, leaves every stand-in s
     '{"id":3,"op":"call","signal":"invite"}',
     '{"id":3,"op":"updateExpansion","messageUId":"U","expansion":[1]}',
     '{"id":3,"op":"disconnect","receivePush":"no"}',
+    // A message nested far deeper than any card, which no answer or replay could write out again.
+    `{"id":3,"op":"send","message":{"messageType":20,"targetId":"nobody-at-all","fields":${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}}}`,
     Buffer.alloc(1024 * 1024 + 16, 120),
   ];
   const token = await imTokenOf(NEIGHBOUR.phone);
@@ -68,7 +70,9 @@ test('a table of bad frames, with and without a session, leaves every stand-in s
     ...(await Promise.all(before.map((frame) => sendFrame(frame)))),
     ...(await Promise.all(during.map((frame, index) => sendFrame(frame, token, `probe-${index}`)))),
   ];
-  assert.deepEqual(met, [...Array(6).fill('400'), 'closed 1009', ...Array(7).fill('400'), 'closed 1009']);
+  assert.deepEqual(met, [...Array(6).fill('400'), 'closed 1009', ...Array(8).fill('400'), 'closed 1009']);
+  // The sender's other device connects, and is handed what it missed of its own sends: none of them is kept.
+  assert.equal(await sendFrame('{"id":5,"op":"ping"}', token, 'android'), '0');
 
   // Every server still answers: each resets, the relay carries a message, and the app starts and connects.
   await resetServers();
