@@ -14,13 +14,7 @@ import {
   addReadReceiptReceivedListener,
 } from '../link';
 import { MessageDirections, serializeMessage, TextMessageBuilder, type IMMessage } from '../message';
-import {
-  clearConversationUnreadCount,
-  createClientMessageId,
-  sendMessage,
-  sendMessageWithScene,
-  sendReadReceiptMessage,
-} from '../operations';
+import { clearConversationUnreadCount, sendMessage, sendMessageWithScene, sendReadReceiptMessage } from '../operations';
 import { filterIgnoreMessages, formatMsgListTime } from '../conversation';
 import { ConversationTypes, type PrivateConversationContext } from '../types';
 import { refreshUnreadMessageCount } from '../unread';
@@ -100,7 +94,7 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
   }, [uid, conversation, scrollRef, resync]);
 
   const handleSendMessage = useCallback(
-    async (text: string, clientMessageId = createClientMessageId()) => {
+    async (text: string, clientMessageId?: string) => {
       if (!uid || !text) return;
       const outgoing = TextMessageBuilder.create(text);
       try {
@@ -117,10 +111,12 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
         if (message) appendHistoryMessage(conversation, message);
         if (isUnsure.current) void resync().catch(() => undefined);
       } catch (error) {
-        // Its acknowledgement may be what was lost: a message the service holds has gone out.
-        const held = await resync().catch(() => undefined);
-        if (!held) isUnsure.current = true;
-        if (!held?.some((m) => m.original.clientMessageId === clientMessageId)) throw error;
+        // The service did not hold it when asked, or could not be asked: the newest history is read again
+        // now, or once the connection is back, so whatever it does hold shows.
+        await resync().catch(() => {
+          isUnsure.current = true;
+        });
+        throw error;
       }
       scrollRef.current();
     },
