@@ -134,6 +134,8 @@ test('the message centre’s gate reconnects by itself once signed out, and offe
 test('two tabs of one user: the tab whose session the other took says so and takes it back only on "重新连接"', async () => {
   const { context, page } = harness();
   const centre = `${WEB_URL}/packages/im/conversation/list`;
+  // The pages' clock runs as ever, and can be moved on past the gate's reconnect delay.
+  await context.clock.install();
   await openHomeAs(context, page, AGENT.phone);
   await page.goto(centre);
   await page.getByTestId('message-center').last().waitFor();
@@ -143,6 +145,9 @@ test('two tabs of one user: the tab whose session the other took says so and tak
   await other.goto(centre);
   await other.getByTestId('message-center').last().waitFor();
   await page.getByText(KICKED_OFFLINE_TEXT).last().waitFor();
+  // Past the time an automatic reconnect would have come, the notice still stands.
+  await context.clock.fastForward(3000);
+  assert.ok(await page.getByText(KICKED_OFFLINE_TEXT).last().isVisible(), 'the notice stays');
   await page.screenshot({ path: join(ARTIFACTS, 'message-center-kicked.png') });
 
   await page.getByText('重新连接').last().click();
