@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { isOnRelay, openHomeAs } from './app-helpers';
+import { isOnRelay, openHomeAs, openSessionAtServer, relayHook, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
 import { ARTIFACTS, WEB_URL, openExtraContext, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -168,6 +168,38 @@ test('an audio call from the job chat: refused, then accepted, muted, collapsed 
   assert.ok(seconds(recordText) >= seen, `${recordText} lasts at least the ${seen} s seen before the collapse`);
   await chatPage(b).getByText(recordText, { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'calls-audio-record.png') });
+});
+
+test('a call to a page not yet touched rings with no page error and no refused vibration, and is refused as ever', async () => {
+  const { context, page } = harness();
+  const refused: string[] = [];
+  page.on('pageerror', (error) => refused.push(error.message));
+  page.on('console', (message) => {
+    if (/navigator\.vibrate|play\(\) failed/.test(message.text())) refused.push(message.text());
+  });
+  // Tells the test once a sound's play has settled, and whether the page had been touched then; the
+  // outcome stays the page's own: a refusal nobody handles still reaches it. Nothing of the test acts
+  // on the page before that, since the browser counts what a test runs in the page as a touch.
+  await context.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const touched = navigator.userActivation.hasBeenActive;
+      return play.call(this).finally(() => console.info(`sound tried, touched before: ${touched}`));
+    };
+  });
+  await seedStorage(context, { [TOKEN_STORAGE_KEY]: { access: await openSessionAtServer(B.phone) } });
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  await waitUntil(() => isOnRelay(B.imId), 'B on the relay');
+
+  const tried = page.waitForEvent('console', (message) => message.text().startsWith('sound tried'));
+  await relayHook('im/call/remote', { as: A.imId, action: 'invite', target: B.imId, mediaType: 0 });
+  assert.equal((await tried).text(), 'sound tried, touched before: false');
+  const banner = page.getByTestId('audio-call-notification');
+  await banner.getByText(A.name, { exact: true }).waitFor();
+  await banner.getByTestId('call-notification-refuse').click();
+  await banner.waitFor({ state: 'detached' });
+  await waitUntil(async () => (await relayHook<unknown[]>('im/calls')).length === 0, 'the call to end');
+  assert.deepEqual(refused, []);
 });
 
 /** Whether the video element under the test id shows the partner's stream (remote) or the page's own (local). */

@@ -6,18 +6,18 @@ import { WebSocket } from 'ws';
 
 import { addressOf, PORTS } from '../server/config';
 import { isOnRelay, openHomeAs, openSessionAtServer, relayHistory, relayHook } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, resetServers, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, openExtraContext, resetServers, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
 const SEEKER = { phone: '13812345678', imId: 'im-100231' };
 const AGENT = 'A100401';
 const CARD_AGENT = 'A100402';
+const CARD_AGENT_PHONE = '13703111002';
 const NEIGHBOUR = { phone: '13912345678', imId: 'im-100232' };
 const CHAT = `${WEB_URL}/packages/im/chat/private`;
 
 const chatPage = (page: Page) => page.getByTestId('private-chat-page').last();
-const rows = (page: Page) => chatPage(page).locator('[data-testid^="chat-row-"]');
 
 /** An IM token of the account, as the main API hands it to the app. */
 async function imTokenOf(phone: string) {
@@ -61,6 +61,8 @@ test('a table of bad frames, with and without a session, leaves every stand-in s
     '{"id":3,"op":"call","signal":"invite"}',
     '{"id":3,"op":"updateExpansion","messageUId":"U","expansion":[1]}',
     '{"id":3,"op":"disconnect","receivePush":"no"}',
+    // A message nested far deeper than any card, which no answer or replay could write out again.
+    `{"id":3,"op":"send","message":{"messageType":20,"targetId":"nobody-at-all","fields":${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}}}`,
     Buffer.alloc(1024 * 1024 + 16, 120),
   ];
   const token = await imTokenOf(NEIGHBOUR.phone);
@@ -68,7 +70,9 @@ test('a table of bad frames, with and without a session, leaves every stand-in s
     ...(await Promise.all(before.map((frame) => sendFrame(frame)))),
     ...(await Promise.all(during.map((frame, index) => sendFrame(frame, token, `probe-${index}`)))),
   ];
-  assert.deepEqual(met, [...Array(6).fill('400'), 'closed 1009', ...Array(7).fill('400'), 'closed 1009']);
+  assert.deepEqual(met, [...Array(6).fill('400'), 'closed 1009', ...Array(8).fill('400'), 'closed 1009']);
+  // The sender's other device connects, and is handed what it missed of its own sends: none of them is kept.
+  assert.equal(await sendFrame('{"id":5,"op":"ping"}', token, 'android'), '0');
 
   // Every server still answers: each resets, the relay carries a message, and the app starts and connects.
   await resetServers();
@@ -115,34 +119,52 @@ test('a malformed card and a text of an object leave the other conversations, th
   await page.screenshot({ path: join(ARTIFACTS, 'im-malformed-chat.png') });
 });
 
-test('a send whose acknowledgement was lost, sent again from the kept text, shows once on both sides', async () => {
+test('a send whose acknowledgement was lost shows as sent once the relay is asked, stays once after reconnecting, with an edited send beside it', async () => {
   const { context, page } = harness();
+  const agent = await openExtraContext(harness());
   await openHomeAs(context, page, SEEKER.phone);
-  await page.goto(`${CHAT}?uid=${AGENT}`);
-  await chatPage(page).waitFor();
-  await waitUntil(() => isOnRelay(SEEKER.imId), 'the app on the relay');
+  await openHomeAs(agent.context, agent.page, CARD_AGENT_PHONE);
+  await page.goto(`${CHAT}?uid=${CARD_AGENT}`);
+  await agent.page.goto(`${CHAT}?uid=${SEEKER.imId}`);
+  await page.getByTestId('chat-input').last().waitFor();
+  await agent.page.getByTestId('chat-input').last().waitFor();
+  await waitUntil(async () => (await isOnRelay(SEEKER.imId)) && (await isOnRelay(CARD_AGENT)), 'both on the relay');
 
   await relayHook('im/ack', { user: SEEKER.imId, mode: 'drop' });
-  await page.getByTestId('chat-input').last().fill('周六上午能看房吗');
+  await page.getByTestId('chat-input').last().fill('周日下午可以吗');
   await page.getByTestId('chat-send').last().click();
-  await waitUntil(async () => (await relayHistory(SEEKER.imId, AGENT)).length === 1, 'the relay to store the text');
-  // The acknowledgement never comes: the send counts as failed and the text stays.
-  await page.getByText('消息发送失败，请重试').waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('chat-input').last().inputValue(), '周六上午能看房吗');
-  assert.equal(await chatPage(page).getByText('周六上午能看房吗', { exact: true }).count(), 0);
-
-  await relayHook('im/ack', { user: SEEKER.imId, mode: 'none' });
-  await page.getByTestId('chat-send').last().click();
-  await chatPage(page).getByText('周六上午能看房吗', { exact: true }).waitFor();
+  // The wait for the relay shows, as other long work does.
+  await page.getByTestId('loading').last().waitFor();
+  await chatPage(agent.page).getByText('周日下午可以吗', { exact: true }).waitFor();
+  // No acknowledgement comes: the relay, asked what it holds, has it, so it shows as sent and the input is free.
+  await chatPage(page).getByText('周日下午可以吗', { exact: true }).waitFor({ timeout: 30_000 });
   await waitUntil(async () => (await page.getByTestId('chat-input').last().inputValue()) === '', 'the input to clear');
-  const history = await relayHistory(SEEKER.imId, AGENT);
-  assert.deepEqual(
-    history.map((m) => m.content.text),
-    ['周六上午能看房吗'],
-  );
+  assert.equal(await page.getByText('消息发送失败，请重试').count(), 0);
 
-  // Opened afresh, the history shows it once.
-  await page.reload();
-  await chatPage(page).getByText('周六上午能看房吗', { exact: true }).waitFor();
-  assert.equal(await rows(page).count(), 1);
+  // The line goes dead and comes back.
+  await relayHook('im/ack', { user: SEEKER.imId, mode: 'none' });
+  await relayHook('im/refuse', { user: SEEKER.imId });
+  await relayHook('im/status', { user: SEEKER.imId, status: 8 });
+  await waitUntil(async () => !(await isOnRelay(SEEKER.imId)), 'the line to go');
+  await relayHook('im/refuse', { user: SEEKER.imId, refuse: false });
+  await waitUntil(() => isOnRelay(SEEKER.imId), 'the app back on the relay');
+
+  await page.getByTestId('chat-input').last().fill('周日下午三点可以吗');
+  await page.getByTestId('chat-send').last().click();
+  await chatPage(page).getByText('周日下午三点可以吗', { exact: true }).waitFor();
+  await chatPage(agent.page).getByText('周日下午三点可以吗', { exact: true }).waitFor();
+  const texts = ['周日下午可以吗', '周日下午三点可以吗'];
+  assert.deepEqual(
+    (await relayHistory(SEEKER.imId, CARD_AGENT)).map((m) => m.content.text),
+    texts,
+  );
+  for (const side of [page, agent.page]) {
+    const boxes = [];
+    for (const text of texts) {
+      assert.equal(await chatPage(side).getByText(text, { exact: true }).count(), 1, `${text} once`);
+      boxes.push(await chatPage(side).getByText(text, { exact: true }).boundingBox());
+    }
+    assert.ok(boxes[0]!.y < boxes[1]!.y, 'in the order sent');
+  }
+  await page.screenshot({ path: join(ARTIFACTS, 'im-lost-acknowledgement.png') });
 });

@@ -15,6 +15,8 @@ import {
 import { ARTIFACTS, WEB_URL, clearFaults, openExtraContext, requestsTo, setFault, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
+/** What a tab says once another tab of the same user took its session. */
+const KICKED_OFFLINE_TEXT = '您的账号已在其他地方登录';
 
 const SEEKER = { phone: '13812345678', imId: 'im-100231', name: '张晓峰' };
 // The first agent of resale home 3001 is its listing agent.
@@ -160,6 +162,31 @@ test('the message centre’s gate reconnects by itself once signed out, and offe
   await relay('im/refuse', { user: AGENT.imId, refuse: false });
   await page.getByText('重新连接').last().click();
   await page.getByTestId('message-center').last().waitFor({ timeout: 15_000 });
+});
+
+test('two tabs of one user: the tab whose session the other took says so and takes it back only on "重新连接"', async () => {
+  const { context, page } = harness();
+  const centre = `${WEB_URL}/packages/im/conversation/list`;
+  // The pages' clock runs as ever, and can be moved on past the gate's reconnect delay.
+  await context.clock.install();
+  await openHomeAs(context, page, AGENT.phone);
+  await page.goto(centre);
+  await page.getByTestId('message-center').last().waitFor();
+  await waitUntil(() => isOnline(AGENT.imId), 'the agent on the relay');
+
+  const other = await context.newPage();
+  await other.goto(centre);
+  await other.getByTestId('message-center').last().waitFor();
+  await page.getByText(KICKED_OFFLINE_TEXT).last().waitFor();
+  // Past the time an automatic reconnect would have come, the notice still stands.
+  await context.clock.fastForward(3000);
+  assert.ok(await page.getByText(KICKED_OFFLINE_TEXT).last().isVisible(), 'the notice stays');
+  await page.screenshot({ path: join(ARTIFACTS, 'message-center-kicked.png') });
+
+  await page.getByText('重新连接').last().click();
+  await page.getByTestId('message-center').last().waitFor({ timeout: 15_000 });
+  await other.getByText(KICKED_OFFLINE_TEXT).last().waitFor();
+  assert.equal(((await relay('im/online')) as { imId: string }[]).filter((c) => c.imId === AGENT.imId).length, 1);
 });
 
 test('a call played to the agent shows the floating audio window on his pages while it rings, and it rings', async () => {

@@ -1,5 +1,7 @@
 /** The frames a client may send the relay, checked before anything reads them. */
 
+import { nestsDeeperThan } from '../lib/nesting';
+
 type FieldType = 'string' | 'number' | 'boolean' | 'object' | 'strings' | 'numbers';
 type FieldRule = FieldType | `${FieldType}?`;
 
@@ -68,6 +70,8 @@ export function readFrame(data: string): { frame: Frame } | { problem: string; i
   if (!isPlainObject(value)) return { problem: 'not an object' };
   const id = Number.isSafeInteger(value.id) && (value.id as number) >= 0 ? (value.id as number) : undefined;
   if (value.id !== undefined && id === undefined) return { problem: 'id' };
+  // Deeper than any message: refused before it is kept, since every stored message is handed out again as JSON.
+  if (nestsDeeperThan(value)) return { problem: 'nested too deep', id };
   const fields = typeof value.op === 'string' && Object.hasOwn(OPERATIONS, value.op) ? OPERATIONS[value.op] : undefined;
   if (!fields) return { problem: 'op', id };
   for (const [name, rule] of Object.entries(fields)) {

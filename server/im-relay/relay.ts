@@ -111,13 +111,12 @@ export class ImRelay {
       if ('problem' in read) return reply(ws, read.id ?? null, RELAY_CODE.BAD_REQUEST, { error: `bad frame: ${read.problem}` });
       const { frame } = read;
       if (frame.op === 'ping') return reply(ws, frame.id, RELAY_CODE.OK);
-      if (!connection) {
+      // The connect hands out what was missed, so it runs under the same guard as every other frame.
+      try {
+        if (connection) return this.handle(connection, frame);
         if (frame.op === 'connect') connection = this.connect(ws, frame);
         else reply(ws, frame.id, RELAY_CODE.BAD_REQUEST, { error: 'not connected' });
         return undefined;
-      }
-      try {
-        return this.handle(connection, frame);
       } catch (error) {
         console.warn(`[stand-in] im-relay: ${frame.op} failed: ${(error as Error).message}`);
         return reply(ws, frame.id, RELAY_CODE.SERVER_ERROR);
@@ -270,6 +269,7 @@ export class ImRelay {
       case 'updateExpansion':
         return answer(this.updateExpansion(me.imId, text(frame.messageUId), frame.expansion as Record<string, unknown>));
       case 'ack':
+        // One look-up per uid: an ack of many uids costs what it carries, not that times the store.
         for (const uid of frame.uids as string[]) {
           me.unacked.delete(uid);
           this.state.acknowledge(me.imId, me.kind, uid);
@@ -308,7 +308,7 @@ export class ImRelay {
   }
 
   private updateExpansion(imId: string, uid: string, expansion: Record<string, unknown>) {
-    const message = this.state.messages.find((m) => m.uid === uid && (m.from === imId || m.to === imId));
+    const message = this.state.messageOf(uid, imId);
     if (!message) return RELAY_CODE.NOT_FOUND;
     if (Object.values(expansion).some((value) => typeof value === 'object')) return RELAY_CODE.BAD_REQUEST;
     for (const [key, value] of Object.entries(expansion)) message.expansion[key] = String(value);
@@ -326,8 +326,17 @@ const pushRequestOf = (push: PushRequest): PushRequest => ({
   disableNotification: push.disableNotification === true,
 });
 
+/** Writes a frame to the socket; one that can not be written as JSON is left out with a warning, never thrown. */
 function send(ws: WebSocket, frame: unknown) {
-  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
+  if (ws.readyState !== ws.OPEN) return;
+  let text: string;
+  try {
+    text = JSON.stringify(frame);
+  } catch (error) {
+    console.warn(`[stand-in] im-relay: a frame could not be written: ${(error as Error).message}`);
+    return;
+  }
+  ws.send(text);
 }
 
 function reply(ws: WebSocket, id: unknown, code: number, data?: unknown) {

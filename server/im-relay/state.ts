@@ -68,6 +68,7 @@ export class RelayState {
   /** Per user and connection kind: the uids its clients acknowledged. */
   private acked = new Map<string, Set<string>>();
   private bySenderId = new Map<string, StoredMessage>();
+  private byUid = new Map<string, StoredMessage>();
   private lastTime = 0;
 
   /** Server times strictly rise, so "before" and "after" a message's time are never ambiguous. */
@@ -88,6 +89,7 @@ export class RelayState {
       expansion: { ...expansion },
     };
     this.messages.push(message);
+    this.byUid.set(message.uid, message);
     return message;
   }
 
@@ -119,6 +121,7 @@ export class RelayState {
     };
     const at = this.messages.findIndex((m) => m.sentTime > message.sentTime);
     this.messages.splice(at < 0 ? this.messages.length : at, 0, message);
+    this.byUid.set(message.uid, message);
     // Sessions that exist already count it as theirs: it belongs to the history, never to a replay.
     for (const [key, uids] of this.acked) if (key.startsWith(`${from}|`) || key.startsWith(`${to}|`)) uids.add(message.uid);
     return message;
@@ -140,6 +143,8 @@ export class RelayState {
       canIncludeExpansion: true,
       expansion: { ...message.expansion },
       extra: message.extra,
+      // The sender's own id stays the sender's: it tells which of its sends the relay holds.
+      clientMessageId: sent ? message.clientMessageId : undefined,
     };
   }
 
@@ -210,8 +215,14 @@ export class RelayState {
     return this.messages.filter((m) => !acked.has(m.uid) && (m.to === me || (m.from === me && m.fromKind !== kind)));
   }
 
+  /** The message with this uid, when the user sent or received it. */
+  messageOf(uid: string, me: string) {
+    const message = this.byUid.get(uid);
+    return message && (message.to === me || message.from === me) ? message : undefined;
+  }
+
   /** A client's acknowledgement: only now does the message count as delivered to that kind of device. */
   acknowledge(me: string, kind: string, uid: string) {
-    if (this.messages.some((m) => m.uid === uid && (m.to === me || m.from === me))) this.ackedBy(me, kind).add(uid);
+    if (this.messageOf(uid, me)) this.ackedBy(me, kind).add(uid);
   }
 }

@@ -1,6 +1,8 @@
 import busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
 
+import { MAX_NESTING, nestsDeeperThan } from './nesting';
+
 export interface UploadedFile {
   field: string;
   filename: string;
@@ -31,12 +33,14 @@ const isMultipart = (message: IncomingMessage) => (message.headers['content-type
 function parseText(text: string, type: string): RequestBody['body'] {
   if (!text) return {};
   if (type.includes('application/x-www-form-urlencoded') && !/^\s*[{[]/.test(text)) return Object.fromEntries(new URLSearchParams(text));
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? parsed : { value: parsed };
+    parsed = JSON.parse(text);
   } catch {
     return { text };
   }
+  if (nestsDeeperThan(parsed)) throw new BodyError(400, `request body nested deeper than ${MAX_NESTING} levels`);
+  return parsed && typeof parsed === 'object' ? (parsed as RequestBody['body']) : { value: parsed };
 }
 
 /**
@@ -71,9 +75,13 @@ export function readBody(message: IncomingMessage, uploadLimit = BODY_LIMIT_BYTE
     });
 
     if (!multipart) {
-      message.on('end', () =>
-        settle(undefined, { body: parseText(Buffer.concat(chunks).toString('utf8'), message.headers['content-type'] ?? ''), files: [] }),
-      );
+      message.on('end', () => {
+        try {
+          settle(undefined, { body: parseText(Buffer.concat(chunks).toString('utf8'), message.headers['content-type'] ?? ''), files: [] });
+        } catch (error) {
+          settle(error as BodyError);
+        }
+      });
       return;
     }
     const body: RequestBody['body'] = {};

@@ -91,6 +91,12 @@ describe('request bodies over the wire', () => {
     expect((await send({ path: '/upload', headers: { 'content-type': type }, body })).status).toBe(400);
   });
 
+  it('refuses a JSON body nested thousands deep with 400, and answers after it', async () => {
+    const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+    expect((await call('POST', '/echo', { 'content-type': 'application/json' }, deep)).status).toBe(400);
+    expect((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":{"b":[1]}}')).status).toBe(200);
+  });
+
   it('still answers after a refused body', async () => {
     await streamBody('/echo', 2 * BODY_LIMIT_BYTES, false);
     expect(JSON.parse((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":1}')).text)).toMatchObject({

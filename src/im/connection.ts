@@ -20,11 +20,11 @@ function clearCounts() {
 }
 
 /** The store's side of the engine's connection events. */
-export function applyConnectionEvent({ status }: IMEvents['Connection'][0]) {
+export function applyConnectionEvent({ status, code }: IMEvents['Connection'][0]) {
   const store = useIMStore.getState();
-  if (status === 'connected' || status === 'connecting') store.setConnection({ state: status });
+  if (status === 'connected' || status === 'connecting') store.setConnection({ state: status, code });
   else {
-    store.setConnection({ state: status === 'suspend' ? 'error' : 'closed' });
+    store.setConnection({ state: status === 'suspend' ? 'error' : 'closed', code });
     clearCounts();
   }
 }

@@ -57,10 +57,12 @@ function keepThroughFetch(query: Query, message: IMMessage) {
   });
 }
 
-/** Appends a message after the newest one of the cached history, or starts a one-page history with it. */
+/** Appends a message after the newest one of the cached history, or starts a one-page history with it; one held already stays once. */
 export function appendHistoryMessage(conversation: ConversationRef, message: IMMessage) {
   const queryKey = fetchHistoryMessageList.getKeys(conversation);
-  queryClient.setQueryData<HistoryData>(queryKey, (history) => appended(history, [message]));
+  queryClient.setQueryData<HistoryData>(queryKey, (history) =>
+    history && isIn(history, message) ? history : appended(history, [message]),
+  );
   const query = queryClient.getQueryCache().find({ queryKey, exact: true });
   if (query?.state.fetchStatus === 'fetching') keepThroughFetch(query, message);
 }
@@ -70,4 +72,24 @@ export function updateHistoryMessages(conversation: ConversationRef, update: (me
   queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) =>
     history ? { ...history, pages: history.pages.map((page) => page.map(update)) } : history,
   );
+}
+
+/** How many of the newest messages are read again to learn what the service holds. */
+const RESYNC_COUNT = 20;
+
+/**
+ * Reads the newest messages again and adds those the cached history lacks to its newest page, in time
+ * order; messages older than the next page's newest are that page's and left alone. Gives what it read.
+ */
+export async function resyncNewestHistory(conversation: ConversationRef): Promise<IMMessage[]> {
+  const newestHeld = await getHistoryMessages(conversation, { timestamp: 0, count: RESYNC_COUNT });
+  queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) => {
+    if (!history || history.pages.length === 0) return history;
+    const [newest, ...older] = history.pages;
+    const olderNewest = older[0]?.at(-1)?.sentTime ?? 0;
+    const missing = newestHeld.filter((m) => !!m.messageUId && !isIn(history, m) && m.sentTime > olderNewest);
+    if (missing.length === 0) return history;
+    return { ...history, pages: [[...newest, ...missing].sort((a, b) => a.sentTime - b.sentTime), ...older] };
+  });
+  return newestHeld;
 }

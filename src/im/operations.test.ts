@@ -86,6 +86,23 @@ describe('sending', () => {
     expect(sends()).toEqual([]);
   });
 
+  it('resolves with the message the service holds under its client message id when the acknowledgement was lost, and reports it', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.setAck('drop');
+      fake.engine.sendMessage.mockImplementationOnce(async (message) => {
+        fake.history.push({ ...message, messageUId: 'HELD1', sentTime: 5000, direction: 0 });
+        return 0;
+      });
+      const sending = sendMessage(1, 'im-2', TextMessageBuilder.create('你好'), { clientMessageId: 'c-9' });
+      await jest.advanceTimersByTimeAsync(SEND_ACK_TIMEOUT_MS);
+      await expect(sending).resolves.toMatchObject({ messageUId: 'HELD1', text: '你好', clientMessageId: 'c-9' });
+      expect(sends()).toEqual(['HELD1']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('rejects after the time-out when no acknowledgement comes, and reports nothing', async () => {
     jest.useFakeTimers();
     try {

@@ -1,4 +1,5 @@
 import { nanoid } from '@/core/utils';
+import { withLoading } from '@/framework/loading';
 import { HistoryPolicy, type EngineConversation, type EngineMessage, type PushOptions } from '@/platform/im-engine/types';
 
 import { dispatchConversationListChangeEvent } from './link/events';
@@ -27,40 +28,64 @@ export interface SendOptions {
   pushOptions?: PushOptions;
   /** Given again when the same message is sent again (its text still waits in the input), so it is kept once. */
   clientMessageId?: string;
+  /** The loading overlay while the service is waited for (default on), as for the app's other server calls. */
+  showLoading?: boolean;
 }
 
 /** A fresh client message id: one per message, not per attempt. */
 export const createClientMessageId = () => nanoid();
 
+/** How many of a conversation's newest messages are looked through for one whose acknowledgement was lost. */
+const HELD_LOOKUP_COUNT = 20;
+
+/** The message the service holds of this conversation under the sender's own id; none when it holds none or can't be asked. */
+async function findHeldMessage(conversationType: number, targetId: string, clientMessageId: string) {
+  const answer = await loadInitializedSdk()
+    .getMessages(conversationType, targetId, '', 0, 'before', HistoryPolicy.LOCAL_REMOTE, HELD_LOOKUP_COUNT)
+    .catch(() => undefined);
+  return answer?.code === 0 ? answer.data?.find((held) => held.clientMessageId === clientMessageId) : undefined;
+}
+
 /**
- * Sends a message and resolves with the service's sent message only when the service acknowledged it
- * with 0; another code, or no acknowledgement within the time-out, rejects, so a caller never keeps
- * or shows a message that did not go out. Only acknowledged sends are reported.
+ * Sends a message and resolves with the service's sent message once the service holds it: acknowledged
+ * with 0, or, when the acknowledgement failed or never came within the time-out, found among the
+ * conversation's newest messages under its client message id (the answer may be all that was lost).
+ * Otherwise it rejects, so a caller never keeps or shows a message that did not go out, and never
+ * calls one failed that did. Only sends the service holds are reported.
  */
 export async function sendMessage(
   conversationType: number,
   targetId: string,
   message: OutgoingMessage,
-  { extra, pushOptions, clientMessageId = createClientMessageId() }: SendOptions = {},
+  { extra, pushOptions, clientMessageId = createClientMessageId(), showLoading = true }: SendOptions = {},
 ): Promise<EngineMessage> {
   const built = { ...(await message.build({ conversationType, targetId })), clientMessageId };
   const push = mergePushOptions(message.getPushOptions?.(), pushOptions);
-  const sent = await new Promise<{ code: number; message: EngineMessage }>((resolve, reject) => {
+  const acknowledged = new Promise<EngineMessage>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('sendMessage failed: no acknowledgement')), SEND_ACK_TIMEOUT_MS);
     loadInitializedSdk()
       .sendMessage(built, extra, push, (code, answered) => {
         clearTimeout(timer);
-        resolve({ code, message: answered });
+        if (code === 0) resolve(answered);
+        else reject(failed('sendMessage', code));
       })
       .catch((error: unknown) => {
         clearTimeout(timer);
         reject(error);
       });
   });
-  dispatchConversationListChangeEvent();
-  if (sent.code !== 0) throw failed('sendMessage', sent.code);
-  void reportMessageSendedEvent(sent.message.messageUId ?? '');
-  return sent.message;
+  const held = acknowledged.catch(async (failure: unknown) => {
+    const found = await findHeldMessage(conversationType, targetId, clientMessageId);
+    if (!found) throw failure;
+    return found;
+  });
+  try {
+    const sent = await (showLoading ? withLoading(held) : held);
+    void reportMessageSendedEvent(sent.messageUId ?? '');
+    return sent;
+  } finally {
+    dispatchConversationListChangeEvent();
+  }
 }
 
 /** The scene tag's text; its keys in the order type, relatedEntity, relatedUser, share_agent_id. */

@@ -20,7 +20,7 @@ import { disconnectIMService, getCurrentUserId } from './connection';
 import { serializeMessage, type IMMessage } from './message';
 import { handleBackgroundMessage, setupInstantMessageService } from './service';
 import { useIMConnectState, useIMStore, useIMTotalUnread, useIMUnreadCount, useIMWorkUnread } from './store';
-import { refreshUnreadMessageCount } from './unread';
+import { recountUnreadOfScene, refreshUnreadMessageCount } from './unread';
 
 jest.mock('@/platform/im-engine', () => {
   const fake = jest.requireActual('../test-utils/im').createFakeEngine();
@@ -296,6 +296,25 @@ describe('unread counts', () => {
     // While a connect or disconnect runs, the badges read 0 and the raw counts stay.
     act(() => useIMStore.getState().setPending(true));
     expect([work.result.current, total.result.current, raw.result.current.default]).toEqual([0, 0, 24]);
+  });
+
+  it.each([
+    ['nobody', undefined],
+    ['the same user again', ME],
+    ['another user', 'im-100299'],
+  ])('drops a recount that answers after the logout, with %s logged in since', async (_, next) => {
+    serve();
+    connectedAs();
+    let answer: () => void = () => {};
+    fake.engine.getUnreadConversations.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: [engineConversation('im-2', 10, 4)] }))),
+    );
+    const recount = recountUnreadOfScene('default');
+    await act(() => disconnectIMService());
+    if (next) connectedAs(next);
+    answer();
+    await act(() => recount);
+    expect(counts().unread).toBe(0);
   });
 
   it('keeps a count whose recount failed', async () => {

@@ -1,12 +1,14 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { KICKED_OFFLINE_CODE } from './link/events';
 import type { IMConnectionState, IMUserInfo } from './types';
 
 export interface IMState {
   /** A connect or disconnect of the IM service is under way. */
   pending: boolean;
-  connection: { state: IMConnectionState };
+  /** The state, and the code of the service's last connection event (why it disconnected). */
+  connection: { state: IMConnectionState; code?: number };
   /** Unread messages of the scene "default" (every conversation). */
   unread: number;
   unreadOfWork: number;
@@ -51,6 +53,10 @@ export const useIMConnectState = () =>
       isError: state === 'error',
     })),
   );
+
+/** Closed because another client of the same user took the session: only the user takes it back. */
+export const useIMKickedOffline = () =>
+  useIMStore(({ pending, connection: { state, code } }) => state === 'closed' && code === KICKED_OFFLINE_CODE && !pending);
 
 /** The "微聊" badge: unread messages of every conversation, 0 while not connected. */
 export const useIMTotalUnread = () => useIMStore((state) => (isCounting(state) ? state.unread : 0));

@@ -1,5 +1,6 @@
 import { debounce } from '@/core/utils';
 
+import { connectionGeneration } from './connection';
 import { fetchConversationList } from './conversations';
 import { useIMStore, type IMState } from './store';
 import type { ConversationScene } from './types';
@@ -16,10 +17,11 @@ const SETTERS: Record<CountedScene, (state: IMState) => (count: number) => void>
 export async function recountUnreadOfScene(scene: CountedScene): Promise<void> {
   const own = useIMStore.getState().userInfo?.im_id;
   if (!own) return;
+  const generation = connectionGeneration();
   try {
     const list = await fetchConversationList(0, scene, own, true);
-    // A logout or another user's connect meanwhile: this count is not theirs.
-    if (useIMStore.getState().userInfo?.im_id !== own) return;
+    // A logout meanwhile, whoever logged in after: this count belongs to a session that has ended.
+    if (connectionGeneration() !== generation) return;
     SETTERS[scene](useIMStore.getState())(list.reduce((sum, c) => sum + c.unreadMessageCount, 0));
   } catch {
     // The count stays as it was.

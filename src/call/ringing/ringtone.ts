@@ -1,8 +1,7 @@
-import { Vibration } from 'react-native';
-
 import { APP_PLATFORM } from '@/core/constants';
 
 import type { SoundPlayer } from './player';
+import { cancelVibration, vibrate as startVibration } from './vibration';
 
 import received from '../../assets/app/ringtone_call_received.wav';
 import waiting from '../../assets/app/ringtone_call_waiting.wav';
@@ -43,7 +42,7 @@ export async function stopCallRinging(): Promise<void> {
     player?.pause();
     player?.remove();
   }
-  Vibration.cancel();
+  cancelVibration();
 }
 
 /** Starts one looping ringtone, stopping the one held first; a stop during loading wins. */
@@ -59,6 +58,6 @@ export async function startCallRinging(asset: number | undefined, vibrate = fals
   }
   if (ringtone.isStopped) return;
   player.play();
-  Vibration.cancel();
-  if (vibrate) Vibration.vibrate(vibrationPattern(platform), true);
+  cancelVibration();
+  if (vibrate) startVibration(vibrationPattern(platform), true);
 }

@@ -25,7 +25,8 @@ export async function sendCallImMessage(session: CallSession, reason: CallEndRea
     endReasonCode: reason,
     endReasonType: endReasonTypeOf(reason),
   });
-  const sent = await sendMessage(ConversationTypes.Private, targetId, card);
+  // Sent as the call ends, behind whatever the user does next: no overlay holds up the page.
+  const sent = await sendMessage(ConversationTypes.Private, targetId, card, { showLoading: false });
   const record = serializeMessage(sent);
   if (record) appendHistoryMessage({ conversationType: ConversationTypes.Private, targetId }, record);
 }

@@ -1,7 +1,6 @@
-import { Vibration } from 'react-native';
-
 import { isCallRinging } from '@/call/ringing';
 import type { SoundPlayer } from '@/call/ringing/player';
+import { vibrate } from '@/call/ringing/vibration';
 
 import messageRingtone from '../../assets/app/ringtone_message_received.wav';
 
@@ -31,5 +30,5 @@ export async function triggerMessageRinging(): Promise<void> {
 }
 
 export function triggerMessageVibrate() {
-  if (!isCallRinging()) Vibration.vibrate();
+  if (!isCallRinging()) vibrate();
 }

@@ -1,13 +1,18 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useLatest } from '@/core/hooks';
 
 import { useRoute } from '@/core/router';
 
 import { triggerMessageVibrate } from '../alert';
-import { appendHistoryMessage, fetchHistoryMessageList, updateHistoryMessages } from '../history';
-import { addMessageExtChangeEventListener, addMessageReceivedListener, addReadReceiptReceivedListener } from '../link';
+import { appendHistoryMessage, fetchHistoryMessageList, resyncNewestHistory, updateHistoryMessages } from '../history';
+import {
+  addConnectionEventListener,
+  addMessageExtChangeEventListener,
+  addMessageReceivedListener,
+  addReadReceiptReceivedListener,
+} from '../link';
 import { MessageDirections, serializeMessage, TextMessageBuilder, type IMMessage } from '../message';
 import { clearConversationUnreadCount, sendMessage, sendMessageWithScene, sendReadReceiptMessage } from '../operations';
 import { filterIgnoreMessages, formatMsgListTime } from '../conversation';
@@ -49,6 +54,13 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
   const messages = useMemo(() => toDisplayList(data?.pages), [data]);
 
   const scrollRef = useLatest(scrollToBottom);
+  // A send failed without the service's word on it: what the service holds is read again once it answers.
+  const isUnsure = useRef(false);
+  const resync = useCallback(async () => {
+    const held = await resyncNewestHistory(conversation);
+    isUnsure.current = false;
+    return held;
+  }, [conversation]);
 
   const newestReceived = useMemo(() => [...messages].reverse().find((m) => m.messageDirection === MessageDirections.Receive), [messages]);
   const newestKey = newestReceived ? `${newestReceived.messageUId}|${newestReceived.sentTime}` : '';
@@ -74,28 +86,41 @@ export function usePrivateChatQuery({ context, scrollToBottom }: PrivateChatQuer
       addMessageExtChangeEventListener(({ expansion, message }) => {
         if (expansion && message.targetId === uid) updateHistoryMessages(conversation, applyExpansion(message.messageUId, expansion));
       }),
+      addConnectionEventListener(({ status }) => {
+        if (status === 'connected' && isUnsure.current) void resync().catch(() => undefined);
+      }),
     ];
     return () => removers.forEach((remove) => remove());
-  }, [uid, conversation, scrollRef]);
+  }, [uid, conversation, scrollRef, resync]);
 
   const handleSendMessage = useCallback(
     async (text: string, clientMessageId?: string) => {
       if (!uid || !text) return;
       const outgoing = TextMessageBuilder.create(text);
-      const sent = context
-        ? await sendMessageWithScene(
-            ConversationTypes.Private,
-            uid,
-            outgoing,
-            { type: context.scene, relatedEntity: context.id, relatedUser: context.im_user },
-            clientMessageId,
-          )
-        : await sendMessage(ConversationTypes.Private, uid, outgoing, { clientMessageId });
-      const message = serializeMessage(sent);
-      if (message) appendHistoryMessage(conversation, message);
+      try {
+        const sent = context
+          ? await sendMessageWithScene(
+              ConversationTypes.Private,
+              uid,
+              outgoing,
+              { type: context.scene, relatedEntity: context.id, relatedUser: context.im_user },
+              clientMessageId,
+            )
+          : await sendMessage(ConversationTypes.Private, uid, outgoing, { clientMessageId });
+        const message = serializeMessage(sent);
+        if (message) appendHistoryMessage(conversation, message);
+        if (isUnsure.current) void resync().catch(() => undefined);
+      } catch (error) {
+        // The service did not hold it when asked, or could not be asked: the newest history is read again
+        // now, or once the connection is back, so whatever it does hold shows.
+        await resync().catch(() => {
+          isUnsure.current = true;
+        });
+        throw error;
+      }
       scrollRef.current();
     },
-    [uid, context, conversation, scrollRef],
+    [uid, context, conversation, scrollRef, resync],
   );
 
   return { messages, query, handleSendMessage };

@@ -5,10 +5,11 @@ import { UniButton } from '@/components/button';
 import { PlaceholderView } from '@/components/placeholder';
 
 import { connectIMService } from '../connect';
-import { useIMConnectState } from '../store';
+import { useIMConnectState, useIMKickedOffline } from '../store';
 
 const RECONNECT_DELAY_MS = 2000;
 const MAX_RECONNECTS = 2;
+export const KICKED_OFFLINE_TEXT = '您的账号已在其他地方登录';
 
 export interface MessageConnectGuarderProps {
   /** The placeholder's box. */
@@ -22,10 +23,13 @@ const reconnect = () => void connectIMService();
 
 /**
  * Shows its content only while IM is connected. A closed service is reconnected by itself twice,
- * each 2000 ms after the gate sees it closed; a failed attempt offers only the manual reconnect.
+ * each 2000 ms after the gate sees it closed; a failed attempt offers only the manual reconnect, and
+ * so does a session another client of the user took: taken back by itself, it would take the session
+ * from that client in turn, back and forth.
  */
 export function MessageConnectGuarder({ style, children, renderReconnectButton }: MessageConnectGuarderProps) {
   const { isConnected, isClosed, isError } = useIMConnectState();
+  const isKicked = useIMKickedOffline();
   const [reconnects, setReconnects] = useState(0);
   const mounted = useRef(true);
 
@@ -37,20 +41,20 @@ export function MessageConnectGuarder({ style, children, renderReconnectButton }
   }, []);
 
   useEffect(() => {
-    if (!isClosed || reconnects >= MAX_RECONNECTS) return undefined;
+    if (!isClosed || isKicked || reconnects >= MAX_RECONNECTS) return undefined;
     const timer = setTimeout(() => {
       if (!mounted.current) return;
       setReconnects((count) => count + 1);
       void connectIMService();
     }, RECONNECT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isClosed, reconnects]);
+  }, [isClosed, isKicked, reconnects]);
 
   if (isConnected) return <>{children}</>;
-  if (isError || (isClosed && reconnects >= MAX_RECONNECTS)) {
+  if (isError || isKicked || (isClosed && reconnects >= MAX_RECONNECTS)) {
     return (
       <View style={[styles.box, style]} testID="im-connect-error">
-        <PlaceholderView type="error" text="连接失败 或 已断开连接">
+        <PlaceholderView type="error" text={isKicked ? KICKED_OFFLINE_TEXT : '连接失败 或 已断开连接'}>
           {renderReconnectButton ? (
             renderReconnectButton(reconnect)
           ) : (

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ConnectionStatus } from '@/platform/im-engine/types';
+
 import { renderInPage } from '../../test-utils/overlays';
+import { applyConnectionEvent } from '../connection';
+import { toConnectionEvent } from '../link';
 import { useIMStore } from '../store';
 import type { IMConversation } from '../types';
 import { ConversationView } from './ConversationView';
 import { findOneWeekDividerIndex } from './InfiniteConversationList';
-import { MessageConnectGuarder } from './MessageConnectGuarder';
+import { KICKED_OFFLINE_TEXT, MessageConnectGuarder } from './MessageConnectGuarder';
 
 const mockConnect = jest.fn(async () => true);
 jest.mock('../connect', () => ({ connectIMService: () => mockConnect() }));
@@ -56,6 +60,17 @@ describe('MessageConnectGuarder', () => {
     expect(mockConnect).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('重新连接'));
     expect(mockConnect).toHaveBeenCalledTimes(3);
+  });
+
+  it('a session another client took says so and is not taken back by itself; "重新连接" takes it back', () => {
+    setState('connected');
+    renderGate();
+    act(() => applyConnectionEvent(toConnectionEvent(ConnectionStatus.KICKED_OFFLINE_BY_OTHER_CLIENT)));
+    expect(screen.getByText(KICKED_OFFLINE_TEXT)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(mockConnect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('重新连接'));
+    expect(mockConnect).toHaveBeenCalledTimes(1);
   });
 
   it('cancels its timer when it goes away', () => {

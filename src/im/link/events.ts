@@ -5,6 +5,8 @@ import type { Expansion } from '@/platform/im-engine/types';
 import type { IMMessage } from '../message/types';
 
 export type ConnectionEventStatus = 'connected' | 'connecting' | 'suspend' | 'disconnect';
+/** The code of a "disconnect" because another client of the same user took the session. */
+export const KICKED_OFFLINE_CODE = 6;
 
 export interface IMEvents {
   Connection: [{ status: ConnectionEventStatus; code: number }];

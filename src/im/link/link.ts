@@ -15,7 +15,7 @@ import {
 } from '../message/cards';
 import { serializeMessage } from '../message/builders';
 import { MessageDirections, type IMMessage } from '../message/types';
-import { addFilteredMessageListener, IMEventBus, type ConnectionEventStatus, type IMEvents } from './events';
+import { addFilteredMessageListener, IMEventBus, KICKED_OFFLINE_CODE, type ConnectionEventStatus, type IMEvents } from './events';
 import { initializeSdk, loadInitializedSdk } from './sdk';
 
 type ConnectionEvent = IMEvents['Connection'][0];
@@ -26,7 +26,7 @@ const STATUS_EVENTS: Partial<Record<number, ConnectionEvent>> = {
   [ConnectionStatus.SUSPEND]: { status: 'suspend', code: 0 },
   [ConnectionStatus.SIGN_OUT]: { status: 'disconnect', code: 2 },
   [ConnectionStatus.NETWORK_UNAVAILABLE]: { status: 'disconnect', code: 3 },
-  [ConnectionStatus.KICKED_OFFLINE_BY_OTHER_CLIENT]: { status: 'disconnect', code: 6 },
+  [ConnectionStatus.KICKED_OFFLINE_BY_OTHER_CLIENT]: { status: 'disconnect', code: KICKED_OFFLINE_CODE },
   [ConnectionStatus.CONN_USER_BLOCKED]: { status: 'disconnect', code: 9 },
 };
 

@@ -9,7 +9,7 @@ import { WebSocket } from 'ws';
 import { listen } from '../../../server/lib/http';
 import { createImRelay } from '../../../server/im-relay';
 import { issueImToken } from '../../../server/im-relay/tokens';
-import { createRelayEngine } from './relay';
+import { createRelayEngine, DEFAULT_HEARTBEAT_TIMEOUT_MS } from './relay';
 import { ConnectionStatus, EngineMessageType, HistoryPolicy, type EngineMessage, type ImEngine } from './types';
 
 // Jest's React Native set-up replaces the global fetch, so HTTP here goes through node's own client.
@@ -132,6 +132,25 @@ function device(kind = 'web', { heartbeatTimeoutMs = 500 } = {}) {
     new Promise<{ code: number; userId?: string }>((resolve) => engine.connect(token, 0, (code, userId) => resolve({ code, userId })));
   const cut = () => void (sockets[sockets.length - 1].line.cut = true);
   return { engine, seen, connect, cut, online: (imId: string) => connect(issueImToken(imId)) };
+}
+
+/** A session of the relay spoken to frame by frame, as a client of any make could; `ask` waits for the answer to the id. */
+async function rawSession(token: string, kind: string) {
+  const ws = new WebSocket(mockUrl.ws);
+  ws.on('error', () => undefined);
+  const answers = new Map<number, (answer: { code: number }) => void>();
+  ws.on('message', (data) => {
+    const answer = JSON.parse(String(data));
+    if (typeof answer.re === 'number') answers.get(answer.re)?.(answer);
+  });
+  const ask = (id: number, frame: string) =>
+    new Promise<{ code: number }>((resolve) => {
+      answers.set(id, resolve);
+      ws.send(frame);
+    });
+  await new Promise((resolve) => ws.once('open', resolve));
+  await ask(0, JSON.stringify({ id: 0, op: 'connect', token, kind }));
+  return { ws, ask };
 }
 
 const sendText = (engine: ImEngine, to: string, text: string, push?: object) =>
@@ -346,18 +365,20 @@ describe('the engine over the relay', () => {
     await until(() => relay.relay.state.missed(ME, 'web').length === 0, 'the acknowledgement');
   });
 
-  it('takes a receiver whose line went dead for gone and records the push of what it never acknowledged', async () => {
+  it('takes a receiver whose line went dead for gone and records the push of what it never acknowledged, only that', async () => {
     const me = device('web', { heartbeatTimeoutMs: 60_000 });
     const partner = device();
     await me.online(ME);
     await partner.online(PARTNER);
+    await sendText(partner.engine, ME, '收到了', { pushContent: '收到了' });
+    await until(() => relay.relay.state.missed(ME, 'web').length === 0, 'the receiver to acknowledge it');
     me.cut();
     await sendText(partner.engine, ME, '有人吗', { pushContent: '有人吗', pushData: '{"scene":"house"}' });
     await sendText(partner.engine, ME, '通话记录', { disableNotification: true });
     await until(() => !relay.relay.online().some((c) => c.imId === ME), 'the relay to let the dead session go');
-    const [first] = relay.relay.state.messages;
+    const [, unanswered] = relay.relay.state.messages;
     expect(await hook('GET', '/im/pushes')).toEqual([
-      { to: ME, from: PARTNER, messageUId: first.uid, pushContent: '有人吗', pushData: '{"scene":"house"}' },
+      { to: ME, from: PARTNER, messageUId: unanswered.uid, pushContent: '有人吗', pushData: '{"scene":"house"}' },
     ]);
   });
 
@@ -419,6 +440,28 @@ describe('the engine over the relay', () => {
     expect((await hook('GET', '/im/online')).length).toBe(2);
   });
 
+  it('refuses a message nested too deep to hand out again, and an ack of a megabyte holds no one up', async () => {
+    const sender = await rawSession(issueImToken(ME), 'web');
+    const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+    const message = `{"messageType":20,"targetId":"nobody-at-all","messageIdentifier":"vantu:job","fields":${deep}}`;
+    expect(await sender.ask(1, `{"id":1,"op":"send","message":${message}}`)).toMatchObject({ code: 400 });
+    // Its receiver and the sender's other devices connect as ever: nothing is handed out that can't be.
+    const receiver = device();
+    await expect(receiver.online('nobody-at-all')).resolves.toMatchObject({ code: 0 });
+    await expect(device('android').online(ME)).resolves.toMatchObject({ code: 0 });
+    expect(relay.relay.state.messages).toEqual([]);
+
+    for (let i = 0; i < 10_000; i += 1) relay.relay.state.store(PARTNER, 'inject', ME, { messageType: 2, text: `${i}` } as never);
+    const uids: string[] = [];
+    for (let i = 0, size = 30; size < 1024 * 1024 - 16; i += 1, size += `${i.toString(36)}`.length + 3) uids.push(i.toString(36));
+    sender.ws.send(JSON.stringify({ op: 'ack', uids }));
+    const asked = Date.now();
+    await sender.ask(2, '{"id":2,"op":"ping"}');
+    // Thousands of times the store scanned once per uid took seconds; a look-up per uid takes a few milliseconds.
+    expect(Date.now() - asked).toBeLessThan(2000);
+    sender.ws.close();
+  });
+
   it('ends the session for good on a forced sign-out', async () => {
     const me = device();
     await me.online(ME);
@@ -453,5 +496,96 @@ describe('the app’s IM start-up over the relay', () => {
     await new Promise((resolve) => void loadInitializedSdk().sendMessage(built, undefined, card.getPushOptions?.(), resolve));
     await until(() => partner.seen.messages.length === 1, 'the card');
     expect(partner.seen.messages[0]).toMatchObject({ messageIdentifier: 'vantu:job', fields: { content: { title: '店长' } } });
+  });
+});
+
+/** How long the played relay takes to answer a frame, as a real line would. */
+const PLAYED_LATENCY_MS = 50;
+
+/**
+ * Sockets of a relay played by the test on fake timers: each opens unless told otherwise, and answers
+ * every frame that carries an id after the line's latency (a connect with the user's id).
+ */
+function playedRelay(userId: string, { opens = [true] }: { opens?: boolean[] } = {}) {
+  const sockets: { sent: Record<string, unknown>[]; closed: boolean; hand(frame: object): void }[] = [];
+  const createSocket = () => {
+    const index = sockets.length;
+    const record = { sent: [] as Record<string, unknown>[], closed: false, hand: (frame: object) => void frame };
+    const socket = {
+      readyState: 0,
+      onopen: null as ((event: unknown) => void) | null,
+      onmessage: null as ((event: { data: unknown }) => void) | null,
+      onclose: null as ((event: { code: number }) => void) | null,
+      onerror: null as ((event: unknown) => void) | null,
+      send(data: string) {
+        const frame = JSON.parse(data) as Record<string, unknown>;
+        record.sent.push(frame);
+        if (typeof frame.id !== 'number') return;
+        const answer = { re: frame.id, code: 0, data: frame.op === 'connect' ? { userId } : undefined };
+        setTimeout(() => record.hand(answer), PLAYED_LATENCY_MS);
+      },
+      close() {
+        record.closed = true;
+        socket.readyState = 3;
+        void Promise.resolve().then(() => socket.onclose?.({ code: 1006 }));
+      },
+    };
+    record.hand = (frame) => {
+      if (socket.readyState === 1) socket.onmessage?.({ data: JSON.stringify(frame) });
+    };
+    sockets.push(record);
+    if (opens[index] ?? true) {
+      void Promise.resolve().then(() => {
+        socket.readyState = 1;
+        socket.onopen?.({});
+      });
+    }
+    return socket;
+  };
+  const statuses: number[] = [];
+  const messages: EngineMessage[] = [];
+  const engine = createRelayEngine('appkey1234567', { url: 'ws://relay.test', createSocket: createSocket as never });
+  engine.setListener('connectionStatus', (status) => statuses.push(status));
+  engine.setListener('messageReceived', (message) => messages.push(message));
+  engine.connect('im.token', 0, () => undefined);
+  return { engine, sockets, statuses, messages };
+}
+
+describe('the engine’s session timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('drops a connect whose handshake never completes after the silence time-out, and tries again', async () => {
+    const played = playedRelay(ME, { opens: [false, true] });
+    await jest.advanceTimersByTimeAsync(DEFAULT_HEARTBEAT_TIMEOUT_MS - 1);
+    expect(played.sockets.map((s) => s.closed)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(played.sockets[0].closed).toBe(true);
+    expect(played.statuses).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.SUSPEND]);
+    await jest.advanceTimersByTimeAsync(1000 + PLAYED_LATENCY_MS);
+    expect(played.sockets).toHaveLength(2);
+    expect(played.statuses.slice(-2)).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+  });
+
+  it('keeps a quiet session that answers its pings connected across several silence time-outs', async () => {
+    const played = playedRelay(ME);
+    await jest.advanceTimersByTimeAsync(5 * DEFAULT_HEARTBEAT_TIMEOUT_MS);
+    expect(played.sockets).toHaveLength(1);
+    expect(played.sockets[0].closed).toBe(false);
+    expect(played.statuses).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+    expect(played.sockets[0].sent.filter((frame) => frame.op === 'ping').length).toBeGreaterThanOrEqual(5);
+  });
+
+  it('raises a message handed over twice once, and acknowledges it each time', async () => {
+    const played = playedRelay(ME);
+    await jest.advanceTimersByTimeAsync(PLAYED_LATENCY_MS);
+    const frame = { event: 'message', message: { conversationType: 1, targetId: PARTNER, messageType: 2, text: '一次', messageUId: 'U1' } };
+    played.sockets[0].hand(frame);
+    played.sockets[0].hand(frame);
+    expect(played.messages.map((m) => m.text)).toEqual(['一次']);
+    expect(played.sockets[0].sent.filter((sent) => sent.op === 'ack')).toEqual([
+      { op: 'ack', uids: ['U1'] },
+      { op: 'ack', uids: ['U1'] },
+    ]);
   });
 });

@@ -17,7 +17,7 @@ const FINAL_CLOSE = 4000;
 const RECONNECT_DELAYS_MS = [300, 1000, 2000, 4000, 8000];
 /** A ping this often keeps the relay's side alive and tests ours. */
 export const DEFAULT_HEARTBEAT_MS = 4000;
-/** A session that hears nothing for this long is taken for lost, though its socket never closed. */
+/** A session, or a connect whose handshake never completes, that hears nothing for this long is taken for lost. */
 export const DEFAULT_HEARTBEAT_TIMEOUT_MS = 9000;
 /** How many received uids are remembered to drop a message the relay hands over again. */
 const RECEIVED_MEMORY = 500;
@@ -182,6 +182,8 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     };
     ws.onerror = () => {};
     ws.onclose = ({ code }) => lost(code);
+    // A handshake that never completes is as silent as a session that stopped answering.
+    heard();
   }
 
   function scheduleReconnect() {
