@@ -29,6 +29,10 @@ const WITH_CONTENT: Record<string, { query: string; marker: string }> = {
   '/packages/house/detail/rent': { query: `id=${listingOf('rent')}`, marker: '[data-testid="rent-detail-page"]' },
   '/packages/house/detail/sale': { query: `id=${listingOf('sale')}`, marker: '[data-testid="sale-detail-page"]' },
   '/packages/house/detail/new': { query: `id=${listingOf('new')}`, marker: '[data-testid="new-detail-page"]' },
+  '/packages/house/detail/feedback/index': {
+    query: `house_id=${listingOf('rent')}&type=rent`,
+    marker: '[data-testid="feedback-card"]',
+  },
   '/packages/house/detail/agents': {
     query: `type=rent&house=${listingOf('rent')}`,
     marker: '[data-testid="page-header"]',
@@ -137,9 +141,9 @@ function findLayoutFaults(): string[] {
     }
     return document.body;
   };
-  // A box that clips its content hides what lies outside it (a collapsed block, a closed panel).
+  // A box that clips its content hides what lies outside it (a text cut with an ellipsis, a collapsed block, a closed panel).
   const unclippedAt = (element: Element, x: number, y: number) => {
-    for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+    for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
       if (getComputedStyle(box).overflow === 'visible') continue;
       const rect = box.getBoundingClientRect();
       if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) return false;
