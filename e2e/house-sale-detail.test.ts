@@ -32,7 +32,7 @@ test('a seeker opens a resale home from its list, consults its agent and shares 
   );
   for (const [index, figure] of figureBounds.slice(0, -1).entries()) {
     const next = figureBounds[index + 1];
-    assert.ok(next.left - figure.right >= 4, `"${figure.text}" ends at x ${figure.right}, "${next.text}" starts at x ${next.left}`);
+    assert.ok(next.left - figure.right >= 8, `"${figure.text}" ends at x ${figure.right}, "${next.text}" starts at x ${next.left}`);
   }
   const tabs = page.getByTestId('album-tabs');
   await tabs.getByText(/^图片\(1\/\d+\)$/).waitFor();
