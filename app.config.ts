@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.vantucity.mobile' },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.vantucity.mobile', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   // The app routes through its own page registry, not Expo Router; naming the folder that router would
   // read keeps the bundler from announcing that it picked one.
   extra: { router: { root: 'src/app' } },

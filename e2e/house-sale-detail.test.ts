@@ -21,6 +21,19 @@ test('a seeker opens a resale home from its list, consults its agent and shares 
   await page.goto(`${WEB_URL}/packages/house/list/sale`);
   await page.getByTestId('house-card-3001').click();
   await page.getByTestId('sale-detail-page').waitFor();
+  // Each of the four figures keeps clear of the next one ("中楼层/11层" never reads on into "南").
+  const figureBounds = await page.getByTestId('house-info-figures').evaluate((row) =>
+    [...row.children].map((column) => {
+      const range = document.createRange();
+      range.selectNodeContents(column.lastElementChild!);
+      const { left, right } = range.getBoundingClientRect();
+      return { text: column.lastElementChild!.textContent, left, right };
+    }),
+  );
+  for (const [index, figure] of figureBounds.slice(0, -1).entries()) {
+    const next = figureBounds[index + 1];
+    assert.ok(next.left - figure.right >= 8, `"${figure.text}" ends at x ${figure.right}, "${next.text}" starts at x ${next.left}`);
+  }
   const tabs = page.getByTestId('album-tabs');
   await tabs.getByText(/^图片\(1\/\d+\)$/).waitFor();
   await tabs.getByText('户型', { exact: true }).click();

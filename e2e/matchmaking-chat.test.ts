@@ -67,6 +67,13 @@ test('two parents chat in the pink matchmaking chat, the quota guards the phone,
   await content.fill('举'.repeat(501));
   assert.equal((await content.inputValue()).length, 500, 'the 501st character is refused');
   await content.fill('对方索要钱财');
+  // A 20 MB picture is over the server's limit: it is left out at once, with the limit named, and never sent.
+  const tooLarge = other.page.waitForEvent('filechooser');
+  await other.page.getByTestId('uploader-add').last().click();
+  const padding = Buffer.alloc(20 * 1024 * 1024 - SCREENSHOT.length);
+  await (await tooLarge).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: Buffer.concat([SCREENSHOT, padding]) });
+  await other.page.getByText('图片不能超过10M').filter({ visible: true }).waitFor();
+  assert.equal(await other.page.getByTestId('uploader-tile').count(), 0, 'no tile for the large picture');
   const chooser = other.page.waitForEvent('filechooser');
   await other.page.getByTestId('uploader-add').last().click();
   await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: SCREENSHOT });
@@ -76,8 +83,8 @@ test('two parents chat in the pink matchmaking chat, the quota guards the phone,
   await other.page.waitForURL((url) => url.pathname === CHAT);
   await chat(other.page).waitFor();
 
-  const [upload] = await requestsTo('/user/file/upload');
-  assert.ok(upload, 'the screenshot was uploaded');
+  const uploads = await requestsTo('/user/file/upload');
+  assert.equal(uploads.length, 1, 'the screenshot alone was uploaded');
   const [report] = await requestsTo('/v3/api/user/accusation');
   const body = report.body as { be_reported_user_id: number; content_msg: string; photos: string };
   assert.equal(body.be_reported_user_id, A.uid);

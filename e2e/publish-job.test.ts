@@ -30,6 +30,13 @@ async function pickSalary(page: Page, begin: string, end: string, month: string)
   await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
 }
 
+/** Where the words of a text end on the screen. */
+function glyphsRight(node: Element) {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().right;
+}
+
 async function editDescription(page: Page, edit: (input: ReturnType<Page['getByTestId']>) => Promise<void>) {
   await step(page, 0)
     .getByText(/请填写职位描述|岗位职责/)
@@ -84,6 +91,11 @@ test('a job: title match, AI description, draft offered after a reload, both ste
   await step(page, 1).getByText('请选择地址').waitFor();
   await pickSalary(page, '3000', '8000', '13个月');
   await step(page, 1).getByText('3000 - 8000 x 13个月').waitFor();
+  // Like every other value of the step, the chosen salary ends at the right of its row.
+  const [salaryEnd, addressEnd] = await Promise.all(
+    ['3000 - 8000 x 13个月', '请选择地址'].map((text) => step(page, 1).getByText(text).evaluate(glyphsRight)),
+  );
+  assert.ok(Math.abs(salaryEnd - addressEnd) <= 1, `the salary ends at x ${salaryEnd}, the address prompt at x ${addressEnd}`);
   await step(page, 1).getByText('请选择关键词').click();
   await page.getByTestId('keyword-row-9001').click();
   await page.getByTestId('keyword-row-9002').click();

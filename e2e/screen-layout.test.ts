@@ -29,6 +29,10 @@ const WITH_CONTENT: Record<string, { query: string; marker: string }> = {
   '/packages/house/detail/rent': { query: `id=${listingOf('rent')}`, marker: '[data-testid="rent-detail-page"]' },
   '/packages/house/detail/sale': { query: `id=${listingOf('sale')}`, marker: '[data-testid="sale-detail-page"]' },
   '/packages/house/detail/new': { query: `id=${listingOf('new')}`, marker: '[data-testid="new-detail-page"]' },
+  '/packages/house/detail/feedback/index': {
+    query: `house_id=${listingOf('rent')}&type=rent`,
+    marker: '[data-testid="feedback-card"]',
+  },
   '/packages/house/detail/agents': {
     query: `type=rent&house=${listingOf('rent')}`,
     marker: '[data-testid="page-header"]',
@@ -81,9 +85,10 @@ async function settle(page: Page, pending: Set<unknown>) {
 }
 
 /**
- * What a person would see as broken on the screen as drawn: text whose glyphs run past the right
- * edge (outside a horizontal scroller, and not cut off by a box inside the screen) and header text
- * drawn over a small picture of the same header.
+ * What a person would see as broken on the screen as drawn: text or a control that runs past the
+ * right edge (outside a horizontal scroller, and not cut off by a box inside the screen), text drawn
+ * over other text, a one-line text cut to almost nothing, header text drawn over a small picture of
+ * the same header, and a header title or icon off the back arrow's line or away from the arrow.
  */
 function findLayoutFaults(): string[] {
   const width = window.innerWidth;
@@ -113,8 +118,64 @@ function findLayoutFaults(): string[] {
     }
     return false;
   };
-  for (const { text, element, rect } of textRects(document.body)) {
+  const bodyTexts = textRects(document.body);
+  for (const { text, element, rect } of bodyTexts) {
     if (rect.right > width + 1 && rect.left < width - 1 && !keptInside(element)) faults.push(`text "${text}" runs past the right edge`);
+  }
+  for (const control of document.querySelectorAll('[role="button"], button, input, textarea')) {
+    const rect = control.getBoundingClientRect();
+    const onScreen = rect.bottom > 0 && rect.top < height && rect.width > 0 && isShown(control);
+    if (onScreen && rect.right > width + 1 && rect.left < width - 1 && !keptInside(control)) {
+      faults.push(
+        `control "${control.textContent?.trim() || control.getAttribute('aria-label') || control.tagName}" runs past the right edge`,
+      );
+    }
+  }
+
+  // Two texts of one layer on the same spot, both in sight: one runs into the other. A bar, a popup or a
+  // badge placed over the flow is a layer of its own and covers what lies below it by design.
+  const layerOf = (element: Element) => {
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (['fixed', 'sticky', 'absolute'].includes(style.position) || style.transform !== 'none') return box;
+    }
+    return document.body;
+  };
+  // A box that clips its content hides what lies outside it (a text cut with an ellipsis, a collapsed block, a closed panel).
+  const unclippedAt = (element: Element, x: number, y: number) => {
+    for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
+      if (getComputedStyle(box).overflow === 'visible') continue;
+      const rect = box.getBoundingClientRect();
+      if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) return false;
+    }
+    return true;
+  };
+  const drawnAt = (a: Element, b: Element, x: number, y: number) => {
+    const hit = document.elementFromPoint(x, y);
+    const isOne = (element: Element) => !!hit && (hit === element || element.contains(hit));
+    return (isOne(a) || isOne(b)) && unclippedAt(a, x, y) && unclippedAt(b, x, y);
+  };
+  const layered = bodyTexts.map((found) => ({ ...found, layer: layerOf(found.element) }));
+  for (const [index, a] of layered.entries()) {
+    for (const b of layered.slice(index + 1)) {
+      if (a.layer !== b.layer || a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const left = Math.max(a.rect.left, b.rect.left);
+      const top = Math.max(a.rect.top, b.rect.top);
+      const x = Math.min(a.rect.right, b.rect.right) - left;
+      const y = Math.min(a.rect.bottom, b.rect.bottom) - top;
+      if (x <= 2 || y <= 2) continue;
+      const [atX, atY] = [left + x / 2, top + y / 2];
+      if (drawnAt(a.element, b.element, atX, atY)) faults.push(`text "${a.text}" runs into "${b.text}"`);
+    }
+  }
+
+  // A one-line text cut with an ellipsis to less than three characters' room reads as a broken name.
+  for (const element of new Set(bodyTexts.map((found) => found.element))) {
+    const style = getComputedStyle(element);
+    const fontSize = Number.parseFloat(style.fontSize);
+    if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1 && element.clientWidth < 3 * fontSize) {
+      faults.push(`text "${element.textContent?.trim()}" is cut to ${element.clientWidth} px`);
+    }
   }
 
   const headers = [...document.querySelectorAll('[data-testid="page-header"]')].filter((header) => header.checkVisibility());
@@ -138,6 +199,32 @@ function findLayoutFaults(): string[] {
         return x > 2 && y > 2;
       });
       if (covered && !onBadge(element)) faults.push(`header text "${text}" is drawn over an icon of the header`);
+    }
+
+    // The title and the icons stand on the back arrow's line; a title that is not centred starts right after the arrow.
+    const back = header.querySelector('[data-testid="page-header-back"]');
+    if (!back?.checkVisibility()) continue;
+    const arrow = back.getBoundingClientRect();
+    const line = arrow.top + arrow.height / 2;
+    const arrowIcon = back.querySelector('img')?.getBoundingClientRect() ?? arrow;
+    for (const icon of icons) {
+      const off = icon.top + icon.height / 2 - line;
+      const isArrow = icon.left >= arrow.left && icon.right <= arrow.right;
+      if (!isArrow && Math.abs(off) > 3)
+        faults.push(`a header icon at x ${Math.round(icon.left)} is drawn ${Math.round(off)} px off the back arrow's line`);
+    }
+    const titles = textRects(header).filter(
+      ({ element }) => Number.parseFloat(getComputedStyle(element).fontSize) >= 16 && !onBadge(element),
+    );
+    for (const { text, rect } of titles) {
+      const off = rect.top + rect.height / 2 - line;
+      if (Math.abs(off) > 2) faults.push(`header title "${text}" is drawn ${Math.round(off)} px off the back arrow's line`);
+    }
+    // A left-aligned title fills a box wider than its words; a centred one is as wide as they are.
+    const first = titles.sort((a, b) => a.rect.left - b.rect.left)[0];
+    const leftAligned = first && first.element.getBoundingClientRect().width > first.rect.width + 4;
+    if (first && leftAligned && first.rect.left > arrowIcon.right + 10 + 2) {
+      faults.push(`header title "${first.text}" starts at x ${Math.round(first.rect.left)}, away from the back arrow`);
     }
   }
   return [...new Set(faults)];
@@ -181,11 +268,15 @@ async function scrollDown(page: Page): Promise<boolean> {
   }
 }
 
-test('every built page, logged in, at 390 px: no text past the right edge, no header text over its icons, every picture served', async () => {
+test('every built page, logged in, at 390 px: nothing past the right edge, no text over text or cut to nothing, header titles on the arrow line, every picture served, no console error', async () => {
   const { page } = harness();
   const faults: string[] = [];
   let route = '';
   page.on('pageerror', (error) => faults.push(`${route}: page error ${error.message}`));
+  // A page that works as it should logs no error.
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`${route}: console error ${message.text()}`);
+  });
   const pending = new Set<unknown>();
   page.on('request', (request) => {
     // The push service's long poll stays open by design.
@@ -237,5 +328,8 @@ test('every built page, logged in, at 390 px: no text past the right edge, no he
     if (found.length > 0) await page.screenshot({ path: join(ARTIFACTS, `screen-layout${name}.png`) });
     faults.push(...found);
   }
+  // Screen readers, fonts and the browser's own words follow the page's language.
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  if (lang !== 'zh-CN') faults.push(`the page says its language is "${lang}"`);
   assert.deepEqual(faults, []);
 });

@@ -56,7 +56,13 @@ test('a district suggestion on "二手房" opens the resale list filtered by it;
 test('"清除" on one tab leaves the others, and a blank search does nothing', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/pages/search/combo?type=rent`);
-  await page.getByTestId('combo-search-input').waitFor();
+  // The focused field draws no browser focus ring inside its pill.
+  await page.getByTestId('combo-search-input').focus();
+  const ring = await page.getByTestId('combo-search-input').evaluate((input) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(input);
+    return { focused: document.activeElement === input, drawn: outlineStyle !== 'none' && outlineWidth !== '0px' };
+  });
+  assert.deepEqual(ring, { focused: true, drawn: false });
   await page.getByPlaceholder('请输入您想找的小区').fill('天山');
   await page.getByPlaceholder('请输入您想找的小区').press('Enter');
   await page.waitForURL((url) => url.pathname === '/packages/house/list/rent');

@@ -4,6 +4,7 @@ import { HOST, PORTS } from '../../config';
 import { DETAIL_CODES, type ChildDetails, type MateSelection } from '../../fixtures/matchmaking/childDetails';
 import { EDUCATION_LIST, INCOME_LIST, REGION_LIST, cityName } from '../../fixtures/matchmaking/options';
 import { PROFESSIONS, SCHOOLS } from '../../fixtures/matchmaking/editLists';
+import { heightTextOf } from '../../fixtures/matchmaking/profiles';
 import { fail, type ApiRequest, type StandInApp } from '../../lib/app';
 import { acceptedMediaType } from '../../lib/media-types';
 import { objectUrl, putObject } from '../../sites/object-store';
@@ -53,7 +54,7 @@ function summaryOf(me: Account, { member_id, answers, details }: ChildRecord) {
     province: provinceName(province_id),
     city: cityName(city_id ?? 0),
     habitation: `${provinceName(province_id)}${cityName(city_id ?? 0)}`,
-    height: height ? `${height}cm` : '',
+    height: heightTextOf(height),
     education: educationName(education_id),
     income: incomeName(income_id),
     hold_name: cityName(details.codes.hold_c_id ?? 0),

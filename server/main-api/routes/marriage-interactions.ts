@@ -1,5 +1,5 @@
 import { fail, type StandInApp } from '../../lib/app';
-import { MARRIAGE_MEMBERS, habitationOf, type MarriageMember } from '../../fixtures/matchmaking/profiles';
+import { MARRIAGE_MEMBERS, habitationOf, heightTextOf, type MarriageMember } from '../../fixtures/matchmaking/profiles';
 import { EDUCATION_LIST, INCOME_LIST } from '../../fixtures/matchmaking/options';
 import { collectionsOf, isHiddenCollector, marriageEvents, ownChildOf } from './matchmaking';
 import { withAccount, type Account } from './user';
@@ -105,7 +105,7 @@ function itemOf(me: Account, type: ListType, { other, at, num, status, data_id }
     sex: other.sex_id === 1 ? '男' : '女',
     nineties: String(other.nineties),
     habitation: habitationOf(other),
-    height: other.height ? `${other.height}cm` : '',
+    height: heightTextOf(other.height),
     education: EDUCATION_LIST.find((e) => e.education_id === other.education_id)?.education_name ?? '',
     income: INCOME_LIST.find((e) => e.income_id === other.income_id)?.income_name ?? '',
     profession: other.profession,

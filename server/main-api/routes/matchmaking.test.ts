@@ -41,6 +41,15 @@ describe('the market list', () => {
     expect(pages.flat().every((row: { sex_id: number }) => row.sex_id === 2)).toBe(true);
   });
 
+  it('sends no height for a child whose height was never given, and "165cm" for the others', async () => {
+    const { post } = makeApi();
+    const missing = MARRIAGE_MEMBERS.find((member) => !member.height);
+    const { data } = await post('information/list', { page: 1, limit: 100 });
+    const heights = new Map(data.list.map((row: { id: number; height: string }) => [row.id, row.height]));
+    expect(heights.get(missing?.id)).toBe('');
+    expect([...heights].filter(([id]) => id !== missing?.id).every(([, height]) => /^\d+cm$/.test(String(height)))).toBe(true);
+  });
+
   it('honours the birth-year and height ranges and the comma lists', async () => {
     const { post } = makeApi();
     const { data } = await post('information/list', {

@@ -11,7 +11,7 @@ import {
   RELATION_LIST,
   cityName,
 } from '../../fixtures/matchmaking/options';
-import { MARRIAGE_MEMBERS, habitationOf, type MarriageMember } from '../../fixtures/matchmaking/profiles';
+import { MARRIAGE_MEMBERS, habitationOf, heightTextOf, type MarriageMember } from '../../fixtures/matchmaking/profiles';
 import { childRecordOf, isPerfect } from './marriage-profile';
 import { accountOf, withAccount, type Account } from './user';
 
@@ -94,7 +94,7 @@ export const imMarriageOf = (m: MarriageMember) => ({
   avatar: m.photos[0] ?? '',
   sex_id: m.sex_id,
   nineties: m.nineties,
-  height: `${m.height}cm`,
+  height: heightTextOf(m.height),
   habitation: habitationOf(m),
   education: educationOf(m),
   income: incomeOf(m),
@@ -114,7 +114,7 @@ function listRow(m: MarriageMember, me: Account | undefined) {
     sex: sexOf(m),
     nineties: m.id % 2 === 0 ? m.nineties : String(m.nineties),
     habitation: habitationOf(m),
-    height: `${m.height}cm`,
+    height: heightTextOf(m.height),
     education: educationOf(m),
     income: incomeOf(m),
     profession: m.profession,
@@ -189,7 +189,7 @@ function profileDetail(m: MarriageMember, me: Account | undefined, masked: boole
     docs_txt: m.docs_txt,
     profession: m.profession,
     school: m.school,
-    height: `${m.height}cm`,
+    height: heightTextOf(m.height),
     habitation: habitationOf(m),
     education: educationOf(m),
     income: incomeOf(m),
@@ -270,7 +270,7 @@ export default function register(app: StandInApp) {
           avatar: photos[0] ?? '',
           sex: sexOf(m),
           nineties,
-          height: `${height}cm`,
+          height: heightTextOf(height),
           habitation: habitationOf(m),
           phone: parent.phone,
         },

@@ -166,6 +166,7 @@ function withoutLineHeight(style: StyleProp<TextStyle>): TextStyle | undefined {
 }
 
 const styles = StyleSheet.create({
-  base: { width: '100%', padding: 0, margin: 0 },
+  // No focus ring of the browser inside the field's own box (a search pill, a form row): the caret shows the focus.
+  base: { width: '100%', padding: 0, margin: 0, outlineStyle: 'solid', outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
 });

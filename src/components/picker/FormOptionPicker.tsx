@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { FormActionAlign } from '../form';
 import { FormPicker, type FormPickerProps } from './FormPicker';
 import type { OptionValue, PickerOption } from './options';
@@ -18,16 +16,12 @@ export interface FormOptionPickerProps extends Pick<FormPickerProps, 'header' | 
 export function FormOptionPicker({ align = 'right', column, value, onChange, ...line }: FormOptionPickerProps) {
   const isSet = value !== undefined && value !== null && value !== 0 && value !== '';
   return (
-    <View style={styles.fill}>
-      <FormPicker
-        {...line}
-        align={align}
-        columns={column ? [column] : []}
-        value={isSet ? [value] : []}
-        onChange={(values, label) => onChange?.(values[0], label)}
-      />
-    </View>
+    <FormPicker
+      {...line}
+      align={align}
+      columns={column ? [column] : []}
+      value={isSet ? [value] : []}
+      onChange={(values, label) => onChange?.(values[0], label)}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -49,7 +49,7 @@ export function FormPickerPopup({ header, children, onConfirm, onCancel, onClose
   };
 
   return (
-    <View className={className}>
+    <View className={className} style={styles.line}>
       <FormActionPlaceholder {...line} title={title} onClick={open} />
       <UniPopup
         open={isOpen}
@@ -98,6 +98,8 @@ export function PickerPopupHeader({ title, onConfirm, onCancel, confirmColor }: 
 }
 
 const styles = StyleSheet.create({
+  // Beside a field's label the line takes the rest of the row, so a right-aligned value ends at its edge.
+  line: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   panel: { width: '100%', backgroundColor: theme.basic.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   content: { height: 288, flexDirection: 'column' },
   body: { flex: 1 },

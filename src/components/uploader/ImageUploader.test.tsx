@@ -6,7 +6,12 @@ import { MediaTestHosts } from '../../test-utils/media';
 import { ImageUploader, type ImageUploaderHandle, type ImageUploaderProps } from './ImageUploader';
 
 jest.mock('../../core/media', () => ({ chooseImage: jest.fn() }));
-jest.mock('../../core/api', () => ({ DEFAULT_UPLOAD_URL: '/user/file/upload', uploadImage: jest.fn() }));
+jest.mock('../../core/api', () => ({
+  DEFAULT_UPLOAD_URL: '/user/file/upload',
+  MAX_UPLOAD_IMAGE_BYTES: 10 * 1024 * 1024,
+  IMAGE_TOO_LARGE_TEXT: '图片不能超过10M',
+  uploadImage: jest.fn(),
+}));
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 // The browser's pager, where a scroll offset alone never opened the tapped image.
 jest.mock('../video/VideoPager', () => jest.requireActual('../video/VideoPager.web'));
@@ -68,6 +73,23 @@ describe('ImageUploader picking', () => {
     expect(onValue).toHaveBeenLastCalledWith([...REMOTE, '/tmp/1.jpg', '/tmp/2.jpg', '/tmp/3.jpg']);
     expect(tiles()).toHaveLength(5);
     expect(screen.queryByTestId('uploader-add')).toBeNull();
+  });
+
+  it('leaves out a picture over the upload limit, saying so, and keeps the others', async () => {
+    const limit = 10 * 1024 * 1024;
+    chooseImage.mockResolvedValue({
+      errMsg: 'chooseImage:ok',
+      tempFilePaths: ['/tmp/big.jpg', '/tmp/edge.jpg'],
+      tempFiles: [
+        { path: '/tmp/big.jpg', size: 20 * 1024 * 1024 },
+        { path: '/tmp/edge.jpg', size: limit },
+      ],
+    });
+    const { onValue } = renderOwner();
+    await pick();
+    expect(showToast).toHaveBeenCalledWith('图片不能超过10M');
+    expect(onValue).toHaveBeenLastCalledWith([...REMOTE, '/tmp/edge.jpg']);
+    expect(tiles()).toHaveLength(3);
   });
 
   it('without max opens the picker without a count and adds every image', async () => {

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 
-import { DEFAULT_UPLOAD_URL, uploadImage } from '../../core/api';
+import { DEFAULT_UPLOAD_URL, IMAGE_TOO_LARGE_TEXT, MAX_UPLOAD_IMAGE_BYTES, uploadImage } from '../../core/api';
 import { chooseImage, type PickedFile } from '../../core/media';
 import { noop } from '../../core/utils';
 import { UniImage } from '../../framework/image';
@@ -71,9 +71,12 @@ export function ImageUploader({ images, onChange, max, renderDeleteAction, rende
 
   const pick = () => {
     chooseImage(items.room === undefined ? {} : { count: items.room })
-      .then(({ tempFiles }) =>
-        add(tempFiles.map((file) => ({ path: file.path, make: (key) => ({ key, url: file.path, remote: '', file }) }))),
-      )
+      .then(({ tempFiles }) => {
+        // The server refuses a larger picture: it is left out here, before anything is sent.
+        const fitting = tempFiles.filter((file) => file.size <= MAX_UPLOAD_IMAGE_BYTES);
+        if (fitting.length < tempFiles.length) showToast(IMAGE_TOO_LARGE_TEXT);
+        add(fitting.map((file) => ({ path: file.path, make: (key) => ({ key, url: file.path, remote: '', file }) })));
+      })
       // A refused or cancelled pick changes nothing; the picker has told the user.
       .catch(noop);
   };

@@ -1,5 +1,7 @@
 export {
   DEFAULT_UPLOAD_URL,
+  IMAGE_TOO_LARGE_TEXT,
+  MAX_UPLOAD_IMAGE_BYTES,
   CitiesSchema,
   fetchCities,
   getLocationCity,

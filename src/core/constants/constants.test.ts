@@ -74,6 +74,15 @@ describe('app constants', () => {
     expect(notices.some((n) => n.includes('EXPO_PUBLIC_SENTRY_DSN'))).toBe(true);
     expect(notices.some((n) => n.includes('EXPO_PUBLIC_WECHAT_APP_ID'))).toBe(false);
   });
+
+  it.each([
+    ['web', 'one-tap phone login uses the carrier stand-in'],
+    ['android', 'one-tap phone login is off'],
+  ])('on %s says what one-tap login does without its secret', (platform, said) => {
+    const settings = { ...BUILD_SETTINGS, PHONE_VERIFICATION_SECRET_ANDROID: '', PHONE_VERIFICATION_SECRET_IOS: '' };
+    const notice = describeUnsetBuildSettings(settings, false, platform).find((n) => n.includes('PHONE_VERIFICATION_SECRET'));
+    expect(notice).toBe(`EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_* is not set: ${said}`);
+  });
 });
 
 describe('plain http', () => {

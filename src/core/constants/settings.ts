@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from './env';
+import { APP_PLATFORM, IS_PRODUCTION } from './env';
 import { plainHttpRefusal } from './plainHttp';
 
 /**
@@ -37,7 +37,7 @@ export const isPushAppSecret = (secret: string) => /^[0-9a-f]{32}$/i.test(secret
 const TOKEN_HOST_SETTINGS = ['HTTP_API_BASE_URL', 'IM_HTTP_API_BASE_URL', 'PAY_HTTP_API_BASE_URL'] as const;
 
 /** Services that stay off because their setting is not set or not usable, for the start-up notice. */
-export function describeUnsetBuildSettings(settings = BUILD_SETTINGS, release = IS_PRODUCTION): string[] {
+export function describeUnsetBuildSettings(settings = BUILD_SETTINGS, release = IS_PRODUCTION, platform = APP_PLATFORM): string[] {
   const notices: string[] = [];
   for (const name of TOKEN_HOST_SETTINGS) {
     if (plainHttpRefusal(settings[name], release)) {
@@ -55,7 +55,12 @@ export function describeUnsetBuildSettings(settings = BUILD_SETTINGS, release = 
     );
   }
   if (!settings.PHONE_VERIFICATION_SECRET_ANDROID && !settings.PHONE_VERIFICATION_SECRET_IOS) {
-    notices.push('EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_* is not set: one-tap phone login is off');
+    // The browser's one-tap layer plays the carrier against its stand-in and needs no secret.
+    notices.push(
+      platform === 'web'
+        ? 'EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_* is not set: one-tap phone login uses the carrier stand-in'
+        : 'EXPO_PUBLIC_PHONE_VERIFICATION_SECRET_* is not set: one-tap phone login is off',
+    );
   }
   return notices;
 }

@@ -69,6 +69,11 @@ describe('the detail converters', () => {
   it.each([
     ['a resale home without price', () => toSaleHouseDetail(detailData()).price, ''],
     ['a rental without price', () => toRentHouseDetail(detailData()).price, ''],
+    ['a resale price that is no number', () => toSaleHouseDetail(detailData({ sale_price: 'abc' })).price, ''],
+    ['a resale price written as text', () => toSaleHouseDetail(detailData({ sale_price: ' 185.50 ' })).price, '185.5'],
+    ['a rental price that is no number', () => toRentHouseDetail(detailData({ rent_price: '12abc' })).price, ''],
+    ['an apartment price that is no number', () => 'price' in toApartmentRentHouseDetail(apartmentData({ price: 'abc' })), false],
+    ['an apartment price written as text', () => toApartmentRentHouseDetail(apartmentData({ price: '2300' })).price, '2300'],
     ['a shown agent without id', () => toRentHouseDetail(detailData({ show_agent: { id: 0, title: '无名' } })).agent, undefined],
     ['a new home whose area has no digit', () => toNewHouseDetail(detailData({ new_area: '暂无' })).acreage, ''],
     ['a new home with an area range', () => toNewHouseDetail(detailData({ new_area: '建面98-143㎡' })).acreage, '建面98-143㎡'],

@@ -91,7 +91,14 @@ export class HouseDetailShapeError extends Error {
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-const decimalText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+/** A price as decimal text: a number, or a text that writes one; nothing for an absent price or one that is no number. */
+function decimalText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return String(Number(value.trim()));
+  return undefined;
+}
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const imageArr = (data: Data, key: string) => listOr<any>(data.image_data?.[key]?.image_arr);
 
@@ -139,7 +146,7 @@ function commonDetail(data: Data) {
 export function toSaleHouseDetail(data: Data): HouseDetail {
   return {
     ...commonDetail(data),
-    price: decimalText(data.sale_price),
+    price: decimalText(data.sale_price) ?? '',
     price_unit: data.sale_price_unit,
     unit_price: data.sale_unit_price,
     unit_price_unit: data.sale_unit_price_unit,
@@ -164,7 +171,7 @@ export function toSaleHouseDetail(data: Data): HouseDetail {
 export function toRentHouseDetail(data: Data): HouseDetail {
   return {
     ...commonDetail(data),
-    price: decimalText(data.rent_price),
+    price: decimalText(data.rent_price) ?? '',
     price_unit: data.rent_price_unit,
     elevator: data.rent_is_elevator,
     community_title: data.community_title,
@@ -255,7 +262,7 @@ export function toApartmentRentHouseDetail(data: Data): HouseDetail {
   const community = requireObject(data.community, 'community');
   const district = requireObject(data.district, 'district');
   return {
-    id: decimalText(data.id),
+    id: textOf(data.id),
     title: data.title,
     district: data.district_name,
     commercial: '',
@@ -263,7 +270,7 @@ export function toApartmentRentHouseDetail(data: Data): HouseDetail {
     company_info: data.company_info,
     agent_list: listOr<Data>(data.agent_list).map((agent) => pick(agent, APARTMENT_AGENT_FIELDS)),
     is_collect: data.is_collect,
-    ...(data.price !== undefined && data.price !== null && { price: String(data.price) }),
+    ...(decimalText(data.price) !== undefined && { price: decimalText(data.price) }),
     price_unit: data.price_unit,
     location: { lat: Number.parseFloat(community.lat), lng: Number.parseFloat(community.lng) },
     house_img: apartmentPictures(data.house_image),

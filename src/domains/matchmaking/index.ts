@@ -107,7 +107,7 @@ export {
 } from './interactions';
 export { useMarriageStore, useMarriageUnreadInfo, type MarriageState } from './store';
 export { MARRIAGE_UNREAD_POLL_INTERVAL } from './useMarriageUnreadCount';
-export { marriageTitle, marriageFacts, MALE_SEX_ID } from './present';
+export { marriageTitle, marriageFacts, MALE_SEX_ID, orEmpty } from './present';
 export { PinkSmsCodeSender, SmsCodeText, PhoneFormRow, phoneRowStyles } from './PinkSmsCodeSender';
 export {
   SimpleButton,

@@ -1,5 +1,9 @@
 import type { MatchmakingProfile } from './schemas';
 
+/** What a profile shows for a value it does not have. */
+export const EMPTY_VALUE_TEXT = '暂未填写';
+export const orEmpty = (value?: string | null) => (value ? value : EMPTY_VALUE_TEXT);
+
 /** Sex and the last two digits of the birth year: "女·95年". */
 export const marriageTitle = ({ sex, nineties }: Pick<MatchmakingProfile, 'sex' | 'nineties'>) =>
   `${sex ?? ''}·${String(nineties ?? '').slice(-2)}年`;

@@ -88,7 +88,8 @@ export function PageHeader({ children, HeaderWrapperComponent = PlainHeaderWrapp
 const styles = StyleSheet.create({
   fixed: { top: 0, left: 0, width: '100%', zIndex: HEADER_Z_INDEX },
   row: { width: '100%', flexDirection: 'row' },
-  slot: { flex: 1, flexDirection: 'row' },
+  // A title of the page's own is centred on the back arrow's line, as a text title is.
+  slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   backBox: {
     position: 'absolute',
     zIndex: BACK_BUTTON_Z_INDEX,

@@ -15,6 +15,12 @@ describe('the profile card', () => {
     expect(screen.queryByTestId('matchmaking-card-introduction')).toBeNull();
   });
 
+  it('says a value of the first four rows is missing rather than drawing it empty', () => {
+    render(<MatchmakingCard data={card({ height: '', income: '5千-8千' })} />);
+    expect(screen.getByText('暂未填写')).toBeTruthy();
+    expect(screen.getByText('5千-8千')).toBeTruthy();
+  });
+
   it('starts the contact road from a locked photo, not the card', () => {
     const onView = jest.fn();
     const onCall = jest.fn();

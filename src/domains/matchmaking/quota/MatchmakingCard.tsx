@@ -6,7 +6,7 @@ import { withStop } from '@/core/utils';
 import { StaticImage, UniImage } from '@/framework/image';
 import { pinkTheme } from '@/theme';
 import { PhotoMark } from '../PhotoMark';
-import { MALE_SEX_ID, marriageTitle } from '../present';
+import { MALE_SEX_ID, marriageTitle, orEmpty } from '../present';
 import type { MatchmakingProfile } from '../schemas';
 
 export interface MatchmakingCardProps {
@@ -17,13 +17,13 @@ export interface MatchmakingCardProps {
 
 const PHOTO_SIZE = 104;
 
-/** The fact rows: the first four always, the others only with a value that is not blank. */
+/** The fact rows: the first four always (a missing one says so), the others only with a value that is not blank. */
 export function matchmakingCardFacts(data: MatchmakingProfile): [string, string][] {
   const always: [string, string][] = [
-    ['现居', data.habitation],
-    ['身高', data.height],
-    ['学历', data.education],
-    ['收入', data.income],
+    ['现居', orEmpty(data.habitation)],
+    ['身高', orEmpty(data.height)],
+    ['学历', orEmpty(data.education)],
+    ['收入', orEmpty(data.income)],
   ];
   const optional: [string, string][] = [
     ['工作', data.profession],
@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   },
   authText: { fontSize: 11, color: pinkTheme.basic.white },
   facts: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6 },
-  fact: { width: '50%', flexDirection: 'row', gap: 6, paddingRight: 8 },
+  // The value's one-line box is drawn otherwise than the label's: they share the text's baseline.
+  fact: { width: '50%', flexDirection: 'row', alignItems: 'baseline', gap: 6, paddingRight: 8 },
   factLabel: { fontSize: 13, color: pinkTheme.text.main },
   factValue: { flex: 1, fontSize: 13, fontWeight: 'bold', color: pinkTheme.text.primary },
   introduction: { flexDirection: 'row', gap: 10 },

@@ -1,6 +1,5 @@
-import type { OtherProfileDetail } from '@/domains/matchmaking';
+import { orEmpty, type OtherProfileDetail } from '@/domains/matchmaking';
 
-export const EMPTY_VALUE_TEXT = '暂未填写';
 export const LOAD_FAILED_TEXT = '资料加载失败';
 export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后重试';
 
@@ -27,8 +26,6 @@ export function parentLabel({ name, relation }: Pick<OtherProfileDetail, 'name' 
 /** "女·95年", the year part only with a birth year. */
 export const detailTitle = ({ sex, nineties }: Pick<OtherProfileDetail, 'sex' | 'nineties'>) =>
   `${sex ?? ''}${nineties ? `·${String(nineties).slice(-2)}年` : ''}`;
-
-export const orEmpty = (value?: string | null) => (value ? value : EMPTY_VALUE_TEXT);
 
 /** The "更多信息" table, one or two pairs to a row. */
 export const moreInfoRows = (p: OtherProfileDetail): [string, string][][] => [

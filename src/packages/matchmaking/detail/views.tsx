@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { previewImageAt } from '@/components/image-preview';
 import { navigateQuietly, router } from '@/core/router';
-import { ProfileShareTrigger, type OtherProfileDetail } from '@/domains/matchmaking';
+import { orEmpty, ProfileShareTrigger, type OtherProfileDetail } from '@/domains/matchmaking';
 import { StaticImage, UniImage } from '@/framework/image';
 import { useViewport } from '@/framework/layout';
 import { pinkTheme } from '@/theme';
-import { detailTitle, moreInfoRows, orEmpty, parentLabel } from './rules';
+import { detailTitle, moreInfoRows, parentLabel } from './rules';
 
 export const SCAMMED_ROUTE_PATH = '/packages/matchmaking/mine/scammed';
 const TIP_TEXT =

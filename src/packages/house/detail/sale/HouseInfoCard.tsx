@@ -12,9 +12,7 @@ function Figure({ label, children }: { label: string; children: React.ReactNode 
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue} numberOfLines={1}>
-        {children}
-      </Text>
+      <Text style={styles.figureValue}>{children}</Text>
     </View>
   );
 }
@@ -57,11 +55,12 @@ export function HouseInfoCard({ house, onAsk }: { house: HouseDetail; onAsk?: As
       <Text style={styles.title}>{house.title}</Text>
       <View style={styles.priceRow}>
         <Text style={styles.price}>{house.price}</Text>
-        <Text style={styles.priceUnit}>{house.price_unit}</Text>
+        {/* Without a price its unit alone would read as one. */}
+        {house.price ? <Text style={styles.priceUnit}>{house.price_unit}</Text> : null}
         <Text style={styles.unitPrice}>{`${text(house.unit_price)}${text(house.unit_price_unit)}`}</Text>
       </View>
       <View style={styles.line} />
-      <View style={styles.figures}>
+      <View style={styles.figures} testID="house-info-figures">
         <Figure label="户型">{roomFigure(house.room)}</Figure>
         <Figure label="面积">{areaFigure(house.acreage)}</Figure>
         <Figure label="楼层">{floorFigure(house.floor)}</Figure>
@@ -88,9 +87,10 @@ const styles = StyleSheet.create({
   unitPrice: { fontSize: 12, color: theme.text.helper, marginLeft: 12 },
   line: { height: 1, backgroundColor: theme.grey.bg, marginVertical: 10, marginHorizontal: 4 },
   figures: { flexDirection: 'row' },
-  figure: { flex: 1 },
+  // Equal columns: a value wider than its column wraps inside it instead of running into the next one.
+  figure: { flex: 1, minWidth: 0, paddingRight: 6 },
   figureLabel: { fontSize: 12, color: theme.text.helper },
-  figureValue: { fontSize: 15, fontWeight: 'bold', color: theme.text.primary, marginTop: 4 },
+  figureValue: { fontSize: 14, fontWeight: 'bold', color: theme.text.primary, marginTop: 4 },
   detailRow: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1 },
   right: { width: 115, minHeight: 28 },

@@ -71,8 +71,7 @@ export function MatchmakingList() {
 const profileKey = (item: MatchmakingProfile) => item.id;
 
 const styles = StyleSheet.create({
-  // Clear of the back button, which the header places over the row.
-  title: { flex: 1, paddingLeft: 44, textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: pinkTheme.text.primary },
+  title: { flex: 1, textAlign: 'left', fontSize: 18, fontWeight: 'bold', color: pinkTheme.text.primary },
   empty: {
     paddingTop: 80,
     paddingHorizontal: 24,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useForm } from '@/components/form';
 import type { ImageUploaderHandle, VideoUploaderHandle } from '@/components/uploader';
-import { logFailure } from '@/core/request';
+import { logFailure, ServiceError } from '@/core/request';
 import { CompanyFormSchema, fetchCompanyFormOption, fetchCompanyInfo, type CompanyFormOutput, type CompanyInfo } from '@/domains/user';
 import { saveCompany, type CompanyUploaders } from './saveCompany';
 
@@ -19,9 +19,12 @@ export function useCompanyEditor() {
 
   useEffect(() => {
     // A record that can not be read leaves the fields empty (the request layer has said why); a save then stops at the check.
+    // The server's own refusal (a user without a company) is an answer, not a fault: only other failures are logged.
     fetchCompanyInfo().then(
       (record) => form.reset(record),
-      (error) => logFailure('company record failed', error),
+      (error) => {
+        if (!(error instanceof ServiceError)) logFailure('company record failed', error);
+      },
     );
   }, [form]);
 

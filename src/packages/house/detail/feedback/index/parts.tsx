@@ -168,7 +168,8 @@ const styles = StyleSheet.create({
   agent: { flexDirection: 'row', alignItems: 'center' },
   agentInfo: { flex: 1, marginLeft: 10, marginRight: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { fontSize: 15, fontWeight: 'bold', color: theme.text.primary, flexShrink: 1 },
+  // The name keeps its room; a long company tag gives way first.
+  name: { fontSize: 15, fontWeight: 'bold', color: theme.text.primary, flexShrink: 0, maxWidth: '60%' },
   company: { backgroundColor: theme.grey.tag, borderRadius: 3, paddingHorizontal: 4, flexShrink: 1 },
   companyText: { fontSize: 11, color: theme.text.main },
   count: { fontSize: 12, color: theme.text.helper, marginTop: 2 },
