@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEV_ACCOUNT, handSessionToApp } from './app-helpers';
+import { DEV_ACCOUNT, doubleTap, handSessionToApp } from './app-helpers';
 import { MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 import { confirmSheet, pick, visible } from './house-form';
 
@@ -251,10 +251,7 @@ test('the shared draft: bedroom cards, the room count check, a publication; an e
 async function tapTwice(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is drawn`);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(at.x, at.y);
-  await new Promise((resolve) => setTimeout(resolve, 120));
-  await page.mouse.click(at.x, at.y);
+  await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 test('a saved house takes no second save: a double tap, or a tap while the success toast shows, sends nothing more', async () => {
