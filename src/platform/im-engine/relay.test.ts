@@ -472,31 +472,39 @@ describe('the engine over the relay', () => {
   });
 });
 
+// The first import of the app's IM layer compiles most of it: without a transform cache that alone took
+// 24 s on an idle machine, past the default time-out.
+const IM_START_UP_TIMEOUT_MS = 120_000;
+
 describe('the app’s IM start-up over the relay', () => {
-  it('sends a card built while its registration is still unanswered', async () => {
-    await hook('POST', '/fault', { path: '/register', delayMs: 300 });
-    const { init, connect, loadInitializedSdk } = await import('@/im/link');
-    const { JobMessageBuilder } = await import('@/im/message');
-    init('appkey1234567');
-    // Closed after the test even when it fails, so no reconnect outlives the relay.
-    opened.push(loadInitializedSdk());
-    await expect(connect(issueImToken(ME))).resolves.toBe(ME);
-    const partner = device();
-    await partner.online(PARTNER);
-    const card = JobMessageBuilder.create({
-      id: 7,
-      title: '店长',
-      salary: '5-8K',
-      labels: [],
-      company_title: '万途',
-      empnum: '',
-      remark: '',
-    });
-    const built = await card.build({ conversationType: 1, targetId: PARTNER });
-    await new Promise((resolve) => void loadInitializedSdk().sendMessage(built, undefined, card.getPushOptions?.(), resolve));
-    await until(() => partner.seen.messages.length === 1, 'the card');
-    expect(partner.seen.messages[0]).toMatchObject({ messageIdentifier: 'vantu:job', fields: { content: { title: '店长' } } });
-  });
+  it(
+    'sends a card built while its registration is still unanswered',
+    async () => {
+      await hook('POST', '/fault', { path: '/register', delayMs: 300 });
+      const { init, connect, loadInitializedSdk } = await import('@/im/link');
+      const { JobMessageBuilder } = await import('@/im/message');
+      init('appkey1234567');
+      // Closed after the test even when it fails, so no reconnect outlives the relay.
+      opened.push(loadInitializedSdk());
+      await expect(connect(issueImToken(ME))).resolves.toBe(ME);
+      const partner = device();
+      await partner.online(PARTNER);
+      const card = JobMessageBuilder.create({
+        id: 7,
+        title: '店长',
+        salary: '5-8K',
+        labels: [],
+        company_title: '万途',
+        empnum: '',
+        remark: '',
+      });
+      const built = await card.build({ conversationType: 1, targetId: PARTNER });
+      await new Promise((resolve) => void loadInitializedSdk().sendMessage(built, undefined, card.getPushOptions?.(), resolve));
+      await until(() => partner.seen.messages.length === 1, 'the card');
+      expect(partner.seen.messages[0]).toMatchObject({ messageIdentifier: 'vantu:job', fields: { content: { title: '店长' } } });
+    },
+    IM_START_UP_TIMEOUT_MS,
+  );
 });
 
 /** How long the played relay takes to answer a frame, as a real line would. */
