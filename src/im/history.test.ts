@@ -23,7 +23,10 @@ function holdNextPage() {
   return (messages: IMMessage[]) => answer(messages);
 }
 
-beforeEach(() => queryClient.clear());
+beforeEach(() => {
+  queryClient.clear();
+  jest.mocked(getHistoryMessages).mockClear();
+});
 
 it('messages appended while a page is on its way stay after the newest once it arrives, each once', async () => {
   const answerFirst = holdNextPage();
@@ -45,5 +48,27 @@ it('messages appended while a page is on its way stay after the newest once it a
     ['M8', 'M9', 'M10', 'M11'],
     ['M6', 'M7'],
   ]);
+  unsubscribe();
+});
+
+it('older messages arriving live are left to their own pages: each shows once, in time order, and the cursor skips none', async () => {
+  const answerFirst = holdNextPage();
+  const observer = new InfiniteQueryObserver(queryClient, fetchHistoryMessageList.getQueryOptions(conversation));
+  const unsubscribe = observer.subscribe(() => undefined);
+  // Messages the relay hands over again at connect, oldest first, while the first page is on its way.
+  [4, 5, 6, 7, 8].forEach((n) => appendHistoryMessage(conversation, message(n)));
+  answerFirst([message(8), message(9)]);
+  await waitFor(() => expect(observer.getCurrentResult().isSuccess).toBe(true));
+  appendHistoryMessage(conversation, message(7));
+
+  for (const page of [
+    [message(6), message(7)],
+    [message(4), message(5)],
+  ]) {
+    jest.mocked(getHistoryMessages).mockResolvedValueOnce(page);
+    await observer.fetchNextPage();
+  }
+  expect(jest.mocked(getHistoryMessages).mock.calls.map(([, { timestamp }]) => timestamp)).toEqual([0, 8000, 6000]);
+  expect(texts().reverse().flat()).toEqual(['M4', 'M5', 'M6', 'M7', 'M8', 'M9']);
   unsubscribe();
 });

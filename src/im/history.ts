@@ -22,21 +22,32 @@ export const fetchHistoryMessageList = createInfiniteQuery({
 
 export type HistoryData = InfiniteData<IMMessage[], unknown>;
 
-const appended = (history: HistoryData | undefined, messages: IMMessage[]): HistoryData => {
-  if (!history || history.pages.length === 0) return { pages: [messages], pageParams: [undefined] };
-  const [newest, ...older] = history.pages;
-  return { ...history, pages: [[...newest, ...messages], ...older] };
-};
-
 const isIn = (history: HistoryData, message: IMMessage) =>
   history.pages.some((page) => page.some((kept) => kept === message || (!!message.messageUId && kept.messageUId === message.messageUId)));
+
+const byTime = (a: IMMessage, b: IMMessage) => a.sentTime - b.sentTime;
+
+/**
+ * Adds the messages it does not hold yet to the newest page, in time order. One older than the newest
+ * page reaches back to is left to the older pages (a replayed arrival, say): in the newest page it
+ * would stand after newer rows, come again with its own page, or move the next page's cursor past
+ * the messages in between.
+ */
+const withNewest = (history: HistoryData | undefined, messages: IMMessage[]): HistoryData => {
+  if (!history || history.pages.length === 0) return { pages: [[...messages].sort(byTime)], pageParams: [undefined] };
+  const [newest, ...older] = history.pages;
+  const reach = older[0]?.at(-1)?.sentTime ?? newest[0]?.sentTime ?? 0;
+  const missing = messages.filter((m) => m.sentTime > reach && !isIn(history, m));
+  if (missing.length === 0) return history;
+  return { ...history, pages: [[...newest, ...missing].sort(byTime), ...older] };
+};
 
 /** Per history query, the messages appended while one of its fetches was on its way. */
 const awaitingFetch = new Map<string, IMMessage[]>();
 
 /**
  * A fetch that was on its way when a message was appended writes back the pages it started from:
- * once it has settled, every such message that its answer does not hold goes after the newest again.
+ * once it has settled, every such message that its answer does not hold goes into the newest page again.
  */
 function keepThroughFetch(query: Query, message: IMMessage) {
   const waiting = awaitingFetch.get(query.queryHash);
@@ -50,19 +61,14 @@ function keepThroughFetch(query: Query, message: IMMessage) {
     stop();
     const messages = awaitingFetch.get(query.queryHash) ?? [];
     awaitingFetch.delete(query.queryHash);
-    queryClient.setQueryData<HistoryData>(query.queryKey, (history) => {
-      const missing = history ? messages.filter((message) => !isIn(history, message)) : messages;
-      return missing.length > 0 ? appended(history, missing) : history;
-    });
+    queryClient.setQueryData<HistoryData>(query.queryKey, (history) => withNewest(history, messages));
   });
 }
 
-/** Appends a message after the newest one of the cached history, or starts a one-page history with it; one held already stays once. */
+/** Adds a message to the newest page of the cached history, or starts a one-page history with it; one held already stays once. */
 export function appendHistoryMessage(conversation: ConversationRef, message: IMMessage) {
   const queryKey = fetchHistoryMessageList.getKeys(conversation);
-  queryClient.setQueryData<HistoryData>(queryKey, (history) =>
-    history && isIn(history, message) ? history : appended(history, [message]),
-  );
+  queryClient.setQueryData<HistoryData>(queryKey, (history) => withNewest(history, [message]));
   const query = queryClient.getQueryCache().find({ queryKey, exact: true });
   if (query?.state.fetchStatus === 'fetching') keepThroughFetch(query, message);
 }
@@ -79,17 +85,17 @@ const RESYNC_COUNT = 20;
 
 /**
  * Reads the newest messages again and adds those the cached history lacks to its newest page, in time
- * order; messages older than the next page's newest are that page's and left alone. Gives what it read.
+ * order. Gives what it read.
  */
 export async function resyncNewestHistory(conversation: ConversationRef): Promise<IMMessage[]> {
   const newestHeld = await getHistoryMessages(conversation, { timestamp: 0, count: RESYNC_COUNT });
-  queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) => {
-    if (!history || history.pages.length === 0) return history;
-    const [newest, ...older] = history.pages;
-    const olderNewest = older[0]?.at(-1)?.sentTime ?? 0;
-    const missing = newestHeld.filter((m) => !!m.messageUId && !isIn(history, m) && m.sentTime > olderNewest);
-    if (missing.length === 0) return history;
-    return { ...history, pages: [[...newest, ...missing].sort((a, b) => a.sentTime - b.sentTime), ...older] };
-  });
+  queryClient.setQueryData<HistoryData>(fetchHistoryMessageList.getKeys(conversation), (history) =>
+    history && history.pages.length > 0
+      ? withNewest(
+          history,
+          newestHeld.filter((m) => !!m.messageUId),
+        )
+      : history,
+  );
   return newestHeld;
 }

@@ -39,10 +39,12 @@ interface RowProps<T> {
 }
 
 const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style, drawOffscreen, onMeasure }: RowProps<T>) {
-  if (standInHeight !== undefined) return <View style={[style, { height: standInHeight }]} />;
+  // Each form is a box of its own: the web measures a box only if it had its layout handler when first
+  // drawn, so a row mounted into its stand-in's box would never have its height recorded.
+  if (standInHeight !== undefined) return <View key="stand-in" style={[style, { height: standInHeight }]} />;
   const measure = (event: LayoutChangeEvent) => onMeasure(rowKey, event.nativeEvent.layout.height);
   return (
-    <View style={[style, !drawOffscreen && WEB_ROW_STYLE]} onLayout={measure}>
+    <View key="row" style={[style, !drawOffscreen && WEB_ROW_STYLE]} onLayout={measure}>
       {renderRow(row)}
     </View>
   );
