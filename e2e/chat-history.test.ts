@@ -105,6 +105,88 @@ test('texts that arrive while an older history page is on its way all stay in th
   await waitUntil(async () => (await relayReadMark(SEEKER.imId, AGENT.imId)) >= last, 'the read mark');
 });
 
+/** The row under the middle of the screen and where its top stands, '' where none is. */
+const rowAtMiddle = (page: Page) =>
+  page.evaluate(() => {
+    const row = document.elementFromPoint(195, 420)?.closest('[data-testid^="chat-row-"]');
+    return row ? `${row.getAttribute('data-testid')} ${row.getBoundingClientRect().top}` : '';
+  });
+
+test('scrolled up through a long history, the row being read keeps its place as older pages arrive above it', async () => {
+  const { page } = harness();
+  const older = await holdOlderPages(page);
+  await openChat(page, 200);
+  for (let round = 0; round < 4; round += 1) {
+    older.hold();
+    await waitUntil(async () => {
+      await scrollUpByFinger(page);
+      return older.heldCount() > 0;
+    }, 'an older page asked for');
+    // The row at the screen's middle, once the fling has come to rest, is the one being read.
+    const [read, readTop] = (await settled(() => rowAtMiddle(page))).split(' ');
+    assert.ok(read, 'a row under the middle of the screen');
+    const row = await page.evaluateHandle(() => document.elementFromPoint(195, 420)!.closest('[data-testid^="chat-row-"]')!);
+    assert.equal(await row.evaluate((node) => node.getAttribute('data-testid')), read);
+    const topOf = () => row.evaluate((node) => node.getBoundingClientRect().top);
+    const height = await rowsHeight(page);
+    older.release();
+    await waitUntil(async () => (await rowsHeight(page)) > height, 'the older page drawn');
+    const top = await settled(topOf);
+    assert.ok(Math.abs(top - Number(readTop)) <= 1, `round ${round}: the row read moved from ${readTop} to ${top}`);
+  }
+});
+
+/** The page body's scroll position, and the line above the rows while the list offers older ones. */
+const listState = (page: Page) =>
+  page
+    .getByTestId('message-rows')
+    .last()
+    .evaluate((rows) => {
+      let scroller = rows.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY)))
+        scroller = scroller.parentElement;
+      const line = rows.previousElementSibling;
+      const text = line?.textContent ?? '';
+      return {
+        scrollTop: scroller?.scrollTop ?? 0,
+        more: /下拉加载更多|加载中/.test(text),
+        loading: text === '加载中',
+        lineHeight: line?.getBoundingClientRect().height ?? 0,
+      };
+    });
+
+test('read upwards through a long history, a row moves only as far as it is scrolled, also as older pages come in above it', async () => {
+  const { page } = harness();
+  await openChat(page, 123);
+  await page.mouse.move(195, 420);
+  for (let round = 0; round < 150; round += 1) {
+    // At the top an older page is on its way: reading goes on once it stands above.
+    await waitUntil(async () => {
+      const state = await listState(page);
+      return !state.loading && (state.scrollTop > 0 || !state.more);
+    }, 'an older page drawn above');
+    const { scrollTop, more, lineHeight } = await listState(page);
+    if (scrollTop === 0 && !more) break;
+    const [read, readTop] = (await settled(() => rowAtMiddle(page))).split(' ');
+    assert.ok(read, 'a row under the middle of the screen');
+    const row = await page.evaluateHandle(() => document.elementFromPoint(195, 420)!.closest('[data-testid^="chat-row-"]')!);
+    // The wheel scrolls exactly as far as it turns (a finger's touch slop would blur the figure).
+    const by = Math.min(500, Math.floor(scrollTop));
+    await page.mouse.wheel(0, -by);
+    await waitUntil(async () => (await listState(page)).scrollTop !== scrollTop || by === 0, 'the list scrolled');
+    await waitUntil(async () => !(await listState(page)).loading, 'the page loaded');
+    const top = await settled(() => row.evaluate((node) => node.getBoundingClientRect().top));
+    // Once the relay has nothing older, the line offering more goes: at the very top nothing is left to scroll by.
+    const lineGone = more && !(await listState(page)).more;
+    const expected = [Number(readTop) + by, ...(lineGone ? [Number(readTop) + by - lineHeight] : [])];
+    assert.ok(
+      expected.some((at) => Math.abs(top - at) <= 1),
+      `round ${round}: ${read} moved from ${readTop} to ${top}, scrolled by ${by}`,
+    );
+  }
+  assert.equal((await listState(page)).more, false, 'the oldest row reached');
+});
+
 test('what is typed stays in the input through a relay outage, and goes out once the chat is back', async () => {
   const { page } = harness();
   await openChat(page, 20);

@@ -1,9 +1,16 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UniBoundedView } from '../bounded-view';
 import { useRowWindow } from './useRowWindow';
-import { standInHeights } from './windowing';
+import { rowIndexAt, standInHeights } from './windowing';
+
+export interface WindowedColumnHandle {
+  /** The key of the row about `offset` below the column's top, by the heights known so far. */
+  keyAt(offset: number): string | number | undefined;
+  /** The view drawn for the row of this key (the row, or the box standing in for it). */
+  rowView(key: string | number): View | undefined;
+}
 
 export interface WindowedColumnProps<T> {
   rows: readonly T[];
@@ -21,6 +28,9 @@ export interface WindowedColumnProps<T> {
    */
   drawOffscreenRows?: boolean;
   testID?: string;
+  /** Called once each change of the column is in place, before it is drawn. */
+  onCommit?: () => void;
+  ref?: Ref<WindowedColumnHandle>;
 }
 
 // The browser also skips drawing a mounted box while it is off screen, keeping its last size.
@@ -36,15 +46,17 @@ interface RowProps<T> {
   style?: StyleProp<ViewStyle>;
   drawOffscreen?: boolean;
   onMeasure: (key: string | number, height: number) => void;
+  onView: (key: string | number, view: View | null) => void;
 }
 
-const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style, drawOffscreen, onMeasure }: RowProps<T>) {
+const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style, drawOffscreen, onMeasure, onView }: RowProps<T>) {
   // Each form is a box of its own: the web measures a box only if it had its layout handler when first
   // drawn, so a row mounted into its stand-in's box would never have its height recorded.
-  if (standInHeight !== undefined) return <View key="stand-in" style={[style, { height: standInHeight }]} />;
+  const ref = (view: View | null) => onView(rowKey, view);
+  if (standInHeight !== undefined) return <View key="stand-in" ref={ref} style={[style, { height: standInHeight }]} />;
   const measure = (event: LayoutChangeEvent) => onMeasure(rowKey, event.nativeEvent.layout.height);
   return (
-    <View key="row" style={[style, !drawOffscreen && WEB_ROW_STYLE]} onLayout={measure}>
+    <View key="row" ref={ref} style={[style, !drawOffscreen && WEB_ROW_STYLE]} onLayout={measure}>
       {renderRow(row)}
     </View>
   );
@@ -55,13 +67,45 @@ const Row = memo(function Row<T>({ row, rowKey, renderRow, standInHeight, style,
  * others keep their place as empty boxes of their measured height (or, never drawn yet, of the
  * column's mean), so the column keeps about its height and a new page mounts only what is near.
  */
-export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyle, drawOffscreenRows, testID }: WindowedColumnProps<T>) {
+export function WindowedColumn<T>({
+  rows,
+  rowKey,
+  renderRow,
+  gap,
+  style,
+  rowStyle,
+  drawOffscreenRows,
+  testID,
+  onCommit,
+  ref,
+}: WindowedColumnProps<T>) {
   const { column, rowWindow } = useRowWindow(rows.length);
   // Measurements change what the next window shows, not what is drawn now: kept outside the state.
   const [heights] = useState(() => new Map<string | number, number>());
   const [onMeasure] = useState(() => (key: string | number, height: number) => void heights.set(key, height));
+  const [views] = useState(() => new Map<string | number, View>());
+  // A row's box is replaced when it mounts or unmounts: the old one lets go before the new one comes.
+  const [onView] = useState(() => (key: string | number, view: View | null) => void (view ? views.set(key, view) : views.delete(key)));
 
   const keys = rows.map(rowKey);
+  useImperativeHandle(
+    ref,
+    () => ({
+      keyAt: (offset) =>
+        keys[
+          rowIndexAt(
+            keys.map((key) => heights.get(key)),
+            gap,
+            offset,
+          )
+        ],
+      rowView: (key) => views.get(key),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keys follow rows
+    [rows, gap, heights, views],
+  );
+  // Every render may have mounted, unmounted or added rows.
+  useLayoutEffect(() => onCommit?.());
   const standIns = standInHeights(
     keys.map((key) => heights.get(key)),
     gap,
@@ -79,6 +123,7 @@ export function WindowedColumn<T>({ rows, rowKey, renderRow, gap, style, rowStyl
           style={rowStyle}
           drawOffscreen={drawOffscreenRows}
           onMeasure={onMeasure}
+          onView={onView}
         />
       ))}
     </UniBoundedView>

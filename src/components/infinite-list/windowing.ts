@@ -26,6 +26,20 @@ export function estimatedRowHeight(heights: readonly (number | undefined)[]): nu
 }
 
 /**
+ * The index of the row that stands `offset` below the column's top, by each row's measured height
+ * or, not yet measured, the estimate; above the first row the first, below the last the last.
+ */
+export function rowIndexAt(heights: readonly (number | undefined)[], gap: number, offset: number): number {
+  const estimate = estimatedRowHeight(heights);
+  let bottom = 0;
+  const index = heights.findIndex((measured) => {
+    bottom += (measured ?? estimate) + gap;
+    return offset < bottom;
+  });
+  return index === -1 ? heights.length - 1 : index;
+}
+
+/**
  * How each row of a column is drawn, given each row's measured height (none yet: not measured):
  * undefined where the row is mounted, as it overlaps the window; elsewhere the height of the empty
  * box standing in for it, its measured height or, not yet measured, the estimate.
