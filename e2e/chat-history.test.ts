@@ -105,37 +105,6 @@ test('texts that arrive while an older history page is on its way all stay in th
   await waitUntil(async () => (await relayReadMark(SEEKER.imId, AGENT.imId)) >= last, 'the read mark');
 });
 
-/** The row under the middle of the screen and where its top stands, '' where none is. */
-const rowAtMiddle = (page: Page) =>
-  page.evaluate(() => {
-    const row = document.elementFromPoint(195, 420)?.closest('[data-testid^="chat-row-"]');
-    return row ? `${row.getAttribute('data-testid')} ${row.getBoundingClientRect().top}` : '';
-  });
-
-test('scrolled up through a long history, the row being read keeps its place as older pages arrive above it', async () => {
-  const { page } = harness();
-  const older = await holdOlderPages(page);
-  await openChat(page, 200);
-  for (let round = 0; round < 4; round += 1) {
-    older.hold();
-    await waitUntil(async () => {
-      await scrollUpByFinger(page);
-      return older.heldCount() > 0;
-    }, 'an older page asked for');
-    // The row at the screen's middle, once the fling has come to rest, is the one being read.
-    const [read, readTop] = (await settled(() => rowAtMiddle(page))).split(' ');
-    assert.ok(read, 'a row under the middle of the screen');
-    const row = await page.evaluateHandle(() => document.elementFromPoint(195, 420)!.closest('[data-testid^="chat-row-"]')!);
-    assert.equal(await row.evaluate((node) => node.getAttribute('data-testid')), read);
-    const topOf = () => row.evaluate((node) => node.getBoundingClientRect().top);
-    const height = await rowsHeight(page);
-    older.release();
-    await waitUntil(async () => (await rowsHeight(page)) > height, 'the older page drawn');
-    const top = await settled(topOf);
-    assert.ok(Math.abs(top - Number(readTop)) <= 1, `round ${round}: the row read moved from ${readTop} to ${top}`);
-  }
-});
-
 /** The page body's scroll position, and the line above the rows while the list offers older ones. */
 const listState = (page: Page) =>
   page
@@ -154,6 +123,43 @@ const listState = (page: Page) =>
         lineHeight: line?.getBoundingClientRect().height ?? 0,
       };
     });
+
+/** The row under the middle of the screen and where its top stands, '' where none is. */
+const rowAtMiddle = (page: Page) =>
+  page.evaluate(() => {
+    const row = document.elementFromPoint(195, 420)?.closest('[data-testid^="chat-row-"]');
+    return row ? `${row.getAttribute('data-testid')} ${row.getBoundingClientRect().top}` : '';
+  });
+
+test('scrolled up through a long history, the row being read keeps its place as older pages arrive above it', async () => {
+  const { page } = harness();
+  const older = await holdOlderPages(page);
+  await openChat(page, 200);
+  for (let round = 0; round < 4; round += 1) {
+    older.hold();
+    await waitUntil(async () => {
+      await scrollUpByFinger(page);
+      return older.heldCount() > 0;
+    }, 'an older page asked for');
+    // The reader scrolls on a little towards the newer rows while the page is on its way, so it
+    // arrives with the list away from its top; the wheel leaves no fling going on after it.
+    const atTop = (await listState(page)).scrollTop;
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 120);
+    await waitUntil(async () => (await listState(page)).scrollTop >= atTop + 119, 'the list scrolled on');
+    // The row at the screen's middle, once the list has come to rest, is the one being read.
+    const [read, readTop] = (await settled(() => rowAtMiddle(page))).split(' ');
+    assert.ok(read, 'a row under the middle of the screen');
+    const row = await page.evaluateHandle(() => document.elementFromPoint(195, 420)!.closest('[data-testid^="chat-row-"]')!);
+    assert.equal(await row.evaluate((node) => node.getAttribute('data-testid')), read);
+    const topOf = () => row.evaluate((node) => node.getBoundingClientRect().top);
+    const height = await rowsHeight(page);
+    older.release();
+    await waitUntil(async () => (await rowsHeight(page)) > height, 'the older page drawn');
+    const top = await settled(topOf);
+    assert.ok(Math.abs(top - Number(readTop)) <= 1, `round ${round}: the row read moved from ${readTop} to ${top}`);
+  }
+});
 
 test('read upwards through a long history, a row moves only as far as it is scrolled, also as older pages come in above it', async () => {
   const { page } = harness();
