@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -6,8 +7,8 @@ import { useLayoutStore } from '../../framework/layout';
 import { UniPageScrollHandler, UniPageScrollHandlerProvider } from '../../framework/page-scroll';
 import { mockWindowMeasurements } from '../../test-utils/forms';
 import { TestPage } from '../../test-utils/overlays';
-import { FIRST_ROW_ESTIMATE, rowWindowAt, standInHeights } from './windowing';
-import { WindowedColumn } from './WindowedColumn';
+import { FIRST_ROW_ESTIMATE, rowIndexAt, rowWindowAt, standInHeights } from './windowing';
+import { WindowedColumn, type WindowedColumnHandle } from './WindowedColumn';
 
 describe('standInHeights', () => {
   const FAR = { top: 5000, bottom: 6000 };
@@ -39,6 +40,19 @@ describe('standInHeights', () => {
     ],
   ])('%s', (_name, heights, gap, window, drawn) => {
     expect(standInHeights(heights, gap, window)).toEqual(drawn);
+  });
+});
+
+describe('rowIndexAt', () => {
+  // Rows 0–100, 110–410, then estimated at 200: 420–620.
+  it.each([
+    ['above the first row', -50, 0],
+    ['on the first row', 99, 0],
+    ['in the gap after a row, that row', 105, 0],
+    ['on a row not yet measured, by the estimate', 500, 2],
+    ['below the last row', 5000, 2],
+  ])('finds the row %s', (_name, offset, index) => {
+    expect(rowIndexAt([100, 300, undefined], 10, offset)).toBe(index);
   });
 });
 
@@ -74,10 +88,11 @@ describe('WindowedColumn', () => {
     jest.useRealTimers();
   });
 
+  const handle = createRef<WindowedColumnHandle>();
   const column = (rows: number[]) => (
     <TestPage pageKey="column-page">
       <UniPageScrollHandlerProvider value={hub}>
-        <WindowedColumn rows={rows} rowKey={(n) => n} renderRow={renderRow} gap={0} testID="column" />
+        <WindowedColumn ref={handle} rows={rows} rowKey={(n) => n} renderRow={renderRow} gap={0} testID="column" />
       </UniPageScrollHandlerProvider>
     </TestPage>
   );
@@ -152,5 +167,20 @@ describe('WindowedColumn', () => {
     await scrollTo(10000);
     const drawsOfRow = (n: number) => renderRow.mock.calls.filter(([row]) => row === n).length;
     expect(drawsOfRow(101)).toBe(1);
+  });
+
+  it('tells the row at an offset by the heights it knows, and the view drawn for a row mounted or standing in', async () => {
+    renderColumn();
+    measureRows();
+    await scrollTo(10000);
+    measureRows();
+    expect(handle.current?.keyAt(10050)).toBe(101);
+    expect(handle.current?.keyAt(50)).toBe(1);
+    expect(mountedRows()).toContain(101);
+    expect(mountedRows()).not.toContain(1);
+    // Both a mounted row and a stand-in have a view to measure; a row not in the column has none.
+    expect(handle.current?.rowView(101)).toBeTruthy();
+    expect(handle.current?.rowView(1)).toBeTruthy();
+    expect(handle.current?.rowView(999)).toBeUndefined();
   });
 });
