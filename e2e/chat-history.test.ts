@@ -130,6 +130,9 @@ const rowAtMiddle = (page: Page) =>
     const row = document.elementFromPoint(195, 420)?.closest('[data-testid^="chat-row-"]');
     return row ? `${row.getAttribute('data-testid')} ${row.getBoundingClientRect().top}` : '';
   });
+/** The row under the middle of the screen, to follow as the list changes. */
+const rowHandleAtMiddle = (page: Page) =>
+  page.evaluateHandle(() => document.elementFromPoint(195, 420)!.closest('[data-testid^="chat-row-"]')!);
 
 test('scrolled up through a long history, the row being read keeps its place as older pages arrive above it', async () => {
   const { page } = harness();
@@ -150,7 +153,7 @@ test('scrolled up through a long history, the row being read keeps its place as 
     // The row at the screen's middle, once the list has come to rest, is the one being read.
     const [read, readTop] = (await settled(() => rowAtMiddle(page))).split(' ');
     assert.ok(read, 'a row under the middle of the screen');
-    const row = await page.evaluateHandle(() => document.elementFromPoint(195, 420)!.closest('[data-testid^="chat-row-"]')!);
+    const row = await rowHandleAtMiddle(page);
     assert.equal(await row.evaluate((node) => node.getAttribute('data-testid')), read);
     const topOf = () => row.evaluate((node) => node.getBoundingClientRect().top);
     const height = await rowsHeight(page);
@@ -175,7 +178,7 @@ test('read upwards through a long history, a row moves only as far as it is scro
     if (scrollTop === 0 && !more) break;
     const [read, readTop] = (await settled(() => rowAtMiddle(page))).split(' ');
     assert.ok(read, 'a row under the middle of the screen');
-    const row = await page.evaluateHandle(() => document.elementFromPoint(195, 420)!.closest('[data-testid^="chat-row-"]')!);
+    const row = await rowHandleAtMiddle(page);
     // The wheel scrolls exactly as far as it turns (a finger's touch slop would blur the figure).
     const by = Math.min(500, Math.floor(scrollTop));
     await page.mouse.wheel(0, -by);

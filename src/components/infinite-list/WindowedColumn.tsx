@@ -88,17 +88,12 @@ export function WindowedColumn<T>({
   const [onView] = useState(() => (key: string | number, view: View | null) => void (view ? views.set(key, view) : views.delete(key)));
 
   const keys = rows.map(rowKey);
+  // Read when called: a handle's caller wants the heights measured since this render too.
+  const knownHeights = () => keys.map((key) => heights.get(key));
   useImperativeHandle(
     ref,
     () => ({
-      keyAt: (offset) =>
-        keys[
-          rowIndexAt(
-            keys.map((key) => heights.get(key)),
-            gap,
-            offset,
-          )
-        ],
+      keyAt: (offset) => keys[rowIndexAt(knownHeights(), gap, offset)],
       rowView: (key) => views.get(key),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keys follow rows
@@ -106,11 +101,7 @@ export function WindowedColumn<T>({
   );
   // Every render may have mounted, unmounted or added rows.
   useLayoutEffect(() => onCommit?.());
-  const standIns = standInHeights(
-    keys.map((key) => heights.get(key)),
-    gap,
-    rowWindow,
-  );
+  const standIns = standInHeights(knownHeights(), gap, rowWindow);
   return (
     <UniBoundedView ref={column} style={[style, { gap }]} testID={testID}>
       {rows.map((row, index) => (
