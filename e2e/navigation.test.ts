@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
+import type { Route } from 'playwright-core';
+
+import { ARTIFACTS, WEB_URL, setupHarness, waitUntilReachable } from './harness';
 
 const harness = setupHarness();
 
@@ -66,4 +68,34 @@ test('switching to another tab group page by URL shows that tab page', async () 
   await minePage().waitFor();
   await page.goto(`${WEB_URL}/packages/im/conversation/list`);
   await page.getByTestId('message-center-page').waitFor();
+});
+
+test('a page whose code is slow to come says it is loading under a back arrow that works, and a back then keeps the user where he went', async () => {
+  const { page } = harness();
+  await page.goto(`${WEB_URL}/pages/index/index`);
+  const rentMenu = page.getByTestId('home-main-menus').getByText('租房', { exact: true });
+  await rentMenu.waitFor();
+  // From here on every script is held, the rentals' code among them, as on a slow phone network.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\.js(\?|$)/, (route) => (holding ? void held.push(route) : route.continue()));
+
+  await rentMenu.click();
+  await page.waitForURL((url) => url.pathname === '/packages/house/list/rent');
+  const loading = page.getByTestId('page-loading').filter({ visible: true });
+  await loading.getByText('加载中').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'navigation-page-loading.png') });
+
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === '/pages/index/index');
+  await homePage().waitFor();
+  // The code that comes after the back draws nothing over the page the user went back to.
+  holding = false;
+  await Promise.all(held.map((route) => route.continue()));
+  await waitUntilReachable(page, rentMenu);
+  assert.equal(new URL(page.url()).pathname, '/pages/index/index');
+
+  await rentMenu.click();
+  await page.getByTestId('house-list-rent').filter({ visible: true }).waitFor();
+  assert.equal(await loading.count(), 0);
 });

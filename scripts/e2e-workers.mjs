@@ -2,7 +2,7 @@
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { movedAddresses, portsAt } from './env.mjs';
+import { isRefusedPort, movedAddresses, portsAt } from './env.mjs';
 
 /** Workers side by side never go past ten port blocks: the next offsets belong to other working copies. */
 const MOST_WORKERS = 8;
@@ -19,20 +19,13 @@ export function workerCount(setting, cores, files) {
 }
 
 /**
- * The ports browsers and fetch refuse to reach (the fetch standard's "bad ports"): a worker whose
- * stand-ins listened on one (4045 is the relay at offset 30) would fail every file it took.
+ * The port offsets of `count` workers from `base` on, ten ports apart, leaving out any that lands on
+ * a refused port: a worker whose stand-ins listened on one would fail every file it took.
  */
-const BLOCKED_PORTS = new Set([
-  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104, 109, 110, 111, 113, 115, 117,
-  119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515, 526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636,
-  989, 990, 993, 995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
-]);
-
-/** The port offsets of `count` workers from `base` on, ten ports apart, leaving out any that lands on a refused port. */
 export function workerOffsets(base, count) {
   const offsets = [];
   for (let offset = base; offsets.length < count; offset += 10) {
-    if (!portsAt(offset).some((port) => BLOCKED_PORTS.has(port))) offsets.push(offset);
+    if (!portsAt(offset).some(isRefusedPort)) offsets.push(offset);
   }
   return offsets;
 }

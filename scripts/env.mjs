@@ -6,6 +6,35 @@ export const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 /** The ports every build, server and browser test uses when nothing moves them. */
 const DEFAULT_PORTS = { mainApi: 4010, imStats: 4011, pay: 4012, objectStore: 4013, webSite: 4014, relay: 4015, push: 4018, web: 8081 };
 
+/** The setting that moves each server's port on its own. */
+const PORT_SETTINGS = {
+  mainApi: 'STANDIN_MAIN_API_PORT',
+  imStats: 'STANDIN_IM_STATS_PORT',
+  pay: 'STANDIN_PAY_PORT',
+  objectStore: 'STANDIN_OBJECT_STORE_PORT',
+  webSite: 'STANDIN_WEB_SITE_PORT',
+  relay: 'STANDIN_RELAY_PORT',
+  push: 'STANDIN_PUSH_PORT',
+  web: 'WEB_PORT',
+};
+
+/** The settings of the stand-in servers' ports, without the web app's. */
+export const STAND_IN_PORT_SETTINGS = Object.entries(PORT_SETTINGS)
+  .filter(([server]) => server !== 'web')
+  .map(([, setting]) => setting);
+
+/**
+ * The ports browsers and fetch refuse to reach (the fetch standard's "bad ports"): a server on one
+ * (4045 is the relay at offset 30) can't be reached by the app.
+ */
+const REFUSED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104, 109, 110, 111, 113, 115, 117,
+  119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515, 526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636,
+  989, 990, 993, 995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+export const isRefusedPort = (port) => REFUSED_PORTS.has(port);
+
 /**
  * The settings that move the stand-ins, the web server and the app's addresses by `offset` ports, so
  * two working copies (or two workers of one browser suite) run side by side.
@@ -14,14 +43,7 @@ function offsetEnv(offset) {
   const at = (port) => `127.0.0.1:${port + offset}`;
   return {
     E2E_PORT_OFFSET: String(offset),
-    STANDIN_MAIN_API_PORT: String(DEFAULT_PORTS.mainApi + offset),
-    STANDIN_IM_STATS_PORT: String(DEFAULT_PORTS.imStats + offset),
-    STANDIN_PAY_PORT: String(DEFAULT_PORTS.pay + offset),
-    STANDIN_OBJECT_STORE_PORT: String(DEFAULT_PORTS.objectStore + offset),
-    STANDIN_WEB_SITE_PORT: String(DEFAULT_PORTS.webSite + offset),
-    STANDIN_RELAY_PORT: String(DEFAULT_PORTS.relay + offset),
-    STANDIN_PUSH_PORT: String(DEFAULT_PORTS.push + offset),
-    WEB_PORT: String(DEFAULT_PORTS.web + offset),
+    ...Object.fromEntries(Object.entries(PORT_SETTINGS).map(([server, setting]) => [setting, String(DEFAULT_PORTS[server] + offset)])),
     EXPO_PUBLIC_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.mainApi)}`,
     EXPO_PUBLIC_IM_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.imStats)}`,
     EXPO_PUBLIC_PAY_HTTP_API_BASE_URL: `http://${at(DEFAULT_PORTS.pay)}/openapi`,
@@ -32,6 +54,11 @@ function offsetEnv(offset) {
     EXPO_PUBLIC_IM_RELAY_URL: `ws://${at(DEFAULT_PORTS.relay)}`,
     EXPO_PUBLIC_PUSH_SERVICE_URL: `http://${at(DEFAULT_PORTS.push)}`,
   };
+}
+
+/** Every port a run with `env` listens on, each with the setting that moves it. */
+export function portSettingsOf(env) {
+  return Object.entries(PORT_SETTINGS).map(([server, setting]) => ({ setting, port: Number(env[setting] ?? DEFAULT_PORTS[server]) }));
 }
 
 /** The ports of every server a run at `offset` listens on. */

@@ -35,8 +35,12 @@ export async function startStandInServers() {
 }
 
 if (require.main === module) {
-  startStandInServers().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  // A parent that started these servers (npm start) waits for this before it starts the bundler.
+  startStandInServers().then(
+    () => process.send?.('ready'),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -34,9 +34,9 @@ describe('pages of the registry', () => {
     ['/packages/user/login/account', 'login', undefined],
     ['/packages/utility/webview', 'webview', 'Vantu都市'],
     ['/pages/user/mine', 'mine', undefined],
-  ] as const)('loads %s on demand, in its own shell until its code arrives', async (path, name, title) => {
+  ] as const)('loads %s on demand, in its own shell saying it is loading until its code arrives', async (path, name, title) => {
     renderPage(path);
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByTestId('page-loading')).toHaveTextContent('加载中');
     expect(screen.queryByTestId('built-page')).toBeNull();
     if (title) expect(screen.getByTestId('page-header')).toHaveTextContent(title);
     expect(await screen.findByTestId('built-page')).toHaveTextContent(name);
