@@ -97,13 +97,9 @@ async function main() {
   bundler.exited.then(([code, signal]) => stop(signal || code ? 1 : 0));
 
   // The bundler's own lines scroll by; this one says where to go once its server answers.
+  const answers = () => fetch(`${ADDRESS}/`, { method: 'HEAD' }).then(Boolean, () => false);
   while (!stopping) {
-    if (
-      await fetch(`${ADDRESS}/`, { method: 'HEAD' }).then(
-        () => true,
-        () => false,
-      )
-    ) {
+    if (await answers()) {
       console.log(`\nVantu都市: open ${ADDRESS} (its first page takes a while to bundle); Ctrl-C stops everything\n`);
       return;
     }
