@@ -91,3 +91,34 @@ test('two parents chat in the pink matchmaking chat, the quota guards the phone,
   assert.equal(body.content_msg, '对方索要钱财');
   assert.match(body.photos, /^https?:\/\/\S+$/, 'one uploaded address');
 });
+
+// The last block of the input bar is the bottom safe-area inset, which a browser reports as none:
+// drawn 100 px high it stands for a phone whose home indicator takes that much.
+const TALL_INSET_STYLE = '[data-testid="chat-input-bar"] > :last-child { height: 100px !important; }';
+
+test('on a phone with a tall bottom inset the newest message, old or just sent, stands above the matchmaking input bar', async () => {
+  const { context, page } = harness();
+  await relayHook('im/seed-history', { seeker: A.imId, agent: B.imId, count: 30 });
+  await openHomeAs(context, page, A.phone);
+  await waitOnline(A.imId);
+  await page.addInitScript((css) => {
+    document.addEventListener('DOMContentLoaded', () =>
+      document.head.append(Object.assign(document.createElement('style'), { textContent: css })),
+    );
+  }, TALL_INSET_STYLE);
+
+  await page.goto(`${WEB_URL}${CHAT}?uid=${B.imId}&conversationScene=marriage`);
+  const rows = chat(page).locator('[data-testid^="chat-row-"]');
+  await rows.first().waitFor();
+  const bar = page.getByTestId('chat-input-bar').last();
+  const barHeight = (await bar.boundingBox())?.height ?? 0;
+  assert.ok(barHeight > 200, `the bar with its inset is taller than the list's first guess (${barHeight} px)`);
+  await waitUntil(() => rowInView(page, rows.last(), bar), 'the newest history message above the bar');
+
+  await page.getByTestId('chat-input').last().fill('孩子周末有空吗？');
+  await page.getByTestId('chat-send').last().click();
+  const sent = rows.filter({ hasText: '孩子周末有空吗？' }).last();
+  await sent.waitFor();
+  await waitUntil(() => rowInView(page, sent, bar), 'the sent text above the bar');
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-chat-tall-inset.png') });
+});

@@ -13,6 +13,72 @@ const hasDrawnPicture = (box: Locator) =>
     .locator('img')
     .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
 
+/** A picture as the browser decoded it, at its own size: each pixel's opacity and its painted pixels' mean colour. */
+interface Picture {
+  src: string;
+  width: number;
+  height: number;
+  alpha: number[];
+  colour: [number, number, number];
+}
+
+/** The picture an image box draws, once drawn; with `unlike`, once it is another picture than that one. */
+async function drawnPicture(box: Locator, unlike?: Picture): Promise<Picture> {
+  const image = box.locator('img');
+  await waitUntil(
+    async () => (await hasDrawnPicture(box)) && (await image.getAttribute('src')) !== unlike?.src,
+    `the picture of ${box} to be drawn`,
+  );
+  return image.evaluate((element: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = element.naturalWidth;
+    canvas.height = element.naturalHeight;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(element, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const alpha: number[] = [];
+    const sum = [0, 0, 0];
+    for (let index = 0; index < data.length; index += 4) {
+      alpha.push(data[index + 3]);
+      if (data[index + 3] < 128) continue;
+      for (let channel = 0; channel < 3; channel += 1) sum[channel] += data[index + channel];
+    }
+    const painted = alpha.filter((value) => value >= 128).length || 1;
+    const colour = sum.map((value) => Math.round(value / painted)) as [number, number, number];
+    return { src: element.getAttribute('src') ?? '', width: canvas.width, height: canvas.height, alpha, colour };
+  });
+}
+
+/**
+ * How `outline` fails to be the outline of the shape `filled` paints: its painted pixels outside the
+ * shape, the shape's pixels along its edge (within 2 px) it leaves bare, and the ones deeper inside
+ * than `depth` px it paints. A ring or a hole cut into the shape leaves gaps or paints deep inside.
+ */
+function outlineFaults(filled: Picture, outline: Picture, depth: number) {
+  const { width, height } = filled;
+  const inShape = (x: number, y: number) => x >= 0 && y >= 0 && x < width && y < height && filled.alpha[y * width + x] >= 128;
+  const rim: [number, number][] = [];
+  for (let y = -1; y <= height; y += 1) {
+    for (let x = -1; x <= width; x += 1) {
+      if (!inShape(x, y) && (inShape(x - 1, y) || inShape(x + 1, y) || inShape(x, y - 1) || inShape(x, y + 1))) rim.push([x, y]);
+    }
+  }
+  const faults = { outside: 0, gapsAlongTheEdge: 0, paintedDeepInside: 0 };
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const painted = outline.alpha[y * width + x] >= 128;
+      if (!inShape(x, y)) {
+        if (painted) faults.outside += 1;
+        continue;
+      }
+      const fromEdge = Math.min(...rim.map(([rimX, rimY]) => Math.hypot(rimX - x, rimY - y)));
+      if (fromEdge <= 2 && !painted) faults.gapsAlongTheEdge += 1;
+      if (fromEdge > depth && painted) faults.paintedDeepInside += 1;
+    }
+  }
+  return faults;
+}
+
 /** Resolves once the browser says it is online again and the app has drawn twice since. */
 const backOnline = (page: Page) =>
   page.evaluate(async () => {
@@ -34,6 +100,40 @@ test('the publish entry draws a picture on every category tile', async () => {
     await tile.scrollIntoViewIfNeeded();
     const name = (await tile.innerText()).trim();
     await waitUntil(() => hasDrawnPicture(tile), `the picture of "${name}"`);
+  }
+});
+
+test('the house header’s heart not collected is the collected heart’s outline, white over the album and dark on the white header', async () => {
+  const { page } = harness();
+  await handSessionToApp(page);
+  // A rental the account has not collected.
+  await page.goto(`${WEB_URL}/packages/house/detail/rent?id=2005`);
+  const heart = page.getByTestId('collect-icon');
+  const white = await drawnPicture(heart);
+  // Past the album the header turns white and takes the dark heart.
+  await page.mouse.move(195, 400);
+  await waitUntil(async () => {
+    await page.mouse.wheel(0, 300);
+    return (await heart.locator('img').getAttribute('src')) !== white.src;
+  }, 'the header to turn white');
+  const dark = await drawnPicture(heart, white);
+  await page.getByTestId('collect-action').click();
+  const collected = await drawnPicture(page.getByTestId('collect-icon-active'));
+
+  assert.ok(Math.min(...white.colour) > 200, `the heart over the album is white (${white.colour})`);
+  assert.ok(Math.max(...dark.colour) < 80, `the heart on the white header is dark (${dark.colour})`);
+  for (const [name, outline] of [
+    ['white', white],
+    ['dark', dark],
+  ] as const) {
+    assert.deepEqual([outline.width, outline.height], [collected.width, collected.height], `the ${name} heart's size`);
+    // An outline paints nothing deeper inside than a seventh of the picture's width: the middle stays open.
+    const depth = collected.width / 7;
+    assert.deepEqual(
+      outlineFaults(collected, outline, depth),
+      { outside: 0, gapsAlongTheEdge: 0, paintedDeepInside: 0 },
+      `the ${name} heart`,
+    );
   }
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/core/utils';
@@ -11,16 +11,10 @@ import {
 } from '@/domains/matchmaking';
 import { showToast } from '@/framework/toast';
 import type { ConversationScene, IMUserInfo, PrivateConversationContext } from '@/im';
-import {
-  ChatView,
-  InfiniteMessageListView,
-  usePageAudioContext,
-  usePrivateChatQuery,
-  type DisplayMessage,
-  type InfiniteMessageListHandle,
-} from '@/im/chat';
+import { ChatView, InfiniteMessageListView, usePageAudioContext, usePrivateChatQuery, type DisplayMessage } from '@/im/chat';
 import { MessageConnectGuarder } from '@/im/conversation';
 
+import { useChatBar } from '../parts/useChatBar';
 import { useChatDraft, type ChatDraft } from '../parts/useChatInputText';
 import { usePrivateChatData } from '../parts/usePrivateChatData';
 import { MarriageInputBar } from './MarriageInputBar';
@@ -29,10 +23,7 @@ import { profileIdOf } from './profile';
 
 export { MarriageTitle } from './MarriageTitle';
 
-const FOCUS_SCROLL_DELAY_MS = 300;
-
 const isContactViewable = async (id: number) => (await checkMatchmakingInfoViewable(id, 'contact')).status;
-const LIST_OFFSET_BOTTOM = 120;
 const SEND_FAILED_TEXT = '消息发送失败，请重试';
 
 interface MarriageChatProps {
@@ -46,14 +37,10 @@ interface MarriageChatProps {
 }
 
 function MarriageChat({ partner, user, context, scene, onView, onCall, draft }: MarriageChatProps) {
-  const list = useRef<InfiniteMessageListHandle>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { list, barHeight, onBarHeightChange, scrollToBottom, onInputFocus } = useChatBar();
   const audio = usePageAudioContext();
-  // The list ends above the bar as tall as it is now.
-  const [barHeight, setBarHeight] = useState(LIST_OFFSET_BOTTOM);
-  const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
+  const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom });
 
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
   const renderMessage = useCallback(
     (message: DisplayMessage) => (
       <ChatView
@@ -82,15 +69,7 @@ function MarriageChat({ partner, user, context, scene, onView, onCall, draft }: 
   return (
     <>
       <InfiniteMessageListView ref={list} query={query} offsetBottom={barHeight} messages={messages} renderMessage={renderMessage} />
-      <MarriageInputBar
-        onSend={send}
-        draft={draft}
-        onHeightChange={setBarHeight}
-        onInputFocus={() => {
-          clearTimeout(focusTimer.current);
-          focusTimer.current = setTimeout(() => list.current?.scrollToBottom(), FOCUS_SCROLL_DELAY_MS);
-        }}
-      />
+      <MarriageInputBar onSend={send} draft={draft} onHeightChange={onBarHeightChange} onInputFocus={onInputFocus} />
     </>
   );
 }

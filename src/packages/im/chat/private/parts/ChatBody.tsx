@@ -12,15 +12,13 @@ import {
   usePageAudioContext,
   usePrivateChatQuery,
   type DisplayMessage,
-  type InfiniteMessageListHandle,
 } from '@/im/chat';
 
 import { ChatInputBar } from './ChatInputBar';
+import { useChatBar } from './useChatBar';
 import type { ChatDraft } from './useChatInputText';
 import { offersCall, phraseTypeOf, phraseWinTypeOf } from './chatScene';
 
-const FOCUS_SCROLL_DELAY_MS = 300;
-const LIST_OFFSET_BOTTOM = 120;
 const SEND_FAILED_TEXT = '消息发送失败，请重试';
 
 export interface ChatBodyProps {
@@ -41,24 +39,21 @@ function handOverPhone(text: string, partnerImId: string, entryType?: string) {
 
 /** The history, the fixed input bar and the phrase panel of a connected chat. */
 export function ChatBody({ partner, user, routeScene, entryType, context, draft }: ChatBodyProps) {
-  const list = useRef<InfiniteMessageListHandle>(null);
   const input = useRef<InputHandle>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [isPhrasesOpen, setPhrasesOpen] = useState(false);
-  // The list ends above the bar as tall as it is now, so the open phrase panel covers no message.
-  const [barHeight, setBarHeight] = useState(LIST_OFFSET_BOTTOM);
+  // The bar's height counts the open phrase panel, so the panel covers no message.
+  const { list, barHeight, onBarHeightChange, scrollToBottom, onInputFocus } = useChatBar();
   const audio = usePageAudioContext();
-  const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom: () => list.current?.scrollToBottom() });
+  const { messages, query, handleSendMessage } = usePrivateChatQuery({ context, scrollToBottom });
   const partnerImId = partner?.im_id ?? '';
 
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
   const renderMessage = useCallback(
     (message: DisplayMessage) => <ChatView message={message} user={user} agent={partner} audio={audio} />,
     [user, partner, audio],
   );
   useEffect(() => {
-    if (isPhrasesOpen) list.current?.scrollToBottom();
-  }, [isPhrasesOpen, barHeight]);
+    if (isPhrasesOpen) scrollToBottom();
+  }, [isPhrasesOpen, barHeight, scrollToBottom]);
 
   const send = async (text: string, clientMessageId: string) => {
     handOverPhone(text, partnerImId, entryType);
@@ -93,11 +88,8 @@ export function ChatBody({ partner, user, routeScene, entryType, context, draft 
         onTogglePhrases={() => setPhrasesOpen((open) => !open)}
         onPhrase={(text) => void handleSendMessage(text).catch(() => showToast(SEND_FAILED_TEXT))}
         onSend={send}
-        onHeightChange={setBarHeight}
-        onInputFocus={() => {
-          clearTimeout(focusTimer.current);
-          focusTimer.current = setTimeout(() => list.current?.scrollToBottom(), FOCUS_SCROLL_DELAY_MS);
-        }}
+        onHeightChange={onBarHeightChange}
+        onInputFocus={onInputFocus}
       />
     </>
   );
