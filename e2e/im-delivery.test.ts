@@ -168,3 +168,83 @@ test('a send whose acknowledgement was lost shows as sent once the relay is aske
   }
   await page.screenshot({ path: join(ARTIFACTS, 'im-lost-acknowledgement.png') });
 });
+
+/**
+ * The page's relay sockets through a line that can go dead both ways, as a phone's network can: while
+ * dead, no frame passes either way and no socket closes. Counts the sockets opened and the connects
+ * the dead line swallowed. Set up before the page opens its IM connection.
+ */
+async function deadableRelayLine(page: Page) {
+  const line = { dead: false, sockets: 0, connectsLost: 0 };
+  await page.routeWebSocket(
+    (url) => url.port === String(PORTS.relay),
+    (ws) => {
+      line.sockets += 1;
+      const server = ws.connectToServer();
+      ws.onMessage((message) => {
+        if (!line.dead) return server.send(message);
+        if ((JSON.parse(String(message)) as { op?: string }).op === 'connect') line.connectsLost += 1;
+        return undefined;
+      });
+      server.onMessage((message) => {
+        if (!line.dead) ws.send(message);
+      });
+    },
+  );
+  return line;
+}
+
+test('a reconnect whose connect the dead line swallowed is given up once frames pass again, and the next one opens the chat', async () => {
+  const { context, page } = harness();
+  const line = await deadableRelayLine(page);
+  await openHomeAs(context, page, SEEKER.phone);
+  await page.goto(`${CHAT}?uid=${CARD_AGENT}`);
+  await page.getByTestId('chat-input').last().waitFor();
+
+  const opened = line.sockets;
+  line.dead = true;
+  // The silent session is let go, and the connect of the next socket is lost on the dead line.
+  await waitUntil(async () => line.connectsLost > 0, 'a reconnect’s connect lost', 30_000);
+  line.dead = false;
+  await chatPage(page).getByText('服务正在连接中...').waitFor();
+  // Its pings are answered now, but no answer to its connect ever comes: it is given up, and the next connects.
+  await page.getByTestId('chat-input').last().waitFor({ timeout: 30_000 });
+  assert.equal(line.sockets, opened + 2);
+  await page.getByTestId('chat-input').last().fill('网好了');
+  await page.getByTestId('chat-send').last().click();
+  await chatPage(page).getByText('网好了', { exact: true }).waitFor();
+  assert.deepEqual(
+    (await relayHistory(SEEKER.imId, CARD_AGENT)).map((m) => m.content.text),
+    ['网好了'],
+  );
+});
+
+test('a send the relay stored while the line died before its answer shows in the chat, once, when the connection is back', async () => {
+  const { context, page } = harness();
+  await openHomeAs(context, page, SEEKER.phone);
+  await page.goto(`${CHAT}?uid=${CARD_AGENT}`);
+  await page.getByTestId('chat-input').last().waitFor();
+  await waitUntil(() => isOnRelay(SEEKER.imId), 'the app on the relay');
+
+  await relayHook('im/ack', { user: SEEKER.imId, mode: 'drop' });
+  await page.getByTestId('chat-input').last().fill('周日下午可以吗');
+  await page.getByTestId('chat-send').last().click();
+  const held = async () => (await relayHistory(SEEKER.imId, CARD_AGENT)).map((m) => m.content.text);
+  await waitUntil(async () => (await held()).length === 1, 'the relay to store it');
+  // The line dies before the answer comes, and stays dead: the relay can't be asked whether it holds the send.
+  await relayHook('im/refuse', { user: SEEKER.imId });
+  await relayHook('im/status', { user: SEEKER.imId, status: 8 });
+  await page.getByText('消息发送失败，请重试').last().waitFor();
+  await relayHook('im/ack', { user: SEEKER.imId, mode: 'none' });
+  await relayHook('im/refuse', { user: SEEKER.imId, refuse: false });
+
+  await chatPage(page).getByText('周日下午可以吗', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('chat-input').last().waitFor();
+  // The text still waits in the input; sent again it is the message the relay holds, not a second one.
+  assert.equal(await page.getByTestId('chat-input').last().inputValue(), '周日下午可以吗');
+  await page.getByTestId('chat-send').last().click();
+  await waitUntil(async () => (await page.getByTestId('chat-input').last().inputValue()) === '', 'the input to clear');
+  assert.equal(await chatPage(page).getByText('周日下午可以吗', { exact: true }).count(), 1);
+  assert.deepEqual(await held(), ['周日下午可以吗']);
+  await page.screenshot({ path: join(ARTIFACTS, 'im-send-stored-while-dead.png') });
+});

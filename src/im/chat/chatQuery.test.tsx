@@ -168,6 +168,26 @@ describe('a send without the service’s answer', () => {
     expect(rowTexts()).toEqual(['在的', '周日下午可以吗']);
   });
 
+  it('shows a message the service stored while it could not be asked once the connection is back, once', async () => {
+    renderScreen(<SendingChat />, { route: '/packages/im/chat/private', query: { uid: PARTNER }, queryClient });
+    await screen.findByText('在的');
+    storeAndLoseTheAnswer();
+    // The line is gone: neither the look for the held message nor the read of the history gets an answer.
+    fake.engine.getMessages.mockResolvedValueOnce({ code: -1, data: [] }).mockResolvedValueOnce({ code: -1, data: [] });
+    await act(() => expect(send('周日下午可以吗', 'c-3')).rejects.toThrow('sendMessage failed: -1'));
+    expect(rowTexts()).toEqual(['在的']);
+    const connection = (status: 'suspend' | 'connecting' | 'connected') =>
+      act(async () => {
+        IMEventBus.emit('Connection', { status, code: 0 });
+      });
+    await connection('suspend');
+    await connection('connecting');
+    await connection('connected');
+    await screen.findByText('周日下午可以吗');
+    await connection('connected');
+    expect(rowTexts()).toEqual(['在的', '周日下午可以吗']);
+  });
+
   it('fails a message the service does not hold, and shows nothing of it', async () => {
     renderScreen(<SendingChat />, { route: '/packages/im/chat/private', query: { uid: PARTNER }, queryClient });
     await screen.findByText('在的');

@@ -462,6 +462,55 @@ describe('the engine over the relay', () => {
     sender.ws.close();
   });
 
+  describe('an old conversation', () => {
+    const OLD_COUNT = 6;
+    const seedOld = () => hook('POST', '/im/seed-history', { seeker: ME, agent: PARTNER, count: OLD_COUNT });
+    const texts = (seen: EngineMessage[]) => seen.map((m) => m.text ?? m.messageIdentifier);
+    /** A fresh device of the kind (the app started again) comes online, and has been handed what it missed once `marker` arrived. */
+    async function comeBackWith(imId: string, marker: string) {
+      const again = device();
+      await again.online(imId);
+      await until(() => again.seen.messages.some((m) => m.text === marker), `${imId} to get ${marker}`);
+      return again;
+    }
+    // From a third account, so it is missed by its receiver alone.
+    const missedWhileAway = (to: string, text: string) =>
+      hook('POST', '/im/inject', { from: 'im-100233', to, message: { messageType: EngineMessageType.TEXT, text } });
+
+    it('is kept as history, and handed as new to neither side’s devices the relay knows already', async () => {
+      const me = device();
+      const partner = device();
+      await me.online(ME);
+      await partner.online(PARTNER);
+      await me.engine.disconnect(true);
+      await partner.engine.disconnect(true);
+      await seedOld();
+      await missedWhileAway(ME, '新的一条');
+      await missedWhileAway(PARTNER, '回您一条');
+
+      for (const [imId, marker] of [
+        [ME, '新的一条'],
+        [PARTNER, '回您一条'],
+      ]) {
+        const again = await comeBackWith(imId, marker);
+        expect(texts(again.seen.messages)).toEqual([marker]);
+        const history = await again.engine.getMessages(1, imId === ME ? PARTNER : ME, '', 0, 'before', HistoryPolicy.LOCAL_REMOTE, 20);
+        expect(history.data).toHaveLength(OLD_COUNT);
+      }
+    });
+
+    it('handed to a device the relay did not know and acknowledged, is not handed to that kind of device again', async () => {
+      await seedOld();
+      const first = device();
+      await first.online(ME);
+      await until(() => first.seen.messages.length === OLD_COUNT, 'the old conversation handed to the new device');
+      await first.engine.disconnect(true);
+      await missedWhileAway(ME, '新的一条');
+      const again = await comeBackWith(ME, '新的一条');
+      expect(texts(again.seen.messages)).toEqual(['新的一条']);
+    });
+  });
+
   it('ends the session for good on a forced sign-out', async () => {
     const me = device();
     await me.online(ME);
@@ -512,9 +561,10 @@ const PLAYED_LATENCY_MS = 50;
 
 /**
  * Sockets of a relay played by the test on fake timers: each opens unless told otherwise, and answers
- * every frame that carries an id after the line's latency (a connect with the user's id).
+ * every frame that carries an id after the line's latency (a connect with the user's id), its connect
+ * too unless told otherwise.
  */
-function playedRelay(userId: string, { opens = [true] }: { opens?: boolean[] } = {}) {
+function playedRelay(userId: string, { opens = [true], connects = [true] }: { opens?: boolean[]; connects?: boolean[] } = {}) {
   const sockets: { sent: Record<string, unknown>[]; closed: boolean; hand(frame: object): void }[] = [];
   const createSocket = () => {
     const index = sockets.length;
@@ -529,6 +579,7 @@ function playedRelay(userId: string, { opens = [true] }: { opens?: boolean[] } =
         const frame = JSON.parse(data) as Record<string, unknown>;
         record.sent.push(frame);
         if (typeof frame.id !== 'number') return;
+        if (frame.op === 'connect' && !(connects[index] ?? true)) return;
         const answer = { re: frame.id, code: 0, data: frame.op === 'connect' ? { userId } : undefined };
         setTimeout(() => record.hand(answer), PLAYED_LATENCY_MS);
       },
@@ -573,6 +624,28 @@ describe('the engine’s session timing', () => {
     await jest.advanceTimersByTimeAsync(1000 + PLAYED_LATENCY_MS);
     expect(played.sockets).toHaveLength(2);
     expect(played.statuses.slice(-2)).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+  });
+
+  it('gives up a connect that goes unanswered while its pings are answered, and connects on the next socket', async () => {
+    const played = playedRelay(ME, { connects: [false, true] });
+    await jest.advanceTimersByTimeAsync(DEFAULT_HEARTBEAT_TIMEOUT_MS - 1);
+    // The relay answers pings before any connect: heard, but no answer to the connect.
+    expect(played.sockets[0].sent.filter((frame) => frame.op === 'ping').length).toBeGreaterThanOrEqual(2);
+    expect(played.sockets.map((s) => s.closed)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(played.sockets[0].closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000 + PLAYED_LATENCY_MS);
+    expect(played.sockets).toHaveLength(2);
+    expect(played.statuses).toEqual([
+      ConnectionStatus.CONNECTING,
+      ConnectionStatus.SUSPEND,
+      ConnectionStatus.CONNECTING,
+      ConnectionStatus.CONNECTED,
+    ]);
+    // Once answered, the pings keep the session as ever.
+    await jest.advanceTimersByTimeAsync(3 * DEFAULT_HEARTBEAT_TIMEOUT_MS);
+    expect(played.sockets).toHaveLength(2);
+    expect(played.sockets[1].closed).toBe(false);
   });
 
   it('keeps a quiet session that answers its pings connected across several silence time-outs', async () => {

@@ -17,7 +17,10 @@ const FINAL_CLOSE = 4000;
 const RECONNECT_DELAYS_MS = [300, 1000, 2000, 4000, 8000];
 /** A ping this often keeps the relay's side alive and tests ours. */
 export const DEFAULT_HEARTBEAT_MS = 4000;
-/** A session, or a connect whose handshake never completes, that hears nothing for this long is taken for lost. */
+/**
+ * A session that hears nothing for this long is taken for lost, and so is a connect that hears no
+ * answer to it for this long: pings answered meanwhile are not an answer to the connect.
+ */
 export const DEFAULT_HEARTBEAT_TIMEOUT_MS = 9000;
 /** How many received uids are remembered to drop a message the relay hands over again. */
 const RECEIVED_MEMORY = 500;
@@ -123,8 +126,10 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     socket = ws;
     let answered = false;
     let ping: ReturnType<typeof setInterval> | undefined;
-    let silence: ReturnType<typeof setTimeout> | undefined;
+    // Until the connect is answered this is the handshake's deadline, which no other frame puts off.
+    let silence = setTimeout(() => lost('silent'), heartbeatTimeoutMs);
     const heard = () => {
+      if (!answered) return;
       clearTimeout(silence);
       silence = setTimeout(() => lost('silent'), heartbeatTimeoutMs);
     };
@@ -148,7 +153,6 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     };
     ws.onopen = () => {
       ws.send(JSON.stringify({ id: 0, op: 'connect', token, kind, appKey }));
-      heard();
       ping = setInterval(() => {
         if (socket === ws && ws.readyState === 1) ws.send(JSON.stringify({ id: nextId++, op: 'ping' }));
       }, heartbeatMs);
@@ -164,6 +168,7 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
       }
       if (frame.re === 0 && !answered) {
         answered = true;
+        heard();
         const code = Number(frame.code);
         if (code === 0) {
           attempt = 0;
@@ -182,8 +187,6 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     };
     ws.onerror = () => {};
     ws.onclose = ({ code }) => lost(code);
-    // A handshake that never completes is as silent as a session that stopped answering.
-    heard();
   }
 
   function scheduleReconnect() {
