@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
@@ -86,10 +86,37 @@ export async function fingerDrag(page: Page, from: { x: number; y: number }, to:
 const DOUBLE_TAP_GAP_MS = 120;
 
 /** Taps twice at one spot, as a quick thumb does: the second tap lands on whatever the first one put there. */
-export async function doubleTap(page: Page, at: { x: number; y: number }) {
+export async function doubleTap(page: Page, at: { x: number; y: number }, gapMs = DOUBLE_TAP_GAP_MS) {
   await page.mouse.click(at.x, at.y);
-  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
   await page.mouse.click(at.x, at.y);
+}
+
+/** The middle of what the locator draws, for raw taps. */
+export async function middleOf(target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is drawn');
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+const SCRIPT = /\.js(\?|$)/;
+
+/**
+ * Holds every script the page asks for from now on, a page's code among them, as on a slow phone
+ * network; `release` lets them go, and those asked for later pass.
+ */
+export async function holdScripts(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  const hold = (route: Route) => (holding ? void held.push(route) : route.fallback());
+  await page.route(SCRIPT, hold);
+  return {
+    async release() {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+      await page.unroute(SCRIPT, hold);
+    },
+  };
 }
 
 /** Whether the element the page shows at a spot lies inside one of `targets`. */

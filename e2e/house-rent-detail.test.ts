@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openHomeAs, relayHistory } from './app-helpers';
+import { doubleTap, holdScripts, isOnRelay, middleOf, openHomeAs, relayHistory, relayHook } from './app-helpers';
 import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -104,6 +104,34 @@ test('a guest tapping "在线问" lands on the login page and sends nothing', as
   await page.getByTestId('login-page').waitFor();
   assert.notEqual(new URL(page.url()).pathname, '/packages/im/chat/private');
   assert.deepEqual(await requestsTo('/g/front/v1/user/im/gen'), []);
+});
+
+test('a double tap on "在线问" while the chat page\'s code is on its way sends one house card, at every gap', async () => {
+  const { context, page } = harness();
+  await openHomeAs(context, page, SEEKER.phone);
+  for (const [round, gap] of [60, 150, 300].entries()) {
+    // A fresh start of the app, whose chat page's code has not come yet, over a relay that holds no message.
+    await page.goto('about:blank');
+    await waitUntil(async () => !(await isOnRelay(SEEKER.imId)), 'the last start off the relay');
+    await relayHook('reset', {});
+    await openRental(page);
+    const ask = page.getByTestId('house-bottom-bar').getByText('在线问');
+    await ask.waitFor();
+    await waitUntil(() => isOnRelay(SEEKER.imId), 'the seeker on the relay');
+    const scripts = await holdScripts(page);
+    await doubleTap(page, await middleOf(ask), gap);
+    // The chat opens in its frame while its code is held, then draws.
+    await page.getByTestId('page-loading').filter({ visible: true }).waitFor();
+    await scripts.release();
+    const chat = page.getByTestId('private-chat-page').last();
+    await chat.getByTestId('chat-house').first().waitFor();
+
+    const kinds = (await relayHistory(SEEKER.imId, AGENT.imId)).map((message) => message.content.messageIdentifier);
+    assert.deepEqual(kinds, ['QLR:house'], `one card for a double tap ${gap} ms apart`);
+    assert.equal(await chat.getByTestId('chat-house').count(), 1, 'one card in the chat');
+    assert.equal((await requestsTo('/g/front/v1/user/im/gen')).length, round + 1, 'one context write per double tap');
+    assert.equal(await page.getByTestId('private-chat-page').count(), 1, 'one chat page');
+  }
 });
 
 test('a branded apartment from the rent list shows its own page, keeps its type in the share and opens another apartment', async () => {

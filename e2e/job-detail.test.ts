@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
-import { openSessionAtServer, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
+import { doubleTap, holdScripts, isOnRelay, middleOf, openSessionAtServer, relayHook, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
 import { ARTIFACTS, WEB_URL, openExtraContext, requestLog, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -21,6 +21,9 @@ const UNVERIFIED = '15012345678';
 const VERIFIED_WITHOUT_RESUME = '17700000503';
 const JOB = 2002;
 const GREETING = '您好，我对这个职位很感兴趣，方便聊聊吗？';
+const CHAT = '/packages/im/chat/private';
+/** How long the app waits for the relay's acknowledgement of a send. */
+const ACK_WAIT_MS = 15_000;
 
 const relayHistory = async (a: string, b: string) =>
   (await relay(`im/history?a=${a}&b=${b}`)) as {
@@ -38,6 +41,14 @@ const waitOnline = (imId: string) =>
   waitUntil(async () => ((await relay('im/online')) as { imId: string }[]).some((client) => client.imId === imId), `${imId} on the relay`);
 
 const detailPage = (page: Page) => page.getByTestId('job-detail-page').last();
+const chatPage = (page: Page) => page.getByTestId('private-chat-page').last();
+
+/** The job with its company profile drawn, and the seeker's app on the relay: "聊一聊" has all it needs. */
+async function openJobReadyToChat(page: Page) {
+  await page.goto(`${WEB_URL}${DETAIL}?id=${JOB}`);
+  await detailPage(page).getByText('20-99人 · 人力资源，劳务派遣').waitFor();
+  await waitOnline(A.imId);
+}
 /** The bar is drawn in the page's fixed-view host, outside the page body. */
 const bar = (page: Page) => page.getByTestId('job-bottom-bar').last();
 
@@ -193,4 +204,57 @@ test('applying: the certification gate for the unverified, the résumé dialog w
 
   await second.page.goto(`${WEB_URL}${DETAIL}?id=2999`);
   await second.page.getByTestId('invalid-placeholder').getByText('该职位已停止招聘').waitFor();
+});
+
+test('a chat whose acknowledgements are lost opens after one wait for them, and shows the card and the greeting', async () => {
+  const { context, page } = harness();
+  await openAs(context, page, A.phone, '/pages/index/index');
+  await openJobReadyToChat(page);
+  await relayHook('im/ack', { user: A.imId, mode: 'drop' });
+
+  const tapped = Date.now();
+  await bar(page).getByTestId('job-chat').click();
+  // The greeting goes out behind the card at once, while the seeker waits under the loading mask.
+  await waitUntil(async () => (await relayHistory(A.imId, B.imId)).length === 2, 'the card and the greeting at the relay');
+  await page.getByTestId('loading').last().waitFor();
+  assert.equal(new URL(page.url()).pathname, DETAIL);
+
+  await page.waitForURL((url) => url.pathname === CHAT, { timeout: 3 * ACK_WAIT_MS });
+  const waited = Date.now() - tapped;
+  assert.ok(waited < 1.5 * ACK_WAIT_MS, `the chat opened ${waited} ms after the tap: more than one wait for the relay`);
+  // Neither is lost: the relay holds both, and the chat shows them, in their order.
+  const card = chatPage(page).getByTestId('chat-job');
+  const greeting = chatPage(page).getByText(GREETING, { exact: true });
+  await card.waitFor();
+  await greeting.waitFor();
+  assert.ok((await card.boundingBox())!.y < (await greeting.boundingBox())!.y, 'the card above the greeting');
+  await page.screenshot({ path: join(ARTIFACTS, 'job-chat-lost-acknowledgements.png') });
+
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === DETAIL);
+  await detailPage(page).waitFor();
+});
+
+test('a double tap on "聊一聊" while the chat page\'s code is on its way sends one card and one greeting, at every gap', async () => {
+  const { context, page } = harness();
+  await openAs(context, page, A.phone, '/pages/index/index');
+  for (const [round, gap] of [60, 150, 300].entries()) {
+    // A fresh start of the app, whose chat page's code has not come yet, over a relay that holds no message.
+    await page.goto('about:blank');
+    await waitUntil(async () => !(await isOnRelay(A.imId)), 'the last start off the relay');
+    await relayHook('reset', {});
+    await openJobReadyToChat(page);
+    const scripts = await holdScripts(page);
+    await doubleTap(page, await middleOf(bar(page).getByTestId('job-chat')), gap);
+    // The chat opens in its frame while its code is held, then draws.
+    await page.getByTestId('page-loading').filter({ visible: true }).waitFor();
+    await scripts.release();
+    await chatPage(page).getByText(GREETING, { exact: true }).first().waitFor();
+
+    const kinds = (await relayHistory(A.imId, B.imId)).map((message) => message.content.messageIdentifier ?? message.content.text);
+    assert.deepEqual(kinds, ['vantu:job', GREETING], `one card and one greeting for a double tap ${gap} ms apart`);
+    assert.equal(await chatPage(page).getByTestId('chat-job').count(), 1, 'one card in the chat');
+    assert.equal((await requestsTo('/g/front/v1/user/im/gen')).length, round + 1, 'one context write per double tap');
+    assert.equal(await page.getByTestId('private-chat-page').count(), 1, 'one chat page');
+  }
 });

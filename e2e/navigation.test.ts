@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { Route } from 'playwright-core';
-
+import { holdScripts } from './app-helpers';
 import { ARTIFACTS, WEB_URL, setupHarness, waitUntilReachable } from './harness';
 
 const harness = setupHarness();
@@ -75,10 +74,8 @@ test('a page whose code is slow to come says it is loading under a back arrow th
   await page.goto(`${WEB_URL}/pages/index/index`);
   const rentMenu = page.getByTestId('home-main-menus').getByText('租房', { exact: true });
   await rentMenu.waitFor();
-  // From here on every script is held, the rentals' code among them, as on a slow phone network.
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(/\.js(\?|$)/, (route) => (holding ? void held.push(route) : route.continue()));
+  // From here on every script is held, the rentals' code among them.
+  const scripts = await holdScripts(page);
 
   await rentMenu.click();
   await page.waitForURL((url) => url.pathname === '/packages/house/list/rent');
@@ -90,8 +87,7 @@ test('a page whose code is slow to come says it is loading under a back arrow th
   await page.waitForURL((url) => url.pathname === '/pages/index/index');
   await homePage().waitFor();
   // The code that comes after the back draws nothing over the page the user went back to.
-  holding = false;
-  await Promise.all(held.map((route) => route.continue()));
+  await scripts.release();
   await waitUntilReachable(page, rentMenu);
   assert.equal(new URL(page.url()).pathname, '/pages/index/index');
 

@@ -28,6 +28,7 @@ export {
 export {
   sendMessage,
   sendMessageWithScene,
+  sendMessagesWithScene,
   createClientMessageId,
   getHistoryMessages,
   sendReadReceiptMessage,
@@ -38,6 +39,7 @@ export {
   clearAllUnreadCount,
   removeConversation,
 } from './operations';
+export { startPrivateChat, type PrivateChatStart } from './startPrivateChat';
 export { triggerLocalMessageNotification, toImPushPayload } from './localNotification';
 export { fetchConversationList } from './conversations';
 export { fetchHistoryMessageList, appendHistoryMessage, updateHistoryMessages, type HistoryData } from './history';

@@ -16,7 +16,14 @@ import { fetchHistoryMessageList } from './history';
 import { init } from './link';
 import { triggerLocalMessageNotification } from './localNotification';
 import { JobMessageBuilder, serializeMessage, TextMessageBuilder, type IMMessage } from './message';
-import { clearConversationUnreadCount, getConversations, sendMessage, sendMessageWithScene, SEND_ACK_TIMEOUT_MS } from './operations';
+import {
+  clearConversationUnreadCount,
+  getConversations,
+  sendMessage,
+  sendMessagesWithScene,
+  sendMessageWithScene,
+  SEND_ACK_TIMEOUT_MS,
+} from './operations';
 
 jest.mock('@/platform/im-engine', () => {
   const fake = jest.requireActual('../test-utils/im').createFakeEngine();
@@ -118,6 +125,64 @@ describe('sending', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('sending a card and the text after it', () => {
+  const card = () => JobMessageBuilder.create({ id: 12, title: '店长', salary: '', labels: [], company_title: '', empnum: '', remark: '' });
+  const scene = { type: 'job', relatedEntity: '12', relatedUser: 'im-501' };
+  const kindsHanded = () => fake.engine.sendMessage.mock.calls.map(([message]) => message.messageType);
+  /** The engine's answer to one send: taken with `taken`, acknowledged with `ack` ("drop": never) and kept when held. */
+  const answerOnce = ({ taken = 0, ack = 0 as number | 'drop', held = false }) =>
+    fake.engine.sendMessage.mockImplementationOnce(async (message, _extra, _push, done) => {
+      const uid = `U-${message.messageType}`;
+      if (held) fake.history.push({ ...message, messageUId: uid, sentTime: 5000, direction: 0 });
+      if (ack !== 'drop') done(ack, { ...message, messageUId: uid, sentTime: 5000, direction: 0 });
+      return taken;
+    });
+
+  it('hands both over at once, the card first, and settles both after one wait when their acknowledgements are lost', async () => {
+    jest.useFakeTimers();
+    try {
+      answerOnce({ ack: 'drop', held: true });
+      answerOnce({ ack: 'drop', held: true });
+      const sending = sendMessagesWithScene(1, 'im-501', [card(), TextMessageBuilder.create('您好')], scene);
+      const settled = jest.fn();
+      sending.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(kindsHanded()).toEqual([20, 2]);
+      const text = '{"scene":{"type":"job","relatedEntity":"12","relatedUser":"im-501","share_agent_id":0}}';
+      expect(fake.engine.sendMessage.mock.calls.map(([, extra, push]) => [extra, (push as { pushData?: string }).pushData])).toEqual([
+        [text, text],
+        [text, text],
+      ]);
+      await jest.advanceTimersByTimeAsync(SEND_ACK_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(sending).resolves.toMatchObject([{ messageUId: 'U-20' }, { messageUId: 'U-2', text: '您好' }]);
+      expect(sends()).toEqual(['U-20', 'U-2']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends no text after a card the service refused at once', async () => {
+    answerOnce({ taken: 30001, ack: 30001 });
+    await expect(sendMessagesWithScene(1, 'im-501', [card(), TextMessageBuilder.create('您好')], scene)).rejects.toThrow(
+      'sendMessage failed: 30001',
+    );
+    expect(kindsHanded()).toEqual([20]);
+    expect(sends()).toEqual([]);
+  });
+
+  it('rejects once both have settled when the text failed, and reports the card that went out', async () => {
+    answerOnce({});
+    answerOnce({ ack: 405 });
+    await expect(sendMessagesWithScene(1, 'im-501', [card(), TextMessageBuilder.create('您好')], scene)).rejects.toThrow(
+      'sendMessage failed: 405',
+    );
+    expect(kindsHanded()).toEqual([20, 2]);
+    expect(sends()).toEqual(['U-20']);
   });
 });
 

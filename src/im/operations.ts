@@ -46,6 +46,77 @@ async function findHeldMessage(conversationType: number, targetId: string, clien
   return answer?.code === 0 ? answer.data?.find((held) => held.clientMessageId === clientMessageId) : undefined;
 }
 
+type Handing = Omit<SendOptions, 'showLoading'>;
+
+/** A message handed to the service: whether it left at all, and the service's word on it (see `sendMessage`). */
+interface HandedMessage {
+  hasLeft: boolean;
+  settled: Promise<EngineMessage>;
+}
+
+/**
+ * Builds the message and hands it to the service; resolves once the service has taken or refused it,
+ * before its acknowledgement, so messages handed one after another go out in that order.
+ */
+async function handOver(
+  conversationType: number,
+  targetId: string,
+  message: OutgoingMessage,
+  { extra, pushOptions, clientMessageId = createClientMessageId() }: Handing,
+): Promise<HandedMessage> {
+  const built = { ...(await message.build({ conversationType, targetId })), clientMessageId };
+  const push = mergePushOptions(message.getPushOptions?.(), pushOptions);
+  let taken: Promise<number> | undefined;
+  const acknowledged = new Promise<EngineMessage>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('sendMessage failed: no acknowledgement')), SEND_ACK_TIMEOUT_MS);
+    taken = loadInitializedSdk().sendMessage(built, extra, push, (code, answered) => {
+      clearTimeout(timer);
+      if (code === 0) resolve(answered);
+      else reject(failed('sendMessage', code));
+    });
+    taken.catch((error: unknown) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
+  const settled = acknowledged.catch(async (failure: unknown) => {
+    const found = await findHeldMessage(conversationType, targetId, clientMessageId);
+    if (!found) throw failure;
+    return found;
+  });
+  const code = await taken?.catch(() => undefined);
+  return { hasLeft: code === 0, settled };
+}
+
+/** Hands the messages over one after another, then waits for them together; see `sendMessagesWithScene`. */
+async function sendInOrder(
+  conversationType: number,
+  targetId: string,
+  messages: OutgoingMessage[],
+  { showLoading = true, ...handing }: SendOptions,
+): Promise<EngineMessage[]> {
+  const work = async () => {
+    const settlements: Promise<EngineMessage>[] = [];
+    for (const message of messages) {
+      const handed = handOver(conversationType, targetId, message, handing);
+      const { hasLeft } = await handed.catch(() => ({ hasLeft: false }));
+      settlements.push(handed.then(({ settled }) => settled));
+      if (!hasLeft) break;
+    }
+    return Promise.allSettled(settlements);
+  };
+  try {
+    const outcomes = await (showLoading ? withLoading(work) : work());
+    const sent = outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
+    sent.forEach((message) => void reportMessageSendedEvent(message.messageUId ?? ''));
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
+    return sent;
+  } finally {
+    dispatchConversationListChangeEvent();
+  }
+}
+
 /**
  * Sends a message and resolves with the service's sent message once the service holds it: acknowledged
  * with 0, or, when the acknowledgement failed or never came within the time-out, found among the
@@ -57,41 +128,22 @@ export async function sendMessage(
   conversationType: number,
   targetId: string,
   message: OutgoingMessage,
-  { extra, pushOptions, clientMessageId = createClientMessageId(), showLoading = true }: SendOptions = {},
+  options: SendOptions = {},
 ): Promise<EngineMessage> {
-  const built = { ...(await message.build({ conversationType, targetId })), clientMessageId };
-  const push = mergePushOptions(message.getPushOptions?.(), pushOptions);
-  const acknowledged = new Promise<EngineMessage>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('sendMessage failed: no acknowledgement')), SEND_ACK_TIMEOUT_MS);
-    loadInitializedSdk()
-      .sendMessage(built, extra, push, (code, answered) => {
-        clearTimeout(timer);
-        if (code === 0) resolve(answered);
-        else reject(failed('sendMessage', code));
-      })
-      .catch((error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      });
-  });
-  const held = acknowledged.catch(async (failure: unknown) => {
-    const found = await findHeldMessage(conversationType, targetId, clientMessageId);
-    if (!found) throw failure;
-    return found;
-  });
-  try {
-    const sent = await (showLoading ? withLoading(held) : held);
-    void reportMessageSendedEvent(sent.messageUId ?? '');
-    return sent;
-  } finally {
-    dispatchConversationListChangeEvent();
-  }
+  const [sent] = await sendInOrder(conversationType, targetId, [message], options);
+  return sent;
 }
 
 /** The scene tag's text; its keys in the order type, relatedEntity, relatedUser, share_agent_id. */
 export function toSceneText({ type, relatedEntity, relatedUser }: Omit<MessageScene, 'share_agent_id'>) {
   const scene: MessageScene = { type, relatedEntity, relatedUser, share_agent_id: getPrivateAgent() };
   return JSON.stringify({ scene });
+}
+
+/** The scene tag as a message's extra and as its push data. */
+function tagged(scene: Omit<MessageScene, 'share_agent_id'>) {
+  const text = toSceneText(scene);
+  return { extra: text, pushOptions: { pushData: text } };
 }
 
 /** Sends with the scene tag as the message's extra and as its push data. */
@@ -102,9 +154,22 @@ export function sendMessageWithScene(
   scene: Omit<MessageScene, 'share_agent_id'>,
   clientMessageId?: string,
 ) {
-  const text = toSceneText(scene);
-  return sendMessage(conversationType, targetId, message, { extra: text, pushOptions: { pushData: text }, clientMessageId });
+  return sendMessage(conversationType, targetId, message, { ...tagged(scene), clientMessageId });
 }
+
+/**
+ * Sends messages with the scene tag (a chat starter's card and the text after it) in their order, each
+ * handed to the service before the next is built, and waits for all of them together: lost
+ * acknowledgements cost one wait, not one each. One that could not leave stops those after it.
+ * Resolves with the sent messages once the service holds every one (each settled as `sendMessage`
+ * settles it); else rejects, after all have settled, with the first failure.
+ */
+export const sendMessagesWithScene = (
+  conversationType: number,
+  targetId: string,
+  messages: OutgoingMessage[],
+  scene: Omit<MessageScene, 'share_agent_id'>,
+) => sendInOrder(conversationType, targetId, messages, tagged(scene));
 
 const toMessages = (list: EngineMessage[]) => list.map((m) => serializeMessage(m)).filter((m): m is IMMessage => m !== null);
 

@@ -1,26 +1,29 @@
 import { router } from '../../core/router';
 import { v } from '../../core/schema';
 import { showToast } from '../../framework/toast';
-import { getCurrentUserId, sendMessageWithScene, updatePrivateConversationContext } from '../../im';
+import { getCurrentUserId, sendMessagesWithScene } from '../../im';
+import { updatePrivateConversationContext } from '../../im/api';
 import { profileRow } from '../../test-utils/listings';
 import { installFakeFetch } from '../../test-utils/request';
 import { MatchmakingSchema } from './schemas';
 import { sendMessageWithMarriage, toMarriageMessageProfile, type SendMarriageMessageContext } from './sendMessageWithMarriage';
 
+// The starter's own steps run for real; the IM service underneath is faked.
 jest.mock('../../im', () => ({
   ConversationTypes: { Private: 1 },
-  sendMessageWithScene: jest.fn(async () => undefined),
-  updatePrivateConversationContext: jest.fn(async () => undefined),
+  sendMessagesWithScene: jest.fn(async () => []),
+  startPrivateChat: jest.requireActual('../../im/startPrivateChat').startPrivateChat,
   useIMConnectState: jest.fn(),
   getCurrentUserId: jest.fn(() => 'im-own'),
 }));
+jest.mock('../../im/api', () => ({ updatePrivateConversationContext: jest.fn(async () => undefined) }));
 jest.mock('../../im/message', () => ({
   MarriageMessageBuilder: { create: (content: object) => ({ kind: 'marriage', content }) },
   TextMessageBuilder: { create: (text: string) => ({ kind: 'text', text }) },
 }));
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 
-const send = jest.mocked(sendMessageWithScene);
+const send = jest.mocked(sendMessagesWithScene);
 const writeContext = jest.mocked(updatePrivateConversationContext);
 
 const listed = (fields: Record<string, unknown>) => toMarriageMessageProfile(v.parse(MatchmakingSchema, profileRow(fields)));
@@ -82,10 +85,11 @@ describe('sending the matchmaking card', () => {
     const ownRead = net.calls.find((call) => call.url.endsWith('/others_info'));
     expect(JSON.parse(ownRead?.body ?? '{}')).toEqual({ member_id: 41, is_share: 1 });
     expect(send).toHaveBeenCalledTimes(1);
-    const [type, target, message, scene] = send.mock.calls[0];
+    const [type, target, messages, scene] = send.mock.calls[0];
     expect([type, target]).toEqual([1, 'im-702']);
     expect(scene).toEqual({ type: 'marriage', relatedEntity: '57', relatedUser: 'im-702' });
-    expect(message).toMatchObject({
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatchObject({
       content: {
         to: { id: 57, title: '96年·163cm', im_id: 'im-702', is_lock: 1 },
         from: { id: 41, title: '93年·178cm·工程师', im_id: 'im-own', sex_id: 1, photo: ['https://img/own.jpg'] },

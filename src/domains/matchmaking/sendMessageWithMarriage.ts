@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { navigateQuietly, router, type Router } from '@/core/router';
+import { router, type Router } from '@/core/router';
 import { queryClient } from '@/core/query';
-import { PRIVATE_CHAT_ROUTE_PATH } from '@/framework/routes';
 import { showToast } from '@/framework/toast';
-import { ConversationTypes, getCurrentUserId, sendMessageWithScene, updatePrivateConversationContext, useIMConnectState } from '@/im';
+import { ConversationTypes, getCurrentUserId, sendMessagesWithScene, startPrivateChat, useIMConnectState } from '@/im';
 import { MarriageMessageBuilder, TextMessageBuilder, type MarriageCardProfile } from '@/im/message';
 import { createMarriageTitle } from '@/im/presentation/marriageTitle';
 import { fetchMineProfileDetail, fetchOtherProfileDetail } from './api';
@@ -12,7 +11,7 @@ import { useLoginGuarder } from './loginGuard';
 import type { MatchmakingProfile } from './schemas';
 
 export const IM_NOT_CONNECTED_TEXT = '微聊服务未连接！';
-const MARRIAGE_SCENE = 'marriage';
+const MARRIAGE_SCENE = 'marriage' as const;
 
 export interface SendMarriageMessageContext {
   router: Router;
@@ -80,18 +79,15 @@ export const toMarriageContext = (profile: MarriageMessageProfile, targetId: str
   id: String(profile.member_id),
 });
 
-/** The card alone: the partner's child as `to`, the own child as others see it as `from`. */
-export async function sendMarriageMessage(profile: MarriageMessageProfile, targetId: string) {
+/** The card (the partner's child as `to`, the own child as others see it as `from`), and the words after it when given. */
+export async function sendMarriageMessage(profile: MarriageMessageProfile, targetId: string, words?: string) {
   const to = toCardSide(profile, targetId);
   const mine = await queryClient.fetchQuery(fetchMineProfileDetail.getQueryOptions());
   const own = await fetchOtherProfileDetail(mine.member_id, true);
   const from = toCardSide({ ...own, photo: own.photo ?? [] }, getCurrentUserId() ?? '');
-  return sendMessageWithScene(
-    ConversationTypes.Private,
-    targetId,
-    MarriageMessageBuilder.create({ from, to }),
-    sceneOf(String(to.id), targetId),
-  );
+  const card = MarriageMessageBuilder.create({ from, to });
+  const messages = words ? [card, TextMessageBuilder.create(words)] : [card];
+  return sendMessagesWithScene(ConversationTypes.Private, targetId, messages, sceneOf(String(to.id), targetId));
 }
 
 export function useSendMarriageMessageContext(): SendMarriageMessageContext {
@@ -100,12 +96,10 @@ export function useSendMarriageMessageContext(): SendMarriageMessageContext {
   return useMemo(() => ({ router, withLogin, isIMConnected: isConnected }), [withLogin, isConnected]);
 }
 
-let sending = false;
-
 /**
  * Starts a matchmaking chat: behind the login and the IM connection, records the pair's context (a
  * failed write is ignored), sends the card and the optional words, then opens the chat, also after a
- * failed send. One send runs at a time, so a double tap sends one card.
+ * failed send (a failed own-profile read has shown the client's toast).
  */
 export function sendMessageWithMarriage(
   context: SendMarriageMessageContext,
@@ -117,19 +111,15 @@ export function sendMessageWithMarriage(
       showToast(IM_NOT_CONNECTED_TEXT);
       return;
     }
-    if (!profile || !targetId || sending) return;
-    sending = true;
-    try {
-      const entry = toMarriageContext(profile, targetId);
-      await updatePrivateConversationContext(targetId, MARRIAGE_SCENE, entry).catch(() => undefined);
-      await sendMarriageMessage(profile, targetId);
-      if (words)
-        await sendMessageWithScene(ConversationTypes.Private, targetId, TextMessageBuilder.create(words), sceneOf(entry.id, targetId));
-    } catch {
-      // A failed own-profile read has shown the client's toast; the chat opens all the same.
-    } finally {
-      sending = false;
-      navigateQuietly(context.router.push({ path: PRIVATE_CHAT_ROUTE_PATH, query: { uid: targetId, conversationScene: MARRIAGE_SCENE } }));
-    }
+    if (!profile || !targetId) return;
+    await startPrivateChat(
+      {
+        uid: targetId,
+        scene: MARRIAGE_SCENE,
+        context: toMarriageContext(profile, targetId),
+        send: () => sendMarriageMessage(profile, targetId, words),
+      },
+      context.router,
+    );
   })();
 }

@@ -3,16 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { showToast } from '@/framework/toast';
-import { sendMessageWithScene, updatePrivateConversationContext, useIMConnectState } from '@/im';
+import { sendMessagesWithScene, useIMConnectState } from '@/im';
+import { updatePrivateConversationContext } from '@/im/api';
 import { type HouseDetail } from '@/domains/house';
 import { housePresetQuestionWithAgent, toHouseCardContent, useSendHouseMessage } from './sendHouseMessage';
 
+// The starter's own steps run for real; the IM service underneath is faked.
 jest.mock('@/im', () => ({
   ConversationTypes: { Private: 1 },
-  sendMessageWithScene: jest.fn(),
-  updatePrivateConversationContext: jest.fn(),
+  sendMessagesWithScene: jest.fn(),
+  startPrivateChat: jest.requireActual('@/im/startPrivateChat').startPrivateChat,
   useIMConnectState: jest.fn(),
 }));
+jest.mock('@/im/api', () => ({ updatePrivateConversationContext: jest.fn() }));
 jest.mock('@/im/message', () => ({
   HouseMessageBuilder: { create: (content: object) => ({ kind: 'house', content }) },
   TextMessageBuilder: { create: (text: string) => ({ kind: 'text', text }) },
@@ -24,7 +27,7 @@ jest.mock('@/core/router', () => ({
 }));
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
 
-const send = jest.mocked(sendMessageWithScene);
+const send = jest.mocked(sendMessagesWithScene);
 const writeContext = jest.mocked(updatePrivateConversationContext);
 const connectState = jest.mocked(useIMConnectState);
 
@@ -68,9 +71,9 @@ beforeEach(() => {
     order.push('context');
     return null;
   });
-  send.mockImplementation(async (_type, _target, message: any) => {
-    order.push(message.kind);
-    return {} as never;
+  send.mockImplementation(async (_type, _target, messages: any[]) => {
+    order.push(messages.map((message) => message.kind).join('+'));
+    return [];
   });
   push = jest.spyOn(router, 'push').mockImplementation(async () => {
     order.push('chat');
@@ -143,9 +146,9 @@ describe('the house card', () => {
 });
 
 describe('the chat action', () => {
-  it('writes the context, sends the card and then the question with one scene tag, then opens the chat', async () => {
+  it('writes the context, sends the card and the question together with one scene tag, then opens the chat', async () => {
     await tap('sale', detail(), 'A100402', housePresetQuestionWithAgent.acreage, 3);
-    expect(order).toEqual(['context', 'house', 'text', 'chat']);
+    expect(order).toEqual(['context', 'house+text', 'chat']);
     expect(writeContext).toHaveBeenCalledWith('A100402', 'house', {
       user: '100402',
       im_user: 'A100402',
@@ -154,9 +157,9 @@ describe('the chat action', () => {
       company_title: '万家',
       brand_title: '',
     });
-    const scene = { type: 'house', relatedEntity: '3001', relatedUser: 'A100402' };
-    expect(send.mock.calls.map((call) => call[3])).toEqual([scene, scene]);
-    expect(send.mock.calls[1][2]).toEqual({ kind: 'text', text: '请问这套房子的套内使用面积是多少？' });
+    const [[type, target, messages, scene]] = send.mock.calls;
+    expect([type, target, scene]).toEqual([1, 'A100402', { type: 'house', relatedEntity: '3001', relatedUser: 'A100402' }]);
+    expect(messages[1]).toEqual({ kind: 'text', text: '请问这套房子的套内使用面积是多少？' });
     expect(push).toHaveBeenCalledWith({
       path: '/packages/im/chat/private',
       query: { uid: 'A100402', conversationScene: 'house', entryType: '3' },
@@ -172,14 +175,14 @@ describe('the chat action', () => {
   it('goes on after a failed context write', async () => {
     writeContext.mockRejectedValueOnce(new Error('write failed'));
     await tap('sale', detail(), 'A100402', 'q');
-    expect(order).toEqual(['house', 'text', 'chat']);
+    expect(order).toEqual(['house+text', 'chat']);
   });
 
-  it('tells of a card the service did not send, sends no question, and opens the chat all the same', async () => {
+  it('opens the chat after a failed send, telling nobody', async () => {
     send.mockRejectedValueOnce(new Error('sendMessage failed: 30001'));
     await tap('sale', detail(), 'A100402', 'q');
     expect(order).toEqual(['context', 'chat']);
-    expect(showToast).toHaveBeenCalledWith('消息发送失败');
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('takes a guest to the login page and sends nothing', async () => {
@@ -206,13 +209,30 @@ describe('the chat action', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('ignores a second tap while one runs, so one card goes out', async () => {
+  it('takes a double tap as one action until the chat page has opened, and a later tap as another', async () => {
+    let finishMove: () => void = () => undefined;
+    push.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          order.push('chat');
+          finishMove = resolve;
+        }),
+    );
     const { result } = renderHook(() => useSendHouseMessage('sale', detail()));
     await act(async () => {
       result.current('A100402');
+    });
+    // The card has gone; the chat page is still on its way.
+    expect(order).toEqual(['context', 'house', 'chat']);
+    await act(async () => {
       result.current('A100402');
     });
-    expect(order.filter((step) => step === 'house')).toHaveLength(1);
+    expect(order).toEqual(['context', 'house', 'chat']);
+    await act(async () => finishMove());
+    await act(async () => {
+      result.current('A100402');
+    });
+    expect(order).toEqual(['context', 'house', 'chat', 'context', 'house', 'chat']);
   });
 });
 

@@ -1,17 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { navigateQuietly, router } from '@/core/router';
 import { useLoginGuarder } from '@/framework/guards/useLoginGuarder';
-import { PRIVATE_CHAT_ROUTE_PATH } from '@/framework/routes';
 import { showToast } from '@/framework/toast';
-import { ConversationTypes, sendMessageWithScene, updatePrivateConversationContext, useIMConnectState } from '@/im';
+import { ConversationTypes, sendMessagesWithScene, startPrivateChat, useIMConnectState } from '@/im';
 import { HouseMessageBuilder, TextMessageBuilder, type HouseCard } from '@/im/message';
 import { type HouseDetail } from '@/domains/house';
 
 export type HouseChatKind = 'rent' | 'sale' | 'new' | 'apartment';
 
 export const IM_NOT_CONNECTED_TEXT = '微聊服务未连接！';
-export const MESSAGE_SEND_FAILED_TEXT = '消息发送失败';
 
 const CARD_HOUSE_TYPE: Record<HouseChatKind, number> = { rent: 1, sale: 2, new: 3, apartment: 7 };
 
@@ -59,20 +56,17 @@ export function toHouseCardContent(type: HouseChatKind, info: HouseDetail): Hous
 
 const sceneOf = (info: HouseDetail, relatedUser: string) => ({ type: 'house', relatedEntity: String(info.id), relatedUser });
 
-/** Sends the house card to the agent with the house scene tag. */
-export function sendHouseMessage({ type, info }: { type: HouseChatKind; info: HouseDetail }, relatedUser: string) {
-  return sendMessageWithScene(
-    ConversationTypes.Private,
-    relatedUser,
-    HouseMessageBuilder.create(toHouseCardContent(type, info)),
-    sceneOf(info, relatedUser),
-  );
+/** Sends the house card to the agent with the house scene tag, and the question after it when there is one. */
+export function sendHouseMessage({ type, info }: { type: HouseChatKind; info: HouseDetail }, relatedUser: string, question = '') {
+  const card = HouseMessageBuilder.create(toHouseCardContent(type, info));
+  const messages = question ? [card, TextMessageBuilder.create(question)] : [card];
+  return sendMessagesWithScene(ConversationTypes.Private, relatedUser, messages, sceneOf(info, relatedUser));
 }
 
-/** Context, card, question: each a step of its own; a failed card stops before the question. */
-async function runHouseChat(type: HouseChatKind, info: HouseDetail, uid: string, question: string) {
+/** The conversation's house context: the agent, the kind and the house. */
+function toHouseContext(type: HouseChatKind, info: HouseDetail, uid: string) {
   const agent = info.agent;
-  const context = {
+  return {
     user: agent?.id ? String(agent.id) : '',
     im_user: uid,
     type,
@@ -80,19 +74,12 @@ async function runHouseChat(type: HouseChatKind, info: HouseDetail, uid: string,
     company_title: agent?.company_name ?? '',
     brand_title: agent?.brand_name ?? '',
   };
-  await updatePrivateConversationContext(uid, 'house', context).catch(() => undefined);
-  await sendHouseMessage({ type, info }, uid);
-  if (question) await sendMessageWithScene(ConversationTypes.Private, uid, TextMessageBuilder.create(question), sceneOf(info, uid));
 }
 
-/**
- * The chat action of a house detail: login, connection, then context, card and question, then the
- * chat page. One action runs at a time, so a double tap sends one card.
- */
+/** The chat action of a house detail: login, connection, then context, card and question, then the chat page. */
 export function useSendHouseMessage(type: HouseChatKind, info: HouseDetail | undefined) {
   const guard = useLoginGuarder();
   const { isConnected } = useIMConnectState();
-  const running = useRef(false);
   return useCallback(
     (uid: string, question = '', entryType?: number) =>
       guard(() => {
@@ -100,16 +87,14 @@ export function useSendHouseMessage(type: HouseChatKind, info: HouseDetail | und
           showToast(IM_NOT_CONNECTED_TEXT);
           return;
         }
-        if (!info || !uid || running.current) return;
-        running.current = true;
-        void runHouseChat(type, info, uid, question)
-          .catch(() => showToast(MESSAGE_SEND_FAILED_TEXT))
-          .finally(() => {
-            running.current = false;
-            const query: Record<string, string> = { uid, conversationScene: 'house' };
-            if (entryType) query.entryType = String(entryType);
-            navigateQuietly(router.push({ path: PRIVATE_CHAT_ROUTE_PATH, query }));
-          });
+        if (!info || !uid) return;
+        void startPrivateChat({
+          uid,
+          scene: 'house',
+          context: toHouseContext(type, info, uid),
+          send: () => sendHouseMessage({ type, info }, uid, question),
+          query: entryType ? { entryType: String(entryType) } : undefined,
+        });
       })(),
     [guard, isConnected, info, type],
   );

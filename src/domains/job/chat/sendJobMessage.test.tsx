@@ -6,17 +6,18 @@ import {
   clearConversationUnreadCount,
   fetchPrivateConversationExtrasList,
   getUnreadConversations,
-  sendMessageWithScene,
-  updatePrivateConversationContext,
+  sendMessagesWithScene,
   useIMConnectState,
 } from '@/im';
+import { updatePrivateConversationContext } from '@/im/api';
 import type { CompanyProfile, JobDetail } from '../schemas';
 import { clearWorkMessagesUnreadStatus, toJobCardContent, useSendJobMessage } from './sendJobMessage';
 
+// The starter's own steps run for real; the IM service underneath is faked.
 jest.mock('@/im', () => ({
   ConversationTypes: { Private: 1 },
-  sendMessageWithScene: jest.fn(),
-  updatePrivateConversationContext: jest.fn(),
+  sendMessagesWithScene: jest.fn(),
+  startPrivateChat: jest.requireActual('@/im/startPrivateChat').startPrivateChat,
   useIMConnectState: jest.fn(),
   getUnreadConversations: jest.fn(),
   fetchPrivateConversationExtrasList: jest.fn(),
@@ -24,6 +25,7 @@ jest.mock('@/im', () => ({
   getPrivateConversationContextBySceneFromExtras: (extras: { context?: Record<string, unknown> } | null, scene: string) =>
     extras?.context?.[scene] ?? null,
 }));
+jest.mock('@/im/api', () => ({ updatePrivateConversationContext: jest.fn() }));
 jest.mock('@/im/message', () => ({
   JobMessageBuilder: { create: (content: object) => ({ kind: 'job', content }) },
   TextMessageBuilder: { create: (text: string) => ({ kind: 'text', text }) },
@@ -34,7 +36,7 @@ jest.mock('@/framework/guards/useLoginGuarder', () => ({
 }));
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
 
-const send = jest.mocked(sendMessageWithScene);
+const send = jest.mocked(sendMessagesWithScene);
 const writeContext = jest.mocked(updatePrivateConversationContext);
 const connectState = jest.mocked(useIMConnectState);
 
@@ -64,9 +66,9 @@ beforeEach(() => {
     order.push('context');
     return null as never;
   });
-  send.mockImplementation(async (_type, _target, message: any) => {
-    order.push(message.kind);
-    return {} as never;
+  send.mockImplementation(async (_type, _target, messages: any[]) => {
+    order.push(messages.map((message) => message.kind).join('+'));
+    return [];
   });
   push = jest.spyOn(router, 'push').mockImplementation(async () => {
     order.push('chat');
@@ -99,9 +101,9 @@ describe('the job card', () => {
 });
 
 describe('starting a job chat', () => {
-  it('writes the context, sends the card and the text with the job scene, then opens the job chat', async () => {
+  it('writes the context, sends the card and the text together with the job scene, then opens the job chat', async () => {
     await start(job(), company, 'im-100232', '您好');
-    expect(order).toEqual(['context', 'job', 'text', 'chat']);
+    expect(order).toEqual(['context', 'job+text', 'chat']);
     expect(writeContext).toHaveBeenCalledWith('im-100232', 'job', {
       user: '100232',
       im_user: 'im-100232',
@@ -109,8 +111,9 @@ describe('starting a job chat', () => {
       title: '数控车床操作工',
       company_title: '万途人力',
     });
-    const scene = { type: 'job', relatedEntity: '2001', relatedUser: 'im-100232' };
-    expect(send.mock.calls.map((call) => call[3])).toEqual([scene, scene]);
+    const [[type, target, messages, scene]] = send.mock.calls;
+    expect([type, target, scene]).toEqual([1, 'im-100232', { type: 'job', relatedEntity: '2001', relatedUser: 'im-100232' }]);
+    expect(messages[1]).toEqual({ kind: 'text', text: '您好' });
     expect(push).toHaveBeenCalledWith({ path: '/packages/im/chat/private', query: { uid: 'im-100232', conversationScene: 'job' } });
   });
 
@@ -119,13 +122,26 @@ describe('starting a job chat', () => {
     expect(order).toEqual(['context', 'job', 'chat']);
   });
 
-  it('ignores a failed context write and opens the chat after a failed card without the text or a message', async () => {
+  it('ignores a failed context write and opens the chat after a failed send without a message', async () => {
     writeContext.mockRejectedValueOnce(new Error('down'));
     send.mockRejectedValueOnce(new Error('not sent'));
     await start(job(), company, 'im-100232', '您好');
-    expect(send).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['chat']);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('completes only once the chat page has opened, so a caller holding its tap holds it until then', async () => {
+    let finishMove: () => void = () => undefined;
+    push.mockImplementationOnce(() => new Promise<void>((resolve) => (finishMove = resolve)));
+    const { result } = renderHook(() => useSendJobMessage(job(), company));
+    const done = jest.fn();
+    await act(async () => {
+      void result.current('im-100232')?.then(done);
+    });
+    expect(order).toEqual(['context', 'job']);
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => finishMove());
+    expect(done).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import { navigateQuietly, router } from '@/core/router';
 import { batchPromiseAll } from '@/core/utils';
 import { useLoginGuarder } from '@/framework/guards/useLoginGuarder';
-import { PRIVATE_CHAT_ROUTE_PATH } from '@/framework/routes';
 import { showToast } from '@/framework/toast';
 import {
   ConversationTypes,
@@ -11,8 +9,8 @@ import {
   fetchPrivateConversationExtrasList,
   getPrivateConversationContextBySceneFromExtras,
   getUnreadConversations,
-  sendMessageWithScene,
-  updatePrivateConversationContext,
+  sendMessagesWithScene,
+  startPrivateChat,
   useIMConnectState,
 } from '@/im';
 import { JobMessageBuilder, TextMessageBuilder, type JobCard } from '@/im/message';
@@ -52,19 +50,17 @@ export function toJobCardContent(job: ChatJob, company: CompanyProfile): JobCard
 
 const sceneOf = (job: Pick<JobDetail, 'id'>, relatedUser: string) => ({ type: 'job', relatedEntity: String(job.id), relatedUser });
 
-/** Sends the job card to an IM id with the job scene tag. */
-export const sendJobMessage = (job: ChatJob, company: CompanyProfile, uid: string) =>
-  sendMessageWithScene(ConversationTypes.Private, uid, JobMessageBuilder.create(toJobCardContent(job, company)), sceneOf(job, uid));
-
-async function runJobChat(job: ChatJob, company: CompanyProfile, uid: string, text?: string) {
-  await updatePrivateConversationContext(uid, 'job', createChatContextFromJob(job)).catch(() => undefined);
-  await sendJobMessage(job, company, uid);
-  if (text) await sendMessageWithScene(ConversationTypes.Private, uid, TextMessageBuilder.create(text), sceneOf(job, uid));
+/** Sends the job card to an IM id with the job scene tag, and the text after it when there is one. */
+export function sendJobMessage(job: ChatJob, company: CompanyProfile, uid: string, text?: string) {
+  const card = JobMessageBuilder.create(toJobCardContent(job, company));
+  const messages = text ? [card, TextMessageBuilder.create(text)] : [card];
+  return sendMessagesWithScene(ConversationTypes.Private, uid, messages, sceneOf(job, uid));
 }
 
 /**
  * The job chat starter: behind the login, with IM connected and everything known, it writes the job
- * context, sends the card and the optional text, then opens the chat in the job scene whatever the sends did.
+ * context, sends the card and the optional text, then opens the chat in the job scene whatever the
+ * sends did. It completes once the chat page has opened.
  */
 export function useSendJobMessage(job: ChatJob | undefined, company: CompanyProfile | undefined) {
   const guard = useLoginGuarder();
@@ -77,9 +73,12 @@ export function useSendJobMessage(job: ChatJob | undefined, company: CompanyProf
           return;
         }
         if (!job || !company || !uid) return;
-        // A failed send shows nothing: the chat page tells what reached the partner.
-        await runJobChat(job, company, uid, text).catch(() => undefined);
-        navigateQuietly(router.push({ path: PRIVATE_CHAT_ROUTE_PATH, query: { uid, conversationScene: 'job' } }));
+        await startPrivateChat({
+          uid,
+          scene: 'job',
+          context: createChatContextFromJob(job),
+          send: () => sendJobMessage(job, company, uid, text),
+        });
       })(),
     [guard, isConnected, isConnecting, job, company],
   );

@@ -21,10 +21,10 @@ import { RentDetailPage } from './RentDetailPage';
 
 jest.mock('@/im', () => ({
   ...jest.requireActual('@/im'),
-  sendMessageWithScene: jest.fn(),
-  updatePrivateConversationContext: jest.fn(),
+  sendMessagesWithScene: jest.fn(),
   useIMConnectState: () => ({ isConnected: true }),
 }));
+jest.mock('@/im/api', () => ({ ...jest.requireActual('@/im/api'), updatePrivateConversationContext: jest.fn() }));
 
 const app = new StandInApp('main-api');
 [registerUser, registerListings, registerHouse, registerOften].forEach((register) => register(app));

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { fetchCompanyProfile, fetchJobDetail, useSendJobMessage } from '@/domains/job';
 
@@ -7,7 +7,7 @@ export const GREETING_TEXT = '想与您沟通下我们在招的这个职位，�
 
 /**
  * "打招呼" about the job behind `articleId`: the job chat of the jobs area with the recruiter's
- * greeting, once per tap while it runs.
+ * greeting; a tap while one opens its chat does nothing.
  */
 export function useJobGreeting(articleId: number) {
   const job = useQuery({ ...fetchJobDetail.getQueryOptions(articleId), enabled: articleId !== 0 });
@@ -16,15 +16,5 @@ export function useJobGreeting(articleId: number) {
     enabled: Boolean(job.data?.company.id),
   });
   const send = useSendJobMessage(job.data ?? undefined, company.data ?? undefined);
-  const running = useRef(false);
-  return useCallback(
-    (partner: string) => {
-      if (running.current) return;
-      running.current = true;
-      void Promise.resolve(send(partner, GREETING_TEXT)).finally(() => {
-        running.current = false;
-      });
-    },
-    [send],
-  );
+  return useCallback((partner: string) => void send(partner, GREETING_TEXT), [send]);
 }

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
-import { sendMessageWithScene } from '@/im';
+import { sendMessagesWithScene } from '@/im';
 import { renderScreen } from '@/test-utils/page-shell';
 import { routeFetchToStandIn } from '@/test-utils/standInFetch';
 import { StandInApp } from '../../../../../../server/lib/app';
@@ -15,10 +15,10 @@ import { HouseViewingFeedbackListView } from '.';
 
 jest.mock('@/im', () => ({
   ...jest.requireActual('@/im'),
-  sendMessageWithScene: jest.fn(async () => ({})),
-  updatePrivateConversationContext: jest.fn(async () => null),
+  sendMessagesWithScene: jest.fn(async () => []),
   useIMConnectState: () => ({ isConnected: true }),
 }));
+jest.mock('@/im/api', () => ({ ...jest.requireActual('@/im/api'), updatePrivateConversationContext: jest.fn(async () => null) }));
 jest.mock('@/im/message', () => ({
   ...jest.requireActual('@/im/message'),
   HouseMessageBuilder: { create: (content: object) => ({ kind: 'house', content }) },
@@ -64,8 +64,8 @@ describe('viewing feedback page', () => {
     expect(requested('/v3/api/house/get_apartment')).toHaveLength(1);
     expect(requested('/v2/house/detail')).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getAllByText('在线问')[0]));
-    await waitFor(() => expect(sendMessageWithScene).toHaveBeenCalled());
-    expect(jest.mocked(sendMessageWithScene).mock.calls[0][2]).toMatchObject({
+    await waitFor(() => expect(sendMessagesWithScene).toHaveBeenCalled());
+    expect(jest.mocked(sendMessagesWithScene).mock.calls[0][2][0]).toMatchObject({
       kind: 'house',
       content: { house_type: 7, house_id: '2003' },
     });
