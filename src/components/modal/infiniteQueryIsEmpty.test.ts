@@ -1,4 +1,10 @@
-import { InfiniteQueryObserver, keepPreviousData, QueryClient, type InfiniteData, type InfiniteQueryObserverOptions } from '@tanstack/react-query';
+import {
+  InfiniteQueryObserver,
+  keepPreviousData,
+  QueryClient,
+  type InfiniteData,
+  type InfiniteQueryObserverOptions,
+} from '@tanstack/react-query';
 
 import { infiniteQueryIsEmpty } from './infiniteQueryIsEmpty';
 
@@ -39,18 +45,38 @@ describe('infiniteQueryIsEmpty', () => {
     {
       state: 'that is off and has never asked',
       expected: false,
-      observe: async () => new InfiniteQueryObserver(client, options('off', async () => [], { enabled: false })),
+      observe: async () =>
+        new InfiniteQueryObserver(
+          client,
+          options('off', async () => [], { enabled: false }),
+        ),
     },
-    { state: 'asking for its first page', expected: false, observe: async () => watched(new InfiniteQueryObserver(client, options('asking', pending))) },
+    {
+      state: 'asking for its first page',
+      expected: false,
+      observe: async () => watched(new InfiniteQueryObserver(client, options('asking', pending))),
+    },
     {
       state: 'whose first page answered empty',
       expected: true,
-      observe: () => settled(new InfiniteQueryObserver(client, options('empty', async () => []))),
+      observe: () =>
+        settled(
+          new InfiniteQueryObserver(
+            client,
+            options('empty', async () => []),
+          ),
+        ),
     },
     {
       state: 'whose first page answered null',
       expected: true,
-      observe: () => settled(new InfiniteQueryObserver(client, options('null', async () => null))),
+      observe: () =>
+        settled(
+          new InfiniteQueryObserver(
+            client,
+            options('null', async () => null),
+          ),
+        ),
     },
     {
       state: 'whose first page failed (its placeholder tells the failure)',
@@ -69,7 +95,12 @@ describe('infiniteQueryIsEmpty', () => {
       state: 'with rows on its first page and an empty later page',
       expected: false,
       observe: async () => {
-        const observer = await settled(new InfiniteQueryObserver(client, options('rows', async (page) => (page === 1 ? [{ id: 1 }] : []))));
+        const observer = await settled(
+          new InfiniteQueryObserver(
+            client,
+            options('rows', async (page) => (page === 1 ? [{ id: 1 }] : [])),
+          ),
+        );
         await observer.fetchNextPage();
         return observer;
       },
@@ -79,7 +110,12 @@ describe('infiniteQueryIsEmpty', () => {
       expected: false,
       observe: async () => {
         let answer: () => Promise<Page> = async () => [];
-        const observer = await settled(new InfiniteQueryObserver(client, options('again', () => answer())));
+        const observer = await settled(
+          new InfiniteQueryObserver(
+            client,
+            options('again', () => answer()),
+          ),
+        );
         answer = pending;
         void observer.refetch();
         return observer;
@@ -90,7 +126,12 @@ describe('infiniteQueryIsEmpty', () => {
       expected: false,
       observe: async () => {
         const kept = { placeholderData: keepPreviousData };
-        const observer = await settled(new InfiniteQueryObserver(client, options('old', async () => [], kept)));
+        const observer = await settled(
+          new InfiniteQueryObserver(
+            client,
+            options('old', async () => [], kept),
+          ),
+        );
         observer.setOptions(options('new', async () => [], { ...kept, enabled: false }));
         return observer;
       },
