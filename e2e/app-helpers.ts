@@ -158,12 +158,14 @@ type DrawnTexts = { __drawnTexts?: Record<string, boolean> };
  * briefly: every node added and every text changed is looked at as it comes. Ask with `wasDrawn`.
  */
 export async function watchForText(page: Page, text: string) {
+  // No named inner functions: the test runner's compiler would name them through a helper the page lacks.
   await page.addInitScript((watched) => {
     const drawn = ((window as DrawnTexts).__drawnTexts ??= {});
-    const holds = (node: Node) => (node.textContent ?? '').includes(watched);
     new MutationObserver((records) => {
-      const shown = records.some((record) => (record.type === 'characterData' ? holds(record.target) : [...record.addedNodes].some(holds)));
-      if (shown) drawn[watched] = true;
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        if (nodes.some((node) => (node.textContent ?? '').includes(watched))) drawn[watched] = true;
+      }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
 }
