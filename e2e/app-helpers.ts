@@ -178,6 +178,27 @@ export async function watchDialer(page: Page) {
   return dialled;
 }
 
+type DrawnTexts = { __drawnTexts?: Record<string, boolean> };
+
+/**
+ * Watches, from before the page's first script, whether `text` is ever put on the page, however
+ * briefly: every node added and every text changed is looked at as it comes. Ask with `wasDrawn`.
+ */
+export async function watchForText(page: Page, text: string) {
+  // No named inner functions: the test runner's compiler would name them through a helper the page lacks.
+  await page.addInitScript((watched) => {
+    const drawn = ((window as DrawnTexts).__drawnTexts ??= {});
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        if (nodes.some((node) => (node.textContent ?? '').includes(watched))) drawn[watched] = true;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+export const wasDrawn = (page: Page, text: string) => page.evaluate((watched) => !!(window as DrawnTexts).__drawnTexts?.[watched], text);
+
 /**
  * Whether a chat row stands wholly in the window above the chat's bottom bar, and a touch at its
  * middle reaches it (nothing covers it).

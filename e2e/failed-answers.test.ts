@@ -13,12 +13,12 @@ const ERROR_PLACEHOLDER = 'list-error';
 type Row = Record<string, unknown>;
 
 /** Hands the app the stand-in's answer of `path` with its data put through `change`, where `applies` says so. */
-async function changeData(page: Page, path: string, change: (data: Row) => unknown, applies: (body: Row) => boolean = () => true) {
+async function changeData(page: Page, path: string, change: (data: Row) => unknown, applies: (sent: Row) => boolean = () => true) {
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
       const request = route.request();
-      const sent = request.method() === 'POST' ? (request.postDataJSON() as Row) : {};
+      const sent = request.method() === 'POST' ? (request.postDataJSON() as Row) : Object.fromEntries(new URL(request.url()).searchParams);
       const response = await route.fetch();
       const body = await response.json();
       if (!applies(sent) || !Array.isArray(body.data?.list)) return route.fulfill({ response, json: body });
@@ -29,70 +29,107 @@ async function changeData(page: Page, path: string, change: (data: Row) => unkno
 
 const nullSecondRow = ([first, , ...rest]: Row[]) => [first, null, ...rest];
 
-/** The answers a list tells apart: a server error, an answer with a bad row or a text for its data, and a real empty one. */
-const ANSWERS = ['a 500', 'a malformed row', 'a text for its data', 'an empty answer'] as const;
+/**
+ * The answers a list tells apart: a server error, an answer with a bad row or a text for its data,
+ * and the real empty ones, with an empty list or with no data at all.
+ */
+const ANSWERS = ['a 500', 'a malformed row', 'a text for its data', 'an empty answer', 'a null for its data'] as const;
 type Answer = (typeof ANSWERS)[number];
+const isEmptyAnswer = (answer: Answer) => answer === 'an empty answer' || answer === 'a null for its data';
 
-async function answerList(
-  page: Page,
-  answer: Answer,
-  path: string,
-  malformed: (rows: Row[]) => unknown[],
-  applies?: (body: Row) => boolean,
-) {
-  if (answer === 'a 500') return setFault({ path, httpStatus: 500 });
+interface AnsweredList {
+  name: string;
+  url: string;
+  path: string;
+  /** What shows once the page is drawn, whatever its list answered. */
+  page: string;
+  emptyText: string;
+  errorText: string;
+  malformed: (rows: Row[]) => unknown[];
+  /** The toast a malformed row shows. */
+  malformedToast?: RegExp;
+  /** Which of the path's requests are the list's own. */
+  applies?: (sent: Row) => boolean;
+  login?: boolean;
+}
+
+const ANSWERED_LISTS: AnsweredList[] = [
+  {
+    name: 'the job list',
+    url: '/packages/recruitment/job/list',
+    path: '/cmsapi/getlist',
+    page: 'job-list-page',
+    emptyText: '没有找到相关职位，换个条件试试吧！',
+    errorText: '加载失败，下拉刷新重试',
+    malformed: nullSecondRow,
+  },
+  {
+    name: 'the rent list',
+    url: '/packages/house/list/rent',
+    path: '/cmsapi/getlist',
+    page: 'house-list-rent',
+    emptyText: '没有找到相关房源，换个条件试试吧！',
+    errorText: '加载失败，下拉刷新重试',
+    malformed: nullSecondRow,
+  },
+  {
+    name: 'the matchmaking list',
+    url: '/packages/matchmaking/list/index',
+    path: '/v3/api/marriage/information/list',
+    page: 'matchmaking-list-page',
+    emptyText: '没有匹配到合适的相亲对象，换个条件试试吧！',
+    errorText: '加载失败，请稍后再试',
+    malformed: ([first, second, ...rest]) => [first, { ...second, height: { cm: 170 } }, ...rest],
+    malformedToast: /^解析失败：\[list\]\[1\]\[height\]/,
+    applies: (sent) => Number(sent.is_title) !== 1,
+  },
+  {
+    name: 'the collections',
+    url: '/packages/often/collect',
+    path: '/v2/user/follow_server',
+    page: 'nav-tabs',
+    emptyText: '暂无数据',
+    errorText: '加载失败，下拉刷新重试',
+    malformed: nullSecondRow,
+    login: true,
+  },
+];
+
+async function answerList(page: Page, answer: Answer, list: AnsweredList) {
+  if (answer === 'a 500') return setFault({ path: list.path, httpStatus: 500 });
   const change = {
-    'a malformed row': (data: Row) => ({ ...data, list: malformed(data.list as Row[]) }),
+    'a malformed row': (data: Row) => ({ ...data, list: list.malformed(data.list as Row[]) }),
     'a text for its data': () => 'ok',
     'an empty answer': (data: Row) => ({ ...data, list: [] }),
+    'a null for its data': () => null,
   }[answer];
-  await changeData(page, path, change, applies);
+  await changeData(page, list.path, change, list.applies);
 }
 
 /** Waits for what the list shows: the error placeholder, or its empty text; the other never shows. */
-async function expectPlaceholder(page: Page, answer: Answer, emptyText: string, errorText: string, shot: string) {
-  if (answer === 'an empty answer') {
-    await page.getByText(emptyText).waitFor();
+async function expectPlaceholder(page: Page, answer: Answer, list: AnsweredList, shot: string) {
+  if (isEmptyAnswer(answer)) {
+    await page.getByText(list.emptyText).waitFor();
     assert.equal(await page.getByTestId(ERROR_PLACEHOLDER).count(), 0);
   } else {
-    await page.getByTestId(ERROR_PLACEHOLDER).getByText(errorText).waitFor();
-    assert.equal(await page.getByText(emptyText).count(), 0);
+    await page.getByTestId(ERROR_PLACEHOLDER).getByText(list.errorText).waitFor();
+    assert.equal(await page.getByText(list.emptyText).count(), 0);
   }
   await page.screenshot({ path: join(ARTIFACTS, `failed-answers-${shot}-${ANSWERS.indexOf(answer)}.png`) });
 }
 
-for (const answer of ANSWERS) {
-  test(`the job list, for ${answer}`, async () => {
-    const { page } = harness();
-    await answerList(page, answer, '/cmsapi/getlist', nullSecondRow);
-    await page.goto(`${WEB_URL}/packages/recruitment/job/list`);
-    await page.getByTestId('job-list-page').last().waitFor();
-    await expectPlaceholder(page, answer, '没有找到相关职位，换个条件试试吧！', '加载失败，下拉刷新重试', 'job-list');
-  });
-
-  test(`the matchmaking list, for ${answer}`, async () => {
-    const { page } = harness();
-    await answerList(
-      page,
-      answer,
-      '/v3/api/marriage/information/list',
-      ([first, second, ...rest]) => [first, { ...second, height: { cm: 170 } }, ...rest],
-      (body) => Number(body.is_title) !== 1,
-    );
-    await page.goto(`${WEB_URL}/packages/matchmaking/list/index`);
-    await page.getByTestId('matchmaking-list-page').waitFor();
-    if (answer === 'a malformed row') await page.getByText(/^解析失败：\[1\]\[height\]/).waitFor();
-    await expectPlaceholder(page, answer, '没有匹配到合适的相亲对象，换个条件试试吧！', '加载失败，请稍后再试', 'matchmaking-list');
-  });
-
-  test(`the collections, for ${answer}`, async () => {
-    const { page } = harness();
-    await handSessionToApp(page);
-    await answerList(page, answer, '/v2/user/follow_server', nullSecondRow);
-    await page.goto(`${WEB_URL}/packages/often/collect`);
-    await page.getByTestId('nav-tabs').waitFor();
-    await expectPlaceholder(page, answer, '暂无数据', '加载失败，下拉刷新重试', 'collect');
-  });
+for (const list of ANSWERED_LISTS) {
+  for (const answer of ANSWERS) {
+    test(`${list.name}, for ${answer}`, async () => {
+      const { page } = harness();
+      if (list.login) await handSessionToApp(page);
+      await answerList(page, answer, list);
+      await page.goto(`${WEB_URL}${list.url}`);
+      await page.getByTestId(list.page).last().waitFor();
+      if (answer === 'a malformed row' && list.malformedToast) await page.getByText(list.malformedToast).waitFor();
+      await expectPlaceholder(page, answer, list, list.url.split('/').slice(2).join('-'));
+    });
+  }
 }
 
 /** The lists that say "下拉刷新重试": where each is, what it asks, and a row it shows once its list came. */

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+import { handSessionToApp, wasDrawn, watchForText } from './app-helpers';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestLog, requestsTo, setFault, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -14,6 +14,8 @@ const PARENT_UID = 120003;
 const LIST = '/packages/matchmaking/list/index';
 const LIST_API = '/v3/api/marriage/information/list';
 const SAVE = '/v3/api/marriage/information/save_info';
+const BASIC = '/v3/api/marriage/information/get_member_basic';
+const EMPTY_TEXT = '没有匹配到合适的相亲对象，换个条件试试吧！';
 
 const hook = (path: string, body: object) =>
   fetch(`${MAIN_API_URL}/__test__/${path}`, {
@@ -69,6 +71,25 @@ test('logged out: the title, every page down to the end, the bottom card, no rec
   await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-list-logged-out.png') });
   await bottomCard.getByText('立即填写').click();
   await page.getByTestId('carrier-auth-page').waitFor();
+});
+
+test('a parent whose basic information comes late never reads "no match" before the cards', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, PARENT);
+  await watchForText(page, EMPTY_TEXT);
+  // The filter's starting values wait for the child's basic information; the list waits for them.
+  await setFault({ path: BASIC, delayMs: 2500 });
+  await page.goto(`${WEB_URL}${LIST}`);
+  await page.getByTestId('matchmaking-list-page').waitFor();
+  await waitUntil(async () => (await requestsTo(BASIC)).length > 0, 'the basic information to be asked for');
+  await page.getByTestId('loading').first().waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-list-waiting.png') });
+  await page.locator('[data-testid^="matchmaking-card-"]').first().waitFor();
+  const log = await requestLog();
+  const basicAt = log.findIndex((entry) => entry.path === BASIC);
+  const listAt = log.findIndex((entry) => entry.path === LIST_API && Number(entry.body.is_title) !== 1);
+  assert.ok(basicAt >= 0 && basicAt < listAt, 'the list is asked for after the basic information');
+  assert.equal(await wasDrawn(page, EMPTY_TEXT), false, 'the empty text never showed');
 });
 
 test('the recommended card asks the missing fields one after another and leaves until the app starts again', async () => {

@@ -97,6 +97,17 @@ describe('the lists', () => {
     expect(drafts[0].completeness).toMatch(/^\d+%$/);
   });
 
+  it.each([
+    ['a page of published houses', () => fetchPublishedHouseList(1, RentHouseStatus.Listed)],
+    ['the drafts', () => fetchHouseSourceDraftOverviewList(1)],
+    ['a community search', () => queryCommunitySearch(13268, '谈固')],
+  ])('read %s answered with no data, or no list in it, as empty, and fail a text', async (_, fetchList) => {
+    const fake = installFakeFetch();
+    for (const data of [null, {}, { list: null }, 'ok']) fake.envelope(200, '', data);
+    for (let i = 0; i < 3; i += 1) await expect(fetchList()).resolves.toEqual([]);
+    await expect(fetchList()).rejects.toThrow();
+  });
+
   it('pages the published houses by ten, with the loading overlay on the first page only', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
     const listed = new InfiniteQueryObserver(client, fetchPublishedHouseList.getQueryOptions(RentHouseStatus.Listed));
@@ -176,7 +187,7 @@ describe('dictionaries, communities and the building cascade', () => {
   it('refuses a community row whose partner id came as a number, with the parse toast', async () => {
     installFakeFetch().envelope(200, '', { list: [{ id: '3101', community_id: 883101, title: '谈固东苑' }] });
     await expect(queryCommunitySearch(13268, '谈固')).rejects.toBeInstanceOf(v.ValiError);
-    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：\[0\]\[community_id\]: /));
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：\[list\]\[0\]\[community_id\]: /));
   });
 
   it('walks the cascade of a community by its partner id', async () => {
@@ -192,9 +203,15 @@ describe('dictionaries, communities and the building cascade', () => {
     expect(await fetchHouseSourceBuildingList({ community_id: 883111 })).toEqual([]);
   });
 
-  it('shows the parse toast for a cascade answer without a list', async () => {
-    installFakeFetch().envelope(200, '', {});
-    await expect(fetchHouseSourceFloorList({ community_id: 1, building_id: '1', unit_id: '1' })).rejects.toThrow();
+  it('reads a cascade answer without a list, or none, as no options, and shows the parse toast for a text', async () => {
+    const fake = installFakeFetch();
+    fake.envelope(200, '', {});
+    fake.envelope(200, '', null);
+    fake.envelope(200, '', 'ok');
+    const floors = () => fetchHouseSourceFloorList({ community_id: 1, building_id: '1', unit_id: '1' });
+    await expect(floors()).resolves.toEqual([]);
+    await expect(floors()).resolves.toEqual([]);
+    await expect(floors()).rejects.toThrow();
     expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：root: /));
   });
 });

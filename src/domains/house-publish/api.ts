@@ -1,6 +1,6 @@
 import { createInfiniteQuery, createQuery } from '@/core/query';
 import { service } from '@/core/request';
-import { parseWithToast } from '@/core/schema';
+import { listAnswerOf, parseWithToast } from '@/core/schema';
 import { HouseSourceInfoOutputSchema } from './converters';
 import { decodeDraftContent } from './draftContent';
 import { housePublishKeys } from './keys';
@@ -54,7 +54,7 @@ export async function getHouseSourceDraftDetail(id: number) {
 
 export async function queryCommunitySearch(city_id: number | string, community_name: string) {
   const data = await post<ListAnswer>('search_community', { city_id, community_name });
-  return parseWithToast(HouseSourceCommonOptionListSchema, data?.list);
+  return parseWithToast(listAnswerOf(HouseSourceCommonOptionListSchema), data);
 }
 
 /** The partner id of an edited house's community: the search row of the house's own community id. */
@@ -80,14 +80,14 @@ export const fetchHouseSourceDraftOverviewList = createQuery({
   keys: housePublishKeys.drafts,
   fetcher: async (page?: number) => {
     const data = await get<ListAnswer>('draft_list', { page: page || 1, limit: DRAFT_PAGE_SIZE });
-    return parseWithToast(HouseSourceDraftListOverviewSchema, data?.list);
+    return parseWithToast(listAnswerOf(HouseSourceDraftListOverviewSchema), data);
   },
 });
 
 const cascadeQuery = <F extends object, S extends Parameters<typeof parseWithToast>[0]>(keys: readonly string[], path: string, schema: S) =>
   createQuery({
     keys: [...keys],
-    fetcher: async (body: F) => parseWithToast(schema, (await post<ListAnswer>(path, { ...(body as Body) }))?.list),
+    fetcher: async (body: F) => parseWithToast(listAnswerOf(schema), await post<ListAnswer>(path, { ...(body as Body) })),
   });
 
 export const fetchHouseSourceBuildingList = cascadeQuery<HouseSourceBuildingForm, typeof HouseSourceBuildingListSchema>(
@@ -123,7 +123,7 @@ export const fetchPublishedHouseList = createInfiniteQuery({
   fetcher: async (page: number, status: RentHouseStatusValue) => {
     const current = page || 1;
     const data = await get<ListAnswer>('list', { status, page: current, limit: PUBLISHED_PAGE_SIZE }, current <= 1);
-    return parseWithToast(PublishedHouseListSchema, data?.list);
+    return parseWithToast(listAnswerOf(PublishedHouseListSchema), data);
   },
 });
 

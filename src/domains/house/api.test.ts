@@ -11,6 +11,7 @@ jest.mock('../../framework/loading', () => ({
 }));
 
 const { showLoading } = jest.requireMock('../../framework/loading') as { showLoading: jest.Mock };
+const { showToast } = jest.requireMock('../../framework/toast') as { showToast: jest.Mock };
 
 let net: ReturnType<typeof installFakeFetch>;
 
@@ -95,5 +96,39 @@ describe('the rental list', () => {
     const empty = observe({ type: 'rent', keyword: '无此小区' });
     await empty.refetch();
     expect(empty.getCurrentResult().hasNextPage).toBe(false);
+  });
+});
+
+describe('a list answer', () => {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  afterEach(() => client.clear());
+  const LISTS = [
+    ['rent', fetchRentHouseList.getQueryOptions],
+    ['sale', fetchHouseList.getQueryOptions],
+    ['new', fetchHouseList.getQueryOptions],
+    ['apartment', fetchHouseList.getQueryOptions],
+  ] as const;
+  const firstPage = async (options: ReturnType<(typeof LISTS)[number][1]>) => {
+    const list = new InfiniteQueryObserver(client, options);
+    await list.refetch();
+    return list.getCurrentResult();
+  };
+
+  it.each(LISTS)('of the %s list reads no data, or no list in it, as an empty page', async (type, optionsOf) => {
+    for (const data of [null, {}, { list: null }]) {
+      net.envelope(200, '', data);
+      expect(await firstPage(optionsOf({ type, keyword: JSON.stringify(data) }))).toMatchObject({
+        status: 'success',
+        data: { pages: [[]] },
+        hasNextPage: false,
+      });
+    }
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(LISTS)('of the %s list fails when it is a text, with the parse toast', async (type, optionsOf) => {
+    net.envelope(200, '', 'ok');
+    expect((await firstPage(optionsOf({ type }))).status).toBe('error');
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：root: /));
   });
 });

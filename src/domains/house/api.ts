@@ -1,7 +1,7 @@
 import { fetchDataList } from '../../core/api';
 import { createInfiniteQuery, createInfiniteQueryWithExtraContext, createQuery } from '../../core/query';
 import { service } from '../../core/request';
-import { parseWithToast } from '../../core/schema';
+import { listAnswerOf, parseWithToast } from '../../core/schema';
 import { houseTypeNameMap, isHouseTypeName } from './constants';
 import { houseKeys } from './keys';
 import { HouseListSchema, type HouseListItem } from './schemas';
@@ -36,7 +36,7 @@ export function toHouseListParams(page: number, params: HouseListParams = {}, co
   };
 }
 
-const toPage = (data: ListAnswer): HouseListItem[] => parseWithToast(HouseListSchema, data?.list);
+const toPage = (data: ListAnswer): HouseListItem[] => parseWithToast(listAnswerOf(HouseListSchema), data);
 
 export const fetchHouseList = createInfiniteQuery({
   keys: houseKeys.list,

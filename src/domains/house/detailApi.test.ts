@@ -11,7 +11,9 @@ import {
   fetchRentApartmentList,
   fetchRentDetail,
   fetchSaleDetail,
+  fetchViewingFeedbackList,
   fetchViewingFeedbackNewList,
+  RecommendHouseList,
   verifyEntrustment,
 } from './detailApi';
 
@@ -127,13 +129,28 @@ describe('new-home reads', () => {
 });
 
 describe('viewing feedback', () => {
-  it('gives empty lists for a house without feedback, and fails with the parse toast without a list', async () => {
+  it('gives empty lists for a house without feedback, for an answer without a list or none, and fails a text with the parse toast', async () => {
     net.envelope(200, '', { list: [], quick_list: [] });
     net.envelope(200, '', { quick_list: [] });
+    net.envelope(200, '', null);
+    net.envelope(200, '', 'ok');
     expect(await fetchViewingFeedbackNewList(5)).toEqual({ list: [], quick_list: [] });
     expect(sent().query).toEqual({ page: '1', house_id: '5', limit: '2', sort: '0' });
+    expect(await fetchViewingFeedbackNewList(5)).toEqual({ list: [], quick_list: [] });
+    expect(await fetchViewingFeedbackNewList(5)).toEqual({ list: [], quick_list: [] });
     await expect(fetchViewingFeedbackNewList(5)).rejects.toThrow();
     expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：root: /));
+  });
+});
+
+describe('the lists of a detail page', () => {
+  it.each([
+    ['the recommended houses', () => RecommendHouseList(5, 12)],
+    ['a page of feedback', () => fetchViewingFeedbackList(1, 5)],
+  ])('read %s answered with no data, or no list in it, as empty, and fail a text', async (_, fetchList) => {
+    for (const data of [null, {}, { list: null }, 'ok']) net.envelope(200, '', data);
+    for (let i = 0; i < 3; i += 1) await expect(fetchList()).resolves.toEqual([]);
+    await expect(fetchList()).rejects.toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
 import { createInfiniteQuery, createQuery } from '../../core/query';
 import { ignoreInvalidContentError, service } from '../../core/request';
-import { parseWithToast } from '../../core/schema';
+import { listAnswerOf, parseWithToast } from '../../core/schema';
 import { houseTypeNameMap, type HouseType } from './constants';
 import {
   toApartmentRentHouseDetail,
@@ -134,7 +134,7 @@ export const fetchNewHouseNewsList = createInfiniteQuery({
 export const RecommendHouseList = createQuery({
   fetcher: async (id: number, cateId: number) => {
     const data = await service<Data>('/cmsapi/recommend_house', { searchParams: { id, cate_id: cateId } });
-    return parseWithToast(HouseListSchema, data?.list);
+    return parseWithToast(listAnswerOf(HouseListSchema), data);
   },
 });
 
@@ -143,14 +143,14 @@ const FEEDBACK_PATH = '/v3/api/house/get_look_feedbacks';
 export const fetchViewingFeedbackList = createInfiniteQuery({
   fetcher: async (page: number, houseId: number, sort = 0) => {
     const data = await service<Data>(FEEDBACK_PATH, { searchParams: { page, house_id: houseId, limit: PAGE_SIZE, sort } });
-    return parseWithToast(RentHouseViewingFeedbackListSchema, data?.list);
+    return parseWithToast(listAnswerOf(RentHouseViewingFeedbackListSchema), data);
   },
 });
 
 export const fetchViewingFeedbackNewList = createQuery({
   fetcher: async (houseId: number, sort = 0) => {
     const data = await service<Data>(FEEDBACK_PATH, { searchParams: { page: 1, house_id: houseId, limit: 2, sort } });
-    return { list: parseWithToast(RentHouseViewingFeedbackListSchema, data?.list), quick_list: listOr(data?.quick_list) };
+    return { list: parseWithToast(listAnswerOf(RentHouseViewingFeedbackListSchema), data), quick_list: listOr(data?.quick_list) };
   },
 });
 

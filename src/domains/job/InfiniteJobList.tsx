@@ -38,13 +38,16 @@ export function InfiniteJobList({ query, style, showEndedText }: InfiniteJobList
 }
 
 export type PlaceholderListViewProps = PlaceholderViewProps & {
-  query: Pick<UseInfiniteQueryResult<InfiniteData<unknown[], unknown>>, 'isLoading' | 'isError' | 'data'>;
+  query: Pick<UseInfiniteQueryResult<InfiniteData<unknown[], unknown>>, 'isPending' | 'isError' | 'data'>;
 };
 
-/** The placeholder of an infinite list that settled empty or failed; unlike the job list it does not wait for a refetch. */
+/**
+ * The placeholder of an infinite list that settled empty or failed; unlike the job list it does not wait
+ * for a refetch. A query whose first page was never answered (off, or on its way) shows nothing yet.
+ */
 export function PlaceholderListView({ query, ...props }: PlaceholderListViewProps) {
   const first = query.data?.pages[0];
-  if (query.isLoading || (Array.isArray(first) && first.length > 0)) return null;
+  if (query.isPending || (Array.isArray(first) && first.length > 0)) return null;
   return <ListPlaceholder query={query} {...props} />;
 }
 

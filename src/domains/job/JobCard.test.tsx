@@ -71,4 +71,13 @@ describe('the job lists', () => {
     render(<PlaceholderListView query={settled([[]], { isFetching: true })} text="空" />);
     expect(screen.getByText('空')).toBeOnTheScreen();
   });
+
+  it('shows no placeholder for a list whose first page was never answered, nor for one still on its way', () => {
+    const { rerender } = render(<PlaceholderListView query={settled([], { isPending: true, data: undefined })} text="空" />);
+    expect(screen.queryByText('空')).toBeNull();
+    rerender(
+      <PlaceholderListView query={settled([], { isPending: true, isLoading: true, isFetching: true, data: undefined })} text="空" />,
+    );
+    expect(screen.queryByText('空')).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@ import type { PickedFile } from '../../core/media';
 import { service } from '../../core/request';
 import { showLoading } from '../../framework/loading';
 import { createInfiniteQuery, createQuery } from '../../core/query';
-import { parseWithToast, v } from '../../core/schema';
+import { listAnswerOf, parseWithToast, v } from '../../core/schema';
 import type { InferOutput } from 'valibot';
 import { matchmakingKeys } from './keys';
 import {
@@ -46,7 +46,7 @@ export const fetchMatchmakingList = createInfiniteQuery({
       method: 'POST',
       json: { page, limit: 10, ...filters, is_title: 0 },
     });
-    return parseWithToast(IMatchmakingListSchema, answer?.list);
+    return parseWithToast(listAnswerOf(IMatchmakingListSchema), answer);
   },
 });
 

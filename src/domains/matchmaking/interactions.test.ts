@@ -30,6 +30,13 @@ describe('fetchInteractionList', () => {
     expect(options.getNextPageParam(second, [first, second])).toBeUndefined();
   });
 
+  it('reads a page answered with no data, or no list in it, as empty, and fails one that is a text', async () => {
+    const fetch = installFakeFetch();
+    for (const data of [null, {}, { list: null }, 'ok']) fetch.envelope(200, 'ok', data);
+    for (let i = 0; i < 3; i += 1) await expect(fetchInteractionList(1, 1)).resolves.toEqual([]);
+    await expect(fetchInteractionList(1, 1)).rejects.toThrow();
+  });
+
   it('takes an item without user_id', async () => {
     const fetch = installFakeFetch();
     fetch.envelope(200, 'ok', { list: [withoutField('user_id')] });

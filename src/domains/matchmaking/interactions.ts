@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { createInfiniteQuery, createQuery } from '../../core/query';
 import { service } from '../../core/request';
-import { parseWithToast, v } from '../../core/schema';
+import { listAnswerOf, parseWithToast, v } from '../../core/schema';
 import { matchmakingKeys } from './keys';
 
 // The four interaction lists, their counts, deleting an entry and reporting a member. Every call keeps
@@ -70,7 +70,7 @@ export const fetchInteractionList = createInfiniteQuery({
   keys: [...matchmakingKeys.interactions],
   fetcher: async (page: number, type: number) => {
     const answer = await service<{ list?: unknown }>('/v3/api/marriage/news/list', { method: 'POST', json: { page, limit: 10, type } });
-    return parseWithToast(IInteractionListSchema, answer?.list);
+    return parseWithToast(listAnswerOf(IInteractionListSchema), answer);
   },
 });
 

@@ -187,10 +187,17 @@ describe('the list and profile requests', () => {
     expect(fake.calls).toHaveLength(2);
   });
 
+  it('reads a page answered with no data, or no list in it, as empty, and fails one that is a text', async () => {
+    const fake = installFakeFetch();
+    for (const data of [null, {}, { list: null }, 'ok']) fake.envelope(200, '', data);
+    for (let i = 0; i < 3; i += 1) await expect(fetchMatchmakingList(1, {})).resolves.toEqual([]);
+    await expect(fetchMatchmakingList(1, {})).rejects.toThrow();
+  });
+
   it('fails the whole page on one bad profile, with the field in the toast', async () => {
     installFakeFetch().envelope(200, '', { list: [profileRow({ id: 1 }), profileRow({ id: 2, nineties: '九五' })] });
     await expect(fetchMatchmakingList(1, {})).rejects.toThrow();
-    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：\[1\]\[nineties\]/));
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^解析失败：\[list\]\[1\]\[nineties\]/));
   });
 
   it('sends the shared flag of a full profile as 1 or 0', async () => {

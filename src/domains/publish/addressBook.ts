@@ -2,7 +2,7 @@ import type { InferOutput } from 'valibot';
 
 import { createQuery } from '@/core/query';
 import { service } from '@/core/request';
-import { parseWithToast, v } from '@/core/schema';
+import { listAnswerOf, parseWithToast, v } from '@/core/schema';
 import { addressType, type AddressKind } from './constants';
 import { publishKeys } from './keys';
 
@@ -67,7 +67,7 @@ export const fetchAddressList = createQuery({
   keys: publishKeys.addressList,
   fetcher: async (kind: AddressKind) => {
     const data = await service<{ list?: unknown }>('/my/address/list', { searchParams: { type: addressType[kind] } });
-    return parseWithToast(AddressListSchema, data?.list);
+    return parseWithToast(listAnswerOf(AddressListSchema), data);
   },
 });
 

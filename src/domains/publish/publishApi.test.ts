@@ -1,4 +1,5 @@
 import { useSettingStore, useUserStore } from '@/core/stores';
+import { installFakeFetch } from '@/test-utils/request';
 import { routeFetchToStandIn } from '@/test-utils/standInFetch';
 import { StandInApp } from '../../../server/lib/app';
 import registerCompany from '../../../server/main-api/routes/company';
@@ -126,6 +127,13 @@ describe('defaults and books', () => {
     // The person's one address and one contact are not flagged as defaults.
     expect(await createDefaultJobPublishForm()).toMatchObject({ zgz_address_id: -1, zgz_address_text: '' });
     expect(await createDefaultServicePublishForm()).toMatchObject({ contacts_id: -1, contacts_id_title: '' });
+  });
+
+  it('reads an address book answered with no data, or no list in it, as empty, and fails a text', async () => {
+    const fake = installFakeFetch();
+    for (const data of [null, {}, { list: null }, 'ok']) fake.envelope(200, '', data);
+    for (let i = 0; i < 3; i += 1) await expect(fetchAddressList('job')).resolves.toEqual([]);
+    await expect(fetchAddressList('job')).rejects.toThrow();
   });
 
   it('moves the defaults, sends an edit with its id and flag, and shows the server message of set-default', async () => {

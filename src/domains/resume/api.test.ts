@@ -1,5 +1,5 @@
 import { installFakeFetch } from '../../test-utils/request';
-import { fetchReceivedList, fetchTalentList, saveResumeStatus } from './api';
+import { fetchMineJobs, fetchReceivedList, fetchTalentList, saveResumeStatus } from './api';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../framework/loading', () => ({ showLoading: jest.fn(() => ({ close: jest.fn() })) }));
@@ -57,6 +57,16 @@ describe('talent pages', () => {
     net.envelope(200, '', { list: [talentRow(), talentRow({ id: 32, mobile: null })] });
     await expect(fetchTalentList(1)).rejects.toThrow();
     expect(showToast.mock.calls[0][0]).toMatch(/^解析失败：/);
+  });
+
+  it.each([
+    ['a talent page', () => fetchTalentList(1)],
+    ['a received page', () => fetchReceivedList(1, { status: 5 })],
+    ['a page of applications', () => fetchMineJobs(1)],
+  ])('read %s answered with no data, or no list in it, as empty, and fail one that is a text', async (_, fetchPage) => {
+    for (const data of [null, {}, { list: null }, 'ok']) net.envelope(200, '', data);
+    for (let i = 0; i < 3; i += 1) await expect(fetchPage()).resolves.toEqual([]);
+    await expect(fetchPage()).rejects.toThrow();
   });
 
   it('reads a received page by its status, with the mark and the post title', async () => {

@@ -1,7 +1,7 @@
 import { fetchSystemOptions } from '../../core/api';
 import { service } from '../../core/request';
 import { createInfiniteQuery, createQuery } from '../../core/query';
-import { parseWithToast, v } from '../../core/schema';
+import { listAnswerOf, parseWithToast, v } from '../../core/schema';
 import { IMineJobListSchema } from '../job';
 import { resumeKeys } from './keys';
 import { JobListSchema, ReceivedJobListSchema } from './talentSchemas';
@@ -19,7 +19,7 @@ async function fetchTalentPage<S extends typeof JobListSchema | typeof ReceivedJ
     searchParams: { ...params, page, limit: PAGE_LIMIT },
     showLoading: page <= 1,
   });
-  return parseWithToast(schema, data?.list);
+  return parseWithToast(listAnswerOf(schema), data);
 }
 
 /** The talent of one posted job, with the talent page's filters. */
@@ -73,6 +73,6 @@ export const fetchMineJobs = createInfiniteQuery({
   keys: [...resumeKeys.applications],
   fetcher: async (page: number = 1) => {
     const data = await service<{ list?: unknown } | null>('/v2/user/my_resume', { searchParams: { page }, showLoading: page <= 1 });
-    return parseWithToast(IMineJobListSchema, data?.list);
+    return parseWithToast(listAnswerOf(IMineJobListSchema), data);
   },
 });

@@ -38,9 +38,14 @@ describe('fetchServiceList', () => {
     expect(showLoading).toHaveBeenCalledTimes(2);
   });
 
-  it('fails a page whose list is missing', async () => {
+  it.each([
+    ['no data', null],
+    ['no list', {}],
+  ])('reads a page with %s as empty, and fails one that is a text', async (_, data) => {
     const fake = installFakeFetch();
-    fake.route('/v3/api/local_service/search_list', {});
+    fake.route('/v3/api/local_service/search_list', data);
+    await expect(fetchServiceList(1)).resolves.toEqual([]);
+    fake.route('/v3/api/local_service/search_list', 'ok');
     await expect(fetchServiceList(1)).rejects.toThrow();
   });
 });
@@ -56,6 +61,13 @@ describe('servicePublished', () => {
       { auth_status: '4', page: '2', limit: '10' },
     ]);
     expect(showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a page answered with no data, or no list in it, as empty, and fails one that is a text', async () => {
+    const fake = installFakeFetch();
+    for (const data of [null, {}, { list: null }, 'ok']) fake.envelope(200, '', data);
+    for (let i = 0; i < 3; i += 1) await expect(servicePublished(1, 4)).resolves.toEqual([]);
+    await expect(servicePublished(1, 4)).rejects.toThrow();
   });
 
   it('marks one status stale, or every status without one', async () => {

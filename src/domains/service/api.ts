@@ -1,6 +1,6 @@
 import { createInfiniteQuery, createQuery, queryClient } from '../../core/query';
 import { ignoreInvalidContentError, service } from '../../core/request';
-import { parseWithToast } from '../../core/schema';
+import { listAnswerOf, parseWithToast } from '../../core/schema';
 import { SERVICE_CATE_ID } from './constants';
 import { serviceKeys } from './keys';
 import { RecommendServiceListSchema, ServiceDetailSchema, type CompanyBusinessSchema } from './detailSchemas';
@@ -27,7 +27,7 @@ export const fetchServiceList = createInfiniteQuery({
     const data = await service<{ list?: unknown } | null>('/v3/api/local_service/search_list', {
       searchParams: toServiceListParams(page, filter),
     });
-    return parseWithToast(ServiceListSchema, data?.list);
+    return parseWithToast(listAnswerOf(ServiceListSchema), data);
   },
 });
 
@@ -41,7 +41,7 @@ export const servicePublished = createInfiniteQuery({
       searchParams: { auth_status: authStatus, page, limit: PUBLISHED_PAGE_SIZE },
       showLoading: page === 1,
     });
-    return parseWithToast(ServicePublishedListSchema, data?.list);
+    return parseWithToast(listAnswerOf(ServicePublishedListSchema), data);
   },
 });
 

@@ -1,6 +1,6 @@
 import { createInfiniteQuery, createQuery, queryClient } from '../../../core/query';
 import { service } from '../../../core/request';
-import { parseWithToast } from '../../../core/schema';
+import { listAnswerOf, parseWithToast } from '../../../core/schema';
 import { jobKeys } from '../keys';
 import { PublishedJobDetailSchema, PublishedJobListSchema, PublishedJobTabsSchema } from './schemas';
 
@@ -22,7 +22,7 @@ export const fetchJobs = createInfiniteQuery({
       searchParams: { page, auth_status: authStatus },
       showLoading: page === 1,
     });
-    return parseWithToast(PublishedJobListSchema, data?.list);
+    return parseWithToast(listAnswerOf(PublishedJobListSchema), data);
   },
 });
 

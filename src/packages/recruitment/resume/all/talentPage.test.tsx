@@ -10,6 +10,7 @@ import { renderScreen } from '@/test-utils/page-shell';
 import { searchTextOf } from '.';
 import { ListFilterBar } from './parts/ListFilterBar';
 import { PageHeader } from './parts/PageHeader';
+import { ResumeInfiniteList } from './parts/ResumeInfiniteList';
 
 const OPTIONS = {
   work_talent_age: [
@@ -118,5 +119,33 @@ describe('"我找工作"', () => {
     fireEvent.press(screen.getByText('我找工作'));
     expect(useUserStore.getState().mode).toBe('individual');
     expect(replace).toHaveBeenCalledWith({ path: '/packages/recruitment/job/index' });
+  });
+});
+
+describe('the talent list', () => {
+  const TALENT = '/my/company_talent/list';
+  const renderList = (cateId: number) =>
+    renderScreen(
+      <UniPage title="人才">
+        <ResumeInfiniteList cateId={cateId} keyword="" filterParams={{}} />
+      </UniPage>,
+      { route: '/packages/recruitment/resume/all' },
+    );
+
+  it('says "暂无数据" only once the first page answered empty', async () => {
+    let answer: (rows: unknown) => void = () => undefined;
+    const calls = answerByPath({ [TALENT]: new Promise((resolve) => (answer = resolve)) });
+    renderList(5);
+    await waitFor(() => expect(calls.map((call) => call.path)).toContain(TALENT));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer({ list: [] }));
+    await screen.findByText('暂无数据');
+  });
+
+  it('says "暂无数据" for a job without a category, which it never asks for', async () => {
+    const calls = answerByPath({});
+    renderList(0);
+    await screen.findByText('暂无数据');
+    expect(calls.map((call) => call.path)).not.toContain(TALENT);
   });
 });

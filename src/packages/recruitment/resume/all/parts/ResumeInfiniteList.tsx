@@ -28,10 +28,12 @@ export function ResumeInfiniteList({ cateId, articleId, keyword, filterParams }:
     placeholderData: keepPreviousData,
   });
   const empty = emptyTextOf(keyword, filterParams);
+  // A job without a category is never asked for: it has no talent to show, not a list on its way.
+  const isEmpty = cateId === 0 || infiniteQueryIsEmpty(query);
   return (
     <View style={styles.body} testID="talent-list">
       <PullRefreshConfig enabled onPullRefresh={() => query.refetch()} />
-      {infiniteQueryIsEmpty(query) ? (
+      {isEmpty ? (
         <ListPlaceholder query={query} canPullRefresh type={empty.type} text={empty.text} style={styles.empty} testID="talent-empty" />
       ) : (
         <InfiniteTalentList query={query} type="all" articleId={articleId} />
