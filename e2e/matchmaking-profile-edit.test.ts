@@ -26,6 +26,8 @@ const PNG = Buffer.from(
   'base64',
 );
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+/** A picture of 20 MB, twice what the server takes. */
+const LARGE_PNG = { name: 'large.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(20 * 1024 * 1024 - PNG.length)]) };
 
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
 const editPage = (page: Page) => page.getByTestId('profile-edit-page');
@@ -213,4 +215,22 @@ test('a parent edits the whole profile, a failed save is retried, and the stand-
   assert.deepEqual({ start: stored.mate_selection.start_nineties, end: stored.mate_selection.end_nineties }, { start: 1990, end: 1995 });
   assert.equal(stored.mate_selection.start_height, 172);
   assert.equal(stored.mate_selection.end_height, 185);
+});
+
+test('a 20 MB avatar is refused at the pick with the limit named and never sent; the next picture is saved alone', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, PARENT_PHONE);
+  await openEditPage(page);
+  const avatar = page.getByTestId('profile-edit-avatar').locator('div').first();
+
+  const largeChooser = page.waitForEvent('filechooser');
+  await avatar.click();
+  await (await largeChooser).setFiles(LARGE_PNG);
+  await page.getByText('图片不能超过10M').filter({ visible: true }).waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await avatar.click();
+  await (await chooser).setFiles(png('me.png'));
+  await waitUntil(async () => (await count(AVATAR)) === 1, 'the avatar saved');
+  assert.equal(await count(UPLOAD), 1, 'the small picture alone went out');
 });

@@ -12,7 +12,12 @@ const WEBVIEW_PATH = '/packages/utility/webview';
 
 const LOGINS = [
   { name: 'the login', path: '/packages/user/login/account', marker: 'login-page', lead: '勾选表示您已同意' },
-  { name: 'the matchmaking login', path: '/packages/matchmaking/login/account', marker: 'matchmaking-login-page', lead: '我已阅读并确认同意' },
+  {
+    name: 'the matchmaking login',
+    path: '/packages/matchmaking/login/account',
+    marker: 'matchmaking-login-page',
+    lead: '我已阅读并确认同意',
+  },
 ];
 
 const LINKS = [
@@ -66,7 +71,7 @@ for (const login of LOGINS) {
       await page.waitForURL((url) => url.pathname === WEBVIEW_PATH);
       await page.getByTestId('page-header').getByText(link.title, { exact: true }).waitFor();
       assert.equal(await page.getByTestId('webview').getAttribute('src'), link.url);
-      await page.getByTestId('page-header-back').tap();
+      await page.getByTestId('page-header-back').last().tap();
       await page.getByTestId(login.marker).waitFor();
       assert.equal(await isTicked(row), true, `the tap on the ${link.kind} link left the tick as it was`);
     }
