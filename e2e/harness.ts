@@ -41,6 +41,8 @@ export interface Harness {
 export interface HarnessOptions {
   /** Whether the privacy policy counts as agreed before the first page loads (default true). */
   consent?: boolean;
+  /** A phone's screen: touch events and taps of the touchscreen, as a finger makes them (default false). */
+  touch?: boolean;
 }
 
 /** Generous limits: CI runs on a busy machine, and a wait ends as soon as its state is there. */
@@ -79,10 +81,12 @@ async function startShared() {
 }
 
 /** A browser context as every test gets one: a phone-sized window of its own, with its own storage. */
-async function newAppContext(browser: Browser, consent: boolean) {
+async function newAppContext(browser: Browser, { consent = true, touch = false }: HarnessOptions) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    hasTouch: touch,
+    isMobile: touch,
     locale: 'zh-CN',
     permissions: ['geolocation', 'clipboard-read', 'clipboard-write', 'microphone', 'camera'],
     geolocation: { latitude: 38.04, longitude: 114.51 },
@@ -112,8 +116,8 @@ const extraContexts: BrowserContext[] = [];
  * One more browser context for the running test, with storage, cookies and session of its own, as a
  * second phone would be; it is closed when the test ends.
  */
-export async function openExtraContext(harness: Harness, { consent = true }: HarnessOptions = {}): Promise<Omit<Harness, 'browser'>> {
-  const context = await newAppContext(harness.browser, consent);
+export async function openExtraContext(harness: Harness, options: HarnessOptions = {}): Promise<Omit<Harness, 'browser'>> {
+  const context = await newAppContext(harness.browser, options);
   extraContexts.push(context);
   return { context, page: await newAppPage(context) };
 }
@@ -123,7 +127,7 @@ export async function openExtraContext(harness: Harness, { consent = true }: Har
  * every test a fresh browser context (no storage, cookies or routes of an earlier test) over freshly
  * reset stand-ins.
  */
-export function setupHarness({ consent = true }: HarnessOptions = {}): () => Harness {
+export function setupHarness(options: HarnessOptions = {}): () => Harness {
   let shared: Awaited<ReturnType<typeof startShared>> | undefined;
   let current: Harness | undefined;
   before(async () => {
@@ -132,7 +136,7 @@ export function setupHarness({ consent = true }: HarnessOptions = {}): () => Har
   beforeEach(async () => {
     assert.ok(shared, 'the harness did not start');
     await resetServers();
-    const context = await newAppContext(shared.browser, consent);
+    const context = await newAppContext(shared.browser, options);
     current = { browser: shared.browser, context, page: await newAppPage(context) };
   });
   afterEach(async (t) => {

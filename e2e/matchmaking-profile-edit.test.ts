@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, clickInFrame, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
 
 const harness = setupHarness();
 
@@ -26,6 +26,8 @@ const PNG = Buffer.from(
   'base64',
 );
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+/** A picture of 20 MB, twice what the server takes. */
+const LARGE_PNG = { name: 'large.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(20 * 1024 * 1024 - PNG.length)]) };
 
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
 const editPage = (page: Page) => page.getByTestId('profile-edit-page');
@@ -34,6 +36,17 @@ const tabIsActive = (page: Page, title: string) =>
   waitUntil(async () => (await tab(page, title).getAttribute('aria-selected')) === 'true', `the tab ${title} active`);
 const tiles = (page: Page) => editPage(page).getByTestId('uploader-tile');
 const count = async (path: string) => (await requestsTo(path)).length;
+
+/**
+ * Taps a control of the form once the sticky tab bar is clear of it. The bar follows the scroll a frame
+ * late: a control that the tap's own scrolling brought to the top would be under the bar by the time
+ * the press lands, so the control is brought to the middle first and tapped when a touch reaches it.
+ */
+async function tapClearOfTabs(page: Page, target: Locator) {
+  await target.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await waitUntilReachable(page, target);
+  await target.click();
+}
 
 /** Opens the edit page from a page of the web site, so that there is a page behind it to go back to. */
 async function openEditPage(page: Page) {
@@ -95,10 +108,10 @@ test('a parent edits the whole profile, a failed save is retried, and the stand-
   assert.equal(await tiles(page).nth(2).getByText('删除').count(), 1);
   // Two photos added, the passed one removed.
   const photoChooser = page.waitForEvent('filechooser');
-  await editPage(page).getByText('选择孩子照片').click();
+  await tapClearOfTabs(page, editPage(page).getByText('选择孩子照片'));
   await (await photoChooser).setFiles([png('p-new-1.png'), png('p-new-2.png')]);
   await tiles(page).nth(4).waitFor();
-  await tiles(page).nth(1).getByText('删除').click();
+  await tapClearOfTabs(page, tiles(page).nth(1).getByText('删除'));
   await waitUntil(async () => (await tiles(page).count()) === 4, 'four photos');
 
   // A three-character name stops the save before any upload.
@@ -213,4 +226,22 @@ test('a parent edits the whole profile, a failed save is retried, and the stand-
   assert.deepEqual({ start: stored.mate_selection.start_nineties, end: stored.mate_selection.end_nineties }, { start: 1990, end: 1995 });
   assert.equal(stored.mate_selection.start_height, 172);
   assert.equal(stored.mate_selection.end_height, 185);
+});
+
+test('a 20 MB avatar is refused at the pick with the limit named and never sent; the next picture is saved alone', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, PARENT_PHONE);
+  await openEditPage(page);
+  const avatar = page.getByTestId('profile-edit-avatar').locator('div').first();
+
+  const largeChooser = page.waitForEvent('filechooser');
+  await tapClearOfTabs(page, avatar);
+  await (await largeChooser).setFiles(LARGE_PNG);
+  await page.getByText('图片不能超过10M').filter({ visible: true }).waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await tapClearOfTabs(page, avatar);
+  await (await chooser).setFiles(png('me.png'));
+  await waitUntil(async () => (await count(AVATAR)) === 1, 'the avatar saved');
+  assert.equal(await count(UPLOAD), 1, 'the small picture alone went out');
 });

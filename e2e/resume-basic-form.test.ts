@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_SMS_CODE } from '../server/config';
 import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -17,6 +17,8 @@ const AVATAR_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+/** A picture of 20 MB, twice what the server takes. */
+const LARGE_PNG = Buffer.concat([AVATAR_PNG, Buffer.alloc(20 * 1024 * 1024 - AVATAR_PNG.length)]);
 
 const FORM_PATH = '/packages/recruitment/resume/mine/form/user';
 const OVERVIEW_PATH = '/packages/recruitment/resume/mine/overview';
@@ -144,4 +146,23 @@ test('the phone page opened from the profile changes the number and goes back th
   await page.getByTestId('resume-phone-submit').click();
   await page.getByTestId('profile-page').getByText('137****1111').waitFor();
   assert.equal(new URL(page.url()).pathname, '/packages/user/profile');
+});
+
+test('a 20 MB avatar is refused at the pick with the limit named, and "保存" sends the form without any upload', async () => {
+  const { page } = harness();
+  await handSessionToApp(page);
+  await page.goto(`${WEB_URL}${FORM_PATH}`);
+  // The kept résumé has loaded: a pick made now is not overwritten by it.
+  await page.getByTestId('form-phone-text').getByText('138****5678').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('resume-user-avatar').click();
+  await (await chooser).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: LARGE_PNG });
+  await page.getByText('图片不能超过10M').filter({ visible: true }).waitFor();
+  assert.equal(await page.locator('[data-testid="resume-user-avatar"] img[src^="blob:"]').count(), 0, 'the large picture is not shown');
+
+  await page.getByTestId('form-save').click();
+  await waitUntil(async () => (await requestsTo('/my/resume/update')).length === 1, 'the save');
+  assert.equal((await requestsTo('/user/file/upload')).length, 0, 'nothing uploaded');
+  const [update] = await requestsTo('/my/resume/update');
+  assert.equal((update.body as { username: string }).username, '张晓峰');
 });

@@ -89,6 +89,11 @@ export class StandInApp {
     hook();
   }
 
+  /** A request whose body was refused unread (too large, malformed) was asked all the same: the log keeps it, without a body. */
+  logRefused(request: Omit<ApiRequest, 'body' | 'files'>) {
+    if (!isTestHookPath(request.path)) appendToLog(this.log, logEntryOf({ ...request, body: {}, files: [] }));
+  }
+
   reset() {
     this.faults = [];
     this.log.length = 0;

@@ -6,6 +6,7 @@ import { connect } from 'node:net';
 
 import { StandInApp } from './app';
 import { BODY_LIMIT_BYTES } from './body';
+import type { LoggedRequest } from './request-log';
 import { MULTIPART_TYPE, serveForTest } from './testing/wire';
 
 const UPLOAD_LIMIT = 3 * BODY_LIMIT_BYTES;
@@ -95,6 +96,19 @@ describe('request bodies over the wire', () => {
     const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
     expect((await call('POST', '/echo', { 'content-type': 'application/json' }, deep)).status).toBe(400);
     expect((await call('POST', '/echo', { 'content-type': 'application/json' }, '{"a":{"b":[1]}}')).status).toBe(200);
+  });
+
+  it.each([
+    ['an upload over its route limit', () => streamBody('/upload?type=1', UPLOAD_LIMIT + FAR_OVER, true)],
+    ['a malformed multipart body', () => send({ path: '/upload?type=1', headers: { 'content-type': 'multipart/form-data' }, body: '--b' })],
+  ])('keeps %s in the request log, without its body', async (_, refuse) => {
+    const logged = async () =>
+      (JSON.parse((await call('GET', '/__test__/log')).text) as LoggedRequest[]).filter((e) => e.path === '/upload');
+    const before = (await logged()).length;
+    await refuse();
+    const entries = await logged();
+    expect(entries).toHaveLength(before + 1);
+    expect(entries.at(-1)).toMatchObject({ method: 'POST', query: { type: '1' }, body: {}, files: [] });
   });
 
   it('still answers after a refused body', async () => {

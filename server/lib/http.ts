@@ -22,6 +22,7 @@ async function answer(app: StandInApp, url: URL, message: IncomingMessage, respo
     read = await readBody(message, app.uploadLimitOf(method, url.pathname));
   } catch (error) {
     if (!(error instanceof BodyError)) throw error;
+    app.logRefused({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: message.headers });
     // An abandoned body has no one left to answer; any other refusal ends the connection with the rest unread.
     if (error.httpStatus) response.writeHead(error.httpStatus, { ...cors, connection: 'close' }).end(error.message);
     else response.destroy();

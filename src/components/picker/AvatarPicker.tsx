@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { chooseImage, type PickedFile } from '../../core/media';
+import { chooseUploadableImages } from '../../core/api';
+import type { PickedFile } from '../../core/media';
 import { UniAvatar, type ImageSize } from '../../framework/image';
 
 export interface AvatarPickerProps {
@@ -17,9 +18,8 @@ export interface AvatarPickerProps {
 export function AvatarPicker({ avatar, size, round, placeholder, onChange }: AvatarPickerProps) {
   const src = typeof avatar === 'string' ? avatar : (avatar?.path ?? '');
   const pick = () => {
-    chooseImage({ count: 1 }).then(
-      (result) => {
-        const [file] = result.tempFiles;
+    chooseUploadableImages({ count: 1 }).then(
+      ([file]) => {
         if (file) onChange?.(file);
       },
       // A cancelled or refused pick has already told the user what they need to know.

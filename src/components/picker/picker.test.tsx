@@ -12,6 +12,8 @@ import type { PickerColumns } from './options';
 import { WHEEL_ITEM_HEIGHT } from './WheelColumn';
 
 jest.mock('../../core/media', () => ({ chooseImage: jest.fn() }));
+jest.mock('../../core/api', () => ({ chooseUploadableImages: jest.requireActual('../../core/api/imageLimit').chooseUploadableImages }));
+jest.mock('../../framework/toast', () => ({ ...jest.requireActual('../../framework/toast'), showToast: jest.fn() }));
 
 const salary: PickerColumns = [
   [
@@ -229,5 +231,17 @@ describe('AvatarPicker', () => {
     await advance(0);
     expect(onChange).toHaveBeenCalledWith(file);
     expect(choose).toHaveBeenLastCalledWith({ count: 1 });
+  });
+
+  it('refuses a picture over the upload limit, saying so, and passes nothing on', async () => {
+    const { showToast } = jest.requireMock('../../framework/toast') as { showToast: jest.Mock };
+    const onChange = jest.fn();
+    const big = { path: 'blob:/big.png', size: 20 * 1024 * 1024, type: 'image/png' };
+    renderInPageWithDialogs(<AvatarPicker avatar={null} size={60} placeholder={<Text>上传头像</Text>} onChange={onChange} />);
+    choose.mockResolvedValueOnce({ errMsg: 'chooseImage:ok', tempFilePaths: [big.path], tempFiles: [big] });
+    tap('上传头像');
+    await advance(0);
+    expect(showToast).toHaveBeenCalledWith('图片不能超过10M');
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

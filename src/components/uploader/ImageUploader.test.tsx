@@ -8,8 +8,7 @@ import { ImageUploader, type ImageUploaderHandle, type ImageUploaderProps } from
 jest.mock('../../core/media', () => ({ chooseImage: jest.fn() }));
 jest.mock('../../core/api', () => ({
   DEFAULT_UPLOAD_URL: '/user/file/upload',
-  MAX_UPLOAD_IMAGE_BYTES: 10 * 1024 * 1024,
-  IMAGE_TOO_LARGE_TEXT: '图片不能超过10M',
+  chooseUploadableImages: jest.requireActual('../../core/api/imageLimit').chooseUploadableImages,
   uploadImage: jest.fn(),
 }));
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));

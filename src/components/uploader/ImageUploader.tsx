@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 
-import { DEFAULT_UPLOAD_URL, IMAGE_TOO_LARGE_TEXT, MAX_UPLOAD_IMAGE_BYTES, uploadImage } from '../../core/api';
-import { chooseImage, type PickedFile } from '../../core/media';
+import { chooseUploadableImages, DEFAULT_UPLOAD_URL, uploadImage } from '../../core/api';
+import { UPLOAD_FAILED_TEXT } from '../../core/request';
+import type { PickedFile } from '../../core/media';
 import { noop } from '../../core/utils';
 import { UniImage } from '../../framework/image';
 import { showToast } from '../../framework/toast';
@@ -11,8 +12,6 @@ import { DELETE_ACTION_CLASS_NAME, STATUS_OVERLAY_CLASS_NAME } from './tileSize'
 import type { UploaderItem } from './types';
 import { UploaderField, type UploaderLayoutProps } from './UploaderField';
 import { useUploaderValue } from './useUploaderItems';
-
-const UPLOAD_FAILED = '文件上传失败';
 
 export type ImageUploaderItem = UploaderItem<PickedFile>;
 
@@ -49,8 +48,8 @@ async function transferImage(
 ) {
   const url = await uploadImage(path, item.file!, extraParams, (event) => onProgress(event.progress));
   if (!url) {
-    showToast(UPLOAD_FAILED);
-    throw new Error(UPLOAD_FAILED);
+    showToast(UPLOAD_FAILED_TEXT);
+    throw new Error(UPLOAD_FAILED_TEXT);
   }
   return url;
 }
@@ -70,13 +69,8 @@ export function ImageUploader({ images, onChange, max, renderDeleteAction, rende
   }));
 
   const pick = () => {
-    chooseImage(items.room === undefined ? {} : { count: items.room })
-      .then(({ tempFiles }) => {
-        // The server refuses a larger picture: it is left out here, before anything is sent.
-        const fitting = tempFiles.filter((file) => file.size <= MAX_UPLOAD_IMAGE_BYTES);
-        if (fitting.length < tempFiles.length) showToast(IMAGE_TOO_LARGE_TEXT);
-        add(fitting.map((file) => ({ path: file.path, make: (key) => ({ key, url: file.path, remote: '', file }) })));
-      })
+    chooseUploadableImages(items.room === undefined ? {} : { count: items.room })
+      .then((files) => add(files.map((file) => ({ path: file.path, make: (key) => ({ key, url: file.path, remote: '', file }) }))))
       // A refused or cancelled pick changes nothing; the picker has told the user.
       .catch(noop);
   };

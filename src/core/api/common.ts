@@ -10,9 +10,6 @@ import { withLoading } from '../../framework/loading';
 
 /** The main-API path of image uploads. */
 export const DEFAULT_UPLOAD_URL = '/user/file/upload';
-/** The largest picture the image uploads take, and what the user reads for a larger one. */
-export const MAX_UPLOAD_IMAGE_BYTES = 10 * 1024 * 1024;
-export const IMAGE_TOO_LARGE_TEXT = '图片不能超过10M';
 
 const CitySchema = v.pipe(
   v.object({ city_id: v.number(), name: v.string(), first_letter: v.string(), site_code: v.string() }),

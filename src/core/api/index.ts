@@ -1,7 +1,5 @@
 export {
   DEFAULT_UPLOAD_URL,
-  IMAGE_TOO_LARGE_TEXT,
-  MAX_UPLOAD_IMAGE_BYTES,
   CitiesSchema,
   fetchCities,
   getLocationCity,
@@ -30,6 +28,7 @@ export {
   type LocatedCity,
   type OptionLists,
 } from './common';
+export { chooseUploadableImages } from './imageLimit';
 export {
   withLoginSceneParams,
   loginByAccount,

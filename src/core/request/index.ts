@@ -1,4 +1,12 @@
-export { service, upload, normalizeOptions, ignoreInvalidContentError, type NormalizedRequestOptions } from './service';
+export {
+  service,
+  upload,
+  describeUploadFailure,
+  UPLOAD_FAILED_TEXT,
+  normalizeOptions,
+  ignoreInvalidContentError,
+  type NormalizedRequestOptions,
+} from './service';
 export { request, normalizeUrl, upload as uploadFile } from './transport';
 export {
   RequestError,

@@ -300,11 +300,20 @@ describe('upload', () => {
       'service request failed with status: 400',
       '文件过大',
     ],
-    ['an HTTP failure', { status: 502, text: 'bad gateway' }, 'Request failed with statusCode: 502', 'Request failed with statusCode: 502'],
+    // The transport's own words are English: the user reads Chinese, the caller keeps the error.
+    ['an HTTP failure', { status: 502, text: 'bad gateway' }, 'Request failed with statusCode: 502', '文件上传失败'],
+    [
+      'a body over the server limit',
+      { status: 413, text: JSON.stringify({ status: 413, msg: 'Request Entity Too Large' }) },
+      'Request failed with statusCode: 413',
+      '文件过大，上传失败',
+    ],
+    ['a lost connection', 'network-error' as const, 'uploadFile:fail', '文件上传失败'],
+    ['no answer before the time-out', undefined, 'timeout', '文件上传失败'],
   ])('fails on %s', async (_, answer, message, toast) => {
-    FakeXhr.answers.push(answer);
+    if (answer) FakeXhr.answers.push(answer);
     await expect(send()).rejects.toThrow(message);
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showToast.mock.calls).toEqual([[toast]]);
     expect(closeLoading).toHaveBeenCalledTimes(1);
   });
 

@@ -16,7 +16,7 @@ import { parseJsonOrText } from '../utils';
 import { showLoading } from '../../framework/loading';
 import { showToast } from '../../framework/toast';
 import { resolveClientAppId } from './clientAppId';
-import { RequestError, ServiceError, type RequestOptions, type ResponseRecord } from './errors';
+import { HttpError, RequestError, ServiceError, type RequestOptions, type ResponseRecord } from './errors';
 import { normalizeUrl, originOf, request, upload as uploadFile } from './transport';
 
 /** Options after `normalizeOptions`: base URL, headers and the three feedback flags are always set. */
@@ -112,6 +112,21 @@ export async function service<T = any>(path: string, options?: RequestOptions): 
   return envelope.data as T;
 }
 
+/** What a failed upload says when the server gave no words of its own. */
+export const UPLOAD_FAILED_TEXT = '文件上传失败';
+/** The HTTP status of a body over the server's limit. */
+const PAYLOAD_TOO_LARGE = 413;
+
+/**
+ * The toast of a failed upload: the server's own message, else a Chinese text by the kind of failure.
+ * The platform's and the transport's messages are English and never reach the user.
+ */
+export function describeUploadFailure(error: unknown): string {
+  if (error instanceof ServiceError) return textOf(envelopeOf(error.response.body).msg) || UPLOAD_FAILED_TEXT;
+  if (error instanceof HttpError && error.response.status === PAYLOAD_TOO_LARGE) return '文件过大，上传失败';
+  return UPLOAD_FAILED_TEXT;
+}
+
 /** Multipart upload of one file to the main API; the session is never cleared from here. */
 export async function upload<T = any>(path: string, options: RequestOptions): Promise<T> {
   const option = normalizeOptions({ ...options, name: options.name || 'file' }, path);
@@ -124,10 +139,7 @@ export async function upload<T = any>(path: string, options: RequestOptions): Pr
     if (envelope.status !== 200) throw new ServiceError(record, { ...response, body } as ResponseRecord);
   } catch (error) {
     loading?.close();
-    if (wantsErrorToast(option.showErrorToast, error)) {
-      const text = error instanceof ServiceError ? textOf(envelopeOf(error.response.body).msg) : textOf((error as Error)?.message);
-      showToast(text || '文件上传失败');
-    }
+    if (wantsErrorToast(option.showErrorToast, error)) showToast(describeUploadFailure(error));
     throw error;
   }
   loading?.close();

@@ -65,10 +65,10 @@ describe('uploadToOSS', () => {
     expect(closeLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the transport error of a lost exchange and fails with it', async () => {
+  it('fails a lost exchange with the transport error, while the user reads "文件上传失败"', async () => {
     xhr.answers.push('network-error');
     await expect(uploadToOSS({ videoFile: { url: '/tmp/a.mp4', filename: 'a.mp4' }, config })).rejects.toThrow('uploadFile:fail');
-    expect(showToast).toHaveBeenCalledWith('uploadFile:fail');
+    expect(showToast.mock.calls).toEqual([['文件上传失败']]);
   });
 
   it.each(['http://oss.example.test', 'HTTP://127.0.0.1.example.test:4013'])(

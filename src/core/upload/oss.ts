@@ -1,6 +1,5 @@
 import { APP_PLATFORM, plainHttpRefusal } from '../constants';
-import { HttpError, type UploadProgress } from '../request';
-import { uploadFile } from '../request';
+import { describeUploadFailure, HttpError, UPLOAD_FAILED_TEXT, uploadFile, type UploadProgress } from '../request';
 import { nanoid } from '../utils';
 import { showLoading } from '../../framework/loading';
 import { showToast } from '../../framework/toast';
@@ -27,7 +26,6 @@ export interface UploadToOSSOptions {
   progress?: (event: UploadProgress) => void;
 }
 
-const UPLOAD_FAILED = '文件上传失败';
 const MAX_BARE_NAME_LENGTH = 64;
 
 export const handleIosFilePath = (path: string) => path.replace('file://', '');
@@ -57,11 +55,6 @@ export function generateFilename(path: string): string {
   return bare.slice(-MAX_BARE_NAME_LENGTH);
 }
 
-const messageOf = (error: unknown) => {
-  const { msg, message } = (error ?? {}) as { msg?: unknown; message?: unknown };
-  return (typeof msg === 'string' && msg) || (typeof message === 'string' && message) || UPLOAD_FAILED;
-};
-
 /** Posts a video straight to the object store with the form the main API signed; gives its URL. */
 export async function uploadToOSS({ videoFile, config, progress }: UploadToOSSOptions): Promise<string> {
   const loading = showLoading();
@@ -70,7 +63,7 @@ export async function uploadToOSS({ videoFile, config, progress }: UploadToOSSOp
   const size = videoFile.size ?? 0;
   const reportDone = () => progress?.({ progress: 100, totalBytesSent: size, totalBytesExpectedToSend: size });
   try {
-    if (plainHttpRefusal(targetUrl)) throw new Error(UPLOAD_FAILED);
+    if (plainHttpRefusal(targetUrl)) throw new Error(UPLOAD_FAILED_TEXT);
     let status: number;
     try {
       const { response } = await uploadFile(targetUrl, {
@@ -93,12 +86,12 @@ export async function uploadToOSS({ videoFile, config, progress }: UploadToOSSOp
       status = error.response.status;
     }
     reportDone();
-    if (status !== 200) throw new Error(UPLOAD_FAILED);
+    if (status !== 200) throw new Error(UPLOAD_FAILED_TEXT);
     loading.close();
     return getVideoUrl(targetUrl, key);
   } catch (error) {
     loading.close();
-    showToast(messageOf(error));
+    showToast(describeUploadFailure(error));
     throw error;
   }
 }

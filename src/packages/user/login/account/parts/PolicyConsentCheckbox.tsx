@@ -22,6 +22,9 @@ const LOOKS = {
 export function PolicyConsentCheckbox({ value, onChange, center = true, className, pink = false }: PolicyConsentCheckboxProps) {
   const look = LOOKS[pink ? 'pink' : 'app'];
   const linkStyle = pink ? styles.pinkLink : styles.link;
+  const toggle = () => onChange(!value);
+  // The plain words take their own taps: a phone's browser moves a finger's tap on the row's bare text
+  // to the nearest pressable text inside it, which would be a link.
   return (
     <Pressable
       className={className}
@@ -29,13 +32,13 @@ export function PolicyConsentCheckbox({ value, onChange, center = true, classNam
       aria-checked={value}
       testID="policy-consent"
       style={[styles.row, center && styles.center]}
-      onPress={() => onChange(!value)}
+      onPress={toggle}
     >
       <StaticImage src={value ? look.on : look.off} size={look.size} />
       <Text style={styles.text}>
-        {look.lead}
+        <Text onPress={toggle}>{look.lead}</Text>
         <PolicyLink kind="service" style={linkStyle} />
-        以及
+        <Text onPress={toggle}>以及</Text>
         <PolicyLink kind="privacy" style={linkStyle} />
       </Text>
     </Pressable>
