@@ -4,7 +4,7 @@ import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
-import { MAIN_API_URL, WEB_URL, requestsTo, waitUntil, waitUntilReachable } from './harness';
+import { MAIN_API_URL, WEB_URL, requestsTo, tapAt, waitUntil, waitUntilReachable } from './harness';
 
 export const DEV_ACCOUNT = '13812345678';
 export const UPDATE_INTERACTION_STORAGE_KEY = 'vantu-city-mobile/app/update_interaction';
@@ -85,9 +85,12 @@ export async function fingerDrag(page: Page, from: { x: number; y: number }, to:
 /** The gap between the two taps of a quick double tap. */
 const DOUBLE_TAP_GAP_MS = 120;
 
-/** Taps twice at one spot, as a quick thumb does: the second tap lands on whatever the first one put there. */
+/**
+ * Taps twice at one spot, as a quick thumb does, once the page takes presses: the second tap lands
+ * on whatever the first one put there.
+ */
 export async function doubleTap(page: Page, at: { x: number; y: number }, gapMs = DOUBLE_TAP_GAP_MS) {
-  await page.mouse.click(at.x, at.y);
+  await tapAt(page, at);
   await new Promise((resolve) => setTimeout(resolve, gapMs));
   await page.mouse.click(at.x, at.y);
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { PORTS, addressOf } from '../server/config';
-import { ARTIFACTS, WEB_URL, setupHarness } from './harness';
+import { ARTIFACTS, WEB_URL, setupHarness, tapAt } from './harness';
 import { UPDATE_INTERACTION_STORAGE_KEY, offerVersion, seedStorage, startUpCount, storedItem, waitForStartUp } from './app-helpers';
 
 const harness = setupHarness();
@@ -67,8 +67,8 @@ test('a forced update has no close icon, ignores outside taps, and shows again o
   await page.reload();
   await prompt.getByText('版本更新 (v2.3.0)').waitFor();
   assert.equal(await prompt.getByTestId('update-prompt-close').count(), 0);
-  await page.mouse.click(10, 10);
-  await page.mouse.click(380, 830);
+  await tapAt(page, { x: 10, y: 10 });
+  await tapAt(page, { x: 380, y: 830 });
   await prompt.getByText('发现新版本').waitFor();
   assert.ok(await prompt.isVisible(), 'the forced prompt stays after outside taps');
   await page.screenshot({ path: join(ARTIFACTS, 'update-prompt-forced.png') });

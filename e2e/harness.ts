@@ -98,15 +98,39 @@ async function newAppContext(browser: Browser, { consent = true, touch = false }
 }
 
 /**
- * A page of the app's context. Every action first waits, as a person does, until the page takes
- * presses: a popup fading out is gone, and a page just opened or revealed has let its moment pass.
- * Both let a scroll through but hold a tap, which would be lost without the wait.
+ * The layers that let the pointer through to what lies below and still hold its press: a popup
+ * fading out, and the shield of a page just opened or revealed that takes no press for a moment.
+ * Both let a scroll by; no hit test sees them.
+ */
+const PASS_THROUGH_HOLDS = '[data-testid="modal-sheet-leaving"], [data-testid="page-press-block"]';
+/**
+ * Every layer that takes the presses meant for what lies below: the two above, the masked toast
+ * (its mask covers the window and carries the pull-through mark; an unmasked toast is a row that
+ * takes nothing) and the loading mask.
+ */
+const PRESS_TAKING_LAYERS = `${PASS_THROUGH_HOLDS}, [data-testid="toast"][data-pull-through], [data-testid="loading"]`;
+const drawnLayer = (page: Page, layers: string) => page.locator(layers).filter({ visible: true }).first();
+
+/**
+ * A page of the app's context. Every action, and every retry of one, first waits as a person does
+ * until no pass-through hold is drawn (the handler does nothing: the action then waits for the
+ * layer to go). A click finds the masks itself: its hit test at the press sees the toast's and the
+ * loading's mask over the target and tries again once they are gone. They can't be handlers: a
+ * handler runs before every wait too, and tests wait to see a toast or the loading.
  */
 async function newAppPage(context: BrowserContext) {
   const page = await context.newPage();
-  await page.addLocatorHandler(page.getByTestId('modal-sheet-leaving').first(), async () => undefined);
-  await page.addLocatorHandler(page.getByTestId('page-press-block').filter({ visible: true }).first(), async () => undefined);
+  await page.addLocatorHandler(drawnLayer(page, PASS_THROUGH_HOLDS), async () => undefined);
   return page;
+}
+
+/**
+ * Taps the spot (x, y) with the mouse, as a raw tap that no hit test guards, once no layer that
+ * takes presses is drawn: the tap then meets what the page shows there.
+ */
+export async function tapAt(page: Page, at: { x: number; y: number }) {
+  await drawnLayer(page, PRESS_TAKING_LAYERS).waitFor({ state: 'hidden' });
+  await page.mouse.click(at.x, at.y);
 }
 
 /** The further contexts of the running test, closed with its own. */
@@ -212,22 +236,25 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
 }
 
 /**
- * Waits until a pointer at (x, y) reaches `target`: no loading mask, cover or dialog lies over that
- * point. Playwright checks this itself only for clicks on elements of the page's own document, not
- * for raw mouse gestures nor for clicks into a frame, whose element it covers.
+ * Waits until a press at (x, y) reaches `target`: the topmost element there is the target or inside
+ * it (no loading mask, toast mask, cover or dialog lies over the point), and no layer that lets the
+ * pointer through but holds its press is drawn. Playwright checks the first itself only for clicks
+ * on elements of the page's own document, not for raw mouse or touch gestures nor for clicks into a
+ * frame, whose element it covers.
  */
 export async function waitUntilReachable(page: Page, target: Locator, point?: { x: number; y: number }) {
   const element = await target.elementHandle();
   assert.ok(element, 'the target element is gone');
   await page.waitForFunction(
-    ([node, at]) => {
+    ([node, at, holds]) => {
+      if ([...document.querySelectorAll(holds)].some((layer) => layer.checkVisibility())) return false;
       const box = node.getBoundingClientRect();
       const x = at ? at.x : box.x + box.width / 2;
       const y = at ? at.y : box.y + box.height / 2;
       const hit = document.elementFromPoint(x, y);
       return !!hit && (hit === node || node.contains(hit));
     },
-    [element, point ?? null] as const,
+    [element, point ?? null, PASS_THROUGH_HOLDS] as const,
   );
 }
 

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
 import { doubleTap, holdScripts, isOnRelay, middleOf, openSessionAtServer, relayHook, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
-import { ARTIFACTS, WEB_URL, openExtraContext, requestLog, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, openExtraContext, requestLog, requestsTo, setupHarness, tapAt, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -100,7 +100,7 @@ test('a seeker opens a job from the home tab, favourites, calls, chats with the 
   const video = page.locator('[data-testid="video-carousel-slide"] video').first();
   await waitUntil(async () => (await video.evaluate((element: HTMLVideoElement) => element.currentTime)) > 0, 'the company video to play');
   // A tap on the black backdrop above the video closes the carousel.
-  await page.mouse.click(195, 60);
+  await tapAt(page, { x: 195, y: 60 });
   await waitUntil(async () => (await page.getByTestId('video-play-layer').count()) === 0, 'the carousel to close');
 
   // "收藏" as a guest leads to the login page, and the login back to the job.

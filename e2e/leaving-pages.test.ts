@@ -212,6 +212,13 @@ async function openHousePublishWithEntry(page: Page) {
   await typeArea(page, '88');
 }
 
+/** Logs the landlord in and opens the house publish page from the publish entry page, with an area typed. */
+async function startHousePublish(page: Page) {
+  await handSessionToApp(page, DEV_ACCOUNT);
+  await page.goto(`${WEB_URL}/packages/publish/index`);
+  await openHousePublishWithEntry(page);
+}
+
 async function typeArea(page: Page, text: string) {
   await page.getByTestId('house-input-acreage').fill(text);
   await page.getByTestId('house-input-acreage').blur();
@@ -241,9 +248,7 @@ async function backAndLeave(page: Page, answer: 'dialog-cancel' | 'dialog-confir
 
 test('the browser back on the house publish page asks like the header back, and the address follows the answer', async () => {
   const { page } = harness();
-  await handSessionToApp(page, DEV_ACCOUNT);
-  await page.goto(`${WEB_URL}/packages/publish/index`);
-  await openHousePublishWithEntry(page);
+  await startHousePublish(page);
   const before = (await storedDrafts()).length;
 
   await backAndStay(page);
@@ -274,4 +279,59 @@ test('after a reload of the house publish page the browser back still asks and k
   await backAndStay(page);
   await backAndLeave(page, 'dialog-cancel');
   assert.equal(await page.getByTestId('house-publish-page').filter({ visible: true }).count(), 0);
+});
+
+/** Counts the moves of the tab's history from now on: a back that the page takes back counts twice. */
+async function countHistoryMoves(page: Page) {
+  await page.evaluate(() => {
+    const counted = window as unknown as { __historyMoves: number };
+    counted.__historyMoves = 0;
+    window.navigation.addEventListener('currententrychange', () => {
+      counted.__historyMoves += 1;
+    });
+  });
+  const moves = () => page.evaluate(() => (window as unknown as { __historyMoves: number }).__historyMoves);
+  /** Waits until the history has moved `count` times and the page has drawn what it made of the moves. */
+  return async (count: number, what: string) => {
+    await waitUntil(async () => (await moves()) >= count, what);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  };
+}
+
+test('a second browser back while the leave question shows asks nothing more: one question, one answer', async () => {
+  const { page } = harness();
+  await startHousePublish(page);
+  const historyMoved = await countHistoryMoves(page);
+
+  await page.goBack();
+  await leaveQuestion(page).waitFor();
+  await page.goBack();
+  // Each back is taken back at once: four moves, and the page on the house form.
+  await historyMoved(4, 'the two backs to be taken back');
+  assert.equal(await leaveQuestion(page).filter({ visible: true }).count(), 1);
+  assert.equal(pathOf(page), HOUSE_PUBLISH);
+
+  // The close icon of the one question leaves nothing over the form.
+  await visible(page, 'uni-modal-close').click();
+  await leaveQuestion(page).waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('house-input-acreage').inputValue(), '88');
+  await backAndLeave(page, 'dialog-cancel');
+});
+
+test('the browser back from the community picker returns to the form without the leave question', async () => {
+  const { page } = harness();
+  await startHousePublish(page);
+  await page.getByTestId('entire-rent-form').getByText('请选择小区名称').click();
+  await page.getByTestId('community-search-page').waitFor();
+  const historyMoved = await countHistoryMoves(page);
+
+  await page.goBack();
+  await visible(page, 'community-search-page').waitFor({ state: 'hidden' });
+  await historyMoved(1, 'the back to the form');
+  assert.equal(pathOf(page), HOUSE_PUBLISH);
+  assert.equal(await leaveQuestion(page).filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId('house-input-acreage').inputValue(), '88');
+
+  // Left itself, the form still asks.
+  await backAndStay(page);
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, tapAt, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -53,7 +53,7 @@ test('the recruiter: counts, reasons of a rejection, re-open and close with thei
   await reasons.getByTestId('reject-file-1').waitFor();
   assert.equal(new URL(page.url()).pathname, LIST);
   await page.screenshot({ path: join(ARTIFACTS, 'published-jobs-reasons.png') });
-  await page.mouse.click(10, 10);
+  await tapAt(page, { x: 10, y: 10 });
   await reasons.waitFor({ state: 'detached' });
 
   // Re-opening a closed post asks; a cancel sends nothing, a yes sends status 1.

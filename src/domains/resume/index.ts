@@ -25,6 +25,7 @@ export { ResumeSectionType, RESUME_SECTION_SERVER_KEYS, RESUME_SECTION_NAMES, ty
 export * from './mineApi';
 export * from './userFormSchemas';
 export * from './intentionFormSchemas';
+export { intentionSalaryText, salaryLabel, type SalaryStep } from './intentionSalary';
 export * from './sectionFormSchemas';
 export { checkMonthRange, joinMonthValue, NOW_TEXT, NOW_MONTH_VALUE } from './monthRange';
 export * from './routes';

@@ -111,10 +111,3 @@ export const ResumeIntroFormSchema = v.ghostObject({ intro: v.pipe(v.string('请
 export type ResumeIntroForm = InferOutput<typeof ResumeIntroFormSchema>;
 
 export const toResumeIntroFormOutput = (values: ResumeIntroForm) => values.intro;
-
-/** The salary as shown once picked: the picked labels, empty ones dropped, joined by "-". */
-export const salaryLabel = (items: readonly ({ label?: string } | undefined)[]) =>
-  items
-    .map((item) => item?.label ?? '')
-    .filter(Boolean)
-    .join('-');

@@ -164,6 +164,23 @@ describe('the system back', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(action);
     expect(router.back).not.toHaveBeenCalled();
   });
+  it('asks one question at a time: further backs while it shows wait for its answer', async () => {
+    const first = { closed: false };
+    showModal.mockReturnValueOnce(first).mockReturnValueOnce({ closed: false });
+    const { flow, startForm, current } = mount();
+    await startForm();
+    current.values = { ...current.values, acreage: '75' };
+    act(() => systemBack()({ data: { action } }));
+    act(() => systemBack()({ data: { action } }));
+    act(() => flow().handleBackClick());
+    expect(showModal).toHaveBeenCalledTimes(1);
+    // Closed by its icon: the next back asks again.
+    first.closed = true;
+    act(() => systemBack()({ data: { action } }));
+    expect(showModal).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
+  });
 });
 
 describe('the draft save on leaving', () => {

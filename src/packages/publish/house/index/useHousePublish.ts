@@ -2,7 +2,7 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { showModal } from '@/components/modal';
+import { showModal, type ModalHandle } from '@/components/modal';
 import { navigateQuietly, router, useBrowserBackQuestion, useRoute } from '@/core/router';
 import {
   fetchHouseSourceDraftOverviewList,
@@ -131,13 +131,19 @@ export function useHousePublish() {
     return snapshot.current === undefined || current !== snapshot.current;
   };
 
-  /** Asks before unsaved entries are left; `proceed` leaves the way the user asked to. */
+  const question = useRef<ModalHandle>(undefined);
+
+  /**
+   * Asks before unsaved entries are left; `proceed` leaves the way the user asked to. One question
+   * at a time: a further back while it shows (the browser's, the system's) waits for its answer.
+   */
   const askBeforeLeaving = (proceed: () => void) => {
+    if (question.current && !question.current.closed) return;
     if (!hasUnsavedEntries()) {
       proceed();
       return;
     }
-    showModal(LEAVE_QUESTION, {
+    question.current = showModal(LEAVE_QUESTION, {
       cancelButtonText: '不保存',
       confirmButtonText: '保存',
       closeable: true,

@@ -94,6 +94,33 @@ describe('the intention page', () => {
     });
   });
 
+  it('reads an intention whose salary bounds are empty as unset, with the "不限" step offered', async () => {
+    open(<ResumeIntentionFormView />, '/packages/recruitment/resume/mine/form/intention', {
+      '/system/get_option': {
+        salary: [
+          { id: 0, title: '不限' },
+          { id: 1, title: '2000', children: [{ id: 2, title: '3000' }] },
+        ],
+      },
+      '/my/resume/edit': {
+        cate_id_title: [],
+        price_show_title: '',
+        cate_pids: [],
+        cate_id: [],
+        price_begin: '',
+        price_end: '',
+        commercial_id: [],
+        commercial_id_title: [],
+        is_price_mianyi: 0,
+      },
+    });
+    fireEvent.press(screen.getByTestId('field-price').findAll((node) => typeof node.props.onPress === 'function')[0]);
+    // The wheel shows the loaded steps while the row still asks.
+    await screen.findByText('2000');
+    expect(screen.getByText('请选择期望薪资')).toBeTruthy();
+    expect(screen.queryByText(/^不限-/)).toBeNull();
+  });
+
   it('after a failed load saves nothing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fake = open(<ResumeIntentionFormView />, '/packages/recruitment/resume/mine/form/intention', {

@@ -6,6 +6,7 @@ import { FormPicker } from '@/components/picker';
 import {
   fetchMineResumeIntention,
   fetchResumeIntentionFormOption,
+  intentionSalaryText,
   ResumeIntentionFormSchema,
   salaryLabel,
   toResumeIntentionFormOutput,
@@ -60,26 +61,31 @@ function CategoryField({ form }: { form: AnyForm }) {
 
 function SalaryField({ form }: { form: AnyForm }) {
   const { data: options } = useQuery(fetchResumeIntentionFormOption.getQueryOptions());
-  const shown = useWatch({ control: form.control, name: 'price_show_title' }) as string | undefined;
+  const title = useWatch({ control: form.control, name: 'price_show_title' }) as string | undefined;
   return (
     <FormField label="期望薪资" required vertical>
       <InlineStyleWrapper>
         <FormController control={form.control} name="price">
-          {({ field }) => (
-            <View style={styles.fill} testID="field-price">
-              <FormPicker
-                title="期望薪资"
-                align="left"
-                columns={options?.salary.length ? [options.salary] : []}
-                value={(field.value as number[] | undefined) ?? []}
-                label={shown}
-                onChange={(values, _label, items) => {
-                  field.onChange(values.map(Number));
-                  form.setValue('price_show_title', salaryLabel(items));
-                }}
-              />
-            </View>
-          )}
+          {({ field }) => {
+            const price = (field.value as number[] | undefined) ?? [];
+            const shown = intentionSalaryText(title, price, options?.salary);
+            return (
+              <View style={styles.fill} testID="field-price">
+                <FormPicker
+                  title="期望薪资"
+                  align="left"
+                  columns={options?.salary.length ? [options.salary] : []}
+                  // An unset salary is no choice: the picker's own line would read its 0 bounds as "不限".
+                  value={shown ? price : []}
+                  label={shown}
+                  onChange={(values, _label, items) => {
+                    field.onChange(values.map(Number));
+                    form.setValue('price_show_title', salaryLabel(items));
+                  }}
+                />
+              </View>
+            );
+          }}
         </FormController>
       </InlineStyleWrapper>
     </FormField>
