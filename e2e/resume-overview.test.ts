@@ -130,6 +130,9 @@ test('the seeker with basic information alone fills in the whole résumé from t
   await page.getByText('修改隐私设置成功').waitFor();
   await waitUntil(async () => (await requestsTo('/my/resume/resume_privacy')).length === 1, 'the privacy save');
   assert.deepEqual(await lastBody('/my/resume/resume_privacy'), { name_setting: 1, privacy: 1 });
+  // The closed dialog holds the page's presses until it has faded out: a tap before then is lost.
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('page-press-block').waitFor({ state: 'detached' });
   await page.getByTestId('privacy-setting-entry').click();
   await dialog.getByText('简历显示姓名').waitFor();
   assert.equal(await dialog.getByRole('switch').isChecked(), false);

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { test } from 'node:test';
+import { stripVTControlCharacters } from 'node:util';
 
 import { STAND_IN_PORT_SETTINGS } from './env.mjs';
 
@@ -52,8 +53,9 @@ function start(t, env, { terminal = false } = {}) {
   const exited = once(child, 'exit');
   let output = '';
   const waiters = new Set();
+  // Run from a colour terminal the bundler underlines its address: the tests read the plain text.
   const read = (chunk) => {
-    output += chunk;
+    output = stripVTControlCharacters(output + chunk);
     for (const waiter of waiters) waiter();
   };
   child.stdout.on('data', read);
