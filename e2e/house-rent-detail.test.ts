@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { doubleTap, holdScripts, isOnRelay, middleOf, openHomeAs, relayHistory, relayHook } from './app-helpers';
-import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, tapAt, waitUntil, waitUntilReachable } from './harness';
 
 const harness = setupHarness();
 
@@ -104,6 +104,32 @@ test('a guest tapping "在线问" lands on the login page and sends nothing', as
   await page.getByTestId('login-page').waitFor();
   assert.notEqual(new URL(page.url()).pathname, '/packages/im/chat/private');
   assert.deepEqual(await requestsTo('/g/front/v1/user/im/gen'), []);
+});
+
+test('a house card the relay refuses is followed by no question, and the chat opens on what the relay holds', async () => {
+  const { context, page } = harness();
+  await openHomeAs(context, page, SEEKER.phone);
+  // An earlier word of the agent's: the chat draws it once its history has come.
+  const earlier = '您好，这套房子还在租';
+  await relayHook('im/inject-old', { from: AGENT.imId, to: SEEKER.imId, message: { messageType: 2, text: earlier }, ageMs: 86_400_000 });
+  await openRental(page);
+  const ask = page.getByText('想问问价格？');
+  await ask.waitFor();
+  await waitUntil(() => isOnRelay(SEEKER.imId), 'the seeker on the relay');
+  // The relay takes the card's frame and refuses the card only in its answer.
+  await relayHook('im/send-error', { user: SEEKER.imId, objectName: 'QLR:house', code: 30001 });
+
+  await ask.scrollIntoViewIfNeeded();
+  await waitUntilReachable(page, ask);
+  await tapAt(page, await middleOf(ask));
+  await page.waitForURL((url) => url.pathname === '/packages/im/chat/private' && url.searchParams.get('uid') === AGENT.imId);
+  const chat = page.getByTestId('private-chat-page').last();
+  await chat.getByText(earlier, { exact: true }).waitFor();
+  assert.equal(await chat.getByTestId('chat-house').count(), 0, 'no card in the chat');
+  assert.equal(await chat.getByText('请问这套房子租金是多少呢?', { exact: true }).count(), 0, 'no question in the chat');
+  const held = (await relayHistory(SEEKER.imId, AGENT.imId)).map((message) => message.content.messageIdentifier ?? message.content.text);
+  assert.deepEqual(held, [earlier], 'the relay holds neither the card nor the question');
+  await page.screenshot({ path: join(ARTIFACTS, 'house-chat-refused-card.png') });
 });
 
 test('a double tap on "在线问" while the chat page\'s code is on its way sends one house card, at every gap', async () => {

@@ -6,7 +6,17 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { addressOf, PORTS } from '../server/config';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
 import { doubleTap, holdScripts, isOnRelay, middleOf, openSessionAtServer, relayHook, seedStorage, TOKEN_STORAGE_KEY } from './app-helpers';
-import { ARTIFACTS, WEB_URL, openExtraContext, requestLog, requestsTo, setupHarness, tapAt, waitUntil } from './harness';
+import {
+  ARTIFACTS,
+  WEB_URL,
+  openExtraContext,
+  requestLog,
+  requestsTo,
+  setupHarness,
+  tapAt,
+  waitUntil,
+  waitUntilReachable,
+} from './harness';
 
 const harness = setupHarness();
 
@@ -214,7 +224,8 @@ test('a chat whose acknowledgements are lost opens after one wait for them, and 
 
   const tapped = Date.now();
   await bar(page).getByTestId('job-chat').click();
-  // The greeting goes out behind the card at once, while the seeker waits under the loading mask.
+  // The greeting goes out behind the card once the card's answer has had its short grace, while the seeker
+  // waits under the loading mask.
   await waitUntil(async () => (await relayHistory(A.imId, B.imId)).length === 2, 'the card and the greeting at the relay');
   await page.getByTestId('loading').last().waitFor();
   assert.equal(new URL(page.url()).pathname, DETAIL);
@@ -229,6 +240,32 @@ test('a chat whose acknowledgements are lost opens after one wait for them, and 
   await greeting.waitFor();
   assert.ok((await card.boundingBox())!.y < (await greeting.boundingBox())!.y, 'the card above the greeting');
   await page.screenshot({ path: join(ARTIFACTS, 'job-chat-lost-acknowledgements.png') });
+
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === DETAIL);
+  await detailPage(page).waitFor();
+});
+
+test('a job card the relay refuses is followed by no greeting, and the chat opens on what the relay holds', async () => {
+  const { context, page } = harness();
+  await openAs(context, page, A.phone, '/pages/index/index');
+  // An earlier word of the recruiter's: the chat draws it once its history has come.
+  const earlier = '您好，您之前投递的简历我们已收到';
+  await relayHook('im/inject-old', { from: B.imId, to: A.imId, message: { messageType: 2, text: earlier }, ageMs: 86_400_000 });
+  await openJobReadyToChat(page);
+  // The relay takes the card's frame and refuses the card only in its answer.
+  await relayHook('im/send-error', { user: A.imId, objectName: 'vantu:job', code: 30001 });
+
+  const chat = bar(page).getByTestId('job-chat');
+  await waitUntilReachable(page, chat);
+  await tapAt(page, await middleOf(chat));
+  await page.waitForURL((url) => url.pathname === CHAT && url.searchParams.get('uid') === B.imId);
+  await chatPage(page).getByText(earlier, { exact: true }).waitFor();
+  assert.equal(await chatPage(page).getByTestId('chat-job').count(), 0, 'no card in the chat');
+  assert.equal(await chatPage(page).getByText(GREETING, { exact: true }).count(), 0, 'no greeting in the chat');
+  const held = (await relayHistory(A.imId, B.imId)).map((message) => message.content.messageIdentifier ?? message.content.text);
+  assert.deepEqual(held, [earlier], 'the relay holds neither the card nor the greeting');
+  await page.screenshot({ path: join(ARTIFACTS, 'job-chat-refused-card.png') });
 
   await page.getByTestId('page-header-back').filter({ visible: true }).click();
   await page.waitForURL((url) => url.pathname === DETAIL);

@@ -1,6 +1,6 @@
 import { raw, StandInApp, type ApiRequest, type HandlerResult } from '../lib/app';
 import { DEFAULT_NO_ANSWER_MS, END } from './calls';
-import { ImRelay, STATUS, type RelayOptions } from './relay';
+import { ImRelay, sendErrorKey, STATUS, type RelayOptions } from './relay';
 import { AGENT_SAMPLES, sampleHistory } from './samples';
 import { contentOf } from './state';
 import { resetImTokens } from './tokens';
@@ -75,10 +75,12 @@ export function createImRelay(options: RelayOptions = {}) {
     else relay.faults.ack.delete(user);
     return json({ ok: true });
   });
-  // {user, code}: the user's sends are answered with the code; no code clears it.
+  // {user, objectName, code}: the user's sends of that custom kind (every kind without an object name) are
+  // answered with the code, after the send was taken; no code clears it.
   hook('POST', '/im/send-error', ({ body }) => {
-    if (typeof body.code === 'number') relay.faults.sendError.set(str(body.user), body.code);
-    else relay.faults.sendError.delete(str(body.user));
+    const key = sendErrorKey(str(body.user), str(body.objectName) || undefined);
+    if (typeof body.code === 'number') relay.faults.sendError.set(key, body.code);
+    else relay.faults.sendError.delete(key);
     return json({ ok: true });
   });
   // {objectName or "*", code}: registrations of that kind are answered with the code.

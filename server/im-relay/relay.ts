@@ -52,6 +52,7 @@ export class ImRelay {
   /** Test settings, cleared on reset. */
   faults = {
     ack: new Map<string, AckFault>(),
+    /** By `sendErrorKey`: the code a user's sends of a kind are answered with. */
     sendError: new Map<string, number>(),
     registerError: new Map<string, number>(),
     refused: new Set<string>(),
@@ -291,7 +292,8 @@ export class ImRelay {
     const content = contentOf(sent);
     const to = text(sent.targetId);
     if (!content) return reply(me.ws, frame.id, RELAY_CODE.BAD_REQUEST, sent);
-    const error = this.faults.sendError.get(me.imId);
+    const error =
+      this.faults.sendError.get(sendErrorKey(me.imId, content.messageIdentifier)) ?? this.faults.sendError.get(sendErrorKey(me.imId));
     if (error !== undefined) return reply(me.ws, frame.id, error, sent);
     const clientMessageId = typeof sent.clientMessageId === 'string' ? sent.clientMessageId : undefined;
     // A send repeated after a lost acknowledgement is answered with the message stored the first time.
@@ -319,6 +321,9 @@ export class ImRelay {
     return RELAY_CODE.OK;
   }
 }
+
+/** The key of a send fault: a user's sends of one custom kind (by object name), or of every kind. */
+export const sendErrorKey = (user: string, objectName = '*') => `${user}|${objectName}`;
 
 const pushRequestOf = (push: PushRequest): PushRequest => ({
   pushContent: text(push.pushContent) || undefined,

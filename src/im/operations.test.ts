@@ -23,6 +23,7 @@ import {
   sendMessagesWithScene,
   sendMessageWithScene,
   SEND_ACK_TIMEOUT_MS,
+  SEND_FOLLOW_GRACE_MS,
 } from './operations';
 
 jest.mock('@/platform/im-engine', () => {
@@ -132,16 +133,23 @@ describe('sending a card and the text after it', () => {
   const card = () => JobMessageBuilder.create({ id: 12, title: '店长', salary: '', labels: [], company_title: '', empnum: '', remark: '' });
   const scene = { type: 'job', relatedEntity: '12', relatedUser: 'im-501' };
   const kindsHanded = () => fake.engine.sendMessage.mock.calls.map(([message]) => message.messageType);
-  /** The engine's answer to one send: taken with `taken`, acknowledged with `ack` ("drop": never) and kept when held. */
-  const answerOnce = ({ taken = 0, ack = 0 as number | 'drop', held = false }) =>
+  /**
+   * The engine's answer to one send: taken with `taken`, acknowledged with `ack` ("drop": never) after
+   * `answerAfter` ms, and kept when held.
+   */
+  const answerOnce = ({ taken = 0, ack = 0 as number | 'drop', held = false, answerAfter = 0 }) =>
     fake.engine.sendMessage.mockImplementationOnce(async (message, _extra, _push, done) => {
       const uid = `U-${message.messageType}`;
       if (held) fake.history.push({ ...message, messageUId: uid, sentTime: 5000, direction: 0 });
-      if (ack !== 'drop') done(ack, { ...message, messageUId: uid, sentTime: 5000, direction: 0 });
+      const answer = () => done(ack as number, { ...message, messageUId: uid, sentTime: 5000, direction: 0 });
+      if (ack !== 'drop') {
+        if (answerAfter) setTimeout(answer, answerAfter);
+        else answer();
+      }
       return taken;
     });
 
-  it('hands both over at once, the card first, and settles both after one wait when their acknowledgements are lost', async () => {
+  it('hands the text over after the grace when the card is not answered, and settles both after one wait and the grace', async () => {
     jest.useFakeTimers();
     try {
       answerOnce({ ack: 'drop', held: true });
@@ -149,7 +157,9 @@ describe('sending a card and the text after it', () => {
       const sending = sendMessagesWithScene(1, 'im-501', [card(), TextMessageBuilder.create('您好')], scene);
       const settled = jest.fn();
       sending.then(settled, settled);
-      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(SEND_FOLLOW_GRACE_MS - 1);
+      expect(kindsHanded()).toEqual([20]);
+      await jest.advanceTimersByTimeAsync(1);
       expect(kindsHanded()).toEqual([20, 2]);
       const text = '{"scene":{"type":"job","relatedEntity":"12","relatedUser":"im-501","share_agent_id":0}}';
       expect(fake.engine.sendMessage.mock.calls.map(([, extra, push]) => [extra, (push as { pushData?: string }).pushData])).toEqual([
@@ -161,6 +171,32 @@ describe('sending a card and the text after it', () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(sending).resolves.toMatchObject([{ messageUId: 'U-20' }, { messageUId: 'U-2', text: '您好' }]);
       expect(sends()).toEqual(['U-20', 'U-2']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The card is taken at once and answered later, as a relay answers only once it has looked at it.
+  it.each([
+    ['accepted', { answerAfter: 500 }, 500, [20, 2], ['U-20', 'U-2']],
+    ['refused, and the service does not hold it', { ack: 30001, answerAfter: 1000 }, 1000, [20], []],
+    ['refused, though the service holds it', { ack: 30001, answerAfter: 1000, held: true }, 1000, [20, 2], ['U-20', 'U-2']],
+  ])('hands the text over only once a card %s is answered', async (_case, cardAnswer, answeredAt, handed, reported) => {
+    jest.useFakeTimers();
+    try {
+      answerOnce(cardAnswer);
+      // Queued only for a text that is to go: one left over would answer the next test's card.
+      if (handed.length > 1) answerOnce({});
+      const sending = sendMessagesWithScene(1, 'im-501', [card(), TextMessageBuilder.create('您好')], scene);
+      sending.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(answeredAt - 1);
+      expect(kindsHanded()).toEqual([20]);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(SEND_FOLLOW_GRACE_MS);
+      expect(kindsHanded()).toEqual(handed);
+      if (reported.length) await expect(sending).resolves.toHaveLength(2);
+      else await expect(sending).rejects.toThrow('sendMessage failed: 30001');
+      expect(sends()).toEqual(reported);
     } finally {
       jest.useRealTimers();
     }

@@ -15,6 +15,12 @@ export const ALL_CONVERSATION_TYPES = [4, 1, 2, 3, 5];
 /** How long a send waits for the service's acknowledgement before it counts as failed. */
 export const SEND_ACK_TIMEOUT_MS = 15000;
 
+/**
+ * How long a message waits for the answer to the one before it: a service may take a message and
+ * refuse it only in its answer, and nothing should follow a card it refused.
+ */
+export const SEND_FOLLOW_GRACE_MS = 2000;
+
 const failed = (operation: string, code: number) => new Error(`${operation} failed: ${code}`);
 
 /** Resolves on answer 0, else rejects with the operation's name and the code. */
@@ -48,9 +54,10 @@ async function findHeldMessage(conversationType: number, targetId: string, clien
 
 type Handing = Omit<SendOptions, 'showLoading'>;
 
-/** A message handed to the service: whether it left at all, and the service's word on it (see `sendMessage`). */
+/** A message handed to the service: whether it left at all, the service's answer, and its word on it (see `sendMessage`). */
 interface HandedMessage {
   hasLeft: boolean;
+  acknowledged: Promise<EngineMessage>;
   settled: Promise<EngineMessage>;
 }
 
@@ -85,7 +92,34 @@ async function handOver(
     return found;
   });
   const code = await taken?.catch(() => undefined);
-  return { hasLeft: code === 0, settled };
+  return { hasLeft: code === 0, acknowledged, settled };
+}
+
+/**
+ * Whether the next message may follow this one: it waits up to the grace for the service's answer,
+ * and follows unless that answer came and the service does not hold the message. An answer that
+ * does not come in time keeps nothing back, so lost acknowledgements cost the grace, not a wait each.
+ */
+async function mayFollow({ acknowledged, settled }: HandedMessage) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unanswered = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), SEND_FOLLOW_GRACE_MS);
+  });
+  const refused = await Promise.race([
+    acknowledged.then(
+      () => false,
+      () => true,
+    ),
+    unanswered,
+  ]);
+  clearTimeout(timer);
+  return (
+    !refused ||
+    settled.then(
+      () => true,
+      () => false,
+    )
+  );
 }
 
 /** Hands the messages over one after another, then waits for them together; see `sendMessagesWithScene`. */
@@ -97,11 +131,12 @@ async function sendInOrder(
 ): Promise<EngineMessage[]> {
   const work = async () => {
     const settlements: Promise<EngineMessage>[] = [];
-    for (const message of messages) {
+    for (const [index, message] of messages.entries()) {
       const handed = handOver(conversationType, targetId, message, handing);
-      const { hasLeft } = await handed.catch(() => ({ hasLeft: false }));
+      const left = await handed.catch(() => undefined);
       settlements.push(handed.then(({ settled }) => settled));
-      if (!hasLeft) break;
+      if (!left?.hasLeft) break;
+      if (index < messages.length - 1 && !(await mayFollow(left))) break;
     }
     return Promise.allSettled(settlements);
   };
@@ -160,7 +195,8 @@ export function sendMessageWithScene(
 /**
  * Sends messages with the scene tag (a chat starter's card and the text after it) in their order, each
  * handed to the service before the next is built, and waits for all of them together: lost
- * acknowledgements cost one wait, not one each. One that could not leave stops those after it.
+ * acknowledgements cost one wait and the grace, not one wait each. One that could not leave, or that
+ * the service refused within the grace, stops those after it.
  * Resolves with the sent messages once the service holds every one (each settled as `sendMessage`
  * settles it); else rejects, after all have settled, with the first failure.
  */
