@@ -178,10 +178,10 @@ describe('sending a card and the text after it', () => {
 
   // The card is taken at once and answered later, as a relay answers only once it has looked at it.
   it.each([
-    ['accepted', { answerAfter: 500 }, 500, [20, 2], ['U-20', 'U-2']],
-    ['refused, and the service does not hold it', { ack: 30001, answerAfter: 1000 }, 1000, [20], []],
-    ['refused, though the service holds it', { ack: 30001, answerAfter: 1000, held: true }, 1000, [20, 2], ['U-20', 'U-2']],
-  ])('hands the text over only once a card %s is answered', async (_case, cardAnswer, answeredAt, handed, reported) => {
+    ['accepted: the text follows', { answerAfter: 500 }, 500, [20, 2], ['U-20', 'U-2']],
+    ['refused, and not held: no text', { ack: 30001, answerAfter: 1000 }, 1000, [20], []],
+    ['refused, though held: the text follows', { ack: 30001, answerAfter: 1000, held: true }, 1000, [20, 2], ['U-20', 'U-2']],
+  ])('holds the text back until the card is answered within the grace, %s', async (_case, cardAnswer, answeredAt, handed, reported) => {
     jest.useFakeTimers();
     try {
       answerOnce(cardAnswer);
@@ -192,6 +192,8 @@ describe('sending a card and the text after it', () => {
       await jest.advanceTimersByTimeAsync(answeredAt - 1);
       expect(kindsHanded()).toEqual([20]);
       await jest.advanceTimersByTimeAsync(1);
+      expect(kindsHanded()).toEqual(handed);
+      // The grace running out later changes nothing.
       await jest.advanceTimersByTimeAsync(SEND_FOLLOW_GRACE_MS);
       expect(kindsHanded()).toEqual(handed);
       if (reported.length) await expect(sending).resolves.toHaveLength(2);
