@@ -93,6 +93,13 @@ export function createImRelay(options: RelayOptions = {}) {
     relay.forceStatus(str(body.user), status);
     return json({ ok: true });
   });
+  // {user, frames: [text]}: each text goes to the user's open sessions as it is, shaped or not.
+  hook('POST', '/im/raw', ({ body }) => {
+    const frames = Array.isArray(body.frames) ? body.frames : [];
+    if (!str(body.user) || frames.length === 0 || !frames.every((frame) => typeof frame === 'string'))
+      return raw(400, 'user and frames (a list of texts) are needed');
+    return json({ sessions: relay.sendRaw(str(body.user), frames) });
+  });
   // {user, refuse}: while set, the user's connects are dropped as a dead network would.
   hook('POST', '/im/refuse', ({ body }) => {
     if (body.refuse === false) relay.faults.refused.delete(str(body.user));
