@@ -23,13 +23,14 @@ const RECONNECT_DELAYS_MS = [300, 1000, 2000, 4000, 8000];
 /** A ping this often keeps the relay's side alive and tests ours. */
 export const DEFAULT_HEARTBEAT_MS = 4000;
 /**
- * A session that hears nothing for this long is taken for lost, and so is a connect that hears no
- * answer to it for this long: pings answered meanwhile are not an answer to the connect.
+ * A session that hears nothing for this long is taken for lost, and so is, at first, a connect that
+ * hears no answer to it for this long: pings answered meanwhile are not an answer to the connect.
  */
 export const DEFAULT_HEARTBEAT_TIMEOUT_MS = 9000;
 /**
- * A connect that found no answer by its deadline waits twice as long on the next attempt (a slow
- * network is slow again), up to this many times the silence time-out.
+ * A connect that found no answer by its deadline gets twice as long on the next attempt (a slow
+ * network is slow again), up to this many times the silence time-out; once answered, the next
+ * connect gets twice what that answer took, and never less than the silence time-out.
  */
 export const CONNECT_DEADLINE_LIMIT = 4;
 /** How many received uids are remembered to drop a message the relay hands over again. */
