@@ -248,3 +248,48 @@ test('a send the relay stored while the line died before its answer shows in the
   assert.deepEqual(await held(), ['周日下午可以吗']);
   await page.screenshot({ path: join(ARTIFACTS, 'im-send-stored-while-dead.png') });
 });
+
+test('frames of the wrong shape from the relay into an open chat throw nothing in the page, and texts go on both ways after them', async () => {
+  const seeker = await openExtraContext(harness(), { touch: true });
+  const { context, page } = seeker;
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openHomeAs(context, page, SEEKER.phone);
+  await page.goto(`${CHAT}?uid=${AGENT}`);
+  await page.getByTestId('chat-input').last().waitFor();
+  await waitUntil(() => isOnRelay(SEEKER.imId), 'the app on the relay');
+
+  const odd = [
+    'null',
+    '42',
+    '[]',
+    '"message"',
+    '{"event":"message","message":null}',
+    '{"event":"message","message":"你好"}',
+    '{"event":"expansion","expansion":{"is_agree":"1"},"message":null}',
+    '{"event":"receipt","targetId":null,"timestamp":1}',
+    '{"event":"status","status":99}',
+    '{"event":"call","signal":null}',
+    '{"event":"call","signal":{"action":"received","session":{}}}',
+    '{"re":5}',
+  ];
+  const { sessions } = await relayHook<{ sessions: number }>('im/raw', { user: SEEKER.imId, frames: odd });
+  assert.equal(sessions, 1);
+  // The relay's frames arrive in order: once this text shows, every odd frame before it was read.
+  await relayHook('im/inject', { from: AGENT, to: SEEKER.imId, message: { messageType: 2, text: '这套还在，周末能看' } });
+  await chatPage(page).getByText('这套还在，周末能看', { exact: true }).waitFor();
+
+  await page.getByTestId('chat-input').last().tap();
+  await page.getByTestId('chat-input').last().fill('好的，周六上午见');
+  await page.getByTestId('chat-send').last().tap();
+  await chatPage(page).getByText('好的，周六上午见', { exact: true }).waitFor();
+  await waitUntil(
+    async () => (await relayHistory(SEEKER.imId, AGENT)).some((m) => m.content.text === '好的，周六上午见'),
+    'the text at the relay',
+  );
+  // No odd frame took the chat off its connection or rang an empty call.
+  assert.equal(await chatPage(page).getByText('连接失败 或 已断开连接').count(), 0);
+  assert.equal(await page.getByTestId('audio-call-notification').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await page.screenshot({ path: join(ARTIFACTS, 'im-odd-frames-chat.png') });
+});

@@ -89,6 +89,13 @@ export function createImRelay(options: RelayOptions = {}) {
     else relay.faults.registerError.delete(str(body.objectName) || '*');
     return json({ ok: true });
   });
+  // {user, frames: [text]}: each text goes to the user's open sessions as it is, shaped or not.
+  hook('POST', '/im/raw', ({ body }) => {
+    const frames = Array.isArray(body.frames) ? body.frames : [];
+    if (!str(body.user) || frames.length === 0 || !frames.every((frame) => typeof frame === 'string'))
+      return raw(400, 'user and frames (a list of texts) are needed');
+    return json({ sessions: relay.sendRaw(str(body.user), frames) });
+  });
   hook('POST', '/im/status', ({ body }) => {
     const status = Number(body.status);
     if (!FORCEABLE.has(status)) return raw(400, 'status is one of 8 (suspend), 7 (sign out), 0 (network unavailable)');

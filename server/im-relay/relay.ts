@@ -205,6 +205,13 @@ export class ImRelay {
       .forEach((c) => this.hand(c, message));
   }
 
+  /** Writes texts to a user's connections as they are, frames of any shape a broken relay could send; answers how many connections. */
+  sendRaw(imId: string, texts: string[]) {
+    const connections = this.connectionsOf(imId);
+    for (const c of connections) for (const text of texts) if (c.ws.readyState === c.ws.OPEN) c.ws.send(text);
+    return connections.length;
+  }
+
   /** Tells a user's connections a status and ends them; a suspension just drops them, as a lost network would. */
   forceStatus(imId: string, status: number) {
     for (const c of this.connectionsOf(imId)) {

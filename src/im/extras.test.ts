@@ -16,6 +16,7 @@ describe('reading the stored extras', () => {
       '',
       'not json',
       JSON.stringify({ version: '1', context: {} }),
+      JSON.stringify({ version: 1, context: [] }),
       JSON.stringify({ version: 1, context: { house: { ...houseEntry(5), type: 'villa' } } }),
       JSON.stringify({ version: 1, context: { job: { ...jobEntry(5), scene: 'house' } } }),
       JSON.stringify({ version: 1, context: { marriage: { ...marriageEntry(5), at: '5' } } }),
@@ -85,13 +86,33 @@ describe('writing a scene’s context', () => {
     expect(written()).toEqual({ target_id: 'im-1', content: { version: 1, context: { job: jobEntry(777) } } });
   });
 
-  it('keeps the other scenes, unknown keys and a record that failed the shape check', async () => {
-    // The house entry's type is unknown to this app: the record reads as absent, but is not wiped.
-    const stored = { version: 3, extra: 'kept', context: { house: { ...houseEntry(5), type: 'villa' }, pets: { at: 1 } } };
+  it('keeps the other scenes and the keys and entries it does not know of a readable record', async () => {
+    const stored = { version: 3, extra: 'kept', context: { house: houseEntry(5), pets: { at: 1 } } };
     const { written } = write(stored);
     const { scene: _scene, at: _at, ...input } = marriageEntry(0);
     await updatePrivateConversationContext('im-1', 'marriage', input);
     expect(written()?.content).toEqual({ ...stored, context: { ...stored.context, marriage: marriageEntry(777) } });
+  });
+
+  // Another version of the app may write what this one can't read; kept as it was, it would leave every
+  // later context of the pair unreadable too.
+  it.each([
+    [
+      'a house entry of a type it does not know',
+      { version: 3, extra: 'x', context: { house: { ...houseEntry(5), type: 'villa' }, job: jobEntry(4) } },
+    ],
+    ['a version of text', { version: '2', context: { job: jobEntry(4) } }],
+    ['a context that is a list', { version: 1, context: [jobEntry(4)] }],
+    ['text that is no JSON', '{"version":1,'],
+  ])('starts a new record in place of one that fails the shape check: %s', async (_name, stored) => {
+    const { written } = write(stored);
+    const { scene: _scene, at: _at, ...input } = marriageEntry(0);
+    await updatePrivateConversationContext('im-1', 'marriage', input);
+    const content = written()?.content;
+    expect(content).toEqual({ version: 1, context: { marriage: marriageEntry(777) } });
+    expect(getPrivateConversationContextBySceneFromExtras(toPrivateConversationExtras(JSON.stringify(content)))).toEqual(
+      marriageEntry(777),
+    );
   });
 
   it('removes only the scene without an entry, and still writes', async () => {

@@ -11,21 +11,27 @@ import {
 
 const base = { user: v.string(), im_user: v.string(), at: v.number(), id: v.string() };
 
+// The library's object schema lets a list through; a context must be a record.
+const record = v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+
 const ExtrasSchema = v.object({
   version: v.number(),
-  context: v.object({
-    house: v.optional(
-      v.object({
-        ...base,
-        scene: v.literal('house'),
-        type: v.picklist(HOUSE_CONTEXT_TYPES),
-        company_title: v.string(),
-        brand_title: v.string(),
-      }),
-    ),
-    job: v.optional(v.object({ ...base, scene: v.literal('job'), company_title: v.string(), title: v.string() })),
-    marriage: v.optional(v.object({ ...base, scene: v.literal('marriage') })),
-  }),
+  context: v.pipe(
+    record,
+    v.object({
+      house: v.optional(
+        v.object({
+          ...base,
+          scene: v.literal('house'),
+          type: v.picklist(HOUSE_CONTEXT_TYPES),
+          company_title: v.string(),
+          brand_title: v.string(),
+        }),
+      ),
+      job: v.optional(v.object({ ...base, scene: v.literal('job'), company_title: v.string(), title: v.string() })),
+      marriage: v.optional(v.object({ ...base, scene: v.literal('marriage') })),
+    }),
+  ),
 });
 
 const parseJson = (text: string): unknown => {
@@ -35,8 +41,6 @@ const parseJson = (text: string): unknown => {
     return undefined;
   }
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored extras text as the app reads it; keys it does not know are dropped, any shape error makes it absent. */
 export function toPrivateConversationExtras(text: string): PrivateConversationExtras | null {
@@ -70,8 +74,9 @@ export function getPrivateConversationContextBySceneFromExtras(
 }
 
 /**
- * The record to write back: the stored JSON object as it was (entries and keys this app does not know
- * included, even when it failed the shape check), with one scene's entry set or removed.
+ * The record to write back, with one scene's entry set or removed. A readable stored record is kept
+ * as it was, with the keys and entries this app does not know; one that fails the shape check counts
+ * as absent and is replaced by a new record, so the pair's later contexts can be read again.
  */
 export function withSceneContext(
   storedText: string | undefined,
@@ -79,10 +84,10 @@ export function withSceneContext(
   entry: PrivateConversationContextInput | null | undefined,
   now: number,
 ): { record: Record<string, unknown>; written: PrivateConversationContext | null } {
-  const stored = storedText ? parseJson(storedText) : undefined;
-  const record: Record<string, unknown> = isRecord(stored) ? { ...stored } : { version: 1 };
-  if (typeof record.version !== 'number') record.version = 1;
-  const context: Record<string, unknown> = isRecord(record.context) ? { ...record.context } : {};
+  // A record that passed the shape check is an object with a version and a context object.
+  const stored = storedText && toPrivateConversationExtras(storedText) ? (parseJson(storedText) as { context: object }) : undefined;
+  const record: Record<string, unknown> = stored ? { ...stored } : { version: 1 };
+  const context: Record<string, unknown> = { ...stored?.context };
   let written: PrivateConversationContext | null = null;
   if (entry) {
     written = { ...entry, scene, at: now } as PrivateConversationContext;

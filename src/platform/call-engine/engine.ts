@@ -1,4 +1,5 @@
 import type { CallSignalFrame } from '../im-engine/types';
+import { readCallSignal } from './signals';
 import type { CallEngine, CallEngineListeners, CallMedia, CallSignalTransport, EngineCallSession, EngineCamera } from './types';
 
 /** End reasons the engine reports by itself; every other one comes from the relay. */
@@ -103,22 +104,22 @@ export function createSignalCallEngine({ transport, createMedia, invertsJoinedFl
   }
 
   function onSignal(frame: CallSignalFrame) {
-    const sessionId = str(frame.sessionId);
-    if (frame.action === 'received') {
-      const session = frame.session as EngineCallSession;
+    const signal = readCallSignal(frame);
+    if (!signal) return undefined;
+    if (signal.action === 'received') {
+      const session = signal.session as EngineCallSession;
       // The relay answers busy for a held call; a stray invitation never replaces it.
-      if (held || !session) return;
+      if (held) return undefined;
       hold(session, false, session.caller.userId);
-      listeners.onCallReceived?.(session);
-      return;
+      return listeners.onCallReceived?.(session);
     }
     const call = held;
-    if (!call || call.session.sessionId !== sessionId) return;
-    switch (frame.action) {
+    if (!call || call.session.sessionId !== signal.sessionId) return undefined;
+    switch (signal.action) {
       case 'ringing':
-        return listeners.onRemoteUserRinging?.(str(frame.userId));
+        return listeners.onRemoteUserRinging?.(signal.userId);
       case 'joined': {
-        const user = frame.user as { userId: string; enableMicrophone: boolean; enableCamera: boolean };
+        const { user } = signal;
         if (!call.session.users.some((u) => u.userId === user.userId)) call.session.users.push({ userId: user.userId });
         const invert = (flag: boolean) => (invertsJoinedFlags ? !flag : flag);
         return listeners.onRemoteUserJoined?.({
@@ -134,18 +135,15 @@ export function createSignalCallEngine({ transport, createMedia, invertsJoinedFl
         void call.media.connect(call.isCaller, (payload) => void signalHeld({ action: 'rtc', payload })).catch(() => {});
         return undefined;
       case 'rtc':
-        return void call.media.receive(frame.payload).catch(() => {});
+        return void call.media.receive(signal.payload).catch(() => {});
       case 'media':
-        if (typeof frame.microphone === 'boolean')
-          listeners.onRemoteUserMicrophoneStateChanged?.({ userId: str(frame.userId) }, frame.microphone);
-        if (typeof frame.camera === 'boolean') listeners.onRemoteUserCameraStateChanged?.({ userId: str(frame.userId) }, frame.camera);
+        if (signal.microphone !== undefined) listeners.onRemoteUserMicrophoneStateChanged?.({ userId: signal.userId }, signal.microphone);
+        if (signal.camera !== undefined) listeners.onRemoteUserCameraStateChanged?.({ userId: signal.userId }, signal.camera);
         return undefined;
       case 'left':
-        return listeners.onRemoteUserLeft?.(str(frame.userId));
+        return listeners.onRemoteUserLeft?.(signal.userId);
       case 'ended':
-        return end(num(frame.reason));
-      default:
-        return undefined;
+        return end(signal.reason);
     }
   }
 

@@ -9,7 +9,7 @@ import { WebSocket } from 'ws';
 import { listen } from '../../../server/lib/http';
 import { createImRelay } from '../../../server/im-relay';
 import { issueImToken } from '../../../server/im-relay/tokens';
-import { createRelayEngine, DEFAULT_HEARTBEAT_TIMEOUT_MS } from './relay';
+import { CONNECT_DEADLINE_LIMIT, createRelayEngine, DEFAULT_HEARTBEAT_TIMEOUT_MS } from './relay';
 import { ConnectionStatus, EngineMessageType, HistoryPolicy, type EngineMessage, type ImEngine } from './types';
 
 // Jest's React Native set-up replaces the global fetch, so HTTP here goes through node's own client.
@@ -559,16 +559,26 @@ describe('the app’s IM start-up over the relay', () => {
 /** How long the played relay takes to answer a frame, as a real line would. */
 const PLAYED_LATENCY_MS = 50;
 
+/** When a played socket opens, or the relay answers its connect: never, at once (after the line's latency), or after so many ms. */
+type PlayedTiming = boolean | number;
+const delayOf = (timing: PlayedTiming, soon: number) => (timing === true ? soon : timing);
+
 /**
  * Sockets of a relay played by the test on fake timers: each opens unless told otherwise, and answers
  * every frame that carries an id after the line's latency (a connect with the user's id), its connect
- * too unless told otherwise.
+ * too unless told otherwise. Every engine listener and the call receiver record what they hear.
  */
-function playedRelay(userId: string, { opens = [true], connects = [true] }: { opens?: boolean[]; connects?: boolean[] } = {}) {
-  const sockets: { sent: Record<string, unknown>[]; closed: boolean; hand(frame: object): void }[] = [];
+function playedRelay(userId: string, { opens = [true], connects = [true] }: { opens?: PlayedTiming[]; connects?: PlayedTiming[] } = {}) {
+  const sockets: {
+    sent: Record<string, unknown>[];
+    createdAt: number;
+    closedAt?: number;
+    closed: boolean;
+    hand(frame: object | string): void;
+    drop(): void;
+  }[] = [];
   const createSocket = () => {
     const index = sockets.length;
-    const record = { sent: [] as Record<string, unknown>[], closed: false, hand: (frame: object) => void frame };
     const socket = {
       readyState: 0,
       onopen: null as ((event: unknown) => void) | null,
@@ -579,40 +589,61 @@ function playedRelay(userId: string, { opens = [true], connects = [true] }: { op
         const frame = JSON.parse(data) as Record<string, unknown>;
         record.sent.push(frame);
         if (typeof frame.id !== 'number') return;
-        if (frame.op === 'connect' && !(connects[index] ?? true)) return;
+        const latency = frame.op === 'connect' ? delayOf(connects[index] ?? true, PLAYED_LATENCY_MS) : PLAYED_LATENCY_MS;
+        if (latency === false) return;
         const answer = { re: frame.id, code: 0, data: frame.op === 'connect' ? { userId } : undefined };
-        setTimeout(() => record.hand(answer), PLAYED_LATENCY_MS);
+        setTimeout(() => record.hand(answer), latency);
       },
       close() {
         record.closed = true;
+        record.closedAt = Date.now();
         socket.readyState = 3;
         void Promise.resolve().then(() => socket.onclose?.({ code: 1006 }));
       },
     };
-    record.hand = (frame) => {
-      if (socket.readyState === 1) socket.onmessage?.({ data: JSON.stringify(frame) });
+    const record = {
+      sent: [] as Record<string, unknown>[],
+      createdAt: Date.now(),
+      closedAt: undefined as number | undefined,
+      closed: false,
+      // A text goes over the line as it is, so a test can hand what is no JSON, or no object.
+      hand(frame: object | string) {
+        if (socket.readyState === 1) socket.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
+      },
+      /** The relay goes away, as in a restart. */
+      drop: () => socket.close(),
     };
     sockets.push(record);
-    if (opens[index] ?? true) {
-      void Promise.resolve().then(() => {
+    const opening = delayOf(opens[index] ?? true, 0);
+    if (opening !== false) {
+      setTimeout(() => {
+        if (record.closed) return;
         socket.readyState = 1;
         socket.onopen?.({});
-      });
+      }, opening);
     }
     return socket;
   };
   const statuses: number[] = [];
   const messages: EngineMessage[] = [];
+  const heard: unknown[][] = [];
   const engine = createRelayEngine('appkey1234567', { url: 'ws://relay.test', createSocket: createSocket as never });
   engine.setListener('connectionStatus', (status) => statuses.push(status));
   engine.setListener('messageReceived', (message) => messages.push(message));
+  for (const name of ['privateReadReceipt', 'topStatusSync', 'readStatusSync', 'remoteExpansion'] as const) {
+    engine.setListener(name, (...args: unknown[]) => void heard.push([name, ...args]));
+  }
+  engine.setCallSignalReceiver((signal) => void heard.push(['call', signal]));
   engine.connect('im.token', 0, () => undefined);
-  return { engine, sockets, statuses, messages };
+  return { engine, sockets, statuses, messages, heard };
 }
 
 describe('the engine’s session timing', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('drops a connect whose handshake never completes after the silence time-out, and tries again', async () => {
     const played = playedRelay(ME, { opens: [false, true] });
@@ -668,5 +699,109 @@ describe('the engine’s session timing', () => {
       { op: 'ack', uids: ['U1'] },
       { op: 'ack', uids: ['U1'] },
     ]);
+  });
+
+  const lifetimes = (played: ReturnType<typeof playedRelay>) => played.sockets.map((s) => (s.closedAt ?? Date.now()) - s.createdAt);
+
+  it.each([
+    ['a relay whose answer takes 12 s', { connects: [12_000, 12_000] }],
+    ['a relay whose answer takes 10 s', { connects: [10_000, 10_000] }],
+    ['a socket 2 s to open and an answer of 7.5 s', { opens: [2000, 2000], connects: [7500, 7500] }],
+  ])('connects over a slow network once a connect that ran out of time gets a longer deadline: %s', async (_name, timing) => {
+    const played = playedRelay(ME, timing);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(played.statuses).toEqual([
+      ConnectionStatus.CONNECTING,
+      ConnectionStatus.SUSPEND,
+      ConnectionStatus.CONNECTING,
+      ConnectionStatus.CONNECTED,
+    ]);
+    expect(played.sockets).toHaveLength(2);
+    expect(lifetimes(played)[0]).toBe(DEFAULT_HEARTBEAT_TIMEOUT_MS);
+    expect(played.sockets[1].closed).toBe(false);
+  });
+
+  it('doubles the deadline of a connect that is never answered, answered pings or not, up to its bound', async () => {
+    const played = playedRelay(ME, { connects: Array(8).fill(false) });
+    await jest.advanceTimersByTimeAsync(4 * 60_000);
+    const base = DEFAULT_HEARTBEAT_TIMEOUT_MS;
+    const bound = CONNECT_DEADLINE_LIMIT * base;
+    expect(lifetimes(played).slice(0, 6)).toEqual([base, 2 * base, bound, bound, bound, bound]);
+    expect(played.sockets[2].sent.filter((frame) => frame.op === 'ping').length).toBeGreaterThan(5);
+  });
+
+  it('gives the connect after a slow one the time that one took, and a quick answer brings the deadline back', async () => {
+    const played = playedRelay(ME, { connects: [12_000, 12_000, 12_000, true, 12_000] });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(played.sockets).toHaveLength(2);
+    // The relay restarts: the next connect is given what the last answer took, and connects at once.
+    played.sockets[1].drop();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(played.sockets).toHaveLength(3);
+    expect(played.statuses.slice(-1)).toEqual([ConnectionStatus.CONNECTED]);
+    // A quick answer, and then a slow one runs out of the silence time-out again.
+    played.sockets[2].drop();
+    await jest.advanceTimersByTimeAsync(10_000);
+    played.sockets[3].drop();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(lifetimes(played).slice(4, 6)).toEqual([DEFAULT_HEARTBEAT_TIMEOUT_MS, expect.any(Number)]);
+    expect(played.statuses.slice(-1)).toEqual([ConnectionStatus.CONNECTED]);
+  });
+
+  it('waits a random time around each back-off step, so clients that lost the relay together come back apart', async () => {
+    const random = jest.spyOn(Math, 'random');
+    const clients = [playedRelay(ME), playedRelay(PARTNER), playedRelay('im-100233')];
+    await jest.advanceTimersByTimeAsync(PLAYED_LATENCY_MS);
+    [0, 0.5, 0.999].forEach((value) => random.mockReturnValueOnce(value));
+    const lostAt = Date.now();
+    clients.forEach((client) => client.sockets[0].drop());
+    await jest.advanceTimersByTimeAsync(1000);
+    const waits = clients.map((client) => client.sockets[1].createdAt - lostAt);
+    // The first step is 300 ms: drawn from 150 to 450 ms.
+    expect(waits[0]).toBe(150);
+    expect(waits[1]).toBe(300);
+    expect(waits[2]).toBeGreaterThanOrEqual(449);
+    expect(waits[2]).toBeLessThanOrEqual(450);
+    expect(clients.map((client) => client.statuses.slice(-1)[0])).toEqual(Array(3).fill(ConnectionStatus.CONNECTED));
+  });
+
+  const GOOD_MESSAGE = { conversationType: 1, targetId: PARTNER, channelId: '', messageType: 2, text: '还在', messageUId: 'U2' };
+  it.each<[string, object | string]>([
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a list', '[{"event":"message"}]'],
+    ['no JSON', '{"event":'],
+    ['a message of null', { event: 'message', message: null }],
+    ['a message of text', { event: 'message', message: '你好' }],
+    ['a message without target', { event: 'message', message: { ...GOOD_MESSAGE, targetId: undefined } }],
+    ['a message whose uid is a number', { event: 'message', message: { ...GOOD_MESSAGE, messageUId: 7 } }],
+    ['an expansion of a message of null', { event: 'expansion', expansion: { is_agree: '1' }, message: null }],
+    ['an expansion of null', { event: 'expansion', expansion: null, message: GOOD_MESSAGE }],
+    ['an expansion with a number', { event: 'expansion', expansion: { is_agree: 1 }, message: GOOD_MESSAGE }],
+    ['a receipt without target', { event: 'receipt', timestamp: 5 }],
+    ['a read sync at a time of text', { event: 'readSync', conversationType: 1, targetId: PARTNER, timestamp: '5' }],
+    ['a pin without its flag', { event: 'top', conversationType: 1, targetId: PARTNER }],
+    ['a status the engine does not know', { event: 'status', status: 99 }],
+    ['a status of text', { event: 'status', status: '7' }],
+    ['a call of null', { event: 'call', signal: null }],
+    ['a call without action', { event: 'call', signal: { sessionId: 'call-1' } }],
+    ['an answer without code', { re: 1 }],
+    ['an answer to an id of text', { re: '1', code: 0 }],
+  ])('drops a frame of the wrong shape, %s, and the session goes on', async (_name, frame) => {
+    const played = playedRelay(ME);
+    await jest.advanceTimersByTimeAsync(PLAYED_LATENCY_MS);
+    const asked = played.engine.getConversations([1], '', 0, 10);
+    expect(() => played.sockets[0].hand(frame)).not.toThrow();
+    expect(played.messages).toEqual([]);
+    expect(played.heard).toEqual([]);
+    expect(played.statuses).toEqual([ConnectionStatus.CONNECTING, ConnectionStatus.CONNECTED]);
+    expect(played.sockets[0].sent.filter((sent) => sent.op === 'ack')).toEqual([]);
+    // The question asked before it still gets its own answer, and the next message is raised.
+    await jest.advanceTimersByTimeAsync(PLAYED_LATENCY_MS);
+    await expect(asked).resolves.toEqual({ code: 0, data: undefined });
+    played.sockets[0].hand({ event: 'message', message: GOOD_MESSAGE, left: 0, offline: false });
+    expect(played.messages.map((m) => m.text)).toEqual(['还在']);
+    expect(played.sockets).toHaveLength(1);
+    expect(played.sockets[0].closed).toBe(false);
   });
 });

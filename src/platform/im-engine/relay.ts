@@ -9,19 +9,30 @@ import {
   type EngineMessage,
   type ImEngine,
 } from './types';
+import { readRelayFrame, type RelayEvent } from './frames';
 
 /** The answer of an operation while there is no session to carry it. */
 export const NOT_CONNECTED_CODE = -1;
 /** The relay closes with this when a session ends for good (kick, sign-out, refused token). */
 const FINAL_CLOSE = 4000;
+/**
+ * The reconnect back-off. Each wait is drawn from half to one and a half times its step, so clients
+ * that lost the relay together do not all come back in the same instant.
+ */
 const RECONNECT_DELAYS_MS = [300, 1000, 2000, 4000, 8000];
 /** A ping this often keeps the relay's side alive and tests ours. */
 export const DEFAULT_HEARTBEAT_MS = 4000;
 /**
- * A session that hears nothing for this long is taken for lost, and so is a connect that hears no
- * answer to it for this long: pings answered meanwhile are not an answer to the connect.
+ * A session that hears nothing for this long is taken for lost, and so is, at first, a connect that
+ * hears no answer to it for this long: pings answered meanwhile are not an answer to the connect.
  */
 export const DEFAULT_HEARTBEAT_TIMEOUT_MS = 9000;
+/**
+ * A connect that found no answer by its deadline gets twice as long on the next attempt (a slow
+ * network is slow again), up to this many times the silence time-out; once answered, the next
+ * connect gets twice what that answer took, and never less than the silence time-out.
+ */
+export const CONNECT_DEADLINE_LIMIT = 4;
 /** How many received uids are remembered to drop a message the relay hands over again. */
 const RECEIVED_MEMORY = 500;
 
@@ -59,6 +70,9 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
   let socket: SocketLike | undefined;
   let token: string | undefined;
   let attempt = 0;
+  /** The deadline of the next connect, from its socket's creation to the relay's answer. */
+  let connectDeadlineMs = heartbeatTimeoutMs;
+  const maxConnectDeadlineMs = heartbeatTimeoutMs * CONNECT_DEADLINE_LIMIT;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   const received: string[] = [];
   let stopHeartbeat: (() => void) | undefined;
@@ -75,29 +89,22 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     });
   }
 
-  function onEvent(frame: Record<string, unknown>) {
+  function onEvent(frame: RelayEvent) {
     switch (frame.event) {
       case 'message':
         return onMessage(frame);
       case 'receipt':
-        return listeners.privateReadReceipt?.(String(frame.targetId), String(frame.channelId ?? ''), Number(frame.timestamp));
+        return listeners.privateReadReceipt?.(frame.targetId, frame.channelId ?? '', frame.timestamp);
       case 'readSync':
-        return listeners.readStatusSync?.(Number(frame.conversationType), String(frame.targetId), Number(frame.timestamp));
+        return listeners.readStatusSync?.(frame.conversationType, frame.targetId, frame.timestamp);
       case 'top':
-        return listeners.topStatusSync?.(
-          Number(frame.conversationType),
-          String(frame.targetId),
-          String(frame.channelId ?? ''),
-          !!frame.isTop,
-        );
+        return listeners.topStatusSync?.(frame.conversationType, frame.targetId, frame.channelId ?? '', frame.isTop);
       case 'expansion':
-        return listeners.remoteExpansion?.(frame.expansion as Record<string, string>, frame.message as EngineMessage);
+        return listeners.remoteExpansion?.(frame.expansion, frame.message as EngineMessage);
       case 'status':
-        return report(Number(frame.status) as ConnectionStatusCode);
+        return report(frame.status);
       case 'call':
-        return callReceiver?.(frame.signal as CallSignalFrame);
-      default:
-        return undefined;
+        return callReceiver?.(frame.signal);
     }
   }
 
@@ -105,14 +112,14 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
    * A message counts as delivered once acknowledged; one handed over again (its acknowledgement was
    * lost with the connection) is acknowledged again and not raised twice.
    */
-  function onMessage(frame: Record<string, unknown>) {
+  function onMessage(frame: Extract<RelayEvent, { event: 'message' }>) {
     const message = frame.message as EngineMessage;
-    const uid = typeof message?.messageUId === 'string' ? message.messageUId : '';
+    const uid = message.messageUId ?? '';
     if (uid) socket?.send(JSON.stringify({ op: 'ack', uids: [uid] }));
     if (uid && received.includes(uid)) return;
     if (uid) received.push(uid);
     if (received.length > RECEIVED_MEMORY) received.shift();
-    listeners.messageReceived?.(message, Number(frame.left) || 0, false, !!frame.offline);
+    listeners.messageReceived?.(message, frame.left ?? 0, false, !!frame.offline);
   }
 
   function dropPending() {
@@ -124,10 +131,11 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
   function open(done?: (code: number, userId?: string) => void) {
     const ws = createSocket(url);
     socket = ws;
+    const createdAt = Date.now();
     let answered = false;
     let ping: ReturnType<typeof setInterval> | undefined;
     // Until the connect is answered this is the handshake's deadline, which no other frame puts off.
-    let silence = setTimeout(() => lost('silent'), heartbeatTimeoutMs);
+    let silence = setTimeout(() => lost('silent'), connectDeadlineMs);
     const heard = () => {
       if (!answered) return;
       clearTimeout(silence);
@@ -145,6 +153,7 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
       dropPending();
       // A socket that stopped answering is let go: its close may never come.
       if (code === 'silent') ws.close();
+      if (code === 'silent' && !answered) connectDeadlineMs = Math.min(connectDeadlineMs * 2, maxConnectDeadlineMs);
       if (code === FINAL_CLOSE || !token) return;
       // A lost session comes back by itself; what it missed arrives once it is back.
       report(ConnectionStatus.SUSPEND);
@@ -160,37 +169,34 @@ export function createRelayEngine(appKey: string, options: RelayEngineOptions): 
     ws.onmessage = ({ data }) => {
       if (socket !== ws) return;
       heard();
-      let frame: Record<string, unknown>;
-      try {
-        frame = JSON.parse(String(data)) as Record<string, unknown>;
-      } catch {
-        return;
-      }
+      const frame = readRelayFrame(data);
+      if (!frame) return;
+      if (!('re' in frame)) return onEvent(frame);
       if (frame.re === 0 && !answered) {
         answered = true;
         heard();
-        const code = Number(frame.code);
+        // What this answer took tells what the next connect may need; a quick one brings the deadline back down.
+        connectDeadlineMs = Math.min(Math.max(2 * (Date.now() - createdAt), heartbeatTimeoutMs), maxConnectDeadlineMs);
+        const { code } = frame;
         if (code === 0) {
           attempt = 0;
           report(ConnectionStatus.CONNECTED);
         } else report(code as ConnectionStatusCode);
-        done?.(code, (frame.data as { userId?: string } | undefined)?.userId);
+        const userId = (frame.data as { userId?: unknown } | undefined)?.userId;
+        done?.(code, typeof userId === 'string' ? userId : undefined);
         return;
       }
-      if (typeof frame.re === 'number') {
-        const entry = pending.get(frame.re);
-        pending.delete(frame.re);
-        entry?.resolve({ code: Number(frame.code), data: frame.data });
-        return;
-      }
-      onEvent(frame);
+      const entry = pending.get(frame.re);
+      pending.delete(frame.re);
+      entry?.resolve({ code: frame.code, data: frame.data });
     };
     ws.onerror = () => {};
     ws.onclose = ({ code }) => lost(code);
   }
 
   function scheduleReconnect() {
-    const delay = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)];
+    const step = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)];
+    const delay = step * (0.5 + Math.random());
     attempt += 1;
     retryTimer = setTimeout(() => {
       retryTimer = undefined;
