@@ -128,6 +128,36 @@ test('the rental list: page 2, areas and a rent range, a rent tab, and a communi
   await waitForRentCards(await titlesAnswered(community.query));
 });
 
+test('a typed rent bound that is no number names no limit: the bar shows what the list is asked for', async () => {
+  const { page } = harness();
+  await page.goto(`${WEB_URL}/packages/house/list/rent`);
+  await page.getByTestId('h-house-card').first().waitFor();
+  const min = page.getByPlaceholder('最低价格').filter({ visible: true });
+  const max = page.getByPlaceholder('最高价格').filter({ visible: true });
+
+  // Letters beside a number: only the number limits the rent, and only it is named.
+  await item('租金').click();
+  await min.fill('abc');
+  await max.fill('3000');
+  await visibleText('确定(1)').click();
+  await waitForListRequest(12, { rent_price: '99_0_3000' }, 'the list asked for rents up to 3000');
+  await item('3000元以下').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'house-list-rent-bad-bound.png') });
+
+  // A negative bound alone limits nothing: no rent in the request, none in the bar.
+  const before = (await listRequests(12)).length;
+  await item('3000元以下').click();
+  await max.fill('');
+  await min.fill('-5');
+  await visibleText('确定').click();
+  await waitUntil(
+    async () => (await listRequests(12)).slice(before).some((entry) => entry.query.page === '1' && entry.query.rent_price === undefined),
+    'the list asked for again without a rent',
+  );
+  await item('租金').waitFor();
+  assert.equal(await page.getByText(/-5元/).count(), 0, 'no limit of -5 is named');
+});
+
 test('a card opens its detail; a keyword without match shows "暂无搜索结果"; a failed first page says how to retry', async () => {
   const { page } = harness();
   await page.goto(`${WEB_URL}/packages/house/list/rent`);

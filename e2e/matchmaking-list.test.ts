@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { handSessionToApp, wasDrawn, watchForText } from './app-helpers';
-import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestLog, requestsTo, setFault, setupHarness, waitUntil } from './harness';
+import { fingerDrag, handSessionToApp, middleOf, wasDrawn, watchForText } from './app-helpers';
+import {
+  ARTIFACTS,
+  MAIN_API_URL,
+  WEB_URL,
+  openExtraContext,
+  requestLog,
+  requestsTo,
+  setFault,
+  setupHarness,
+  waitUntil,
+  waitUntilReachable,
+} from './harness';
 
 const harness = setupHarness();
 
@@ -137,6 +148,78 @@ test('the recommended card asks the missing fields one after another and leaves 
 
   await page.reload();
   await page.getByTestId('recommended-card').getByText('孩子的学校', { exact: false }).waitFor();
+});
+
+/** What a wheel shows in its band: the item under its middle, once the wheel has come to rest on it. */
+async function settledOn(wheel: Locator) {
+  let last = '';
+  let shown = '';
+  await waitUntil(async () => {
+    const now = await wheel.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      // At rest the column stands on a whole item.
+      return node.scrollTop % 44 < 1 ? `${hit?.textContent ?? ''}` : '';
+    });
+    const isStill = now !== '' && now === last;
+    last = now;
+    shown = now;
+    return isStill;
+  }, 'the wheel to come to rest');
+  return shown;
+}
+
+/** Drags a wheel up by `items` rows with a finger, then waits for it to rest; gives what it shows. */
+async function dragWheel(page: Page, wheel: Locator, items: number) {
+  await wheel.scrollIntoViewIfNeeded();
+  const from = await middleOf(wheel);
+  await waitUntilReachable(page, wheel, from);
+  await fingerDrag(page, from, { x: from.x, y: from.y - items * 44 }, 10 * items);
+  return settledOn(wheel);
+}
+
+test('the birth-year range of the recommended card: two wheels with "到", and "完成" saves what they show', async () => {
+  const { page } = await openExtraContext(harness(), { touch: true });
+  await handSessionToApp(page, PARENT);
+  await hook('marriage-child-clear', { uid: PARENT_UID, fields: ['mate_nineties'] });
+  await openList(page);
+  // The hometown comes first, on its province and city wheels: a tap on the shown province answers it.
+  const card = page.getByTestId('recommended-card');
+  await card.getByText('孩子的家乡', { exact: false }).waitFor();
+  const places = card.locator('[data-testid^="picker-column-"]');
+  await places.first().scrollIntoViewIfNeeded();
+  const province = await middleOf(places.first());
+  await waitUntilReachable(page, places.first(), province);
+  await page.touchscreen.tap(province.x, province.y);
+  await card.getByTestId('recommended-confirm').tap();
+
+  const popup = page.getByTestId('recommended-popup');
+  await popup.getByText('您孩子对另一半的年龄要求是？').waitFor();
+  const sheet = page.getByTestId('modal-sheet').filter({ has: popup });
+  const wheels = sheet.locator('[data-testid^="picker-column-"]');
+  await wheels.first().waitFor();
+  assert.equal(await wheels.count(), 2, 'one wheel for each end of the range');
+  const [low, high] = [wheels.first(), wheels.last()];
+  const between = await sheet.getByText('到', { exact: true }).boundingBox();
+  const [lowBox, highBox] = [await low.boundingBox(), await high.boundingBox()];
+  assert.ok(
+    between && lowBox && highBox && lowBox.x + lowBox.width <= between.x && between.x + between.width <= highBox.x,
+    '"到" stands between them',
+  );
+
+  const head = await dragWheel(page, low, 5);
+  assert.notEqual(head, '1986', 'the first wheel moved off its first year');
+  const tail = await dragWheel(page, high, 3);
+  assert.equal(await settledOn(low), head, 'the first wheel stays where it was left');
+  await page.screenshot({ path: join(ARTIFACTS, 'matchmaking-recommended-range.png') });
+
+  const saved = (await requestsTo(SAVE)).length;
+  await sheet.getByTestId('recommended-confirm').tap();
+  await waitUntil(async () => (await requestsTo(SAVE)).length > saved, 'the range to be saved');
+  const save = (await requestsTo(SAVE)).at(-1)!;
+  const mate = save.body.mate_selection as { start_nineties?: unknown; end_nineties?: unknown };
+  const shown = [Number(head), Number(tail)].sort((a, b) => a - b);
+  assert.deepEqual([mate.start_nineties, mate.end_nineties].map(Number), shown);
 });
 
 test('the bar and the more page filter the list, a contact view unlocks and "发送信息" opens the chat', async () => {

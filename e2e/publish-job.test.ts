@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { handSessionToApp } from './app-helpers';
-import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -47,6 +47,30 @@ async function editDescription(page: Page, edit: (input: ReturnType<Page['getByT
   await page.getByTestId('description-save').click();
   await step(page, 0).waitFor();
 }
+
+test('the description page writes in a tall box in large type that holds its whole placeholder', async () => {
+  const { page } = await openExtraContext(harness(), { touch: true });
+  await handSessionToApp(page, PUBLISHER);
+  await page.goto(`${WEB_URL}/packages/publish/job/description?type=job&description=&title=&cate_id=-1`);
+  const input = page.getByTestId('description-input');
+  await input.waitFor();
+  const placeholder = (await input.getAttribute('placeholder')) ?? '';
+  assert.match(placeholder, /^描述内容大于10个字.*账号被封禁$/);
+  const box = await input.evaluate((node) => ({
+    height: node.getBoundingClientRect().height,
+    fontSize: parseFloat(getComputedStyle(node).fontSize),
+  }));
+  assert.ok(box.height >= 300, `the box is ${box.height}px high`);
+  assert.ok(box.fontSize >= 18, `the text is ${box.fontSize}px`);
+  await page.screenshot({ path: join(ARTIFACTS, 'publish-job-description.png') });
+
+  // Written out, the placeholder's words fit in the box without scrolling, so none of them is cut.
+  await input.tap();
+  await input.fill(placeholder);
+  const fits = await input.evaluate((node) => node.scrollHeight <= node.clientHeight);
+  assert.ok(fits, 'the whole placeholder fits in the box');
+  await page.getByText(`${placeholder.length}/2000`, { exact: true }).waitFor();
+});
 
 test('a job: title match, AI description, draft offered after a reload, both steps, a refusal, one publish and the review page', async () => {
   const { page } = harness();

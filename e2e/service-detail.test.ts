@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { EXTENSION_VIRTUAL_PHONE_SERVICE_ID } from '../server/fixtures/listings/services';
 import { DEV_PASSWORD } from '../server/main-api/routes/user';
 import { handSessionToApp, watchDialer } from './app-helpers';
-import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
+import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil, waitUntilReachable } from './harness';
 
 const harness = setupHarness();
 
@@ -117,6 +118,20 @@ test('collect as a guest logs in first; collected, listed in the collections, th
   assert.deepEqual((await requestsTo('/v3/api/user/call_phone_behavior'))[0].body, { cate_type: 3, cate_type_children: 16, data_id: 3001 });
   await waitUntil(async () => dialled.length === 1, 'the dialer');
   assert.match(dialled[0], /^tel:[\d+\-, ]+$/);
+});
+
+test('a virtual number with an extension is dialled whole, its "#" escaped in the tel: address', async () => {
+  const { page } = await openExtraContext(harness(), { touch: true });
+  await handSessionToApp(page);
+  const dialled = await watchDialer(page);
+  await page.goto(`${WEB_URL}${DETAIL_PATH}?id=${EXTENSION_VIRTUAL_PHONE_SERVICE_ID}`);
+  await detailPage(page).waitFor();
+  await bar(page).getByTestId('service-call').tap();
+  await page.getByText(/系统将生成400临时虚拟号码进行通话/).waitFor();
+  await page.getByTestId('dialog-confirm').tap();
+  await waitUntil(async () => dialled.length === 1, 'the dialer');
+  assert.deepEqual(dialled, [`tel:4008001234%23${EXTENSION_VIRTUAL_PHONE_SERVICE_ID}`]);
+  await waitUntil(async () => (await requestsTo('/v3/api/user/call_phone_behavior')).length === 1, 'the call report');
 });
 
 test("the owner's off-shelf service shows no call, no recommendations and no bar; a withdrawn one says so", async () => {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { doubleTap, handSessionToApp, isAt } from './app-helpers';
-import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -89,6 +89,28 @@ test('the home menu opens the category page; chips and sections move in step; "�
   await page.getByTestId('service-cate-top-400').last().click();
   await page.getByTestId('service-cate-section-401').last().waitFor();
   assert.ok(await isLit(chip(page, 401)));
+});
+
+test('the search bar ends in a "搜索" button in the primary colour; a tap on it opens the service search', async () => {
+  const { page } = await openExtraContext(harness(), { touch: true });
+  await page.goto(`${WEB_URL}${CATEGORY_PATH}`);
+  await page.getByTestId('service-cate-section-301').last().waitFor();
+  const bar = page.getByTestId('readonly-search-input').filter({ visible: true }).first();
+  const button = bar.getByText('搜索', { exact: true });
+  await button.waitFor();
+  const [barBox, buttonBox] = [await bar.boundingBox(), await button.boundingBox()];
+  assert.ok(barBox && buttonBox, 'the bar and its button are drawn');
+  const gap = barBox.x + barBox.width - (buttonBox.x + buttonBox.width);
+  assert.ok(gap >= 0 && gap < 24, `the button stands at the bar's right end (${gap}px from it)`);
+  const fill = await button.evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).backgroundColor);
+  assert.equal(fill, 'rgb(2, 174, 102)');
+  assert.equal(await button.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+  await page.screenshot({ path: join(ARTIFACTS, 'service-category-search.png') });
+
+  await button.tap();
+  await page.waitForURL(
+    (url) => url.pathname === '/pages/search/combo' && url.searchParams.get('type') === 'service' && url.searchParams.get('hide') === '1',
+  );
 });
 
 test('the "我的" tab shows the profile block and four shortcuts into the user centre', async () => {

@@ -1,5 +1,5 @@
 import { JOB_CATE_ID, JOB_CATEGORIES, JOBS, pageOf, RECOMMEND_FEED, SERVICE_CATE_ID, SERVICE_CATEGORIES } from '../../fixtures/listings';
-import { NO_VIRTUAL_PHONE_SERVICE_ID } from '../../fixtures/listings/services';
+import { EXTENSION_VIRTUAL_PHONE_SERVICE_ID, NO_VIRTUAL_PHONE_SERVICE_ID } from '../../fixtures/listings/services';
 import type { ApiRequest, StandInApp } from '../../lib/app';
 import { houseListAnswer } from './house';
 import { jobListAnswer } from './job-browsing';
@@ -42,12 +42,14 @@ export default function register(app: StandInApp) {
   app.get('/system/get_recommend_cate', (req) => (Number(req.query.cate_id) === SERVICE_CATE_ID ? SERVICE_CATEGORIES : JOB_CATEGORIES));
 
   // Stand-in virtual numbers: a fixed 400 prefix and the post id, so a caller can tell them apart.
-  // One seeded service gets none, as when the carrier has no number free.
-  app.get('/v2/work/get_400phone', (req) =>
-    Number(req.query.id) === NO_VIRTUAL_PHONE_SERVICE_ID
-      ? { phone: '' }
-      : { phone: `4008${String(Number(req.query.id) || 0).padStart(6, '0')}` },
-  );
+  // One seeded service gets none, as when the carrier has no number free; one gets a shared line
+  // with the post id as its extension.
+  app.get('/v2/work/get_400phone', (req) => {
+    const id = Number(req.query.id) || 0;
+    if (id === NO_VIRTUAL_PHONE_SERVICE_ID) return { phone: '' };
+    if (id === EXTENSION_VIRTUAL_PHONE_SERVICE_ID) return { phone: `4008001234#${id}` };
+    return { phone: `4008${String(id).padStart(6, '0')}` };
+  });
 
   app.post('/v3/api/user/call_phone_behavior', () => null);
 }

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { virtualPhoneBehavior } from '@/domains/job';
+import { openPhoneDialer } from '@/domains/service';
 
 /** The call reports' category of houses. */
 const HOUSE_CALL_REPORT = 1;
@@ -12,6 +11,6 @@ const HOUSE_CALL_REPORT = 1;
  */
 export function callAboutHouse(houseId: number, cateTypeChildren: number, phone: string) {
   if (!phone) return;
-  Linking.openURL(`tel:${phone}`).catch(() => undefined);
+  openPhoneDialer(phone);
   virtualPhoneBehavior(houseId, HOUSE_CALL_REPORT, cateTypeChildren).catch(() => undefined);
 }

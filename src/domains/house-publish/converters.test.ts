@@ -233,14 +233,20 @@ describe('the value rules', () => {
     [undefined, undefined],
   ])('parseStringToNumberStr(%p) is %p', (title, expected) => expect(parseStringToNumberStr(title)).toBe(expected));
 
-  it('a unit that ends in any CJK ideograph up to U+9FFF is kept both ways', () => {
-    const lastIdeograph = '\u9fef';
-    expect(appendUnitIfNotChinese(`1${lastIdeograph}`)).toBe(`1${lastIdeograph}`);
-    const edited = v.parse(
-      HouseSourceInfoOutputSchema,
-      entireHouseRecord({ rent_id: 1, community_id: 3101, unit_no: `1${lastIdeograph}` }),
-    );
-    expect(edited.unit_no_title).toBe(`1${lastIdeograph}`);
+  // The last character of a unit at the edges of the two ideograph ranges: a title sent to the server
+  // keeps its own word up to U+9FFF, a stored unit read back into the form up to U+9FA5.
+  it.each([
+    ['U+4DFF', false, false, '\u4dff'],
+    ['U+4E00', true, true, '\u4e00'],
+    ['U+9FA5', true, true, '\u9fa5'],
+    ['U+9FA6', true, false, '\u9fa6'],
+    ['U+9FFF', true, false, '\u9fff'],
+    ['U+A000', false, false, '\ua000'],
+  ])('a unit ending in %s: kept when sent %p, kept when read back %p', (_, keptWhenSent, keptWhenRead, last) => {
+    const unit = `1${last}`;
+    expect(appendUnitIfNotChinese(unit)).toBe(keptWhenSent ? unit : `${unit}单元`);
+    const edited = v.parse(HouseSourceInfoOutputSchema, entireHouseRecord({ rent_id: 1, community_id: 3101, unit_no: unit }));
+    expect(edited.unit_no_title).toBe(keptWhenRead ? unit : `${unit}单元`);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   type SharedRentRoomFormInputs,
 } from './formSchemas';
 import { HouseSourceInfoSchema, type HouseSourceImage, type HouseSourceInfo, type HouseSourceRoom } from './schemas';
-import { appendUnitIfNotChinese, endsInCjkIdeograph, isEmpty, normalizeDate, parseStringToNumberStr } from './values';
+import { appendUnitIfNotChinese, endsInStoredUnitWord, isEmpty, normalizeDate, parseStringToNumberStr } from './values';
 
 type Body = Record<string, unknown>;
 type VideoList = { url: string; image?: string | null }[] | undefined;
@@ -99,7 +99,7 @@ const videoList = (url: string): VideoList => (url ? [{ url }] : undefined);
 
 function unitTitleOf(unit: HouseSourceInfo['unit_no']) {
   const text = String(unit);
-  if (endsInCjkIdeograph(text)) return text;
+  if (endsInStoredUnitWord(text)) return text;
   return isEmpty(unit) ? '' : `${text}单元`;
 }
 

@@ -12,7 +12,10 @@ export function rentTypeConverter(type: unknown): RentTypeName | undefined {
 }
 
 /** Ends in a CJK unified ideograph (U+4E00 to U+9FFF), as a unit title with its own word does. */
-export const endsInCjkIdeograph = (text: string) => /[\u4e00-\u9fff]$/.test(text);
+const endsInCjkIdeograph = (text: string) => /[\u4e00-\u9fff]$/.test(text);
+
+/** Ends in one of the ideographs U+4E00 to U+9FA5: a stored unit that ends so already carries its own word. */
+export const endsInStoredUnitWord = (text: string) => /[\u4e00-\u9fa5]$/.test(text);
 
 /** The unit title as the server stores it: a suffix unless the title already ends in a word of its own. */
 export function appendUnitIfNotChinese<T extends string | undefined>(title: T, suffix = '单元'): T | string {

@@ -2,11 +2,13 @@ import { Linking } from 'react-native';
 
 import { noop } from '../../core/utils';
 
-/** A number the dialer may be opened with: digits, "+", "-", "," and blanks only, with at least one digit. */
-export const isDialablePhone = (phone: unknown): phone is string =>
-  typeof phone === 'string' && /^[\d+\-, ]+$/.test(phone) && /\d/.test(phone);
+/** A number the dialer may be opened with: any text but an empty one; extensions and pauses ("#", ",") included. */
+export const isDialablePhone = (phone: unknown): phone is string => typeof phone === 'string' && phone.trim() !== '';
 
-/** Opens the phone's dialer; a device without one simply does nothing. */
+/**
+ * Opens the phone's dialer; a device without one simply does nothing. The number is escaped as a
+ * tel: address needs: a bare "#" would end the address there and drop the extension.
+ */
 export function openPhoneDialer(phone: string): void {
-  Linking.openURL(`tel:${phone}`).catch(noop);
+  Linking.openURL(`tel:${encodeURIComponent(phone.trim())}`).catch(noop);
 }

@@ -92,7 +92,7 @@ describe('the virtual-number call', () => {
     const api = installCallApi('400-800 3001');
     await openCallDialog();
     await tap('确定');
-    expect(openURL).toHaveBeenCalledWith('tel:400-800 3001');
+    expect(openURL).toHaveBeenCalledWith('tel:400-800%203001');
     expect(api.reports()).toHaveLength(1);
     expect(JSON.parse(api.reports()[0].body ?? '{}')).toEqual({ cate_type: 3, cate_type_children: 16, data_id: 3001 });
     expect(openURL.mock.invocationCallOrder[0]).toBeLessThan(
@@ -102,7 +102,22 @@ describe('the virtual-number call', () => {
     expect(screen.queryByText('提示')).toBeNull();
   });
 
-  it.each([[''], [null], ['javascript:alert(1)'], ['4008#123']])('counts %p as no number: the toast, no dial, no report', async (phone) => {
+  // Any number but an empty one is dialled, escaped as a tel: address: a bare "#" would cut the extension off.
+  it.each([
+    ['4008001234#12', 'tel:4008001234%2312'],
+    ['4008001234,12', 'tel:4008001234%2C12'],
+    ['+86 400 800 1234', 'tel:%2B86%20400%20800%201234'],
+    ['javascript:alert(1)', 'tel:javascript%3Aalert(1)'],
+  ])('dials %p at %p and reports it', async (phone, address) => {
+    const api = installCallApi(phone);
+    await openCallDialog();
+    await tap('确定');
+    expect(openURL.mock.calls).toEqual([[address]]);
+    expect(api.reports()).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], [null], ['   ']])('counts %p as no number: the toast, no dial, no report', async (phone) => {
     const api = installCallApi(phone);
     await openCallDialog();
     await tap('确定');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PickerView as WheelPicker, isCascading, type OptionValue } from '@/components/picker';
@@ -66,25 +66,30 @@ interface CascadingRangeProps {
 /** A range whose second wheel offers the children of the first wheel's choice. */
 function CascadingRange({ className, columns, start, onChange }: CascadingRangeProps) {
   const heads = columns[0];
-  const [head, setHead] = useState(() => heads.find((option) => option.value === start[0]) ?? heads[0]);
-  const tails = head.children ?? [];
-  const tailRef = useRef<number | undefined>(tails.find((option) => option.value === start[1])?.value ?? tails[0]?.value);
+  // The first wheel lists the heads alone: given their children, the kit's wheel would cascade them itself.
+  const headColumn = useMemo(() => heads.map(({ children: _children, ...head }) => head), [heads]);
+  const [chosen, setChosen] = useState(() => {
+    const head = heads.find((option) => option.value === start[0]) ?? heads[0];
+    return { head, tail: head.children?.find((option) => option.value === start[1]) ?? head.children?.[0] };
+  });
+  const { head, tail } = chosen;
   const moveHead = (values: OptionValue[]) => {
     const next = heads.find((option) => option.value === values[0]) ?? heads[0];
-    setHead(next);
-    // The other end starts again at the first end allowed for the new choice.
-    tailRef.current = next.children?.[0]?.value;
-    onChange?.([next.value, tailRef.current].filter((item): item is number => item !== undefined));
+    // The other end starts again at the first end allowed for a new choice, as its wheel shows it; a tap
+    // on the shown choice keeps it.
+    const nextTail = next.value === head.value ? tail : next.children?.[0];
+    setChosen({ head: next, tail: nextTail });
+    onChange?.([next.value, nextTail?.value].filter((item): item is number => item !== undefined));
   };
   const moveTail = (values: OptionValue[]) => {
-    tailRef.current = values[0] as number;
-    onChange?.([head.value, tailRef.current]);
+    setChosen({ head, tail: head.children?.find((option) => option.value === values[0]) });
+    onChange?.([head.value, values[0] as number]);
   };
   return (
     <View className={className} style={styles.wheels}>
-      <WheelPicker columns={[heads]} defaultValue={[head.value]} onChange={moveHead} />
+      <WheelPicker columns={[headColumn]} defaultValue={[head.value]} onChange={moveHead} />
       <Text style={styles.to}>到</Text>
-      <WheelPicker key={head.value} columns={[tails]} defaultValue={start[0] === head.value ? start.slice(1, 2) : []} onChange={moveTail} />
+      <WheelPicker key={head.value} columns={[head.children ?? []]} defaultValue={tail ? [tail.value] : []} onChange={moveTail} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/components/modal';
 import { noop } from '@/core/utils';
+import { openPhoneDialer } from '@/domains/service';
 import { StaticImage, UniAvatar } from '@/framework/image';
 import { pinkTheme } from '@/theme';
 import type { MatchmakingContact } from '../schemas';
@@ -10,7 +11,7 @@ import type { MatchmakingContact } from '../schemas';
 export const ANTI_FRAUD_TEXT = '相亲过程中谨防诈骗 提高警惕';
 
 export const copyPhone = (phone?: string) => Clipboard.setStringAsync(phone ?? '').catch(noop);
-export const dialPhone = (phone?: string) => Linking.openURL(`tel:${phone ?? ''}`).catch(noop);
+export const dialPhone = (phone?: string) => openPhoneDialer(phone ?? '');
 
 /** "女 95年 身高165cm 现居北京", the parts the answer has. */
 export function contactFactsLine(info: MatchmakingContact['info']): string {

@@ -151,7 +151,10 @@ describe('RecommendedCard', () => {
   it('stores 1995 then 1990 on the birth-year wheel as [1990, 1995], low first', async () => {
     const { saves } = backend([AGE, SCHOOL]);
     await showCard();
+    // Two wheels, one for each end, and no third one cascading from the first.
     const [head, tail] = screen.getAllByTestId('picker-column-0');
+    expect(screen.getAllByTestId('picker-column-0')).toHaveLength(2);
+    expect(screen.queryAllByTestId('picker-column-1')).toHaveLength(0);
     expect(screen.getByText('到')).toBeTruthy();
     fireEvent(head, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 1 * WHEEL_ITEM_HEIGHT } } });
     await advance();

@@ -18,7 +18,7 @@ const openSearch = () => navigateQuietly(router.push({ path: COMBO_SEARCH_ROUTE_
 export function SearchBar() {
   return (
     <View style={styles.search}>
-      <ReadonlySearchInput placeholder="搜索服务名称" showCity onClick={openSearch} />
+      <ReadonlySearchInput placeholder="搜索服务名称" showCity submitTheme="primary" onClick={openSearch} />
     </View>
   );
 }

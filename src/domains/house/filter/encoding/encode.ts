@@ -1,22 +1,9 @@
-import { isSetValue } from '../widgets';
+import { boundText, isSetValue } from '../widgets';
 import type { FilterParams, HouseFilterModel } from './model';
 
 const RANGE_MARKER = 99;
 const OPEN_MIN = 0;
 const OPEN_MAX = 99999;
-
-const NON_NEGATIVE_DECIMAL = /^\d+(\.\d+)?$/;
-
-/**
- * A bound as it travels, or nothing when it is not set. Only a non-negative decimal counts: pasted
- * text such as "1|2" or "5_" would otherwise break the range and the codes joined around it.
- */
-function boundText(bound: unknown): string | undefined {
-  if (typeof bound === 'number') return Number.isFinite(bound) && bound > 0 ? String(bound) : undefined;
-  if (typeof bound !== 'string') return undefined;
-  const text = bound.trim();
-  return NON_NEGATIVE_DECIMAL.test(text) ? text : undefined;
-}
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

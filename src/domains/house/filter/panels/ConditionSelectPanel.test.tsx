@@ -51,13 +51,18 @@ const renderPanel = (sections: ConditionSection[], initial?: FilterValue, fromRe
 const confirm = (label: string | RegExp = /^确定/) => tap(label);
 
 describe('ConditionSelectPanel ranges', () => {
-  it.each<[string, string, object, string]>([
-    ['100', '50', { area_min: 50, area_max: 100 }, '50-100㎡'],
-    ['50', '100', { area_min: '50', area_max: '100' }, '50-100㎡'],
-    ['100', '0', { area_min: 0, area_max: 100 }, '100㎡以下'],
-    ['abc', '10', { area_min: 'abc', area_max: '10' }, 'abc-10㎡'],
-    ['80', '', { area_min: '80', area_max: '' }, '80㎡以上'],
-  ])('bounds %s and %s commit as %j, titled %s', async (min, max, committed, title) => {
+  // A bound the request does not carry ("abc", "-5") names no limit in the title either.
+  it.each<[string, string, object, string, boolean]>([
+    ['100', '50', { area_min: 50, area_max: 100 }, '50-100㎡', true],
+    ['50', '100', { area_min: '50', area_max: '100' }, '50-100㎡', true],
+    ['100', '0', { area_min: 0, area_max: 100 }, '100㎡以下', true],
+    ['abc', '10', { area_min: 'abc', area_max: '10' }, '10㎡以下', true],
+    ['80', '', { area_min: '80', area_max: '' }, '80㎡以上', true],
+    [' 80 ', '', { area_min: ' 80 ', area_max: '' }, '80㎡以上', true],
+    ['abc', '', { area_min: 'abc', area_max: '' }, '筛选', false],
+    ['-5', '', { area_min: '-5', area_max: '' }, '筛选', false],
+    ['5.', '', { area_min: '5.', area_max: '' }, '筛选', false],
+  ])('bounds %p and %p commit as %j, titled %s', async (min, max, committed, title, isLit) => {
     const { lastValue } = renderPanel([AREA]);
     tap('筛选');
     typeBound('range-min', min);
@@ -65,7 +70,18 @@ describe('ConditionSelectPanel ranges', () => {
     confirm();
     expect(lastValue()).toEqual({ area: undefined, ...committed });
     await waitForPopupGone();
-    expect(barTitle(title).isHighlighted).toBe(true);
+    expect(barTitle(title).isHighlighted).toBe(isLit);
+  });
+
+  it.each([
+    ['abc', '确定'],
+    ['-5', '确定'],
+    ['0', '确定(1)'],
+  ])('a typed bound %p counts on the footer as %s', (min, footer) => {
+    renderPanel([AREA]);
+    tap('筛选');
+    typeBound('range-min', min);
+    expect(screen.getByText(footer, { exact: true })).toBeTruthy();
   });
 
   it('exchanges both reversed ranges of a panel in one confirm', () => {

@@ -1,5 +1,5 @@
 import type { FilterValue } from '../context';
-import { getValueCount, type OptionId } from '../widgets';
+import { boundText, getValueCount, type OptionId } from '../widgets';
 
 /** One titled check-box section of a condition panel, bound to the model key `model`. */
 export interface ConditionSection {
@@ -25,8 +25,8 @@ export const maxKeyOf = (section: ConditionSection) => `${section.model}_max`;
 /** Whether "不限" is drawn first in the section. */
 export const showsIgnored = (section: ConditionSection) => !!section.showIgnored && section.ignoredValue !== undefined;
 
-/** A typed bound counts unless it is absent, the empty text or the number 0 (a typed "0" counts). */
-export const isBoundSet = (bound: unknown) => bound !== undefined && bound !== null && bound !== '' && bound !== 0;
+/** A typed bound counts when the request carries it (`boundText`): a typed "0" does, "abc" or the number 0 do not. */
+export const isBoundSet = (bound: unknown) => boundText(bound) !== undefined;
 
 /** A bound as a number, when it reads as one. */
 export function boundAsNumber(bound: unknown): number | undefined {
@@ -105,9 +105,11 @@ export const workingCount = (sections: readonly ConditionSection[], model: Filte
 
 /** A typed range as a title: 50-90㎡, 2室以上, 3000元以下. */
 export function rangeTitle(min: unknown, max: unknown, unit = ''): string | undefined {
-  if (isBoundSet(min) && isBoundSet(max)) return `${min}-${max}${unit}`;
-  if (isBoundSet(min)) return `${min}${unit}以上`;
-  if (isBoundSet(max)) return `${max}${unit}以下`;
+  const low = boundText(min);
+  const high = boundText(max);
+  if (low !== undefined && high !== undefined) return `${low}-${high}${unit}`;
+  if (low !== undefined) return `${low}${unit}以上`;
+  if (high !== undefined) return `${high}${unit}以下`;
   return undefined;
 }
 

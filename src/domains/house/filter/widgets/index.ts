@@ -31,4 +31,4 @@ export type { PickerSelection, PickerTriple, PickerChangeKind } from './pickerSe
 export { Section, type SectionProps } from './Section';
 export { RangeInput, type RangeInputProps } from './RangeInput';
 export { PanelFooter, PANEL_FOOTER_HEIGHT, type PanelFooterProps } from './PanelFooter';
-export { getValueCount, unlimitedName, isSetValue, type OptionId } from './valueCount';
+export { boundText, getValueCount, unlimitedName, isSetValue, type OptionId } from './valueCount';

@@ -4,6 +4,21 @@ export const unlimitedName = 0;
 /** An option id as the server gives it; ids compare strictly, so 3 and "3" differ. */
 export type OptionId = number | string;
 
+const NON_NEGATIVE_DECIMAL = /^\d+(\.\d+)?$/;
+
+/**
+ * A typed bound as the list request carries it, or nothing when it limits nothing: the number 0, no
+ * text, or text that is no non-negative decimal ("abc", "-5", "1|2", which would break the range and
+ * the codes joined around it). A typed "0" is a bound. Counts and titles read bounds through this too,
+ * so the bar never names a limit the list does not have.
+ */
+export function boundText(bound: unknown): string | undefined {
+  if (typeof bound === 'number') return Number.isFinite(bound) && bound > 0 ? String(bound) : undefined;
+  if (typeof bound !== 'string') return undefined;
+  const text = bound.trim();
+  return NON_NEGATIVE_DECIMAL.test(text) ? text : undefined;
+}
+
 /** Whether a single value counts as chosen: 0, the empty text and no value do not. */
 export const isSetValue = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
 

@@ -55,6 +55,8 @@ export function JobDescriptionView() {
               setAINote(false);
             }}
             testID="description-input"
+            // A tall box in large type: 320 points high, 18-point text.
+            inputClassName="h-80 text-lg"
           />
           {isJob ? (
             <View style={styles.aiRow}>
