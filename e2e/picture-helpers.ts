@@ -62,15 +62,11 @@ export function decodePicture(element: HTMLImageElement): DecodedPicture {
  */
 export async function expectPictureShown(box: Locator, path: string): Promise<DecodedPicture> {
   const image = box.locator('xpath=descendant-or-self::img').first();
-  let src = '';
   await waitUntil(
-    async () => {
-      src = (await image.getAttribute('src').catch(() => null)) ?? '';
-      return (
-        pathOfAddress(src) === path && (await image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0))
-      );
-    },
-    `${box} to draw ${path} (it shows ${src || 'nothing'})`,
+    async () =>
+      pathOfAddress((await image.getAttribute('src').catch(() => null)) ?? '') === path &&
+      (await image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)),
+    `${box} to draw ${path}`,
   );
   const shown = await image.evaluate(decodePicture);
   assert.deepEqual({ width: shown.width, height: shown.height }, pixelSizeOf(path), `${path} loads at its own size`);
