@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { handSessionToApp } from './app-helpers';
 import { ARTIFACTS, WEB_URL, openExtraContext, requestsTo, setupHarness, waitUntil } from './harness';
+import { expectPictureShown } from './picture-helpers';
 
 const harness = setupHarness();
 
@@ -184,4 +185,25 @@ test('a job: title match, AI description, draft offered after a reload, both ste
   await step(page, 0).waitFor();
   await waitUntil(async () => (await requestsTo('/g/front/v1/article/a/d/info')).length >= 3, 'the draft was read');
   assert.equal(await page.getByText('检测到您有未发布的职位，是否继续上次的编辑？').count(), 0);
+});
+
+test('the AI pictures: the bot on "AI帮着写", the sheet’s background with its bot, its close and restart icons', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, PUBLISHER);
+  const query = `type=job&description=&title=${encodeURIComponent(encodeURIComponent('电焊工'))}&cate_id=-1`;
+  await page.goto(`${WEB_URL}/packages/publish/job/description?${query}`);
+  const button = visible(page, 'ai-generate-button');
+  await button.getByText('AI帮着写').waitFor();
+  const bot = await expectPictureShown(button, 'publish/aibot.png');
+  assert.ok(bot.colour[1] > bot.colour[0] + 60, `the bot is in the AI green (${bot.colour})`);
+
+  await button.click();
+  await visible(page, 'ai-popup-title').getByText('AI已生成 可使用或重新生成').waitFor({ timeout: 15000 });
+  const background = await expectPictureShown(visible(page, 'ai-popup-background'), 'publish/bg.albot.png');
+  const sheet = await visible(page, 'ai-popup').boundingBox();
+  assert.ok(sheet && Math.abs(background.box.width - sheet.width) < 1, 'the background spans the sheet');
+  assert.ok(sheet && Math.abs(background.box.y - sheet.y) < 1, 'the background starts at the sheet’s top');
+  await expectPictureShown(visible(page, 'ai-popup-close'), 'common/close.black.png');
+  await expectPictureShown(visible(page, 'ai-popup-restart'), 'publish/restart.albot.png');
+  await page.screenshot({ path: join(ARTIFACTS, 'publish-ai-popup.png') });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { handSessionToApp } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, tapAt, waitUntil } from './harness';
+import { expectPictureShown } from './picture-helpers';
 
 const harness = setupHarness();
 
@@ -12,6 +13,8 @@ const harness = setupHarness();
 const RECRUITER = '13912345678';
 // Personal verification done, company verification not.
 const UNVERIFIED = '13812345678';
+// A recruiter who has published no job.
+const NO_POSTS = '15012345678';
 const LIST = '/packages/recruitment/job/published/list';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -114,6 +117,35 @@ test('the unverified recruiter: the banner over the open list, and re-opening st
   await page.getByText('您的企业尚未完成认证，认证通过后发布的职位才会对外展示哦！赶快认证，提升曝光度！').waitFor();
   assert.equal(await page.getByTestId('system-alert').count(), 0);
   assert.equal((await requestsTo('/user/article/edit_article_status')).length, 0);
+});
+
+test('the pictures of the job posts: the publish button, the banner icon, the empty list and the detail bar icons', async () => {
+  const { page } = harness();
+  await openList(page, UNVERIFIED);
+  const publishText = await expectPictureShown(visible(page, 'floating-publish'), 'job/publish.text.png');
+  // Drawn at 38 × 20 inside the round button.
+  assert.ok(Math.abs(publishText.box.width / publishText.box.height - 38 / 20) < 0.1, 'the publish text keeps its proportions');
+  assert.ok(Math.min(...publishText.colour) > 230, `the publish text is white (${publishText.colour})`);
+  await expectPictureShown(visible(page, 'not-certify'), 'publish/publish.certificate.png');
+  await page.screenshot({ path: join(ARTIFACTS, 'published-jobs-pictures.png') });
+
+  await handSessionToApp(page, RECRUITER);
+  const detail = (id: number) => `${WEB_URL}/packages/recruitment/job/published/detail?id=${id}&from=${encodeURIComponent(LIST)}`;
+  // Closed: delete as an icon; rejected: edit as an icon; open: the share icon.
+  await page.goto(detail(87006));
+  await expectPictureShown(visible(page, 'published-delete'), 'common/remove.detail.black.png');
+  await page.goto(detail(87004));
+  await expectPictureShown(visible(page, 'published-edit'), 'common/edit.black.png');
+  await page.screenshot({ path: join(ARTIFACTS, 'published-job-rejected-bar.png') });
+  await page.goto(detail(87001));
+  await expectPictureShown(visible(page, 'published-share'), 'common/share.detail.png');
+
+  await handSessionToApp(page, NO_POSTS);
+  await page.goto(`${WEB_URL}${LIST}`);
+  const empty = visible(page, 'published-jobs-empty');
+  await empty.getByText('当前还没有职位 快去发布一个吧~').waitFor();
+  await expectPictureShown(empty, 'job/list.placeholder.png');
+  await page.screenshot({ path: join(ARTIFACTS, 'published-jobs-empty.png') });
 });
 
 test('editing walks both steps, saves in place and leaves an unfinished new job as it was', async () => {

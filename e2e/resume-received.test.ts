@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { handSessionToApp, isOnRelay, relayHistory, relayHook as relay, relayReadMark } from './app-helpers';
-import { ARTIFACTS, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, requestsTo, setFault, setupHarness, waitUntil } from './harness';
+import { expectPictureShown } from './picture-helpers';
 
 const harness = setupHarness();
 
@@ -131,6 +132,40 @@ test('on the detail page the favourite toggles and lasts, the share opens, and a
   await page.goto(`${WEB_URL}${DETAIL_PATH}?id=9005&userId=100234&type=received&status=2`);
   await page.getByTestId('invalid-placeholder').getByText('该简历已被求职者删除').waitFor();
   await page.getByText('返回上一页').waitFor();
+});
+
+test('the received page and the detail draw their header pictures, and the favourite is a grey star that turns orange', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, RECRUITER);
+  await page.goto(`${WEB_URL}${RECEIVED_PATH}?tab=resume`);
+  await tabTitle(page, 1, '新简历(2)');
+  await expectPictureShown(page.getByTestId('colorful-page-image').filter({ visible: true }), 'resume/header.background.tab.png');
+  await page.screenshot({ path: join(ARTIFACTS, 'resume-received-header.png') });
+
+  await page.goto(`${WEB_URL}${DETAIL_PATH}?id=100231&type=all`);
+  await page.getByTestId('resume-detail-page').getByText('张晓峰').waitFor();
+  await expectPictureShown(page.getByTestId('colorful-page-image').filter({ visible: true }), 'resume/header.detail.background.png');
+  const collect = page.getByTestId('resume-collect');
+  await collect.getByText('收藏', { exact: true }).waitFor();
+  const grey = await expectPictureShown(collect, 'common/star.detail.png');
+  assert.ok(Math.max(...grey.colour) - Math.min(...grey.colour) < 16, `the star not collected is grey (${grey.colour})`);
+  await page.screenshot({ path: join(ARTIFACTS, 'resume-detail-header.png') });
+  await collect.click();
+  await collect.getByText('已收藏').waitFor();
+  const [red, green, blue] = (await expectPictureShown(collect, 'common/star.orange.png')).colour;
+  assert.ok(red > 200 && green > 100 && green < 200 && blue < 100, `the collected star is orange (${[red, green, blue]})`);
+});
+
+test('a missing résumé whose message the server sent percent-encoded shows it decoded', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, RECRUITER);
+  const message = '该简历已被求职者隐藏';
+  await setFault({ path: '/my/company/receive_resume_detail', envelopeStatus: 404, msg: encodeURIComponent(message) });
+  await page.goto(`${WEB_URL}${DETAIL_PATH}?id=100231&type=all`);
+  const notice = page.getByTestId('invalid-placeholder');
+  await notice.getByText('返回上一页').waitFor();
+  const shown = await notice.innerText();
+  assert.ok(shown.includes(message) && !shown.includes('%'), `the notice reads ${shown}`);
 });
 
 test('"打招呼" sends the job card and the text; the message tab lists the chat, counts the reply and clears it', async () => {

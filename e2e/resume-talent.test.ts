@@ -160,6 +160,34 @@ test('the mode switches: "我找工作" to the job home as a seeker, "我要招�
   await page.screenshot({ path: join(ARTIFACTS, 'recruitment-mine.png') });
 });
 
+test('the recruitment mine page lays its white cards on the app’s grey ground', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, RECRUITER);
+  await page.goto(`${WEB_URL}/packages/recruitment/mine/index`);
+  const card = page.getByTestId('company-actions');
+  await card.getByText('石家庄万途人力资源有限公司').waitFor();
+  const box = await card.boundingBox();
+  assert.ok(box, 'the company card is drawn');
+  // What shows beside the card, in the margin at its left, and below the tools card.
+  const groundAt = (x: number, y: number) =>
+    page.evaluate(
+      ([atX, atY]) => {
+        for (let node = document.elementFromPoint(atX, atY); node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      },
+      [x, y] as const,
+    );
+  const grey = 'rgb(239, 243, 246)';
+  assert.equal(await groundAt(3, box.y + box.height / 2), grey);
+  const tools = await page.getByText('常用功能').boundingBox();
+  assert.ok(tools, 'the tools card is drawn');
+  assert.equal(await groundAt(195, tools.y + 150), grey);
+  await page.screenshot({ path: join(ARTIFACTS, 'recruitment-mine-ground.png') });
+});
+
 test('a recruiter without posts is asked to publish one', async () => {
   const { page } = harness();
   await handSessionToApp(page, NO_POSTS);

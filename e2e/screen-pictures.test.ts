@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { handSessionToApp } from './app-helpers';
 import { WEB_URL, setupHarness, waitUntil } from './harness';
+import { decodePicture, type DecodedPicture as Picture } from './picture-helpers';
 
 const harness = setupHarness();
 
@@ -13,15 +14,6 @@ const hasDrawnPicture = (box: Locator) =>
     .locator('img')
     .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
 
-/** A picture as the browser decoded it, at its own size: each pixel's opacity and its painted pixels' mean colour. */
-interface Picture {
-  src: string;
-  width: number;
-  height: number;
-  alpha: number[];
-  colour: [number, number, number];
-}
-
 /** The picture an image box draws, once drawn; with `unlike`, once it is another picture than that one. */
 async function drawnPicture(box: Locator, unlike?: Picture): Promise<Picture> {
   const image = box.locator('img');
@@ -29,24 +21,7 @@ async function drawnPicture(box: Locator, unlike?: Picture): Promise<Picture> {
     async () => (await hasDrawnPicture(box)) && (await image.getAttribute('src')) !== unlike?.src,
     `the picture of ${box} to be drawn`,
   );
-  return image.evaluate((element: HTMLImageElement) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = element.naturalWidth;
-    canvas.height = element.naturalHeight;
-    const context = canvas.getContext('2d', { willReadFrequently: true })!;
-    context.drawImage(element, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const alpha: number[] = [];
-    const sum = [0, 0, 0];
-    for (let index = 0; index < data.length; index += 4) {
-      alpha.push(data[index + 3]);
-      if (data[index + 3] < 128) continue;
-      for (let channel = 0; channel < 3; channel += 1) sum[channel] += data[index + channel];
-    }
-    const painted = alpha.filter((value) => value >= 128).length || 1;
-    const colour = sum.map((value) => Math.round(value / painted)) as [number, number, number];
-    return { src: element.getAttribute('src') ?? '', width: canvas.width, height: canvas.height, alpha, colour };
-  });
+  return image.evaluate(decodePicture);
 }
 
 /**

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getCurrentRoute, navigateQuietly, router } from '../../core/router';
 import { UniFixedView } from '../../framework/fixed-view';
+import { StaticImage } from '../../framework/image';
 import { useSafeAreaInsets } from '../../framework/layout';
 import { PUBLISH_ROUTE_PATH } from '../../framework/routes';
 import { theme } from '../../theme';
@@ -18,8 +19,8 @@ export function PublishButton({ onClick = openPublish }: { onClick?: () => void 
   const { bottom } = useSafeAreaInsets();
   return (
     <UniFixedView style={[styles.fixed, { bottom: bottom + RAISE }]}>
-      <Pressable testID="floating-publish" accessibilityRole="button" style={styles.button} onPress={onClick}>
-        <Text style={styles.text}>发布</Text>
+      <Pressable testID="floating-publish" accessibilityRole="button" accessibilityLabel="发布" style={styles.button} onPress={onClick}>
+        <StaticImage src="job/publish.text.png" width={38} height={20} testID="floating-publish-text" />
       </Pressable>
     </UniFixedView>
   );
@@ -39,5 +40,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  text: { fontSize: 15, fontWeight: 'bold', color: theme.basic.white },
 });

@@ -37,7 +37,7 @@ export function NotCertify({ type, certification }: NotCertifyProps) {
   const oneHeld = certification.realname !== certification.business;
   return (
     <View style={styles.banner} testID="not-certify">
-      {oneHeld ? <StaticImage src="job/shield.png" size={16} /> : null}
+      {oneHeld ? <StaticImage src="publish/publish.certificate.png" size={16} testID="not-certify-icon" /> : null}
       <Text style={styles.text} testID="not-certify-text">
         您还没有进行
         {missing.company ? <Text style={styles.red}>企业认证</Text> : null}

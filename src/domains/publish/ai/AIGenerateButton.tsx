@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { StaticImage } from '@/framework/image';
+
 export const AI_ACCENT = '#05BD8C';
 
 export interface AIGenerateButtonProps {
@@ -13,7 +15,7 @@ export interface AIGenerateButtonProps {
 export function AIGenerateButton({ text = 'AI帮着写', onClick, style, textStyle }: AIGenerateButtonProps) {
   return (
     <Pressable accessibilityRole="button" style={[styles.row, style]} onPress={onClick} testID="ai-generate-button">
-      <Text style={styles.bot}>AI</Text>
+      <StaticImage src="publish/aibot.png" size={24} style={styles.bot} testID="ai-generate-bot" />
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </Pressable>
   );
@@ -21,15 +23,6 @@ export function AIGenerateButton({ text = 'AI帮着写', onClick, style, textSty
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bot: {
-    marginRight: 4,
-    paddingHorizontal: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    fontSize: 11,
-    fontWeight: 'bold',
-    color: '#FFFFFF',
-    backgroundColor: AI_ACCENT,
-  },
+  bot: { marginRight: 4 },
   text: { fontSize: 14, fontWeight: 'bold', color: AI_ACCENT },
 });

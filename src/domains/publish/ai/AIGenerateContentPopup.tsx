@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 
 import { UniButton } from '@/components/button';
 import { UniPopup } from '@/components/popup';
+import { StaticImage, type ImageSource } from '@/framework/image';
 import { UniSafeAreaInset } from '@/framework/page-scroll';
 import { theme } from '@/theme';
 import { AI_ACCENT } from './AIGenerateButton';
@@ -18,12 +19,16 @@ export interface AIGenerateContentPopupProps {
   description?: string;
   errorTip?: string;
   preCheckErrorTip?: string;
+  /** The header's picture, stretched over the sheet's top. */
+  background?: ImageSource;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   onConfirm?: (text: string) => void;
   onCancel?: (text: string) => void;
   onClose?: () => void;
 }
+
+const BACKGROUND_HEIGHT = 240;
 
 /** The text line by line; an empty line keeps a small gap. */
 function GeneratedLines({ text }: { text: string }) {
@@ -50,6 +55,7 @@ export function AIGenerateContentPopup({
   description = '内容仅供参考，您可添加职位福利和上班时间等信息更加吸引求职者',
   errorTip = 'AI生成异常，请尝试自己填写职位描述或者重新修改职位名称再试试吧',
   preCheckErrorTip = '请先填写职位名称，再使用AI生成职位描述哦！',
+  background = 'publish/bg.albot.png',
   placeholder = '',
   style,
   onConfirm,
@@ -75,12 +81,20 @@ export function AIGenerateContentPopup({
   return (
     <UniPopup open={visible} anchor="bottom" closeOnOverlayClick={false} blackOverlay={false} scrollEnabled={false}>
       <View style={[styles.sheet, style]} testID="ai-popup">
+        <StaticImage
+          src={background}
+          width="100%"
+          height={BACKGROUND_HEIGHT}
+          mode="scaleToFill"
+          style={styles.background}
+          testID="ai-popup-background"
+        />
         <View style={styles.header}>
           <Text numberOfLines={2} style={styles.title} testID="ai-popup-title">
             {title}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} testID="ai-popup-close">
-            <Text style={styles.close}>×</Text>
+            <StaticImage src="common/close.black.png" size={24} />
           </Pressable>
         </View>
         <Text style={styles.description}>{description}</Text>
@@ -99,11 +113,12 @@ export function AIGenerateContentPopup({
           <Text style={styles.chip}>云端AI提供</Text>
           <Pressable
             accessibilityRole="button"
-            style={isGenerating && styles.faded}
+            style={[styles.restartRow, isGenerating && styles.faded]}
             onPress={() => !isGenerating && void fetchGenerateAIContent()}
             testID="ai-popup-restart"
           >
-            <Text style={styles.restart}>↻ 重新生成</Text>
+            <StaticImage src="publish/restart.albot.png" size={14} testID="ai-popup-restart-icon" />
+            <Text style={styles.restart}>重新生成</Text>
           </Pressable>
         </View>
         {isGenerating ? null : (
@@ -126,10 +141,17 @@ export function AIGenerateContentPopup({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: theme.grey.bg, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 15, paddingBottom: 10 },
+  sheet: {
+    overflow: 'hidden',
+    backgroundColor: theme.grey.bg,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  background: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   title: { flex: 1, marginLeft: 60, fontSize: 17, fontWeight: 'bold', color: theme.text.primary },
-  close: { fontSize: 24, color: theme.text.primary },
   description: { fontSize: 12, color: theme.text.main },
   box: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: theme.basic.white },
   line: { fontSize: 14, lineHeight: 22, color: theme.text.primary },
@@ -137,6 +159,7 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 14, color: theme.text.helper },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   chip: { fontSize: 12, color: AI_ACCENT },
+  restartRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   restart: { fontSize: 13, color: AI_ACCENT },
   faded: { opacity: 0.5 },
   footer: { marginTop: 10 },

@@ -1,5 +1,4 @@
 import { ServiceError } from '@/core/request';
-import { safeDecode } from '@/core/router';
 import { invalidContentOf } from './invalidContent';
 
 const serviceError = (status: number, msg: string) =>
@@ -9,10 +8,14 @@ const serviceError = (status: number, msg: string) =>
   );
 
 describe('the invalid-content rule', () => {
-  it('shows a server message with "%", "&" and spaces exactly as sent', () => {
-    const { show, reason } = invalidContentOf(serviceError(40001, '100% 已售 & 下架'));
+  it.each([
+    ['a plain message with "%", "&" and spaces', '100% 已售 & 下架', '100% 已售 & 下架'],
+    ['a percent-encoded message', encodeURIComponent('该简历已被删除 & 不可查看'), '该简历已被删除 & 不可查看'],
+    ['a "%" before two hex digits that are no whole character', '折扣%E8', '折扣%E8'],
+  ])('shows %s decoded once, never throwing', (_case, msg, shown) => {
+    const { show, reason } = invalidContentOf(serviceError(40001, msg));
     expect(show).toBe(true);
-    expect(safeDecode(reason ?? '')).toBe('100% 已售 & 下架');
+    expect(reason).toBe(shown);
   });
 
   it.each([404, 40001, 200004])('shows the notice without a reason for status %s with an empty message', (status) => {

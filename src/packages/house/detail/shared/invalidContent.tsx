@@ -37,11 +37,14 @@ const messageOf = (error: ServiceError) => {
   return typeof body?.msg === 'string' ? body.msg : '';
 };
 
-/** Missing or withdrawn content (404, 40001, 200004) shows the notice; every other failure does not. */
+/**
+ * Missing or withdrawn content (404, 40001, 200004) shows the notice; every other failure does not.
+ * The server may send its message percent-encoded; a plain one (a "%" that starts no escape) stays as sent.
+ */
 export function invalidContentOf(error: unknown): InvalidContentState {
   if (!(error instanceof ServiceError) || !INVALID_STATUSES.includes(error.status)) return { show: false };
   const msg = messageOf(error);
-  return { show: true, reason: msg ? encodeURIComponent(msg) : undefined };
+  return { show: true, reason: msg ? safeDecode(msg) : undefined };
 }
 
 export function useInvalidPlaceholder(query: QueryState): InvalidContentState {
@@ -58,7 +61,7 @@ function goBack() {
 
 /** The whole-page notice of missing or withdrawn content. */
 export function InvalidPlaceholder({ type, reason }: { type: string; reason?: string }) {
-  const text = reason ? safeDecode(reason) : (INVALID_CONTENT_TEXTS[type] ?? OTHER_INVALID_TEXT);
+  const text = reason || (INVALID_CONTENT_TEXTS[type] ?? OTHER_INVALID_TEXT);
   return (
     <UniPage>
       <View style={styles.box} testID="invalid-placeholder">

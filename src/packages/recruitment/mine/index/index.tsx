@@ -26,7 +26,7 @@ function SettingsIcon() {
 /** The recruitment group's "我的": the profile with the mode switch, the company part, the shortcuts and the tools. */
 export function RecruitmentMineView() {
   return (
-    <UniPage title={<SettingsIcon />} showTabs>
+    <UniPage title={<SettingsIcon />} background={theme.grey.bg} showTabs>
       <View testID="recruitment-mine-page">
         <View style={styles.profile}>
           <UserProfileView hiddenSetting />

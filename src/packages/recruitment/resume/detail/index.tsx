@@ -39,7 +39,7 @@ function DetailPage() {
   return (
     <ColorfulPage
       title={<ChatPageHeader chatScene="job">{TITLE}</ChatPageHeader>}
-      color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}
+      color={{ image: 'resume/header.detail.background.png', height: bottom + HEADER_EXTRA_HEIGHT }}
     >
       {resume ? (
         <>

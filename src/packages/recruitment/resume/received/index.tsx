@@ -34,7 +34,7 @@ export function ResumeReceivedView() {
   return (
     <ColorfulPage
       title={<HeaderTabBar current={tab} onChange={setTab} />}
-      color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_IMAGE_EXTRA_HEIGHT }}
+      color={{ image: 'resume/header.background.tab.png', height: bottom + HEADER_IMAGE_EXTRA_HEIGHT }}
       background={tab === 'message' ? theme.basic.white : undefined}
       showTabs
     >

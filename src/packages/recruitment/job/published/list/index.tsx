@@ -45,7 +45,14 @@ function ManagementPage({ background, children }: { background?: string; childre
 function EmptyPosts() {
   return (
     <ManagementPage background={theme.basic.white}>
-      <PlaceholderView width={280} height={195} text="当前还没有职位 快去发布一个吧~" style={styles.empty} testID="published-jobs-empty">
+      <PlaceholderView
+        image="job/list.placeholder.png"
+        width={280}
+        height={195}
+        text="当前还没有职位 快去发布一个吧~"
+        style={styles.empty}
+        testID="published-jobs-empty"
+      >
         <UniButton round="max" x="26" style={styles.publish} onClick={openJobPublish} testID="published-jobs-publish">
           去发布职位
         </UniButton>

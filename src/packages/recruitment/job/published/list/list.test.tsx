@@ -72,7 +72,7 @@ describe('NotCertify', () => {
     expect(screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual(buttons);
     // The icon leads the banner when exactly one verification holds.
     const oneHeld = certification.realname !== certification.business;
-    expect(screen.UNSAFE_queryAllByProps({ src: 'job/shield.png' }).length > 0).toBe(oneHeld);
+    expect(screen.UNSAFE_queryAllByProps({ src: 'publish/publish.certificate.png' }).length > 0).toBe(oneHeld);
   });
 });
 

@@ -33,7 +33,7 @@ export function ActionsView({ id, isCollected, onCollect, onGreet }: ActionsView
           style={styles.action}
           onPress={onCollect}
         >
-          <StaticImage src={isCollected ? 'common/favorite.active.png' : 'common/favorite.black.png'} size={22} />
+          <StaticImage src={isCollected ? 'common/star.orange.png' : 'common/star.detail.png'} size={22} />
           <Text style={styles.label}>{isCollected ? '已收藏' : '收藏'}</Text>
         </Pressable>
         <View style={styles.greet}>

@@ -42,7 +42,7 @@ function ToggleStateButton({ id, state }: { id: number; state: ToggleState }) {
 function DeleteButton({ id, asIcon }: { id: number; asIcon: boolean }) {
   const exclusive = useExclusive();
   const onPress = () => void deletePublishedJob(id, exclusive);
-  if (asIcon) return <IconAction icon="common/remove.black.png" label="删除" onPress={onPress} testID="published-delete" />;
+  if (asIcon) return <IconAction icon="common/remove.detail.black.png" label="删除" onPress={onPress} testID="published-delete" />;
   return (
     <UniButton round="max" style={styles.fill} onClick={onPress} testID="published-delete">
       删除职位
@@ -52,7 +52,7 @@ function DeleteButton({ id, asIcon }: { id: number; asIcon: boolean }) {
 
 function EditButton({ id, asIcon }: { id: number; asIcon: boolean }) {
   const onPress = () => editPublishedJob(id);
-  if (asIcon) return <IconAction icon="resume/edit.black.png" label="编辑" onPress={onPress} testID="published-edit" />;
+  if (asIcon) return <IconAction icon="common/edit.black.png" label="编辑" onPress={onPress} testID="published-edit" />;
   return (
     <UniButton light round="max" x="26" onClick={onPress} testID="published-edit">
       编辑
@@ -65,7 +65,7 @@ function BarEntry({ item, id }: { item: BarItem; id: number }) {
     case 'share':
       return (
         <ShareAction type="job" id={id} path={`/packages/recruitment/job/detail?id=${id}`}>
-          <IconAction icon="common/share.black.png" label="分享" testID="published-share" />
+          <IconAction icon="common/share.detail.png" label="分享" testID="published-share" />
         </ShareAction>
       );
     case 'edit':
