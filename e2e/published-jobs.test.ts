@@ -119,7 +119,7 @@ test('the unverified recruiter: the banner over the open list, and re-opening st
   assert.equal((await requestsTo('/user/article/edit_article_status')).length, 0);
 });
 
-test('the pictures of the job posts: the publish button, the banner icon, the empty list and the detail bar icons', async () => {
+test('the pictures of the job posts: the header, the publish button, the banner icon, the empty list and the detail bar icons', async () => {
   const { page } = harness();
   await openList(page, UNVERIFIED);
   const publishText = await expectPictureShown(visible(page, 'floating-publish'), 'job/publish.text.png');
@@ -127,6 +127,7 @@ test('the pictures of the job posts: the publish button, the banner icon, the em
   assert.ok(Math.abs(publishText.box.width / publishText.box.height - 38 / 20) < 0.1, 'the publish text keeps its proportions');
   assert.ok(Math.min(...publishText.colour) > 230, `the publish text is white (${publishText.colour})`);
   await expectPictureShown(visible(page, 'not-certify'), 'publish/publish.certificate.png');
+  await expectPictureShown(visible(page, 'colorful-page-image'), 'resume/header.background.png');
   await page.screenshot({ path: join(ARTIFACTS, 'published-jobs-pictures.png') });
 
   await handSessionToApp(page, RECRUITER);

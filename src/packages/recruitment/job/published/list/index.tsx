@@ -18,7 +18,7 @@ import { FIRST_STATUS, hasAnyPost, toNavTabs } from './ownPost';
 import { StatusList } from './parts/StatusList';
 
 const TITLE = '职位管理';
-const HEADER_IMAGE = 'im/header.background.png';
+const HEADER_IMAGE = 'resume/header.background.png';
 const HEADER_EXTRA_HEIGHT = 30;
 
 const openJobPublish = () =>
