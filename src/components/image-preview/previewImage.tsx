@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { create } from 'zustand';
 
 import { getCurrentPage, usePageInstance } from '../../framework/page-context';
@@ -36,17 +35,11 @@ const close = () => usePreviewStore.setState({ urls: [], current: undefined });
 
 /**
  * The preview as one page draws it: every page mounts a host, and the one of the page it was opened
- * on draws it, in that page's dialog layer; a page that goes takes its open preview with it.
+ * on draws it, in that page's dialog layer, so a page that goes takes its open preview with it.
  */
 export function ImagePreviewHost() {
   const pageKey = usePageInstance()?.key;
   const { urls, current, pageKey: owner, opening } = usePreviewStore();
-  useEffect(
-    () => () => {
-      if (usePreviewStore.getState().pageKey === pageKey) close();
-    },
-    [pageKey],
-  );
   if (opening === 0 || owner !== pageKey) return null;
   return <ImagePreview key={opening} urls={urls} current={current} onClose={close} />;
 }
