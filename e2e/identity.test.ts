@@ -173,5 +173,15 @@ test('on the enterprise tab the user verifies a licence; the finished licence op
     .getByText(/^于 .+ 认证成功$/)
     .waitFor();
   await page.getByTestId('label-value-企业名称').getByText('石家庄大锤商贸有限公司').waitFor();
+  // The licence picture is half the body wide: the picture fills its box, which is half the body.
+  const preview = page.getByTestId('identity-license-preview');
+  const picture = preview.locator('img').first();
+  await waitUntil(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), 'the licence picture');
+  const bodyWidth = await preview.evaluate((body) => {
+    const style = getComputedStyle(body);
+    return body.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  });
+  const drawn = await picture.boundingBox();
+  assert.ok(drawn && Math.abs(drawn.width - bodyWidth / 2) <= 1, `the picture is ${drawn?.width} wide in a body of ${bodyWidth}`);
   await page.screenshot({ path: join(ARTIFACTS, 'identity-license-preview.png') });
 });

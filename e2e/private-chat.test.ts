@@ -97,7 +97,7 @@ test('a seeker and an agent chat about a rental: cards, texts both ways, history
   for (const kind of ['image', 'voice', 'location', 'askPhone']) await injectSample(kind);
   await chatPage(page).getByTestId('chat-ask-phone').last().waitFor();
 
-  // Every page of the stack draws the one preview; the open chat's is the visible one.
+  // The open chat draws the preview.
   const preview = page.locator('[data-testid="image-preview-page"]:visible');
   await chatPage(page).getByTestId('chat-image').last().click();
   await preview.first().waitFor();

@@ -191,3 +191,31 @@ test('editing walks both steps, saves in place and leaves an unfinished new job 
   await page.goto(`${WEB_URL}/packages/publish/create/index?type=job`);
   await page.getByText('检测到您有未发布的职位，是否继续上次的编辑？').waitFor();
 });
+
+test('the unverified recruiter edits a reviewed job: "企业认证" of the guide leaves the identity page in front, the success dialog waits below', async () => {
+  const { page } = harness();
+  await handSessionToApp(page, UNVERIFIED);
+  await page.goto(`${WEB_URL}/packages/recruitment/job/published/detail?id=87101&from=${encodeURIComponent(LIST)}`);
+  await visible(page, 'published-edit').click();
+  const title = visible(page, 'publish-title');
+  await waitUntil(async () => (await title.inputValue()) === '小区电工', 'the post fills the form');
+  await visible(page, 'publish-next').click();
+  await visible(page, 'publish-form-job-step-1').waitFor();
+  await visible(page, 'publish-submit').click();
+  await page.getByText('发布职位需先完成企业认证').waitFor();
+  await page.getByRole('button', { name: '企业认证' }).click();
+
+  await page.waitForURL((url) => url.pathname === '/packages/user/identity/index' && url.searchParams.get('type') === 'enterprise');
+  // The guide has closed once the success dialog stands on the form below: by then a wrong reason has pushed the review page.
+  await page.getByText('职位编辑成功').waitFor({ state: 'attached' });
+  await visible(page, 'identity-index-page').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/packages/user/identity/index');
+  assert.equal(await visible(page, 'publish-result-page').count(), 0);
+  await page.screenshot({ path: join(ARTIFACTS, 'published-jobs-certify-identity.png') });
+
+  // One back: the form with its success dialog, not an identity page under a review page.
+  await visible(page, 'page-header-back').click();
+  await page.getByText('职位编辑成功').filter({ visible: true }).waitFor();
+  await visible(page, 'result-modal-confirm').click();
+  await page.waitForURL((url) => url.pathname === LIST);
+});

@@ -1,3 +1,4 @@
+import { ImagePreviewHost } from '../../components/image-preview';
 import { fillFrameworkSlots } from '../../framework/slots';
 import { HOME_ROUTE_PATH } from '../../framework/routes';
 import { MessageNotificationAlert } from '../../im/alert';
@@ -10,7 +11,7 @@ import { tabBadges } from './tabBadges';
 /** Hands the framework what it draws and reads from the layers above it; run before the first page is drawn. */
 export function composeFramework(): void {
   fillFrameworkSlots({
-    pageFloatingViews: [AppUpdateChecker, AudioCallMiniWindow, VideoCallMiniWindow, MessageNotificationAlert],
+    pageFloatingViews: [AppUpdateChecker, AudioCallMiniWindow, VideoCallMiniWindow, MessageNotificationAlert, ImagePreviewHost],
     tabBadges,
     window: appWindowConfig,
     homeRoutePath: HOME_ROUTE_PATH,

@@ -65,4 +65,16 @@ describe('Dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(2);
     expect(onClose).toHaveBeenCalledWith('confirm');
   });
+
+  it.each([
+    ['its action', () => fireEvent.press(screen.getByText('自己的按钮')), ['confirm']],
+    ['the close icon', () => fireEvent.press(screen.getByTestId('uni-modal-close')), [undefined]],
+  ])('reports a closing by %s once, with its reason, also as the sheet hides', async (_by, close, reasons) => {
+    const onClose = jest.fn();
+    render(<Screen onConfirm={jest.fn()} onClose={onClose} />);
+    close();
+    await act(async () => {});
+    expect(screen.getByTestId('modal-sheet-leaving')).toBeOnTheScreen();
+    expect(onClose.mock.calls).toEqual([reasons]);
+  });
 });

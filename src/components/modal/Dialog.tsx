@@ -13,7 +13,7 @@ export type DialogHandler = () => unknown;
 export interface DialogProps extends Omit<UniModalProps, 'onClose' | 'onClosed'> {
   onCancel?: DialogHandler;
   onConfirm?: DialogHandler;
-  /** A close is asked for: with the action that closed it, or without one (close icon, backdrop, hiding). */
+  /** A close is asked for, once for each closing: with the action that closed it, or without one (close icon, backdrop). */
   onClose?: (action?: DialogActionType) => void;
   onClosed?: () => void;
 }
@@ -57,8 +57,16 @@ export function Dialog({ open, onCancel, onConfirm, onClose, onClosed, children,
     return { cancel: () => run('cancel'), confirm: () => run('confirm') };
   });
 
+  // The popup asks again as it starts to hide: a closing already told, or one the owner made itself,
+  // is not told (again) without its reason.
+  const dismiss = () => {
+    if (!latest.current.open || isClosing.current) return;
+    isClosing.current = true;
+    latest.current.onClose?.();
+  };
+
   return (
-    <UniModal {...modalProps} open={open} onClose={() => onClose?.()} onClosed={() => onClosed?.()}>
+    <UniModal {...modalProps} open={open} onClose={dismiss} onClosed={() => onClosed?.()}>
       {/* Inside the sheet: the sheet is drawn in the page's dialog host, outside this tree. */}
       <DialogContext.Provider value={actions}>{children}</DialogContext.Provider>
     </UniModal>

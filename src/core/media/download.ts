@@ -1,18 +1,15 @@
 import { cacheDirectory, downloadAsync } from 'expo-file-system/legacy';
 
 import { nanoid } from '../utils';
-
-export interface DownloadResult {
-  /** Where the file now is: a cache file on a phone, an object URL in the browser. */
-  path: string;
-  /** The HTTP status; 0 when no answer came. */
-  status: number;
-  /** Why no answer came. */
-  errMsg?: string;
-}
+import { downloadFailure, type DownloadResult } from './downloadResult';
 
 /** Fetches a file into the cache folder; the download sends no headers of the app. */
 export async function download(url: string): Promise<DownloadResult> {
-  const { uri, status } = await downloadAsync(url, `${cacheDirectory ?? ''}${nanoid()}`);
-  return { path: uri, status };
+  try {
+    const { uri, status } = await downloadAsync(url, `${cacheDirectory ?? ''}${nanoid()}`);
+    return { path: uri, status };
+  } catch (error) {
+    // No network, or the file could not be written.
+    return downloadFailure(error);
+  }
 }

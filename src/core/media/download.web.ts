@@ -1,4 +1,4 @@
-import type { DownloadResult } from './download';
+import { downloadFailure, type DownloadResult } from './downloadResult';
 
 /** Fetches a file into a temporary place without sending the app's credentials or cookies. */
 export async function download(url: string): Promise<DownloadResult> {
@@ -6,7 +6,7 @@ export async function download(url: string): Promise<DownloadResult> {
   try {
     response = await fetch(url, { credentials: 'omit' });
   } catch (error) {
-    return { path: '', status: 0, errMsg: error instanceof Error ? error.message : String(error) };
+    return downloadFailure(error);
   }
   const path = response.status === 200 ? URL.createObjectURL(await response.blob()) : '';
   return { path, status: response.status, errMsg: response.statusText };

@@ -17,5 +17,6 @@ export {
   type PickedFile,
 } from './choosers';
 export { resolveFileName, type NamedFile } from './fileName';
-export { download, type DownloadResult } from './download';
+export { download } from './download';
+export type { DownloadResult } from './downloadResult';
 export { saveImageToPhotosAlbum } from './saveImageToPhotosAlbum';

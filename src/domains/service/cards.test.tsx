@@ -12,7 +12,7 @@ import type { ServiceItem, ServicePublished } from './schemas';
 import { ServiceHorizontalCard } from './ServiceHorizontalCard';
 import { ServicePublishedCard } from './ServicePublishedCard';
 
-jest.mock('../../components/image-preview', () => ({ previewImageAt: jest.fn() }));
+jest.mock('../../components/image-preview', () => ({ ...jest.requireActual('../../components/image-preview'), previewImageAt: jest.fn() }));
 const { previewImageAt } = jest.requireMock('../../components/image-preview') as { previewImageAt: jest.Mock };
 
 let push: jest.SpyInstance;

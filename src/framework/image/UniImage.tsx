@@ -55,6 +55,9 @@ const isEmptySource = (src: ImageSource) => src === undefined || src === null ||
 export const toLength = (value: ImageSize | undefined, viewport: Viewport) =>
   typeof value === 'number' ? withPixelUnit(toRealPixel(value, viewport)) : value;
 
+/** A length relative to the box's parent, laid out again inside the box, is the whole box. */
+const withinBox = (length: DimensionValue) => (typeof length === 'string' && length.endsWith('%') ? '100%' : length);
+
 function toImageSource(src: ImageSource) {
   if (typeof src !== 'string') return src ?? undefined;
   // Remote addresses load as they are; app asset paths resolve to the packaged picture.
@@ -104,6 +107,7 @@ export function UniImage({
     }),
     [width, height, round, viewport],
   );
+  const inside = useMemo(() => ({ ...size, width: withinBox(size.width), height: withinBox(size.height) }), [size]);
   const source = useMemo(() => toImageSource(src), [src]);
   const fit = CONTENT_FIT[mode];
   const latest = useLatest({ onLoad, onError });
@@ -121,7 +125,7 @@ export function UniImage({
   else if (state === 'error')
     content =
       fallback === undefined ? (
-        <Image testID="uni-image-fallback" source={toImageSource(fallbackSrc)} contentFit="cover" style={[styles.fill, size]} />
+        <Image testID="uni-image-fallback" source={toImageSource(fallbackSrc)} contentFit="cover" style={[styles.fill, inside]} />
       ) : (
         fallback
       );
@@ -135,7 +139,7 @@ export function UniImage({
           {...imageProps}
           source={source}
           contentFit={fit}
-          style={size}
+          style={inside}
           onLoad={handleLoad}
           onError={handleError}
         />

@@ -28,7 +28,7 @@ export interface TabBadgeHooks {
  * imports none of those layers; until the app fills the slots, pages mount nothing extra.
  */
 export interface FrameworkSlots {
-  /** Mounted on every page after its body, in this order (the floating call windows, the message alert, the update prompt). */
+  /** Mounted on every page after its body, in this order (the update prompt, the floating call windows, the message alert, the picture preview). */
   pageFloatingViews: readonly ComponentType[];
   tabBadges: TabBadgeHooks;
   window: AppWindowConfig;

@@ -4,7 +4,10 @@ import { previewImageAt } from '../../../components/image-preview';
 import { convertEducationToListItem, convertExperienceToListItem, convertProjectToListItem, listItemTime } from './listItems';
 import { hasIntention, ResumeExperienceCard, ResumeImageCard, ResumeIntentionCard, ResumeIntroCard, ResumeSkillCard } from './SectionCards';
 
-jest.mock('../../../components/image-preview', () => ({ previewImageAt: jest.fn() }));
+jest.mock('../../../components/image-preview', () => ({
+  ...jest.requireActual('../../../components/image-preview'),
+  previewImageAt: jest.fn(),
+}));
 
 const WORK = {
   id: '3001',

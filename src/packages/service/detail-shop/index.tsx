@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImagePreviewHost, previewImageAt } from '@/components/image-preview';
+import { previewImageAt } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
 import { fetchCompanyBusinessInfo, type CompanyBusinessSchema } from '@/domains/service';
 import { UniFixedView } from '@/framework/fixed-view';
@@ -85,7 +85,6 @@ export function ShopView() {
         <ShopHeader company={data} onHeight={setHeaderHeight} />
         <CompanyRegistrationInfo company={data} />
       </View>
-      <ImagePreviewHost />
     </UniPage>
   );
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { UniLinearGradient } from '@/components/bounded-view';
-import { ImagePreviewHost } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
 import { InvalidPlaceholder, useInvalidPlaceholder } from '../../house/detail/shared';
 import { ChatPageHeader } from '@/domains/job';
@@ -77,7 +76,6 @@ export function ServiceDetailView() {
   return (
     <ColorfulPage showBack color={HEADER_PICTURE} title={<ChatPageHeader />}>
       <ServiceDetailBody service={detail.data} refetch={detail.refetch} />
-      <ImagePreviewHost />
     </ColorfulPage>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImagePreviewHost } from '@/components/image-preview';
 import { toRealPixel } from '@/framework/layout';
 import { UniPage } from '@/framework/page';
 import { usePageScroll, type PageScrollEvent } from '@/framework/page-scroll';
@@ -54,7 +53,6 @@ export function UniHousePage({ children, title, background, headerSuffix }: UniH
       background={background ?? theme.grey.bg}
     >
       {children}
-      <ImagePreviewHost />
     </UniPage>
   );
 }

@@ -1,4 +1,3 @@
-import { ImagePreviewHost } from '@/components/image-preview';
 import { useUserLoginState } from '@/core/stores';
 import { useRoute } from '@/core/router';
 import { PageHeaderView } from '@/framework/header';
@@ -22,7 +21,6 @@ function MarriagePrivatePage({ isConnected }: { isConnected: boolean }) {
       <UserLoginGuarder expectation>
         <MarriagePrivateView />
       </UserLoginGuarder>
-      <ImagePreviewHost />
     </UniPage>
   );
 }
@@ -37,7 +35,6 @@ export function PrivateChatView() {
       <UserLoginGuarder expectation>
         <DefaultPageView />
       </UserLoginGuarder>
-      <ImagePreviewHost />
     </UniPage>
   );
 }

@@ -1,3 +1,4 @@
+import { downloadAsync } from 'expo-file-system/legacy';
 import { Linking } from 'react-native';
 
 import { download, saveImageToPhotosAlbum } from '@/core/media';
@@ -8,6 +9,7 @@ import { SAVE_FAILED_TEXT, onSaveImage } from './onSaveImage';
 jest.mock('@/core/media', () => ({ download: jest.fn(), saveImageToPhotosAlbum: jest.fn() }));
 jest.mock('@/framework/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/system-alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///cache/', downloadAsync: jest.fn() }));
 
 const QR = 'http://127.0.0.1:4014/static/matchmaking/customer-service-qr.png';
 
@@ -36,6 +38,14 @@ describe('onSaveImage', () => {
     expect(showToast).toHaveBeenCalledWith('图片下载失败');
     expect(saveImageToPhotosAlbum).not.toHaveBeenCalled();
     expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  it("tells a failed download when a phone's download gets no answer", async () => {
+    jest.mocked(download).mockImplementation(jest.requireActual('@/core/media/download').download);
+    jest.mocked(downloadAsync).mockRejectedValue(new Error('Unable to resolve host'));
+    await onSaveImage(QR);
+    expect(showToast).toHaveBeenCalledWith('图片下载失败');
+    expect(saveImageToPhotosAlbum).not.toHaveBeenCalled();
   });
 
   it('offers the settings when the album refuses, and "打开设置" opens them', async () => {

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImagePreviewHost } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
 import { InvalidPlaceholder, useHeadState, useInvalidPlaceholder } from '@/packages/house/detail/shared';
 import {
@@ -83,7 +82,6 @@ export function JobDetailView() {
       <View testID="job-detail-page">
         <JobDetailBody job={detail.data} refetch={detail.refetch} />
       </View>
-      <ImagePreviewHost />
     </UniPage>
   );
 }

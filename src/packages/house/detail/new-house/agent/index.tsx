@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { ImagePreviewHost } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
 import { fetchNewHouseAgentList, fetchNewHouseOverview, houseTypeNameMap } from '@/domains/house';
 import { callAboutHouse, UserCard, useSendHouseMessage } from '@/domains/house-detail';
@@ -28,7 +27,6 @@ export function NewHouseDetailPage() {
           />
         ))}
       </View>
-      <ImagePreviewHost />
     </UniPage>
   );
 }

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { ImagePreviewHost } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
 import { fetchNewHouseDetail } from '@/domains/house';
 import { UniPage } from '@/framework/page';
@@ -34,7 +33,6 @@ export function NewHouseDetailPage() {
   return (
     <UniPage title="楼盘详情" background="white">
       {sections ? <Sections sections={sections} /> : null}
-      <ImagePreviewHost />
     </UniPage>
   );
 }

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImagePreviewHost } from '@/components/image-preview';
 import { useRoute } from '@/core/router';
 import { fetchNewHouseLayoutList } from '@/domains/house';
 import { layoutsOfGroup, NewHouseLayoutOption, type NewHouseLayoutGroup } from '@/domains/house-detail';
@@ -40,7 +39,6 @@ export function NewHouseDetailPage() {
   return (
     <UniPage title="全部户型" background="white">
       {data ? <Layouts groups={data.list as NewHouseLayoutGroup[]} /> : null}
-      <ImagePreviewHost />
     </UniPage>
   );
 }

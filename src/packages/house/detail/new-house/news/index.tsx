@@ -1,7 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { ImagePreviewHost } from '@/components/image-preview';
 import { InfiniteList } from '@/components/infinite-list';
 import { useRoute } from '@/core/router';
 import { fetchNewHouseNewsList } from '@/domains/house';
@@ -23,7 +22,6 @@ export function NewHouseDetailPage() {
           ))}
         </View>
       </InfiniteList>
-      <ImagePreviewHost />
     </UniPage>
   );
 }

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { ImagePreviewHost } from '@/components/image-preview';
 import { RentHouseStatus, type PublishedHouse } from '@/domains/house-publish';
 import {
   OperateButton,
@@ -76,8 +75,6 @@ export const HousePublishedCard = memo(function HousePublishedCard({
           failReasonFile={house.reject_images}
         />
       ) : null}
-      {/* Mounted after the dialog, so its pictures open full screen over it. */}
-      {isReasonOpen ? <ImagePreviewHost /> : null}
     </View>
   );
 });
