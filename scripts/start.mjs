@@ -102,9 +102,8 @@ async function stop(code, why) {
     // Only a zombie can outlast SIGKILL (its new parent has not collected it yet), and it holds no port.
     await groupsGone(KILLED_WAIT_MS);
   }
-  // A bundler killed before it could leave raw mode leaves the terminal so: node puts the terminal back
-  // as this script found it when the script exits (setRawMode(false) would do nothing here, since this
-  // process never set raw mode itself).
+  // A bundler killed before it could leave raw mode leaves the terminal so: node gives a terminal back
+  // as it found it when a process on it exits (this script, the stand-ins), so nothing is undone here.
   if (running.length) console.log(`Stopped ${running.map(({ name }) => name).join(' and ')}.`);
   process.exit(code);
 }
