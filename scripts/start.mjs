@@ -23,6 +23,7 @@ const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
 const ADDRESS = `http://${WEB_HOST}:${WEB_PORT}`;
 /** How long a child stopped with SIGTERM has before it is killed. */
 const STOP_GRACE_MS = 5_000;
+/** How long the stop waits for the killed: only a zombie outlasts SIGKILL. */
 const KILLED_WAIT_MS = 1_000;
 
 const children = [];
@@ -99,7 +100,7 @@ async function stop(code, why) {
   for (const { child } of children) signalGroup(child, 'SIGTERM');
   if (!(await groupsGone(STOP_GRACE_MS))) {
     for (const { child } of children) signalGroup(child, 'SIGKILL');
-    // Only a zombie can outlast SIGKILL (its new parent has not collected it yet), and it holds no port.
+    // A zombie (its new parent has not collected it yet) holds no port.
     await groupsGone(KILLED_WAIT_MS);
   }
   // A bundler killed before it could leave raw mode leaves the terminal so: node gives a terminal back
