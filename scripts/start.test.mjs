@@ -58,8 +58,12 @@ async function freshEnv(extra = {}, without = []) {
   return { env, ports: [webPort, ...standInPorts] };
 }
 
-/** A developer's terminal: no CI, no desktop, colours on. */
-const terminalEnv = (extra) => freshEnv({ TERM: 'xterm-256color', FORCE_COLOR: '1', ...extra }, ['CI', 'DISPLAY', 'BROWSER']);
+/**
+ * A developer's terminal: no CI, no desktop, colours on. `script` runs its command with SHELL, so that
+ * is sh whatever the developer's own shell; the interactive shell keeps no history.
+ */
+const terminalEnv = () =>
+  freshEnv({ TERM: 'xterm-256color', FORCE_COLOR: '1', SHELL: '/bin/sh', HISTFILE: '' }, ['CI', 'DISPLAY', 'BROWSER']);
 
 /** The live processes under `root`, at any depth, with their command lines (ps reads the same on Linux and macOS). */
 function processesUnder(root) {
