@@ -7,6 +7,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { stripVTControlCharacters } from 'node:util';
 
 import { buildEnvAt, E2E_BUILD_ENV, PORT_OFFSET } from './env.mjs';
 import { copyBuildForOffset, countOf, runQueue, workerCount, workerOffsets } from './e2e-workers.mjs';
@@ -50,10 +51,12 @@ function runFile(file, worker) {
   child.stderr.on('data', (chunk) => (output += chunk));
   return new Promise((resolve) => {
     child.on('close', (code) => {
-      const passed = countOf(output, 'pass');
+      // Read without colours: with FORCE_COLOR set the reporter colours its lines, also into a pipe.
+      const plain = stripVTControlCharacters(output);
+      const passed = countOf(plain, 'pass');
       // A file that ends badly without a failing test (a crash before its tests) still counts once.
-      const failed = countOf(output, 'fail') + countOf(output, 'cancelled') || (code === 0 ? 0 : 1);
-      const screenshots = [...output.matchAll(/^.*screenshot of the failure: (.+)$/gm)].map((match) => match[1].trim());
+      const failed = countOf(plain, 'fail') + countOf(plain, 'cancelled') || (code === 0 ? 0 : 1);
+      const screenshots = [...plain.matchAll(/^.*screenshot of the failure: (.+)$/gm)].map((match) => match[1].trim());
       resolve({ file, passed, failed, output, screenshots, seconds: Math.round((Date.now() - started) / 1000) });
     });
   });

@@ -61,6 +61,16 @@ export function portSettingsOf(env) {
   return Object.entries(PORT_SETTINGS).map(([server, setting]) => ({ setting, port: Number(env[setting] ?? DEFAULT_PORTS[server]) }));
 }
 
+/**
+ * The port settings given beside E2E_PORT_OFFSET that the offset overrides (it sets every port), each
+ * with the value given and the port taken instead.
+ */
+export function portSettingsOverridden() {
+  return portSettingsOf(BUILD_ENV)
+    .map(({ setting, port }) => ({ setting, given: process.env[setting], port }))
+    .filter(({ given, port }) => given !== undefined && given !== String(port));
+}
+
 /** The ports of every server a run at `offset` listens on. */
 export function portsAt(offset) {
   return Object.values(DEFAULT_PORTS).map((port) => port + offset);

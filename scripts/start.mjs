@@ -1,15 +1,30 @@
-// Starts the stand-in servers, then the development web app, both on loopback. The end of either,
-// or one Ctrl-C, stops both; a failure ends `npm start` with a non-zero code.
+// Starts the stand-in servers, then the development web app, both on loopback. Whatever comes first
+// stops both and leaves no port: one Ctrl-C, a SIGINT, SIGTERM or SIGHUP (to npm or to this script),
+// the terminal closing, the end of npm, or the end of either server. Every end but the developer's
+// own stop says in one line what ended; a failure ends `npm start` with a non-zero code.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { BUILD_ENV, DEV_SERVER_ENV, isRefusedPort, portSettingsOf, WEB_HOST, WEB_PORT } from './env.mjs';
+import {
+  BUILD_ENV,
+  DEV_SERVER_ENV,
+  isRefusedPort,
+  portSettingsOf,
+  PORT_OFFSET,
+  portSettingsOverridden,
+  WEB_HOST,
+  WEB_PORT,
+} from './env.mjs';
 
+const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
 const ADDRESS = `http://${WEB_HOST}:${WEB_PORT}`;
 /** How long a child stopped with SIGTERM has before it is killed. */
 const STOP_GRACE_MS = 5_000;
+/** How long the stop waits for the killed: only a zombie outlasts SIGKILL. */
+const KILLED_WAIT_MS = 1_000;
 
 const children = [];
 let stopping = false;
@@ -55,27 +70,65 @@ function signalGroup(child, signal) {
   }
 }
 
-/** Stops every child and waits until each has gone, so no port is left listening; then exits with `code`. */
-async function stop(code) {
+/** Whether any process of the child's group is left: the child may end before what it started has let go of its port. */
+function groupLives(child) {
+  try {
+    process.kill(-child.pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** Waits until no child's group has a process left, or `ms` have passed. */
+async function groupsGone(ms) {
+  for (const end = Date.now() + ms; Date.now() < end; await delay(100)) {
+    if (!children.some(({ child }) => groupLives(child))) return true;
+  }
+  return false;
+}
+
+/**
+ * Stops every child and waits until each has gone, so no port is left listening; then exits with
+ * `code`. `why`, when given, is the line that says what ended the run.
+ */
+async function stop(code, why) {
   if (stopping) return;
   stopping = true;
+  if (why) console.error(`\nnpm start: ${why}\n`);
   const running = children.filter(({ child }) => child.exitCode === null && child.signalCode === null);
-  for (const { child } of running) signalGroup(child, 'SIGTERM');
-  const killLate = setTimeout(() => running.forEach(({ child }) => signalGroup(child, 'SIGKILL')), STOP_GRACE_MS);
-  await Promise.all(running.map(({ exited }) => exited));
-  clearTimeout(killLate);
-  // The bundler holds the terminal in raw mode; one killed before it could restore it leaves it so.
-  if (process.stdin.isTTY) process.stdin.setRawMode(false);
+  for (const { child } of children) signalGroup(child, 'SIGTERM');
+  if (!(await groupsGone(STOP_GRACE_MS))) {
+    for (const { child } of children) signalGroup(child, 'SIGKILL');
+    // A zombie (its new parent has not collected it yet) holds no port.
+    await groupsGone(KILLED_WAIT_MS);
+  }
+  // A bundler killed before it could leave raw mode leaves the terminal so: node gives a terminal back
+  // as it found it when a process on it exits (this script, the stand-ins), so nothing is undone here.
   if (running.length) console.log(`Stopped ${running.map(({ name }) => name).join(' and ')}.`);
   process.exit(code);
 }
 
-function fail(message) {
-  console.error(`\nnpm start: ${message}\n`);
-  return stop(1);
+const fail = (why) => stop(1, why);
+
+/** Stops the run when `entry` ends by itself: with 0 for an end that `isStop` takes for the developer's stop. */
+function stopWhenEnded({ name, exited }, isStop = () => false) {
+  exited.then(([code, signal]) => {
+    if (stopping) return;
+    if (isStop(code, signal)) stop(0);
+    else fail(`${name} ended (${signal ?? `exit code ${code}`})`);
+  });
+}
+
+/** The line that says, once an offset is set, that it wins over the port settings, naming any it leaves out. */
+function offsetLine() {
+  const unused = portSettingsOverridden().map(({ setting, given, port }) => `${setting}=${given} is not used (${port})`);
+  const rule = `E2E_PORT_OFFSET=${PORT_OFFSET} moves every port, and wins over STANDIN_*_PORT and WEB_PORT`;
+  return `npm start: ${rule}${unused.length ? `: ${unused.join(', ')}` : ''}`;
 }
 
 async function main() {
+  if (PORT_OFFSET) console.log(offsetLine());
   const problem = await portProblem();
   if (problem) return fail(problem);
 
@@ -86,15 +139,16 @@ async function main() {
   const started = await Promise.race([once(standIns.child, 'message').then(() => true), standIns.exited.then(() => false)]);
   if (stopping) return;
   if (!started) return fail('the stand-in servers did not start (see above)');
-  standIns.exited.then(([code, signal]) => !stopping && fail(`the stand-in servers ended (${signal ?? `exit code ${code}`})`));
+  stopWhenEnded(standIns);
 
   // Without a browser to open (no desktop, or over ssh) the bundler fails and exits; the address is printed instead.
-  const bundler = run('the bundler', 'npx', ['expo', 'start', '--web', '--localhost', '--port', String(WEB_PORT)], {
+  // Its own command, not through npx: no npm and shell between whose ends would hide the bundler's.
+  const bundler = run('the bundler', process.execPath, [EXPO_CLI, 'start', '--web', '--localhost', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
     env: { ...DEV_SERVER_ENV, BROWSER: 'none' },
   });
   // Its Ctrl-C ends it with 0: the developer's stop, no failure.
-  bundler.exited.then(([code, signal]) => stop(signal || code ? 1 : 0));
+  stopWhenEnded(bundler, (code, signal) => !signal && code === 0);
 
   // The bundler's own lines scroll by; this one says where to go once its server answers.
   const answers = () => fetch(`${ADDRESS}/`, { method: 'HEAD' }).then(Boolean, () => false);
@@ -107,8 +161,14 @@ async function main() {
   }
 }
 
-// Before the bundler takes the terminal, Ctrl-C is a signal; a stop the developer asked for is no failure.
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// Before the bundler takes the terminal, Ctrl-C is a signal; npm hands this script its SIGINT and SIGTERM
+// (the start script execs it, so no shell stands between them to swallow them); the terminal closing
+// is a SIGHUP. A stop asked for is no failure.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0, `${signal} received: stopping everything`));
+// npm ended otherwise (a SIGHUP or SIGKILL of its own): this script, handed to another parent, stops
+// the servers rather than run on with no one to stop them.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0, 'npm, which ran this script, ended'), 250).unref();
 // Whatever ends this script, no child outlives it.
 process.on('exit', () => children.forEach(({ child }) => signalGroup(child, 'SIGTERM')));
 

@@ -35,10 +35,12 @@ beforeAll(async () => {
   writeFileSync(join(folder, 'dist-secret', 'secret.txt'), 'secret');
   const script = `import { serveStatic } from ${JSON.stringify(SERVER)};
 const server = await serveStatic(${JSON.stringify(dist)}, 0, '127.0.0.1');
-console.log(server.address().port);`;
-  child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+process.send(server.address().port);`;
+  // The port comes over the IPC channel, not stdout: in a colour terminal jest hands its workers' children
+  // FORCE_COLOR, and a number printed by console.log arrives inside colour codes.
+  child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   port = await new Promise<number>((resolve, reject) => {
-    child.stdout!.once('data', (text) => resolve(Number(String(text).trim())));
+    child.once('message', (message) => resolve(Number(message)));
     child.once('exit', (code) => reject(new Error(`static server exited with ${code}`)));
   });
 });

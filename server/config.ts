@@ -1,7 +1,8 @@
 // Stand-in settings; every value can be overridden from the environment.
-// E2E_PORT_OFFSET moves every default port, as the web scripts do, so working copies run side by side.
+// E2E_PORT_OFFSET moves every port, as the web scripts do, so working copies run side by side; as there,
+// it wins over a port setting of its own.
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback + offset);
+const port = (name: string, fallback: number) => (offset ? fallback + offset : Number(process.env[name] ?? fallback));
 
 export const HOST = '127.0.0.1';
 export const PORTS = {

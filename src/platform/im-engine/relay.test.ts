@@ -499,16 +499,34 @@ describe('the engine over the relay', () => {
       }
     });
 
-    it('handed to a device the relay did not know and acknowledged, is not handed to that kind of device again', async () => {
-      await seedOld();
-      const first = device();
-      await first.online(ME);
-      await until(() => first.seen.messages.length === OLD_COUNT, 'the old conversation handed to the new device');
-      await first.engine.disconnect(true);
-      await missedWhileAway(ME, '新的一条');
-      const again = await comeBackWith(ME, '新的一条');
-      expect(texts(again.seen.messages)).toEqual(['新的一条']);
-    });
+    const DAY_MS = 24 * 60 * 60_000;
+    it.each([
+      ['minutes old', seedOld, OLD_COUNT],
+      // An acknowledgement counts whatever the message's age: one of days ago is never handed again either.
+      [
+        'more than a day old',
+        () =>
+          hook('POST', '/im/inject-old', {
+            from: PARTNER,
+            to: ME,
+            message: { messageType: EngineMessageType.TEXT, text: '昨天的消息' },
+            ageMs: DAY_MS + 60_000,
+          }),
+        1,
+      ],
+    ])(
+      '%s, handed to a device the relay did not know and acknowledged, is not handed to that kind of device again',
+      async (_, storeOld, count) => {
+        await storeOld();
+        const first = device();
+        await first.online(ME);
+        await until(() => first.seen.messages.length === count, 'the old conversation handed to the new device');
+        await first.engine.disconnect(true);
+        await missedWhileAway(ME, '新的一条');
+        const again = await comeBackWith(ME, '新的一条');
+        expect(texts(again.seen.messages)).toEqual(['新的一条']);
+      },
+    );
   });
 
   it('ends the session for good on a forced sign-out', async () => {
