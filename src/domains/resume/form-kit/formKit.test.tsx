@@ -17,6 +17,7 @@ import { FormRadioOption } from './FormRadioOption';
 import { FormYearMonthPicker } from './FormYearMonthPicker';
 import { showToastAndBackToMineResume } from './showToastAndBackToMineResume';
 import { useResumeRecordValues } from './useResumeRecordValues';
+import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('../../../framework/toast', () => ({ showToast: jest.fn() }));
 
@@ -113,12 +114,14 @@ describe('FormOperationButton', () => {
     render(<Bar enableDelete onConfirm={jest.fn()} onDelete={onDelete} />);
     fireEvent.press(screen.getByText('删除'));
     expect(await screen.findByText('确定要删除此记录吗？')).toBeOnTheScreen();
+    const logged = holdConsoleErrors();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-confirm'));
     });
     expect(onDelete).toHaveBeenCalledTimes(1);
     // Lets the refused delete finish unwinding in the dialog before the next tap.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(logged.mock.calls).toEqual([['résumé record delete failed: refused']]);
     expect(screen.getByText('确定要删除此记录吗？')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-cancel'));

@@ -14,6 +14,7 @@ import registerMarriageProfile from '../../../../../../server/main-api/routes/ma
 import registerMatchmaking from '../../../../../../server/main-api/routes/matchmaking';
 import registerUser, { openSession } from '../../../../../../server/main-api/routes/user';
 import { UserProfileEditView } from '.';
+import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('@/core/media', () => ({ ...jest.requireActual('@/core/media'), chooseImage: jest.fn() }));
 jest.mock('@/framework/toast', () => ({
@@ -195,8 +196,10 @@ describe('the save', () => {
     await waitFor(() => expect(screen.getAllByTestId('uploader-tile')).toHaveLength(4));
     uploads.answers.push(uploadAnswer('marriage/photo/n1.png'));
     await failOnce(SAVE);
+    const logged = holdConsoleErrors();
     await tapTestId('profile-edit-save');
     await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('profile save failed: service request failed with status: 500 (status 500)'));
     expect(uploads.sent).toHaveLength(1);
     expect((uploads.sent[0].body as FakeFormData).parts).toContainEqual(['type', '2']);
     expect(saves()[0]).toMatchObject({

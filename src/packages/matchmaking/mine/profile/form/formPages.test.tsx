@@ -8,6 +8,7 @@ import { pinkTheme } from '@/theme';
 import { EditProfilePhoneView } from './phone';
 import { EditProfileProfessionView } from './profession';
 import { EditProfileSchoolView } from './school';
+import { holdConsoleErrors } from '@/test-utils/console';
 
 const SEND_CODE = '/v3/api/marriage/information/phone_send_code';
 const UPDATE_PHONE = '/v3/api/marriage/information/update_phone';
@@ -108,8 +109,10 @@ describe('the phone page', () => {
     await typeIn('edit-phone-mobile', '13800000003');
     await press('sms-code-sender');
     await typeIn('edit-phone-code', '000000');
+    const logged = holdConsoleErrors();
     await press('edit-phone-submit');
     expect(screen.getByText('验证码错误或已过期')).toBeOnTheScreen();
+    expect(logged.mock.calls).toEqual([['matchmaking phone change failed: service request failed with status: 400 (status 400)']]);
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit-phone-mobile').props.value).toBe('13800000003');
     await typeIn('edit-phone-code', '123456');
@@ -121,8 +124,10 @@ describe('the phone page', () => {
     const net = await openPhonePage();
     net.route(SEND_CODE, () => ({ body: { status: 400, msg: '发送太频繁', data: null } }));
     await typeIn('edit-phone-mobile', '13800000003');
+    const logged = holdConsoleErrors();
     await press('sms-code-sender');
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
+    expect(logged.mock.calls).toEqual([['sms code request failed: service request failed with status: 400 (status 400)']]);
     await typeIn('edit-phone-code', '123456');
     await press('edit-phone-submit');
     expect(screen.getByText('请先获取短信验证码')).toBeOnTheScreen();

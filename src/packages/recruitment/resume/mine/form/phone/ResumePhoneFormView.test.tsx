@@ -5,6 +5,7 @@ import { useUserStore } from '@/core/stores';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { ResumePhoneFormView } from './index';
+import { holdConsoleErrors } from '@/test-utils/console';
 
 const PROFILE = { uid: 100234, avatar: '', nickname: '赵小雨', phone: '18612345678', company_job: null, is_auth: 0, u_wx: '' };
 const NEW_PHONE = '13700001111';
@@ -67,10 +68,12 @@ describe('the phone page', () => {
       fireEvent.press(screen.getByTestId('sms-code-sender'));
     });
     await screen.findByText('60s');
+    const logged = holdConsoleErrors();
     await act(async () => {
       fireEvent.press(screen.getByTestId('resume-phone-submit'));
     });
     expect(await screen.findByText('验证码错误或已过期')).toBeOnTheScreen();
+    expect(logged.mock.calls).toEqual([['phone change failed: service request failed with status: 400 (status 400)']]);
     expect(close).not.toHaveBeenCalled();
     expect(callsTo(fake.calls, '/api/login/jwt_decode')).toHaveLength(0);
   });
