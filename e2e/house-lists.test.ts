@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { fingerDrag } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -38,16 +39,50 @@ async function titlesAnswered(query: Record<string, string>) {
   return answer.data.list.map((row) => row.title);
 }
 
+/** The title (first line) of every rental card drawn, top to bottom; a card still being laid out is not drawn yet. */
 const rentCardTitles = () =>
   harness()
     .page.getByTestId('h-house-card')
-    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]));
+    .evaluateAll((cards) =>
+      cards
+        .filter((card) => card.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        .map((card) => (card as HTMLElement).innerText.split('\n')[0])
+        .filter((title) => title !== ''),
+    );
 
+/** Where `drawn` stands in `expected` as an unbroken run, in order; -1 where it is none. */
+function runStart(drawn: string[], expected: string[]) {
+  for (let start = 0; start + drawn.length <= expected.length; start += 1) {
+    if (drawn.every((title, index) => expected[start + index] === title)) return start;
+  }
+  return -1;
+}
+
+/**
+ * Waits until the cards drawn are the answer's first rows in its order, however many the windowed
+ * list draws near the screen (none for an empty answer); then a thumb scrolls down until the
+ * answer's last row is drawn, every step showing an unbroken run of the answer, and back to the top.
+ */
 async function waitForRentCards(expected: string[]) {
-  await waitUntil(
-    async () => JSON.stringify(await rentCardTitles()) === JSON.stringify(expected.slice(0, 10)),
-    'the matching rental cards',
-  );
+  const { page } = harness();
+  await waitUntil(async () => {
+    const drawn = await rentCardTitles();
+    return expected.length === 0 ? drawn.length === 0 : drawn.length > 0 && runStart(drawn, expected) === 0;
+  }, 'the first matching rental cards');
+  if (expected.length === 0) return;
+  await waitUntil(async () => {
+    const drawn = await rentCardTitles();
+    const start = runStart(drawn, expected);
+    assert.notEqual(start, -1, `the cards drawn are rows of the answer in its order (${drawn.join(' / ')})`);
+    if (start + drawn.length === expected.length) return true;
+    await fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+    return false;
+  }, 'the last matching rental card');
+  await waitUntil(async () => {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -5000);
+    return (await rentCardTitles())[0] === expected[0];
+  }, 'the top of the rentals again');
 }
 
 test('the rental list: page 2, areas and a rent range, a rent tab, and a community search on top of the filters', async () => {
