@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 
 import { dispatchNavigation, type RoutePath } from '../../core/router';
 import { PageErrorBoundary } from '../../framework/page';
+import { holdConsoleErrors } from '../../test-utils/console';
 import { renderScreen } from '../../test-utils/page-shell';
 import { loadPageOnDemand } from './definePage';
 import { pageList, preloadPagesOnNavigation } from './pageList';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 // Each built page stands in by its name: what is tested is how the registry loads it.
 jest.mock('../../pages/index/index', () => ({ HomePage: () => mockPage('home') }));

@@ -9,6 +9,7 @@ import { router } from '../../../core/router';
 import { registerPage, unregisterPage } from '../../../framework/page-context';
 import { UniFixedViewHost } from '../../../framework/fixed-view';
 import { PortalProvider } from '../../../framework/portal';
+import { holdConsoleErrors } from '../../../test-utils/console';
 import { renderScreen } from '../../../test-utils/page-shell';
 import { createMonthOptionList } from './createMonthOptionList';
 import { FormOperationButton } from './FormOperationButton';
@@ -17,7 +18,6 @@ import { FormRadioOption } from './FormRadioOption';
 import { FormYearMonthPicker } from './FormYearMonthPicker';
 import { showToastAndBackToMineResume } from './showToastAndBackToMineResume';
 import { useResumeRecordValues } from './useResumeRecordValues';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('../../../framework/toast', () => ({ showToast: jest.fn() }));
 

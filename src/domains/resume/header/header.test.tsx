@@ -4,12 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import { ModalOutlet } from '../../../components/popup';
 import { PortalProvider } from '../../../framework/portal';
+import { holdConsoleErrors } from '../../../test-utils/console';
 import { renderScreen } from '../../../test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '../../../test-utils/request';
 import { circleArcs } from './circleArcs';
 import { PrivacySetting, toPrivacyWorkingValue } from './PrivacySetting';
 import { ResumeStateSelectPopup, type ResumeStateSelectPopupHandle } from './ResumeStateSelectPopup';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('../../../framework/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../../framework/toast') as { showToast: jest.Mock };

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chooseImage } from '@/core/media';
 import { useUserStore, type UserMode } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { installFakeUploads } from '@/test-utils/uploads';
 import { UserProfileView } from '.';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('@/core/media', () => ({ ...jest.requireActual('@/core/media'), chooseImage: jest.fn() }));
 

@@ -5,9 +5,9 @@ import { AppNavigator } from '@/app/navigation';
 import { getCurrentRoute, navigationRef, router, type RoutePath } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { showSystemAlert } from '@/platform/system-alert';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { createTestQueryClient } from '@/test-utils/page-shell';
 import { MatchmakingLoginView } from '.';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('@/im/service', () => ({ disconnectIMService: jest.fn(async () => undefined), connectIMService: jest.fn(async () => true) }));
 jest.mock('@/app/notifications/alias', () => ({ setNotificationClientAlias: jest.fn() }));

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppNavigator } from '@/app/navigation';
 import { getCurrentRoute, navigationRef, router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
-import { createTestQueryClient, renderScreen } from '@/test-utils/page-shell';
 import { holdConsoleErrors } from '@/test-utils/console';
+import { createTestQueryClient, renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { UserLoginView } from '.';
 

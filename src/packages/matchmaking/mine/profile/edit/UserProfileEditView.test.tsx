@@ -5,6 +5,7 @@ import { queryClient } from '@/core/query';
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { showToast } from '@/framework/toast';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { routeFetchToStandIn } from '@/test-utils/standInFetch';
 import { installFakeUploads, type FakeFormData } from '@/test-utils/uploads';
@@ -14,7 +15,6 @@ import registerMarriageProfile from '../../../../../../server/main-api/routes/ma
 import registerMatchmaking from '../../../../../../server/main-api/routes/matchmaking';
 import registerUser, { openSession } from '../../../../../../server/main-api/routes/user';
 import { UserProfileEditView } from '.';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('@/core/media', () => ({ ...jest.requireActual('@/core/media'), chooseImage: jest.fn() }));
 jest.mock('@/framework/toast', () => ({

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/router';
 import { useUserStore, type UserProfile } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { pinkTheme } from '@/theme';
 import { EditProfilePhoneView } from './phone';
 import { EditProfileProfessionView } from './profession';
 import { EditProfileSchoolView } from './school';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 const SEND_CODE = '/v3/api/marriage/information/phone_send_code';
 const UPDATE_PHONE = '/v3/api/marriage/information/update_phone';

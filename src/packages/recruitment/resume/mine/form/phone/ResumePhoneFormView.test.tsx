@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { ResumePhoneFormView } from './index';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 const PROFILE = { uid: 100234, avatar: '', nickname: '赵小雨', phone: '18612345678', company_job: null, is_auth: 0, u_wx: '' };
 const NEW_PHONE = '13700001111';

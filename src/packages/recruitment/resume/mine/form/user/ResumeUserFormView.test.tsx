@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseImage } from '@/core/media';
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { installFakeUploads } from '@/test-utils/uploads';
 import { ResumeUserFormView } from './index';
 import { getMineResumeUserInfo, judgeEmptyResume } from './userInfo';
-import { holdConsoleErrors } from '@/test-utils/console';
 
 jest.mock('@/core/media', () => ({ ...jest.requireActual('@/core/media'), chooseImage: jest.fn() }));
 
