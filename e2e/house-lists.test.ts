@@ -80,10 +80,13 @@ async function waitForCards(cards: Locator, expected: string[], what: string) {
     await fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 });
     return false;
   }, `the last card of ${what}`);
+  // Back at the top, once the search bar that follows the scroll sits above the list again.
   await waitUntil(async () => {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, -5000);
-    return (await cardTitles(cards))[0] === expected[0];
+    const search = await page.getByTestId('house-search-input').filter({ visible: true }).first().boundingBox();
+    const first = await cards.filter({ visible: true }).first().boundingBox();
+    return (await cardTitles(cards))[0] === expected[0] && !!search && !!first && search.y + search.height <= first.y;
   }, `the top of ${what} again`);
 }
 
