@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
+import { fingerDrag } from './app-helpers';
 import { ARTIFACTS, MAIN_API_URL, WEB_URL, requestsTo, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
@@ -38,17 +40,57 @@ async function titlesAnswered(query: Record<string, string>) {
   return answer.data.list.map((row) => row.title);
 }
 
-const rentCardTitles = () =>
-  harness()
-    .page.getByTestId('h-house-card')
-    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]));
+const rentCards = () => harness().page.getByTestId('h-house-card');
+const houseCards = () => harness().page.locator('[data-testid^="house-card-"]');
 
-async function waitForRentCards(expected: string[]) {
-  await waitUntil(
-    async () => JSON.stringify(await rentCardTitles()) === JSON.stringify(expected.slice(0, 10)),
-    'the matching rental cards',
+/** The title (first line) of every card drawn, top to bottom; a card still being laid out is not drawn yet. */
+const cardTitles = (cards: Locator) =>
+  cards.evaluateAll((cards) =>
+    cards
+      .filter((card) => card.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      .map((card) => (card as HTMLElement).innerText.split('\n')[0])
+      .filter((title) => title !== ''),
   );
+
+/** Where `drawn` stands in `expected` as an unbroken run, in order; -1 where it is none. */
+function runStart(drawn: string[], expected: string[]) {
+  for (let start = 0; start + drawn.length <= expected.length; start += 1) {
+    if (drawn.every((title, index) => expected[start + index] === title)) return start;
+  }
+  return -1;
 }
+
+/**
+ * Waits until the cards drawn are the answer's first rows in its order, however many the windowed
+ * list draws near the screen (none for an empty answer); then a thumb scrolls down until the
+ * answer's last row is drawn, every step showing an unbroken run of the answer, and back to the top.
+ */
+async function waitForCards(cards: Locator, expected: string[], what: string) {
+  const { page } = harness();
+  await waitUntil(async () => {
+    const drawn = await cardTitles(cards);
+    return expected.length === 0 ? drawn.length === 0 : drawn.length > 0 && runStart(drawn, expected) === 0;
+  }, `the first cards of ${what}`);
+  if (expected.length === 0) return;
+  await waitUntil(async () => {
+    const drawn = await cardTitles(cards);
+    const start = runStart(drawn, expected);
+    assert.notEqual(start, -1, `the cards drawn are rows of the answer in its order (${drawn.join(' / ')})`);
+    if (start + drawn.length === expected.length) return true;
+    await fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+    return false;
+  }, `the last card of ${what}`);
+  // Back at the top, once the search bar that follows the scroll sits above the list again.
+  await waitUntil(async () => {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -5000);
+    const search = await page.getByTestId('house-search-input').filter({ visible: true }).first().boundingBox();
+    const first = await cards.filter({ visible: true }).first().boundingBox();
+    return (await cardTitles(cards))[0] === expected[0] && !!search && !!first && search.y + search.height <= first.y;
+  }, `the top of ${what} again`);
+}
+
+const waitForRentCards = (expected: string[]) => waitForCards(rentCards(), expected, 'the matching rentals');
 
 test('the rental list: page 2, areas and a rent range, a rent tab, and a community search on top of the filters', async () => {
   const { page } = harness();
@@ -196,10 +238,7 @@ test('the new-home list filters by average price; the resale list by a typed roo
   const avg = await waitForListRequest(14, { new_price: '2_3' }, 'the average price reached the list');
   const expectedNew = await titlesAnswered(avg.query);
   assert.ok(expectedNew.length > 0);
-  await waitUntil(
-    async () => (await page.locator('[data-testid^="house-card-"]').count()) === expectedNew.length,
-    'the new homes of that average price',
-  );
+  await waitForCards(houseCards(), expectedNew, 'the new homes of that average price');
   await page.screenshot({ path: join(ARTIFACTS, 'house-list-new.png') });
 
   await page.goto(`${WEB_URL}/packages/house/list/sale`);
@@ -211,10 +250,7 @@ test('the new-home list filters by average price; the resale list by a typed roo
   await item('2-3室').waitFor();
   const rooms = await waitForListRequest(13, { sale_bedroom: '99_2_3' }, 'the room range reached the list');
   const expectedSale = await titlesAnswered(rooms.query);
-  await waitUntil(
-    async () => (await page.locator('[data-testid^="house-card-"]').count()) === Math.min(10, expectedSale.length),
-    'the resale homes of 2 to 3 rooms',
-  );
+  await waitForCards(houseCards(), expectedSale, 'the resale homes of 2 to 3 rooms');
   await page.screenshot({ path: join(ARTIFACTS, 'house-list-sale.png') });
 });
 

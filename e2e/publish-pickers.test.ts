@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { handSessionToApp, swipeOpen } from './app-helpers';
-import { ARTIFACTS, WEB_URL, clickInFrame, requestsTo, setupHarness, waitUntil } from './harness';
+import { ARTIFACTS, WEB_URL, clickInFrame, requestsTo, setFault, setupHarness, waitUntil } from './harness';
 
 const harness = setupHarness();
 
@@ -91,6 +91,27 @@ test('the work-address page: lists with the default, adds, moves the default, de
   await page.reload();
   await page.getByText('暂无可用地址，请添加后进行选择').waitFor();
 });
+
+// A stored session is held only once the server has answered for it; a book asked for before then
+// would go without the token and fail.
+for (const [book, route, row, listPath] of [
+  ['work-address', '/packages/publish/address/select?type=job', 'address-row-501', '/my/address/list'],
+  ['contacts', '/packages/publish/service/contacts?contacts=-1', 'contact-row-601', '/v2/contacts/list'],
+  ['service-item', '/packages/publish/project/select?category=3011', 'project-row-702', '/api/get_service_item'],
+] as const) {
+  test(`the ${book} page opened while the stored session is still being restored lists the book once it is`, async () => {
+    const { page } = harness();
+    await handSessionToApp(page, PUBLISHER);
+    await setFault({ path: '/api/login/jwt_decode', delayMs: 1500, times: 1 });
+    await page.goto(`${WEB_URL}${route}`);
+    await page.getByTestId(row).waitFor();
+    assert.equal(await page.getByTestId('list-error').count(), 0, 'no failure shown');
+    const asked = await requestsTo(listPath);
+    assert.equal(asked.length, 1, 'the book is asked for once');
+    assert.ok(asked[0].headers['x-access-token'], 'with the session');
+    if (book === 'work-address') await page.screenshot({ path: join(ARTIFACTS, 'address-select-late-session.png') });
+  });
+}
 
 test('the shop kind asks for a shop name of at most 10 characters', async () => {
   const { page } = harness();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { dispatchNavigation, type RoutePath } from '../../core/router';
 import { PageErrorBoundary } from '../../framework/page';
+import { holdConsoleErrors } from '../../test-utils/console';
 import { renderScreen } from '../../test-utils/page-shell';
 import { loadPageOnDemand } from './definePage';
 import { pageList, preloadPagesOnNavigation } from './pageList';
@@ -78,6 +79,7 @@ describe('pages of the registry', () => {
   });
 
   it('fails a page whose code can not be fetched into its error view, and fetches it again on retry', async () => {
+    const logged = holdConsoleErrors();
     let fail = true;
     const Page = loadPageOnDemand(
       () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ View: () => mockPage('late') })),
@@ -90,6 +92,8 @@ describe('pages of the registry', () => {
       { route: '/pages/index/city' },
     );
     const retry = await screen.findByText('重试');
+    // React reports the failure the error boundary caught.
+    expect(logged.mock.calls).toEqual([[expect.any(String), new Error('offline'), expect.stringContaining('<Page>'), expect.any(String)]]);
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByTestId('built-page')).toHaveTextContent('late');

@@ -12,7 +12,7 @@ export interface BlurViewProps {
 /** The toolkit's blur, with its real blur on Android. */
 export function BlurView({ style, children, intensity, blurReductionFactor }: BlurViewProps) {
   return (
-    <ToolkitBlurView style={style} intensity={intensity} blurReductionFactor={blurReductionFactor} experimentalBlurMethod="dimezisBlurView">
+    <ToolkitBlurView style={style} intensity={intensity} blurReductionFactor={blurReductionFactor} blurMethod="dimezisBlurView">
       {children}
     </ToolkitBlurView>
   );

@@ -133,12 +133,12 @@ export const saveCommonProfile = (body: CompleteProfileRequest) =>
 /** Profile photos and the parent's avatar; not the app's upload path. */
 export const DEFAULT_UPLOAD_URL = '/v3/api/marriage/upload/image';
 
-/** The saved full profile as form values; nothing when there is none yet. */
+/** The saved full profile as form values; null when there is none yet (a query may not answer undefined). */
 export const fetchMarriageEditedProfile = createQuery({
   keys: [...matchmakingKeys.editedProfile],
-  fetcher: async (): Promise<EditedProfile | undefined> => {
+  fetcher: async (): Promise<EditedProfile | null> => {
     const data = await service<unknown>('/v3/api/marriage/information/info');
-    return data ? parseWithToast(EditedProfileOutputSchema, data) : undefined;
+    return data ? parseWithToast(EditedProfileOutputSchema, data) : null;
   },
 });
 

@@ -1,6 +1,15 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { installFakeFetch } from '../../test-utils/request';
 import { installFakeUploads } from '../../test-utils/uploads';
-import { fetchSchoolOptions, getDefaultValues, subscribeMatchmakingAppletMessage, updateMarriageAvatar, uploadMarriageAvatar } from './api';
+import {
+  fetchMarriageEditedProfile,
+  fetchSchoolOptions,
+  getDefaultValues,
+  subscribeMatchmakingAppletMessage,
+  updateMarriageAvatar,
+  uploadMarriageAvatar,
+} from './api';
 import { createDefaultEditProfileForm } from './editProfile';
 
 jest.mock('../../framework/toast', () => ({ showToast: jest.fn() }));
@@ -83,6 +92,14 @@ describe('getDefaultValues', () => {
     fake.route('/v3/api/marriage/information/info', null);
     expect(await getDefaultValues()).toEqual(await createDefaultEditProfileForm());
     expect(fake.calls).toHaveLength(1);
+  });
+});
+
+describe('the saved profile as a query', () => {
+  it('answers null, not a failure, while no profile is saved', async () => {
+    installFakeFetch().route('/v3/api/marriage/information/info', null);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    await expect(client.fetchQuery(fetchMarriageEditedProfile.getQueryOptions())).resolves.toBeNull();
   });
 });
 

@@ -35,7 +35,8 @@ export function NavTabs<N extends string | number>({ tabs, value, onChange, styl
         const isActive = tab.name === value;
         return (
           <Pressable
-            key={String(tab.name)}
+            // Names match exactly, so 1 and "1" are two tabs.
+            key={`${typeof tab.name}:${tab.name}`}
             testID={`nav-tab-${tab.name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}

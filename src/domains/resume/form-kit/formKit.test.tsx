@@ -9,6 +9,7 @@ import { router } from '../../../core/router';
 import { registerPage, unregisterPage } from '../../../framework/page-context';
 import { UniFixedViewHost } from '../../../framework/fixed-view';
 import { PortalProvider } from '../../../framework/portal';
+import { holdConsoleErrors } from '../../../test-utils/console';
 import { renderScreen } from '../../../test-utils/page-shell';
 import { createMonthOptionList } from './createMonthOptionList';
 import { FormOperationButton } from './FormOperationButton';
@@ -113,12 +114,14 @@ describe('FormOperationButton', () => {
     render(<Bar enableDelete onConfirm={jest.fn()} onDelete={onDelete} />);
     fireEvent.press(screen.getByText('删除'));
     expect(await screen.findByText('确定要删除此记录吗？')).toBeOnTheScreen();
+    const logged = holdConsoleErrors();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-confirm'));
     });
     expect(onDelete).toHaveBeenCalledTimes(1);
     // Lets the refused delete finish unwinding in the dialog before the next tap.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(logged.mock.calls).toEqual([['résumé record delete failed: refused']]);
     expect(screen.getByText('确定要删除此记录吗？')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-cancel'));

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ModalOutlet } from '../../../components/popup';
 import { PortalProvider } from '../../../framework/portal';
+import { holdConsoleErrors } from '../../../test-utils/console';
 import { renderScreen } from '../../../test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '../../../test-utils/request';
 import { circleArcs } from './circleArcs';
@@ -116,10 +117,14 @@ describe('PrivacySetting', () => {
     fake.route('/my/resume/resume_privacy', () => ({ body: { status: 400, msg: '参数错误', data: null } }));
     await screen.findByText('简历隐私设置');
     fireEvent(screen.getByTestId('privacy-switch'), 'valueChange', false);
+    const logged = holdConsoleErrors();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-confirm'));
     });
     await waitFor(() => expect(bodiesTo(fake.calls, '/my/resume/resume_privacy')).toHaveLength(1));
+    await waitFor(() =>
+      expect(logged.mock.calls).toEqual([['résumé privacy save failed: service request failed with status: 400 (status 400)']]),
+    );
     expect(screen.getByText('简历隐私设置')).toBeOnTheScreen();
     expect(screen.getByTestId('privacy-switch').props.value).toBe(false);
     expect(updated).not.toHaveBeenCalled();

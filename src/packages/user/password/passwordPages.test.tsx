@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { PASSWORD_CHANGED_TEXT, PASSWORD_LEAVE_DELAY_MS } from '@/domains/user';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { ChangePasswordView } from './change';
@@ -113,8 +114,10 @@ describe.each(Object.keys(PAGES) as (keyof typeof PAGES)[])('%s password page', 
     type('password-code-input', '654321');
     type('password-new-input', 'abc123');
     fake.envelope(400, '验证码错误或已过期');
+    const logged = holdConsoleErrors();
     await tap('password-submit');
     expect(await screen.findByText('验证码错误或已过期')).toBeTruthy();
+    expect(logged.mock.calls).toEqual([['password change failed: service request failed with status: 400 (status 400)']]);
     expect(screen.queryByText(PASSWORD_CHANGED_TEXT)).toBeNull();
     expect(screen.getByTestId('password-code-input').props.value).toBe('654321');
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chooseImage } from '@/core/media';
 import { useUserStore, type UserMode } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { installFakeUploads } from '@/test-utils/uploads';
@@ -84,9 +85,11 @@ describe('profile page saves', () => {
   it('keeps the edited value and shows no success after a refused save', async () => {
     const fake = await openPage();
     fake.envelope(400, '昵称不能超过20个字');
+    const logged = holdConsoleErrors();
     typeNickname('很长的名字');
     await leaveNickname();
     expect(await screen.findByText('昵称不能超过20个字')).toBeTruthy();
+    expect(logged.mock.calls).toEqual([['profile save failed: service request failed with status: 400 (status 400)']]);
     expect(screen.queryByText('修改成功')).toBeNull();
     expect(screen.getByTestId('profile-nickname-input').props.value).toBe('很长的名字');
     expect(useUserStore.getState().profile?.nickname).toBe(PROFILE.nickname);

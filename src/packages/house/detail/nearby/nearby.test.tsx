@@ -38,12 +38,14 @@ describe('the nearby address', () => {
 });
 
 describe('the nearby page without a point', () => {
-  it('reports it with only a confirm, then goes back, with the home page when nothing lies below', () => {
+  it('reports it with only a confirm, then goes back, with the home page when nothing lies below', async () => {
     const back = jest.spyOn(router, 'back').mockResolvedValue();
     renderScreen(<NearbyView />, { route: '/packages/house/detail/nearby', query: { lng: '0', lat: '38.04' } });
     const [title, message, buttons] = jest.mocked(showSystemAlert).mock.calls[0];
     expect([title, message, buttons.map((button) => button.text)]).toEqual(['提示', '读取位置信息失败', ['确定']]);
-    act(() => buttons[0].onPress?.());
+    await act(async () => {
+      await buttons[0].onPress?.();
+    });
     expect(back).toHaveBeenCalledWith(1, { path: HOME_ROUTE_PATH });
     back.mockRestore();
   });

@@ -5,6 +5,7 @@ import { AppNavigator } from '@/app/navigation';
 import { getCurrentRoute, navigationRef, router, type RoutePath } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { showSystemAlert } from '@/platform/system-alert';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { createTestQueryClient } from '@/test-utils/page-shell';
 import { MatchmakingLoginView } from '.';
 
@@ -147,9 +148,11 @@ describe('the matchmaking login page', () => {
     answers['/api/login/jwt_decode'] = { status: 500, msg: '服务异常' };
     await openLogin();
     await fillAndSend();
+    const logged = holdConsoleErrors();
     await press('login-submit');
     await waitFor(() => expect(callsTo('/api/login/jwt_decode')).toHaveLength(1));
     await act(async () => {});
+    expect(logged.mock.calls).toEqual([['session set-up failed: service request failed with status: 500 (status 500)']]);
     expect(getCurrentRoute().path).toBe(LOGIN);
     expect(useUserStore.getState().profile).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { queryClient } from '@/core/query';
@@ -20,6 +19,7 @@ import {
 } from '@/domains/publish';
 import { showToast } from '@/framework/toast';
 import { PickerPage } from '../../shared/PickerPage';
+import { useOwnBook } from '../../shared/useOwnBook';
 
 const TITLES = { job: '请选择工作地址', service: '请选择店铺地址' };
 
@@ -31,7 +31,7 @@ export function AddressSelectView() {
   const { query } = useRoute();
   const kind = toAddressKind(query.type);
   const [chosen, setChosen] = useState(() => readHeldId(query.address));
-  const list = useQuery(fetchAddressList.getQueryOptions(kind));
+  const list = useOwnBook(fetchAddressList.getQueryOptions(kind));
   const entries = list.data ?? [];
   const exclusive = useExclusive();
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { router, useRoute } from '@/core/router';
@@ -12,6 +11,7 @@ import {
 } from '@/domains/publish';
 import { showToast } from '@/framework/toast';
 import { PickerPage } from '../../shared/PickerPage';
+import { useOwnBook } from '../../shared/useOwnBook';
 import { ProjectRow } from './ProjectRow';
 import { readTickedIds, tickedItems, toggleTicked } from './projectResult';
 
@@ -20,7 +20,7 @@ export function ProjectSelectView() {
   const { query } = useRoute();
   const category = Number(query.category);
   const [ticked, setTicked] = useState(() => readTickedIds(query.projects));
-  const list = useQuery(fetchProjectList.getQueryOptions(category));
+  const list = useOwnBook(fetchProjectList.getQueryOptions(category));
   const entries = list.data ?? [];
   const exclusive = useExclusive();
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { queryClient } from '@/core/query';
@@ -18,6 +17,7 @@ import {
 } from '@/domains/publish';
 import { showToast } from '@/framework/toast';
 import { PickerPage } from '../../shared/PickerPage';
+import { useOwnBook } from '../../shared/useOwnBook';
 import { ContactsCreateAction } from './ContactsCreateAction';
 import { preselectContact } from './preselect';
 
@@ -33,7 +33,7 @@ export function ContactsSelectView() {
   const { query } = useRoute();
   const [chosen, setChosen] = useState(() => readHeldId(query.contacts));
   const [dialog, setDialog] = useState<DialogState>({ open: false, key: 0 });
-  const list = useQuery(fetchContactsList.getQueryOptions());
+  const list = useOwnBook(fetchContactsList.getQueryOptions());
   const entries = list.data ?? [];
 
   // Each list shown may preset the choice; the preset is kept, so that a later delete of it leaves its id behind.

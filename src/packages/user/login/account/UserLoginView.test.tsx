@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppNavigator } from '@/app/navigation';
 import { getCurrentRoute, navigationRef, router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { createTestQueryClient, renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { UserLoginView } from '.';
@@ -69,8 +70,10 @@ describe('login page', () => {
     await act(async () => {});
     type('image-captcha-input', '1234');
     fake.envelope(400, '账号或密码错误');
+    const logged = holdConsoleErrors();
     await press('login-submit');
     await waitFor(() => expect(callsTo(fake.calls, '/api/login/login')).toHaveLength(1));
+    await waitFor(() => expect(logged.mock.calls).toEqual([['login failed: service request failed with status: 400 (status 400)']]));
     expect(bodyOf(callsTo(fake.calls, '/api/login/login')[0])).toMatchObject({
       account: '13812345678',
       pwd: 'vantu123',
@@ -104,6 +107,7 @@ describe('login page', () => {
     type('sms-code-input', '123456');
     await press('policy-consent');
     fake.envelope(400, '验证码错误或已过期');
+    const logged = holdConsoleErrors();
     await act(async () => {
       // Both taps reach the handler of the same draw, before the first login has got anywhere.
       const button = screen.getByTestId('login-submit');
@@ -113,6 +117,7 @@ describe('login page', () => {
     await waitFor(() => expect(callsTo(fake.calls, '/api/login/login_phone')).toHaveLength(1));
     await act(async () => {});
     expect(callsTo(fake.calls, '/api/login/login_phone')).toHaveLength(1);
+    expect(logged.mock.calls).toEqual([['login failed: service request failed with status: 400 (status 400)']]);
   });
 
   it('asks for consent in a dialog when the tick is not set, and agreeing there does not tick it', async () => {

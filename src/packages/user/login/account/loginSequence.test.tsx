@@ -94,7 +94,8 @@ describe('runLoginSequence', () => {
 
   it('"返回修改" on code 10203 logs that very token out and keeps the user on the page', async () => {
     const fake = installFakeFetch();
-    const { router, done } = start(fakeForm({ token: 'tk-risky', code: 10203, error: '该账号已在其他设备登录' }));
+    // The question opens as the sequence starts.
+    const { router, done } = await act(async () => start(fakeForm({ token: 'tk-risky', code: 10203, error: '该账号已在其他设备登录' })));
     expect(await screen.findByText('该账号已在其他设备登录')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('返回修改')));
     await done;
@@ -109,7 +110,7 @@ describe('runLoginSequence', () => {
 
   it('"继续登录" on code 10203 goes on with the session', async () => {
     installFakeFetch();
-    const { router, done } = start(fakeForm({ code: 10203, error: '请确认登录' }));
+    const { router, done } = await act(async () => start(fakeForm({ code: 10203, error: '请确认登录' })));
     await act(async () => fireEvent.press(await screen.findByText('继续登录')));
     await done;
     expect(setup).toHaveBeenCalledWith({ access: 'tk-1' });

@@ -5,6 +5,7 @@ import { queryClient } from '@/core/query';
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
 import { showToast } from '@/framework/toast';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { routeFetchToStandIn } from '@/test-utils/standInFetch';
 import { installFakeUploads, type FakeFormData } from '@/test-utils/uploads';
@@ -195,8 +196,10 @@ describe('the save', () => {
     await waitFor(() => expect(screen.getAllByTestId('uploader-tile')).toHaveLength(4));
     uploads.answers.push(uploadAnswer('marriage/photo/n1.png'));
     await failOnce(SAVE);
+    const logged = holdConsoleErrors();
     await tapTestId('profile-edit-save');
     await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('profile save failed: service request failed with status: 500 (status 500)'));
     expect(uploads.sent).toHaveLength(1);
     expect((uploads.sent[0].body as FakeFormData).parts).toContainEqual(['type', '2']);
     expect(saves()[0]).toMatchObject({

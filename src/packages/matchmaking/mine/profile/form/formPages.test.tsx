@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/router';
 import { useUserStore, type UserProfile } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { pinkTheme } from '@/theme';
@@ -108,8 +109,10 @@ describe('the phone page', () => {
     await typeIn('edit-phone-mobile', '13800000003');
     await press('sms-code-sender');
     await typeIn('edit-phone-code', '000000');
+    const logged = holdConsoleErrors();
     await press('edit-phone-submit');
     expect(screen.getByText('验证码错误或已过期')).toBeOnTheScreen();
+    expect(logged.mock.calls).toEqual([['matchmaking phone change failed: service request failed with status: 400 (status 400)']]);
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit-phone-mobile').props.value).toBe('13800000003');
     await typeIn('edit-phone-code', '123456');
@@ -121,8 +124,10 @@ describe('the phone page', () => {
     const net = await openPhonePage();
     net.route(SEND_CODE, () => ({ body: { status: 400, msg: '发送太频繁', data: null } }));
     await typeIn('edit-phone-mobile', '13800000003');
+    const logged = holdConsoleErrors();
     await press('sms-code-sender');
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
+    expect(logged.mock.calls).toEqual([['sms code request failed: service request failed with status: 400 (status 400)']]);
     await typeIn('edit-phone-code', '123456');
     await press('edit-phone-submit');
     expect(screen.getByText('请先获取短信验证码')).toBeOnTheScreen();

@@ -19,7 +19,7 @@ function around(value: number | undefined, spread: number, list: readonly Option
 
 /** Where the range wheels open while a range is empty: around the child's saved height and birth year. */
 export const suggestedRanges = (
-  child: SavedChild | undefined,
+  child: SavedChild | null | undefined,
   heights?: readonly Option[],
   years?: readonly Option[],
 ): SuggestedRanges => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { ResumePhoneFormView } from './index';
@@ -67,10 +68,12 @@ describe('the phone page', () => {
       fireEvent.press(screen.getByTestId('sms-code-sender'));
     });
     await screen.findByText('60s');
+    const logged = holdConsoleErrors();
     await act(async () => {
       fireEvent.press(screen.getByTestId('resume-phone-submit'));
     });
     expect(await screen.findByText('验证码错误或已过期')).toBeOnTheScreen();
+    expect(logged.mock.calls).toEqual([['phone change failed: service request failed with status: 400 (status 400)']]);
     expect(close).not.toHaveBeenCalled();
     expect(callsTo(fake.calls, '/api/login/jwt_decode')).toHaveLength(0);
   });

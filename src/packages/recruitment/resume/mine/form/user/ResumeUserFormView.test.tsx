@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseImage } from '@/core/media';
 import { router } from '@/core/router';
 import { useUserStore } from '@/core/stores';
+import { holdConsoleErrors } from '@/test-utils/console';
 import { renderScreen } from '@/test-utils/page-shell';
 import { installFakeFetch, type FetchCall } from '@/test-utils/request';
 import { installFakeUploads } from '@/test-utils/uploads';
@@ -69,6 +70,7 @@ describe('the loaded values', () => {
 
 describe('the basic-information page', () => {
   it('keeps "保存" refused until the values arrive, and after a failed load for good', async () => {
+    const logged = holdConsoleErrors();
     const fake = openPage(new Error('refused'));
     await screen.findByTestId('resume-user-form-page');
     expect(screen.getByTestId('form-save')).toBeDisabled();
@@ -78,6 +80,7 @@ describe('the basic-information page', () => {
     await tap('form-save');
     expect(callsTo(fake.calls, '/my/resume/update')).toHaveLength(0);
     expect(screen.queryByTestId('resume-user-empty-band')).toBeNull();
+    expect(logged.mock.calls).toEqual([['résumé form values did not load: service request failed with status: 500 (status 500)']]);
   });
 
   it('shows the band for an empty résumé, and its back button leads to the mine tab', async () => {
@@ -109,9 +112,13 @@ describe('the basic-information page', () => {
       body: refusals-- > 0 ? { status: 400, msg: '服务繁忙', data: null } : { status: 200, msg: '', data: null },
     }));
     const replace = jest.spyOn(router, 'replace').mockResolvedValue();
+    const logged = holdConsoleErrors();
     await tap('form-save');
     await waitFor(() => expect(callsTo(fake.calls, '/my/resume/update')).toHaveLength(1));
     expect(replace).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(logged.mock.calls).toEqual([['résumé basic information save failed: service request failed with status: 400 (status 400)']]),
+    );
     await tap('form-save');
     await waitFor(() => expect(replace).toHaveBeenCalledWith({ path: '/packages/recruitment/resume/mine/overview' }));
     expect(uploads.sent).toHaveLength(1);
