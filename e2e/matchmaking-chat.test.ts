@@ -112,7 +112,7 @@ test('on a phone with a tall bottom inset the newest message, old or just sent, 
   await rows.first().waitFor();
   const bar = page.getByTestId('chat-input-bar').last();
   const barHeight = (await bar.boundingBox())?.height ?? 0;
-  assert.ok(barHeight > 200, `the bar with its inset is taller than the list's first guess (${barHeight} px)`);
+  assert.ok(barHeight > 160, `the bar with its inset is taller than the list's first guess (${barHeight} px)`);
   await waitUntil(() => rowInView(page, rows.last(), bar), 'the newest history message above the bar');
 
   await page.getByTestId('chat-input').last().fill('孩子周末有空吗？');

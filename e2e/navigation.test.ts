@@ -95,3 +95,29 @@ test('a page whose code is slow to come says it is loading under a back arrow th
   await page.getByTestId('house-list-rent').filter({ visible: true }).waitFor();
   assert.equal(await loading.count(), 0);
 });
+
+const HELD_PAGES = [
+  { menu: '租房', path: '/packages/house/list/rent', title: '租房', marker: 'house-list-rent' },
+  { menu: '找工作', path: '/packages/recruitment/job/index', title: '我找工作', marker: 'job-home-page' },
+];
+
+for (const held of HELD_PAGES) {
+  test(`while the code of "${held.menu}" is coming, its header already shows the page's title "${held.title}"`, async () => {
+    const { page } = harness();
+    await page.goto(`${WEB_URL}/pages/index/index`);
+    const menu = page.getByTestId('home-main-menus').getByText(held.menu, { exact: true });
+    await menu.waitFor();
+    const scripts = await holdScripts(page);
+
+    await menu.click();
+    await page.waitForURL((url) => url.pathname === held.path);
+    await page.getByTestId('page-loading').filter({ visible: true }).getByText('加载中').waitFor();
+    const header = page.getByTestId('page-header').filter({ visible: true });
+    await header.getByText(held.title, { exact: true }).waitFor();
+    await page.screenshot({ path: join(ARTIFACTS, `navigation-loading-title-${held.marker}.png`) });
+
+    await scripts.release();
+    await page.getByTestId(held.marker).filter({ visible: true }).waitFor();
+    await header.getByText(held.title, { exact: true }).waitFor();
+  });
+}

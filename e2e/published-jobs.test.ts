@@ -219,3 +219,30 @@ test('the unverified recruiter edits a reviewed job: "企业认证" of the guide
   await visible(page, 'result-modal-confirm').click();
   await page.waitForURL((url) => url.pathname === LIST);
 });
+
+test('the open posts reach the end of the list when their rows settle shorter than they were first drawn', async () => {
+  const { page } = harness();
+  // The two posts are first drawn taller than the window, as before a late layout: the list's first
+  // fill check finds it reaching past the window and asks for nothing.
+  await page.addInitScript((css) => {
+    document.addEventListener('DOMContentLoaded', () =>
+      document.head.append(Object.assign(document.createElement('style'), { id: 'late-layout', textContent: css })),
+    );
+  }, '[data-testid="own-job-87001"], [data-testid="own-job-87002"] { min-height: 600px; }');
+  await openList(page, RECRUITER);
+  const list = visible(page, 'own-job-list-1');
+  await list.getByTestId('own-job-87002').waitFor();
+  await list.getByText('加载中……').waitFor();
+  // Two frames drawn after the rows: the first fill check has measured.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const pagesAsked = async () =>
+    (await requestsTo('/my/company/work_list')).filter((entry) => entry.query.auth_status === '1').map((entry) => entry.query.page);
+  assert.deepEqual(await pagesAsked(), ['1']);
+
+  // The rows settle: the list ends inside the window and asks for the next page, which is the end.
+  await page.evaluate(() => document.getElementById('late-layout')?.remove());
+  await list.getByText('我是有底线的~').waitFor();
+  assert.deepEqual(await pagesAsked(), ['1', '2']);
+  assert.equal(await list.getByText('加载中……').count(), 0);
+  await page.screenshot({ path: join(ARTIFACTS, 'published-jobs-settled.png') });
+});

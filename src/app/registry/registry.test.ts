@@ -40,11 +40,12 @@ describe('route table', () => {
     ]);
   });
 
-  it('gives three pages their own configuration and every page its path', () => {
-    const configured = pageList.filter((entry) => Object.keys(entry.config).length > 1);
-    expect(configured.map((entry) => entry.config)).toEqual([
+  it('gives the home and the résumé overview options beyond a title, the web view its title, and every page its path', () => {
+    const withOptions = pageList.filter((entry) =>
+      Object.keys(entry.config).some((key) => !['pagePath', 'navigationBarTitleText'].includes(key)),
+    );
+    expect(withOptions.map((entry) => entry.config)).toEqual([
       { pagePath: '/pages/index/index', navigationBarTitleText: '首页', onReachBottomDistance: 500 },
-      { pagePath: '/packages/utility/webview', navigationBarTitleText: 'Vantu都市' },
       {
         pagePath: '/packages/recruitment/resume/mine/overview',
         navigationBarTitleText: '我的简历',
@@ -52,5 +53,7 @@ describe('route table', () => {
         backgroundColorBottom: '#EFF3F6',
       },
     ]);
+    expect(pageList.find((entry) => entry.pagePath === '/packages/utility/webview')?.config.navigationBarTitleText).toBe('Vantu都市');
+    expect(pageList.filter((entry) => entry.config.pagePath !== entry.pagePath)).toEqual([]);
   });
 });

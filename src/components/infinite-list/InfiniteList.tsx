@@ -11,7 +11,7 @@ export interface InfiniteListQuery {
   isLoading: boolean;
   isFetchingNextPage: boolean;
   hasNextPage: boolean;
-  fetchNextPage: () => unknown;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
 }
 
 type WrapperProps = Omit<InfiniteLoadProps, 'hasMore' | 'disabled' | 'isLoading' | 'onLoadMore' | 'showEndedText'> & {
@@ -29,7 +29,8 @@ function bindQuery(query: InfiniteListQuery) {
     disabled: query.isError,
     hasMore: query.hasNextPage,
     isLoading: query.isLoading || query.isFetchingNextPage,
-    onLoadMore: () => query.fetchNextPage(),
+    // Two asks before the list has drawn the first one's load (a fill check and a reach-bottom) fetch once.
+    onLoadMore: () => query.fetchNextPage({ cancelRefetch: false }),
   };
 }
 

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useCancelableEffect, useLatest } from '../../core/hooks';
+import { useIsomorphicLayoutEffect, useLatest } from '../../core/hooks';
 import { useViewport } from '../../framework/layout';
 import { usePageScroll, useReachBottom, type PageScrollEvent } from '../../framework/page-scroll';
 import { UniBoundedView, type UniBoundedViewHandle } from '../bounded-view';
@@ -22,17 +22,36 @@ export function UniInfiniteLoad({
   children,
   ...viewProps
 }: InfiniteLoadProps) {
-  const isVisible = useIsCurrentPageVisibleRef();
-  const latest = useLatest({ hasMore, disabled, isLoading, onLoadMore });
+  const latest = useLatest({ hasMore, disabled, isLoading, onLoadMore, windowHeight: useViewport().windowHeight });
   const lastScrollTop = useRef(0);
   const bounded = useRef<UniBoundedViewHandle>(null);
-  const viewport = useViewport();
+  // The number of the latest fill check: a measurement of an older one, or one after unmounting, is dropped.
+  const lastCheck = useRef(0);
+  const fill = useRef(() => {});
+  const isVisible = useIsCurrentPageVisibleRef(() => fill.current());
 
   const loadStep = () => {
     const options = latest.current;
     if (options.disabled || options.isLoading || !options.hasMore || !isVisible.current) return;
     if (typeof options.onLoadMore === 'function') options.onLoadMore();
   };
+
+  // The fill check. It runs again when the page comes to the front and when the list's size changes,
+  // so that one skipped (page covered) or measured before the rows had settled is not the last.
+  const checkFill = () => {
+    const check = ++lastCheck.current;
+    const options = latest.current;
+    if (options.disabled || options.isLoading || !options.hasMore || !isVisible.current) return;
+    bounded.current?.getBoundingClientRect().then(
+      (rect) => {
+        if (check === lastCheck.current && rect.bottom + lastScrollTop.current <= latest.current.windowHeight) loadStep();
+      },
+      () => undefined,
+    );
+  };
+  useIsomorphicLayoutEffect(() => {
+    fill.current = checkFill;
+  });
 
   useReachBottom(loadStep);
   usePageScroll(
@@ -41,22 +60,20 @@ export function UniInfiniteLoad({
     }, []),
   );
 
-  // The fill check: a measurement overtaken by a newer check or by unmounting is dropped.
-  useCancelableEffect(
-    (token) => {
-      if (disabled || isLoading || !hasMore || !isVisible.current) return;
-      bounded.current?.getBoundingClientRect().then(
-        (rect) => {
-          if (!token.canceled && rect.bottom + lastScrollTop.current <= viewport.windowHeight) loadStep();
-        },
-        () => undefined,
-      );
+  const viewport = useViewport();
+  useEffect(
+    () => fill.current(),
+    [fill, disabled, hasMore, isLoading, viewport.windowWidth, viewport.windowHeight, viewport.screenWidth, viewport.screenHeight],
+  );
+  useEffect(
+    () => () => {
+      lastCheck.current += 1;
     },
-    [disabled, hasMore, isLoading, viewport.windowWidth, viewport.windowHeight, viewport.screenWidth, viewport.screenHeight],
+    [],
   );
 
   return (
-    <UniBoundedView {...viewProps} ref={bounded}>
+    <UniBoundedView {...viewProps} ref={bounded} onLayout={() => fill.current()}>
       {children}
       <LoadFooter
         hasMore={hasMore}

@@ -163,6 +163,50 @@ describe('UniInfiniteLoad triggers', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  describe('a fill check that found nothing to do is not the last', () => {
+    const showLoaded = (onLoadMore: () => void) =>
+      screen.rerender(
+        <Page>
+          <UniInfiniteLoad hasMore onLoadMore={onLoadMore} testID="rows">
+            <Text>row</Text>
+          </UniInfiniteLoad>
+        </Page>,
+      );
+    const renderLoading = (onLoadMore: () => void) =>
+      render(
+        <Page>
+          <UniInfiniteLoad hasMore isLoading onLoadMore={onLoadMore} testID="rows">
+            <Text>row</Text>
+          </UniInfiniteLoad>
+        </Page>,
+      );
+
+    it('a short list whose page answered while covered asks once the page comes to the front', async () => {
+      const onLoadMore = jest.fn();
+      renderLoading(onLoadMore);
+      setPageShown(false);
+      showLoaded(onLoadMore);
+      await flush();
+      expect(onLoadMore).not.toHaveBeenCalled();
+      setPageShown(true);
+      await flush();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
+    it('a list measured before its rows settled asks once its size shrinks inside the window', async () => {
+      const onLoadMore = jest.fn();
+      list = { top: 0, height: windowHeight() * 2 };
+      renderLoading(onLoadMore);
+      showLoaded(onLoadMore);
+      await flush();
+      expect(onLoadMore).not.toHaveBeenCalled();
+      list = { top: 0, height: 300 };
+      fireEvent(screen.getByTestId('rows'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } });
+      await flush();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('drops a fill check whose measurement arrives after a newer check started', async () => {
     measurements.restore();
     measurements = mockWindowMeasurements(() => list, { defer: true });

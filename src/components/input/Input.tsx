@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOpti
 
 import { useLatest } from '../../core/hooks';
 import { theme } from '../../theme';
+import { useAutoHeight } from './autoHeight';
 import { createConfirmMerger, type ConfirmSource } from './confirmMerger';
 
 /** The screen framework's event form: the native event with its `detail`. */
@@ -27,6 +28,8 @@ export interface InputProps {
   password?: boolean;
   disabled?: boolean;
   multiline?: boolean;
+  /** A multi-line field that grows with its text, between its style's minimum and maximum height. */
+  autoHeight?: boolean;
   focus?: boolean;
   confirmType?: string;
   confirmHold?: boolean;
@@ -70,6 +73,7 @@ export function Input({
   password,
   disabled,
   multiline,
+  autoHeight,
   focus,
   confirmType,
   confirmHold,
@@ -92,6 +96,7 @@ export function Input({
   // Set by a keystroke, cleared by a new `value`: an owner that keeps `value` unchanged never undoes typing.
   const typed = useRef(false);
   const [confirmOnce] = useState(createConfirmMerger);
+  useAutoHeight(field, shown, !!multiline && !!autoHeight);
 
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus(), blur: () => field.current?.blur() }), []);
 

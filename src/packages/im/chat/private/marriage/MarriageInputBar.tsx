@@ -46,6 +46,7 @@ export function MarriageInputBar({ onSend, onInputFocus, draft, onHeightChange }
       <View style={styles.inputRow}>
         <Textarea
           key={generation}
+          autoHeight
           style={styles.input}
           value={text}
           placeholder="想对TA说什么呢？"

@@ -66,6 +66,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
         <Textarea
           key={generation}
           ref={inputRef}
+          autoHeight
           style={styles.input}
           defaultValue={text}
           placeholder="想对TA说什么呢？"

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { pinkTheme, theme } from '@/theme';
 import { StaticImage } from '@/framework/image';
+import { LINKS_TAKE_OWN_PRESS, linkPressedIn } from './consentRowPress';
 import { PolicyLink } from './PolicyLinks';
+import { openPolicy, type PolicyKind } from './policyLinks';
 
 export interface PolicyConsentCheckboxProps {
   value: boolean;
@@ -22,9 +25,23 @@ const LOOKS = {
 export function PolicyConsentCheckbox({ value, onChange, center = true, className, pink = false }: PolicyConsentCheckboxProps) {
   const look = LOOKS[pink ? 'pink' : 'app'];
   const linkStyle = pink ? styles.pinkLink : styles.link;
-  const toggle = () => onChange(!value);
-  // The plain words take their own taps: a phone's browser moves a finger's tap on the row's bare text
-  // to the nearest pressable text inside it, which would be a link.
+  const links = useRef<Record<PolicyKind, Text | null>>({ service: null, privacy: null });
+  // A tap anywhere on the row ticks, but on a link's words, where it opens the link.
+  const onPress = (event: GestureResponderEvent) => {
+    const link = linkPressedIn(event, links.current);
+    if (link) openPolicy(link);
+    else onChange(!value);
+  };
+  const linkOf = (kind: PolicyKind) => (
+    <PolicyLink
+      kind={kind}
+      style={linkStyle}
+      pressable={LINKS_TAKE_OWN_PRESS}
+      ref={(node) => {
+        links.current[kind] = node;
+      }}
+    />
+  );
   return (
     <Pressable
       className={className}
@@ -32,14 +49,14 @@ export function PolicyConsentCheckbox({ value, onChange, center = true, classNam
       aria-checked={value}
       testID="policy-consent"
       style={[styles.row, center && styles.center]}
-      onPress={toggle}
+      onPress={onPress}
     >
       <StaticImage src={value ? look.on : look.off} size={look.size} />
       <Text style={styles.text}>
-        <Text onPress={toggle}>{look.lead}</Text>
-        <PolicyLink kind="service" style={linkStyle} />
-        <Text onPress={toggle}>以及</Text>
-        <PolicyLink kind="privacy" style={linkStyle} />
+        {look.lead}
+        {linkOf('service')}
+        以及
+        {linkOf('privacy')}
       </Text>
     </Pressable>
   );
