@@ -186,8 +186,13 @@ function processOf(run, pattern, parent) {
   return found[0].pid;
 }
 
-/** `npm start` stopped: no port listens and none of `pids` runs. */
+/**
+ * `npm start` stopped: within 15 s no port listens and none of `pids` runs. Its last line comes a
+ * moment before the script and the npm above it have exited.
+ */
 async function assertAllStopped(run, ports, pids) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline && ((await listening(ports)).length > 0 || stillRunning(pids).length > 0)) await delay(100);
   assert.deepEqual(await listening(ports), [], `still listening:\n${run.output()}`);
   assert.deepEqual(stillRunning(pids), [], `still running:\n${run.output()}`);
 }

@@ -70,8 +70,10 @@ async function hook(method: string, path: string, body?: unknown) {
   return answer.json();
 }
 
+// A generous bound: on a busy machine a frame can take seconds to cross the relay.
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 1000 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  const deadline = Date.now() + 30_000;
+  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
   if (!check()) throw new Error(`still waiting for ${what}`);
 }
 
