@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -73,8 +73,8 @@ describe('Dialog', () => {
     const onClose = jest.fn();
     render(<Screen onConfirm={jest.fn()} onClose={onClose} />);
     close();
-    await act(async () => {});
-    expect(screen.getByTestId('modal-sheet-leaving')).toBeOnTheScreen();
+    // Counted once the sheet has hidden, whenever its animation ends: the popup asks again as it hides.
+    await waitFor(() => expect(screen.queryByTestId('modal-sheet-leaving')).not.toBeOnTheScreen());
     expect(onClose.mock.calls).toEqual([reasons]);
   });
 });
