@@ -210,6 +210,8 @@ describe('the first draw', () => {
 
   it.each(['0', '""', 'false', '{oops', null])('on the web, with %p stored, is the dialog over the splash', (stored) => {
     asTheWeb(stored);
+    // The first draw comes before any font answer, and none lands after the test.
+    mockFontLoad = neverLoadingFonts;
     render(<Root />);
     loadSplashImage();
     expect(screen.getByText('温馨提示')).toBeTruthy();

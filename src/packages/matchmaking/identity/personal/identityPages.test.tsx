@@ -116,8 +116,10 @@ describe('face page', () => {
     await start();
     await waitFor(async () => expect(await readIdentityCache(PROFILE.uid)).toBeDefined());
     expect(await readIdentityCache(120002)).toBeUndefined();
-    cleanupUserLoginState();
-    logIn();
+    act(() => {
+      cleanupUserLoginState();
+      logIn();
+    });
     await waitFor(async () => expect(await readIdentityCache(PROFILE.uid)).toBeUndefined());
   });
 
