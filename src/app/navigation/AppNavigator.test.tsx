@@ -61,9 +61,9 @@ describe('router over the navigation container', () => {
     await renderApp();
     await act(() => router.push({ path: DETAIL_PATH }));
     await waitFor(() => expect(stackPaths()).toHaveLength(2));
-    await expect(navigator.navigateBack({ delta: 5 })).resolves.toEqual({ errMsg: 'navigateBack:ok' });
+    await expect(act(() => navigator.navigateBack({ delta: 5 }))).resolves.toEqual({ errMsg: 'navigateBack:ok' });
     await waitFor(() => expect(stackPaths()).toEqual([HOME_ROUTE_PATH]));
-    await expect(navigator.navigateBack({})).resolves.toEqual({ errMsg: 'navigateBack:ok' });
+    await expect(act(() => navigator.navigateBack({}))).resolves.toEqual({ errMsg: 'navigateBack:ok' });
     await act(() => router.switchTab({ path: MINE_ROUTE_PATH }));
     await waitFor(() => expect(getCurrentRoute().path).toBe(MINE_ROUTE_PATH));
     await act(() => navigator.navigateBack({}));

@@ -64,7 +64,7 @@ function storeCall({
   });
 }
 
-function renderBanners() {
+async function renderBanners() {
   renderScreen(
     <>
       <UniPage title="页面" />
@@ -72,6 +72,8 @@ function renderBanners() {
       <VideoCallNotification />
     </>,
   );
+  // The page's floating call windows fetch their code once a call exists; let it arrive.
+  await act(async () => {});
 }
 
 const banners = () => ({
@@ -108,9 +110,9 @@ describe('which banner shows', () => {
     ['a connected audio call', { connected: true }, { audio: false, video: false }],
     ['a connected video call', { connected: true, mediaType: CallMediaTypes.Video }, { audio: false, video: false }],
     ['a call whose caller is not among the participants', { callerListed: false }, { audio: false, video: false }],
-  ])('%s', (_case, call, shown) => {
+  ])('%s', async (_case, call, shown) => {
     if (call) storeCall(call);
-    renderBanners();
+    await renderBanners();
     expect(banners()).toEqual(shown);
   });
 
@@ -118,18 +120,18 @@ describe('which banner shows', () => {
     [CallMediaTypes.Audio, '李四', '李四'],
     [CallMediaTypes.Video, '李四', '李四邀请你视频通话'],
     [CallMediaTypes.Video, '', '邀请你视频通话'],
-  ])('media type %d from "%s" reads "%s"', (mediaType, username, text) => {
+  ])('media type %d from "%s" reads "%s"', async (mediaType, username, text) => {
     storeCall({ mediaType, username });
-    renderBanners();
+    await renderBanners();
     expect(title()).toBe(text);
   });
 
   it.each([
     ['connects', () => useCallStore.getState().setSession({ ...useCallStore.getState().session!, connectedTime: 5 })],
     ['ends', () => useCallStore.getState().setSession(null)],
-  ])('goes when the call %s', (_case, change) => {
+  ])('goes when the call %s', async (_case, change) => {
     storeCall({ mediaType: CallMediaTypes.Video });
-    renderBanners();
+    await renderBanners();
     expect(banners().video).toBe(true);
     act(change);
     expect(banners()).toEqual({ audio: false, video: false });
@@ -143,10 +145,10 @@ describe('the audio card', () => {
     ['android', false],
     ['ios', true],
     ['web', true],
-  ])('on %s blurs the page behind: %s', (os, blurs) => {
+  ])('on %s blurs the page behind: %s', async (os, blurs) => {
     mockPlatform.os = os;
     storeCall();
-    renderBanners();
+    await renderBanners();
     expect(screen.UNSAFE_queryAllByProps({ intensity: 45, blurReductionFactor: 5 }).length > 0).toBe(blurs);
     expect(screen.getByTestId('audio-call-notification')).toHaveStyle(blurs ? {} : { backgroundColor: '#FFFFFF' });
   });
@@ -156,7 +158,7 @@ describe('"拒绝"', () => {
   it('hangs up without waiting and asks for nothing', async () => {
     jest.mocked(hangup).mockReturnValue(new Promise(() => {}));
     storeCall();
-    renderBanners();
+    await renderBanners();
     fireEvent.press(screen.getByTestId('call-notification-refuse'));
     await settleModals();
     expect(hangup).toHaveBeenCalledTimes(1);
@@ -166,7 +168,7 @@ describe('"拒绝"', () => {
   it('shows nothing when the hang-up fails, and the banner stays with the call', async () => {
     jest.mocked(hangup).mockRejectedValue(new Error('hangup failed'));
     storeCall();
-    renderBanners();
+    await renderBanners();
     fireEvent.press(screen.getByTestId('call-notification-refuse'));
     await settleModals();
     expect(banners().audio).toBe(true);
@@ -182,7 +184,7 @@ describe('"接听"', () => {
     let finishAccept = () => {};
     accepted.mockReturnValue(new Promise<void>((resolve) => (finishAccept = resolve)));
     storeCall({ mediaType });
-    renderBanners();
+    await renderBanners();
     await tapAccept();
     expect([microphone.mock.calls.length, camera.mock.calls.length, accepted.mock.calls.length]).toEqual([1, cameraAsks, 1]);
     // The page opens only once the accept has finished.
@@ -194,7 +196,7 @@ describe('"接听"', () => {
   it('a refused microphone on the video banner never asks for the camera; a second tap asks again and accepts', async () => {
     microphone.mockResolvedValueOnce(denied);
     storeCall({ mediaType: CallMediaTypes.Video });
-    renderBanners();
+    await renderBanners();
     await tapAccept();
     expect(screen.getByText(MIC_REFUSED)).toBeTruthy();
     expect(camera).not.toHaveBeenCalled();
@@ -216,7 +218,7 @@ describe('"接听"', () => {
   ])('a refused %s shows its dialog and accepts nothing', async (_case, mediaType, refused, text) => {
     (refused === 'camera' ? camera : microphone).mockResolvedValueOnce(denied);
     storeCall({ mediaType });
-    renderBanners();
+    await renderBanners();
     await tapAccept();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
@@ -228,7 +230,7 @@ describe('"接听"', () => {
     let finishAccept = () => {};
     accepted.mockReturnValueOnce(new Promise<void>((resolve) => (finishAccept = resolve)));
     storeCall();
-    renderBanners();
+    await renderBanners();
     await tapAccept();
     await tapAccept();
     expect([microphone.mock.calls.length, accepted.mock.calls.length]).toEqual([1, 1]);
@@ -246,7 +248,7 @@ describe('"接听"', () => {
   it('a failed accept opens no page and shows nothing; the next tap tries again', async () => {
     accepted.mockRejectedValueOnce(new Error('accept failed'));
     storeCall();
-    renderBanners();
+    await renderBanners();
     await tapAccept();
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByText('确定')).toBeNull();

@@ -124,7 +124,7 @@ describe('BuildingSelect', () => {
     expect(showToast).toHaveBeenCalledWith('请先选择小区');
     expect(router.helper.open).not.toHaveBeenCalled();
     precheck.mockReturnValue({ pass: true, message: '' });
-    setRouteParams(BUILDING_CREATE_RESULT_KEY, { building_no: 'abandoned' });
+    act(() => setRouteParams(BUILDING_CREATE_RESULT_KEY, { building_no: 'abandoned' }));
     fireEvent.press(screen.getByText('请选择楼栋号'));
     expect(useRouterStore.getState().routerContext).toEqual({});
     expect(router.helper.open).toHaveBeenCalledWith(

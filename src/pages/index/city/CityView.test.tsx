@@ -112,7 +112,7 @@ describe('city list', () => {
       const spacer = within(screen.getByTestId('city-list')).getByTestId('city-list-bottom-inset');
       expect(StyleSheet.flatten(spacer.props.style)).toMatchObject({ height: 34 });
     } finally {
-      useLayoutStore.setState({ safeAreaInsets });
+      act(() => useLayoutStore.setState({ safeAreaInsets }));
     }
   });
 });

@@ -98,7 +98,8 @@ describe('the overview entries', () => {
 describe('the page body', () => {
   it('an incomplete profile gets the prompt instead of conversations, while the entries still show', async () => {
     useUserStore.setState({ pending: false, tokens: { access: 'tk.1' }, profile: PARENT });
-    useMarriageStore.setState({ unreadInfo: counts([1, 0, 0, 0]) });
+    const shown = counts([1, 0, 0, 0]);
+    useMarriageStore.setState({ unreadInfo: shown });
     setIM('connected');
     const calls = answerByPath({
       '/v3/api/marriage/information/member_status_info': { is_real_name: 1, is_perfect: 0, is_supplement: 0 },
@@ -110,6 +111,8 @@ describe('the page body', () => {
     expect(screen.getByText('立即填写')).toBeTruthy();
     expect(screen.getByTestId('interaction-overview')).toBeTruthy();
     await waitFor(() => expect(calls.map((call) => call.path)).toContain('/v3/api/marriage/information/member_status_info'));
+    // The page's own count poll answers too; its rows replace the ones shown from the store.
+    await waitFor(() => expect(useMarriageStore.getState().unreadInfo).not.toBe(shown));
     expect(screen.queryByTestId('conversation-empty')).toBeNull();
   });
 });
