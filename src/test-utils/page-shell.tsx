@@ -4,7 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { composeFramework } from '../app/composition';
-import { PageScreen } from '../framework/page-context';
+import { pageConfigs } from '../app/registry/appConfig';
+import type { RoutePath } from '../core/router';
+import { PageConfigProvider, PageScreen } from '../framework/page-context';
 
 // Pages are drawn with what the app hands the framework at start.
 composeFramework();
@@ -16,8 +18,8 @@ export function createTestQueryClient() {
 }
 
 /**
- * Renders a screen as the navigator mounts it: a registered page record with its navigation route,
- * inside a query client, with the page's route query if any. The element itself builds its shell
+ * Renders a screen as the navigator mounts it: a registered page record with its navigation route
+ * and its page's configuration, inside a query client, with the page's route query if any. The element itself builds its shell
  * (`UniPage`, `ColorfulPage`).
  */
 export function renderScreen(
@@ -35,7 +37,7 @@ export function renderScreen(
     <QueryClientProvider client={queryClient}>
       <NavigationRouteContext.Provider value={navigationRoute}>
         <PageScreen pageKey={pageKey} route={route} options={query}>
-          {ui}
+          <PageConfigProvider value={{ ...pageConfigs[route as RoutePath], pagePath: route }}>{ui}</PageConfigProvider>
         </PageScreen>
       </NavigationRouteContext.Provider>
     </QueryClientProvider>,

@@ -18,7 +18,7 @@ export const DEVICE_RATIO: Record<number, number> = { 375: 2, 640: 1.17, 750: 1,
 
 /**
  * The pages with a configuration of their own; every other page has an empty one. A page whose header
- * is one fixed title names it here too, so that its shell shows the title while the page's code loads.
+ * is one fixed title names it here only: its shell draws it, from the moment the page's code is asked for.
  */
 export const pageConfigs: Partial<Record<RoutePath, PageConfig>> = {
   '/pages/index/index': { navigationBarTitleText: '首页', onReachBottomDistance: 500 },

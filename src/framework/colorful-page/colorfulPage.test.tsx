@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../../theme';
 import { renderScreen } from '../../test-utils/page-shell';
 import { useNavigationLayout } from '../layout';
+import { PageConfigProvider } from '../page-context';
 import { ColorfulPage, type ColorfulPageProps } from './ColorfulPage';
 import { DEFAULT_COLORFUL_CONFIG, useColorfulConfig } from './ColorfulConfig';
 
@@ -51,5 +52,17 @@ describe('ColorfulPage', () => {
 describe('useColorfulConfig', () => {
   it('gives the default picture outside a colourful page', () => {
     expect(renderHook(() => useColorfulConfig()).result.current).toEqual(DEFAULT_COLORFUL_CONFIG);
+  });
+});
+
+describe('ColorfulPage title', () => {
+  it("draws its page's configured title when given none", () => {
+    renderScreen(
+      <PageConfigProvider value={{ pagePath: '/packages/recruitment/mine/sent', navigationBarTitleText: '我的投递' }}>
+        <ColorfulPage />
+      </PageConfigProvider>,
+      { route: '/packages/recruitment/mine/sent' },
+    );
+    expect(screen.getByTestId('page-header-view')).toHaveTextContent('我的投递', { exact: true });
   });
 });

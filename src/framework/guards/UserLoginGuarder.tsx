@@ -78,5 +78,6 @@ export function UserLoginGuarder({
     navigateQuietly(router.replace(target));
   }, [decision, expectation, loginRoutePath, defaultRoutePath, customNonLoginBehavior, homeRoutePath, route]);
 
-  return decision === 'passed' ? <>{children}</> : <UniPage showBack={false} />;
+  // The waiting shell stays bare, without its page's configured title.
+  return decision === 'passed' ? <>{children}</> : <UniPage title={null} showBack={false} />;
 }

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
-import { usePageConfig } from '../page-context';
 import { UniPage } from './UniPage';
 
 export interface PageLoadingProps {
@@ -17,7 +16,7 @@ export interface PageLoadingProps {
  */
 export function PageLoading({ onBodyShown }: PageLoadingProps) {
   return (
-    <UniPage title={usePageConfig()?.navigationBarTitleText}>
+    <UniPage>
       <LoadingBody onShown={onBodyShown} />
     </UniPage>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../../test-utils/page-shell';
@@ -46,6 +47,22 @@ describe('UniPage', () => {
   it.each([true, false])('turns keyboard avoidance of the body on and off with avoidKeyboard (%s)', (avoidKeyboard) => {
     renderScreen(<UniPage avoidKeyboard={avoidKeyboard} />);
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(avoidKeyboard);
+  });
+});
+
+describe('UniPage title', () => {
+  const config = { pagePath: '/packages/app/settings/index', navigationBarTitleText: '设置' };
+  const renderTitled = (page: ReactNode) =>
+    renderScreen(<PageConfigProvider value={config}>{page}</PageConfigProvider>, { route: config.pagePath });
+
+  it.each<[string, ReactNode, string | null]>([
+    ['draws the configured title of its page when given none', <UniPage key="none" />, '设置'],
+    ['draws a given title instead of the configured one', <UniPage key="given" title="反馈与建议" />, '反馈与建议'],
+    ['draws no title when told to draw none', <UniPage key="null" title={null} />, null],
+  ])('%s', (_, page, expected) => {
+    renderTitled(page);
+    if (expected === null) expect(screen.queryByTestId('page-header-view')).toBeNull();
+    else expect(screen.getByTestId('page-header-view')).toHaveTextContent(expected, { exact: true });
   });
 });
 

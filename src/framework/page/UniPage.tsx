@@ -5,7 +5,7 @@ import { UniPopupOutlet } from '../../components/popup';
 import { UniFixedViewHost } from '../fixed-view';
 import { PageHeader, type HeaderWrapperComponentType } from '../header';
 import { useViewport } from '../layout';
-import { OverlayOutlet } from '../page-context';
+import { OverlayOutlet, usePageConfig } from '../page-context';
 import { UniPageProvider, useNormalizedPageOption, type UniPageOptionProps } from '../page-options';
 import { frameworkSlots } from '../slots';
 import { PageBottomTabBar } from '../tab-bar';
@@ -13,7 +13,10 @@ import { PageContent } from './PageContent';
 import { usePressBlockShield } from './PressBlockShield';
 
 export interface UniPageProps extends UniPageOptionProps {
-  /** A text is drawn as the centred page title; a component is placed in the header unchanged. */
+  /**
+   * A text is drawn as the centred page title; a component is placed in the header unchanged.
+   * Without one the page's configured title is drawn; `null` draws none.
+   */
   title?: ReactNode;
   children?: ReactNode;
   className?: string;
@@ -28,6 +31,7 @@ export interface UniPageProps extends UniPageOptionProps {
  */
 export function UniPage({ title, children, className, HeaderWrapperComponent, enableCustomScroll = true, ...optionProps }: UniPageProps) {
   const option = useNormalizedPageOption(optionProps);
+  const configuredTitle = usePageConfig()?.navigationBarTitleText;
   const { windowHeight } = useViewport();
   const { rootProps, shield } = usePressBlockShield();
   return (
@@ -41,7 +45,7 @@ export function UniPage({ title, children, className, HeaderWrapperComponent, en
         <UniPopupOutlet />
         <OverlayOutlet />
         <UniFixedViewHost />
-        <PageHeader HeaderWrapperComponent={HeaderWrapperComponent}>{title}</PageHeader>
+        <PageHeader HeaderWrapperComponent={HeaderWrapperComponent}>{title === undefined ? configuredTitle : title}</PageHeader>
         <PageContent
           enableCustomScroll={enableCustomScroll}
           avoidKeyboard={option.avoidKeyboard}

@@ -52,9 +52,9 @@ describe('PageBottomTabBar', () => {
 
   it('switches to another tab by its path, and does nothing on the current tab', () => {
     renderScreen(<UniPage showTabs />, { route: '/pages/index/index' });
-    fireEvent.press(screen.getByText('首页'));
+    fireEvent.press(screen.getByTestId('tab-item-首页'));
     expect(switchTab).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('我的'));
+    fireEvent.press(screen.getByTestId('tab-item-我的'));
     expect(switchTab).toHaveBeenCalledWith({ path: '/pages/user/mine' });
   });
 

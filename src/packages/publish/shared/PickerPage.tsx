@@ -48,7 +48,8 @@ function PickerBody({ testID, title, action, count, isFirstLoad, isError, emptyT
 /** The frame the picker pages share: title with its add action, the list, and "确定" while the list has entries. */
 export function PickerPage(props: PickerPageProps & { dialogs?: ReactNode }) {
   return (
-    <UniPage>
+    // The title is drawn above the list, not in the header.
+    <UniPage title={null}>
       <UserLoginGuarder expectation>
         <PickerBody {...props} />
         {props.dialogs}

@@ -74,13 +74,13 @@ export function ShopView() {
   const [headerHeight, setHeaderHeight] = useState(0);
   if (!data) {
     return (
-      <UniPage>
+      <UniPage title={null}>
         <View style={styles.shell} testID="shop-empty-shell" />
       </UniPage>
     );
   }
   return (
-    <UniPage title="商家详情" background={theme.grey.bg}>
+    <UniPage background={theme.grey.bg}>
       <View style={{ paddingTop: headerHeight }} testID="shop-page">
         <ShopHeader company={data} onHeight={setHeaderHeight} />
         <CompanyRegistrationInfo company={data} />

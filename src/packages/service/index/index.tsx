@@ -41,7 +41,7 @@ const openList = (node: JobCategoryNode) =>
 export function ServiceCategoryIndexRoute() {
   const cateViewHeight = useCateViewHeight();
   return (
-    <UniPage title="本地服务" background={theme.basic.white} showTabs tabBarPreset="service">
+    <UniPage background={theme.basic.white} showTabs tabBarPreset="service">
       <View testID="service-category-page">
         <SearchBar />
         <CategorySelectView cateViewHeight={cateViewHeight} onViewCate={openList} />

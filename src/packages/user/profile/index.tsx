@@ -11,7 +11,6 @@ import { theme } from '@/theme';
 import { ProfileRow } from './parts/ProfileRow';
 import { useUserProfileEditor } from './useUserProfileEditor';
 
-const TITLE = '个人信息';
 const PHONE_FORM_ROUTE_PATH: RoutePath = '/packages/recruitment/resume/mine/form/phone';
 const CHANGE_PASSWORD_ROUTE_PATH: RoutePath = '/packages/user/password/change';
 const DEFAULT_AVATAR = 'system/avatar.user.default.jpg';
@@ -23,7 +22,7 @@ function ProfileForm() {
   const { form, isEnterprise, jobColumns, save, pickAvatar, chooseJob } = useUserProfileEditor();
   const [avatar, companyJob] = useWatch({ control: form.control, name: ['avatar', 'company_job'] });
   return (
-    <UniPage title={TITLE} background={theme.grey.bg}>
+    <UniPage background={theme.grey.bg}>
       <View style={styles.block} testID="profile-page">
         <ProfileRow label="头像" isRequired>
           <View testID="profile-avatar">
@@ -74,7 +73,7 @@ function ProfileForm() {
 /** The logged-in user's avatar, nickname and job title, each saved as soon as it changes. */
 export function UserProfileView() {
   const hasProfile = !!useUserProfile();
-  return <UserLoginGuarder expectation>{hasProfile ? <ProfileForm /> : <UniPage title={TITLE} />}</UserLoginGuarder>;
+  return <UserLoginGuarder expectation>{hasProfile ? <ProfileForm /> : <UniPage />}</UserLoginGuarder>;
 }
 
 const styles = StyleSheet.create({

@@ -25,7 +25,7 @@ export function ComboSearchView() {
   };
 
   return (
-    <UniPage title="搜索">
+    <UniPage>
       {query.hide ? null : <SearchTypeTabs value={type} onChange={changeType} />}
       {/* A direct child of the page body, where the sticky offset is measured. */}
       <StickyHeader order={0} style={styles.sticky}>

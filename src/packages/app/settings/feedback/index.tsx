@@ -22,7 +22,7 @@ export function AppFeedbackRoute() {
     setTimeout(() => void navigateQuietly(router.back(1, { path: HOME_ROUTE_PATH })), BACK_DELAY);
   });
   return (
-    <UniPage title="反馈与建议">
+    <UniPage>
       <View style={styles.body} testID="feedback-page">
         <Text style={styles.label}>
           <Text style={styles.required}>*</Text>问题描述

@@ -63,7 +63,7 @@ function PageFields() {
 export function AppSettingRoute() {
   const isLogin = useUserLoginState() === true;
   return (
-    <UniPage title="设置" background={theme.grey.bg}>
+    <UniPage background={theme.grey.bg}>
       <View testID="settings-page">
         <VersionField />
         <IndividuationField />

@@ -28,7 +28,7 @@ export function RecommendHouseListPage() {
   };
 
   return (
-    <UniPage title="推荐房源" background={theme.basic.white}>
+    <UniPage background={theme.basic.white}>
       <View testID="house-list-recommend">
         {isLoading ? null : data?.length ? (
           data.map((house, index) => <HouseCard key={`${house.id}-${index}`} house={house} onPress={() => open(house)} />)

@@ -93,7 +93,7 @@ function ReportForm({ target }: { target: number }) {
 export function ChatReportFormView() {
   const { query } = useRoute();
   return (
-    <UniPage title="举报">
+    <UniPage>
       <UserLoginGuarder expectation>
         <View testID="chat-report-page">
           <ReportForm target={reportedUserOf(query.user_id)} />

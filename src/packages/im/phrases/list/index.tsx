@@ -78,7 +78,7 @@ function PhraseList() {
 /** "管理常用语": the user's phrases of one pair, each to edit or delete, and "添加". */
 export function PhraseListView() {
   return (
-    <UniPage title="管理常用语" background={theme.grey.bg}>
+    <UniPage background={theme.grey.bg}>
       <UserLoginGuarder expectation>
         <PhraseList />
       </UserLoginGuarder>

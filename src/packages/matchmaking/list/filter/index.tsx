@@ -92,7 +92,7 @@ export function MoreFilterView() {
     )),
   ];
   return (
-    <UniPage title="更多要求" showBack headerColorSchema="light" background={pinkTheme.basic.pink}>
+    <UniPage showBack headerColorSchema="light" background={pinkTheme.basic.pink}>
       <View testID="matchmaking-more-filter-page" style={styles.body}>
         {sections.map((section, index) => (
           <View key={index} style={index > 0 && styles.gap}>

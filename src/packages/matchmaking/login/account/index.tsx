@@ -12,7 +12,7 @@ import { useMatchmakingLogin } from './useMatchmakingLogin';
 function MatchmakingLoginBody() {
   const { smsForm, consent, setConsent, canLogin, login, onBack } = useMatchmakingLogin();
   return (
-    <UniPage title="Vantu相亲" background={pinkTheme.grey.bg} avoidKeyboard={false} onBackClick={onBack}>
+    <UniPage background={pinkTheme.grey.bg} avoidKeyboard={false} onBackClick={onBack}>
       <View style={styles.body} testID="matchmaking-login-page">
         <SmsLoginForm {...smsForm} />
         <View style={styles.consent}>

@@ -7,15 +7,13 @@ import { UniPage } from '@/framework/page';
 import { pinkTheme } from '@/theme';
 import { SaveImageAction } from './parts/SaveImageAction';
 
-const TITLE = '举报及反馈';
-
 /** "/packages/matchmaking/mine/feedback": the customer service's WeChat QR code, to be saved to the album. */
 export function UserMineFeedbackView() {
   const { data } = useQuery(fetchCustomerServiceQrcode.getQueryOptions());
-  if (data === undefined) return <UniPage title={TITLE} />;
+  if (data === undefined) return <UniPage />;
   const url = data?.customer_service_url ?? '';
   return (
-    <UniPage title={TITLE} background={pinkTheme.grey.bg} headerBackground={pinkTheme.grey.bg}>
+    <UniPage background={pinkTheme.grey.bg} headerBackground={pinkTheme.grey.bg}>
       <View style={styles.body} testID="matchmaking-feedback-page">
         {url ? (
           <View style={styles.qr}>

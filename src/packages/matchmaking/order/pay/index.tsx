@@ -111,7 +111,7 @@ function OrderPayBody() {
   });
 
   return (
-    <UniPage title="收银台">
+    <UniPage>
       <View testID="order-pay-shell" />
       {!order ? null : order.status === OrderStatus.Unpaid ? (
         <View style={styles.body} testID="order-pay-page">

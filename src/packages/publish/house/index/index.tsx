@@ -53,7 +53,7 @@ function HousePublishContent({ onBack }: { onBack: (handler: () => void) => void
 export function HousePublishView() {
   const backHandler = useRef<() => void>(goBack);
   return (
-    <UniPage title="发布房源" background={theme.grey.bg} onBackClick={() => backHandler.current()}>
+    <UniPage background={theme.grey.bg} onBackClick={() => backHandler.current()}>
       <UserLoginGuarder expectation>
         <HousePublishContent
           onBack={(handler) => {

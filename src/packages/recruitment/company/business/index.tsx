@@ -13,7 +13,7 @@ export function BusinessView() {
   const { id, user_id } = companyQueryOf(query);
   const profile = useQuery(fetchCompanyProfile.getQueryOptions(id, user_id));
   return (
-    <UniPage title="工商信息" showBack showTabs={false}>
+    <UniPage showBack showTabs={false}>
       <View style={styles.body} testID="company-business-page">
         {businessRowsOf(profile.data, BUSINESS_ROWS).map(([label, value]) => (
           <Text key={label} style={styles.row}>

@@ -10,7 +10,6 @@ import { UniPage } from '@/framework/page';
 import { theme } from '@/theme';
 import { keepFilledHotGroups } from './categoryTree';
 
-const TITLE = '全部职位';
 const JOB_LIST_PATH = '/packages/recruitment/job/list';
 
 const openJobList = (tile: JobCategoryNode) =>
@@ -25,7 +24,7 @@ export function JobCategoriesRoute() {
   const columnHeight = windowHeight - useNavigationLayout().bottom - 44;
   const active = shown[selected];
   return (
-    <UniPage title={TITLE} background={theme.grey.bg} headerBackground={theme.basic.white} showTabs={false} enableCustomScroll={false}>
+    <UniPage background={theme.grey.bg} headerBackground={theme.basic.white} showTabs={false} enableCustomScroll={false}>
       <View testID="job-categories-page">
         {shown.length > 0 ? (
           <View testID="job-categories-tree">

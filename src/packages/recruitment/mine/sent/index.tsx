@@ -45,7 +45,7 @@ function SentJobList() {
 /** "我的投递": the jobs the seeker applied for, each with the time of the application. */
 export function MineSentView() {
   return (
-    <ColorfulPage title="我的投递">
+    <ColorfulPage>
       <UserLoginGuarder expectation>
         <SentJobList />
       </UserLoginGuarder>

@@ -22,7 +22,7 @@ export function TalentSearchView() {
   const [keyword, setKeyword] = useState(() => safeDecode(query.keyword ?? ''));
   const onSearch = useKeywordHandler(SEARCH_TYPE, SEARCH_ACTION);
   return (
-    <UniPage title="搜人才">
+    <UniPage>
       <StickyHeader order={0} style={styles.sticky} testID="talent-search-page">
         <SearchField type={SEARCH_TYPE} value={keyword} onChange={setKeyword} onSearch={onSearch} />
       </StickyHeader>

@@ -9,8 +9,6 @@ import { UserLoginGuarder } from '@/framework/guards';
 import { UniPage } from '@/framework/page';
 import { startingValuesOf, type ServiceEditRecord } from './startingValues';
 
-const TITLE = '编辑服务';
-
 // A fresh publications page, on its services tab, loads everything anew.
 const backToPublished = () => navigateQuietly(router.reLaunch({ path: PUBLISHED_LIST_ROUTE_PATH }));
 
@@ -24,7 +22,7 @@ function ServiceEditForm({ record }: { record: ServiceEditRecord }) {
   const form = useRef<PublishFormHandle<ServicePublishFormValues>>(null);
   const handleDefaultValues = useCallback(() => startingValuesOf(form.current?.getActiveStep() ?? 0, record), [record]);
   return (
-    <UniPage title={TITLE}>
+    <UniPage>
       <View style={styles.body} testID="service-edit-page">
         <ServicePublishForm ref={form} id={record.id} getDefaultValues={handleDefaultValues} onSuccess={backToPublished} />
       </View>
@@ -36,7 +34,7 @@ function ServiceEdit() {
   const id = idOf(useRoute().query.id);
   const edit = useQuery(fetchEditInfo.getQueryOptions(id as number));
   // Until the service's values are there (or when they fail) the page is an empty shell.
-  if (!edit.data) return <UniPage title={TITLE} />;
+  if (!edit.data) return <UniPage />;
   return <ServiceEditForm record={edit.data as ServiceEditRecord} />;
 }
 

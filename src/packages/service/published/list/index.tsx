@@ -15,7 +15,7 @@ function PublishedList() {
   const isHouse = tab === HOUSE_TAB;
   // Only the active tab's pieces exist: switching tabs starts the other one afresh.
   return (
-    <UniPage title="我的发布" background={theme.grey.bg}>
+    <UniPage background={theme.grey.bg}>
       <View testID="published-list-page">
         <StickyHeader order={0}>
           <NavTabs tabs={PUBLISHED_TABS} value={tab} onChange={onTabChange} style={styles.tabs} />

@@ -53,7 +53,7 @@ function LicenseFormBody() {
   );
 
   return (
-    <UniPage title="营业执照认证">
+    <UniPage>
       <View style={styles.body} testID="identity-license-page">
         <FormHeading title="上传企业营业执照照片" note="拍摄营业执照纸质版照片上传认证" />
         <IdentityPhotoTile recognise={recognise} background="user/identity/bg.license.png" title="上传营业执照" testID="license-tile" />

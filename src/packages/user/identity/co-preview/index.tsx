@@ -12,7 +12,7 @@ function LicensePreviewBody() {
   const { data: record } = useQuery(fetchIdentityInfo.getQueryOptions(2));
   const info = record?.type === 2 ? record.auth_info : undefined;
   return (
-    <UniPage title="营业执照认证">
+    <UniPage>
       {record && info ? (
         <View style={styles.body} testID="identity-license-preview">
           <Text style={styles.success}>{`于 ${record.auth_time} 认证成功`}</Text>

@@ -15,7 +15,7 @@ const validityOf = (faTime: string, shiTime: string) => (faTime && shiTime ? `${
 function IDCardFormBody() {
   const { stats, values, recognise, hasPhotos, isExpired, submit } = useIDCardForm();
   return (
-    <UniPage title="身份证认证">
+    <UniPage>
       <View style={styles.body} testID="identity-idcard-page">
         <FormHeading title="上传身份证照片" note="拍摄身份证正反面照片上传认证">
           {stats?.name && stats.card_id ? (

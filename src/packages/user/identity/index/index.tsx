@@ -65,7 +65,7 @@ function IdentityIndexBody() {
   useRefetchOnShow(fetchUserStats.getKey(), fetchSysConfig.getKey());
 
   return (
-    <ColorfulPage title="我的认证" color={HEADER_IMAGE} background={theme.grey.bg}>
+    <ColorfulPage color={HEADER_IMAGE} background={theme.grey.bg}>
       <View testID="identity-index-page">
         <UserView stats={stats} />
         <NavTabs tabs={TABS} value={tab} onChange={setTab} />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UniButton } from '@/components/button';
-import { APP_NAME } from '@/core/constants';
 import { ColorfulPage } from '@/framework/colorful-page';
 import { UserLoginGuarder } from '@/framework/guards';
 import { CarrierPhoneAuthButton } from '@/domains/user';
@@ -17,7 +16,7 @@ const HEADER_IMAGE = { image: 'user/header.background.png', height: 200 };
 function UserLoginBody() {
   const { mode, toggleMode, consent, setConsent, formRef, consentRef, login, onBack } = useUserLogin();
   return (
-    <ColorfulPage title={APP_NAME} background="white" color={HEADER_IMAGE} onBackClick={onBack}>
+    <ColorfulPage background="white" color={HEADER_IMAGE} onBackClick={onBack}>
       <View style={styles.body} testID="login-page">
         <LoginFormHeader mode={mode} />
         {/* A new mode gets a new form: what was typed, the captcha and a running countdown are dropped. */}

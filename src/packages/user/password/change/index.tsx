@@ -25,7 +25,7 @@ function ChangePasswordBody() {
   const { form, submit, markSent } = usePasswordForm({ phone, request: updateUserPassword, onChanged: endSessionAtLogin });
   const { bottom } = useSafeAreaInsets();
   return (
-    <UniPage title="修改密码">
+    <UniPage>
       <View style={styles.body} testID="password-change-page">
         <Text style={styles.heading}>修改密码</Text>
         <LoginTextRow label="手机号" control={form.control} name="phone" disabled testID="password-phone-input">

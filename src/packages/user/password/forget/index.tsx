@@ -37,7 +37,7 @@ function ResetUserPasswordBody() {
   const { form, submit, markSent } = usePasswordForm({ request: resetUserPassword, onChanged: goBack });
   const phone = useWatch({ control: form.control, name: 'phone' });
   return (
-    <ColorfulPage title="忘记密码">
+    <ColorfulPage>
       <View style={styles.body} testID="password-forget-page">
         <Text style={styles.heading}>忘记密码</Text>
         <PillRow control={form.control} name="phone" type="number" placeholder="请输入手机号" testID="password-phone-input">

@@ -16,7 +16,7 @@ export function NewHouseDetailPage() {
   const chat = useSendHouseMessage('new', detail.data);
   const agents = consultantAgentsOf(data?.list);
   return (
-    <UniPage title="全部新房顾问" background="white">
+    <UniPage background="white">
       <View style={styles.list} testID="new-house-consultants">
         {agents.map((agent, index) => (
           <UserCard

@@ -30,9 +30,5 @@ export function NewHouseDetailPage() {
   const id = queryNumberOf(useRoute().query.id);
   const { data } = useQuery(fetchNewHouseDetail.getQueryOptions(id));
   const sections = Array.isArray(data?.list) ? (data.list as LoupanSection[]) : undefined;
-  return (
-    <UniPage title="楼盘详情" background="white">
-      {sections ? <Sections sections={sections} /> : null}
-    </UniPage>
-  );
+  return <UniPage background="white">{sections ? <Sections sections={sections} /> : null}</UniPage>;
 }

@@ -36,11 +36,7 @@ function Layouts({ groups }: { groups: NewHouseLayoutGroup[] }) {
 export function NewHouseDetailPage() {
   const id = queryNumberOf(useRoute().query.id);
   const { data } = useQuery(fetchNewHouseLayoutList.getQueryOptions(id));
-  return (
-    <UniPage title="全部户型" background="white">
-      {data ? <Layouts groups={data.list as NewHouseLayoutGroup[]} /> : null}
-    </UniPage>
-  );
+  return <UniPage background="white">{data ? <Layouts groups={data.list as NewHouseLayoutGroup[]} /> : null}</UniPage>;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ export function NewHouseDetailPage() {
   const query = useInfiniteQuery(fetchNewHouseNewsList.getQueryOptions(id));
   const items = (query.data?.pages ?? []).flatMap((page) => page.list as NewHouseNewsItem[]);
   return (
-    <UniPage title="楼盘动态" background="white">
+    <UniPage background="white">
       <InfiniteList query={query}>
         <View style={styles.list} testID="new-house-news-list">
           {items.map((item, index) => (

@@ -22,7 +22,7 @@ function FaceIdentityBody() {
   const { form, start } = useFaceIdentityForm();
   const { control } = form;
   return (
-    <UniPage title="实名认证">
+    <UniPage>
       <View style={styles.body} testID="matchmaking-face-page">
         <Text style={styles.notice}>
           为保证您发布信息的真实性，请先进行实名认证。实名认证信息

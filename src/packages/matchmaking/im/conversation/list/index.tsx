@@ -11,7 +11,7 @@ const HEADER_IMAGE = { image: 'matchmaking/im.header.bg.png', height: 196 };
 
 function MarriageMessagesPage() {
   return (
-    <ColorfulPage title="消息" color={HEADER_IMAGE} background={pinkTheme.basic.white} showTabs>
+    <ColorfulPage color={HEADER_IMAGE} background={pinkTheme.basic.white} showTabs>
       <ColorfulStickyHeader order={0}>
         <InteractionOverviewCards />
       </ColorfulStickyHeader>

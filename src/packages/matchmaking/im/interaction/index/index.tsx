@@ -32,7 +32,7 @@ function InteractionPage() {
     invalidateCounts();
   };
   return (
-    <UniPage title="消息" background={isPerfect ? pinkTheme.grey.bg : pinkTheme.basic.white}>
+    <UniPage background={isPerfect ? pinkTheme.grey.bg : pinkTheme.basic.white}>
       <StickyHeader order={0}>
         <InteractionTabs value={type} tabs={INTERACTION_TABS} onChange={onChange} />
       </StickyHeader>

@@ -61,7 +61,7 @@ function ProfileEditBody() {
 export function UserProfileEditView() {
   return (
     <UserLoginGuarder expectation>
-      <UniPage title="编辑资料" background={pinkTheme.grey.bg}>
+      <UniPage background={pinkTheme.grey.bg}>
         <ProfileEditBody />
       </UniPage>
     </UserLoginGuarder>

@@ -9,7 +9,7 @@ import { CompleteSpecialProfileForm } from './CompleteSpecialProfileForm';
 export function CompleteSpecialProfileView() {
   return (
     <UserLoginGuarder expectation>
-      <UniPage title="Vantu相亲" background={pinkTheme.grey.bg}>
+      <UniPage background={pinkTheme.grey.bg}>
         <View style={styles.body} testID="complete-special-profile-page">
           <Text style={styles.lead}>相亲资料已创建！ </Text>
           <Text style={styles.lead}>太棒了，您的孩子条件真棒，再回答4 个问题，更有助于快速脱单！</Text>

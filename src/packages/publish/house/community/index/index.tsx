@@ -47,7 +47,7 @@ function CommunityNameSearch() {
   };
 
   return (
-    <UniPage title="小区名称">
+    <UniPage>
       <StickyHeader order={0} style={styles.sticky} testID="community-search-page">
         <UniInput
           plain

@@ -64,7 +64,7 @@ function RentHouseTag() {
   };
 
   return (
-    <UniPage title="房屋标签">
+    <UniPage>
       <View testID="house-tag-page">
         {dicts && hasTags ? (
           <>

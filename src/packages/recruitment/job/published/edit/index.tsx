@@ -33,7 +33,7 @@ export function EditView() {
     if (!closeLaterStep(form.current)) navigateQuietly(router.back(1, { path: PUBLISHED_JOB_LIST_ROUTE_PATH }));
   };
   return (
-    <UniPage title="编辑职位" onBackClick={onBack}>
+    <UniPage onBackClick={onBack}>
       <UserLoginGuarder expectation>
         <EditForm form={form} />
       </UserLoginGuarder>

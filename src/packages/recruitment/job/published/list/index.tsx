@@ -17,7 +17,6 @@ import { theme } from '@/theme';
 import { FIRST_STATUS, hasAnyPost, toNavTabs } from './ownPost';
 import { StatusList } from './parts/StatusList';
 
-const TITLE = '职位管理';
 const HEADER_IMAGE = 'resume/header.background.png';
 const HEADER_EXTRA_HEIGHT = 30;
 
@@ -35,7 +34,6 @@ function ManagementPage({ background, children }: { background?: string; childre
       headerColorSchema="dark"
       showBack={false}
       showTabs
-      title={TITLE}
     >
       {children}
     </ColorfulPage>
@@ -65,7 +63,7 @@ function PublishedJobs() {
   const tabs = useQuery(publishedJobApi.fetchTabs.getQueryOptions());
   const [status, setStatus] = useState(FIRST_STATUS);
   // Until the counts answer (or when they fail) the page is a bare shell.
-  if (!tabs.data) return <UniPage showTabs />;
+  if (!tabs.data) return <UniPage title={null} showTabs />;
   if (!hasAnyPost(tabs.data.list)) return <EmptyPosts />;
   return (
     <ManagementPage>

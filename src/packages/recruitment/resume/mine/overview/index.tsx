@@ -89,7 +89,7 @@ function ResumeBody({ resume, isLoading, reload }: { resume: ResumeInfo | undefi
 export function ResumeOverviewView() {
   const { bottom } = useNavigationLayout();
   return (
-    <ColorfulPage title="我的简历" color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}>
+    <ColorfulPage color={{ image: 'system/header/bg.to-grey.white.png', height: bottom + HEADER_EXTRA_HEIGHT }}>
       <UserLoginGuarder expectation>
         <OverviewBody />
       </UserLoginGuarder>

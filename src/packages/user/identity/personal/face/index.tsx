@@ -14,7 +14,7 @@ function FaceIdentityBody() {
   const { form, start } = useFaceIdentityForm();
   const { control } = form;
   return (
-    <UniPage title="人脸认证">
+    <UniPage>
       <View style={styles.body} testID="identity-face-page">
         <FaceIdentityFields control={control} cardLabel="身份证" note={NOTE} noteColor={theme.text.helper} />
         <UniButton h="40" text="16" testID="face-start" onClick={() => void start()}>

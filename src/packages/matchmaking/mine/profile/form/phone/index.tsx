@@ -68,7 +68,7 @@ function EditPhoneForm() {
 export function EditProfilePhoneView() {
   return (
     <UserLoginGuarder expectation>
-      <UniPage title="修改手机号" background={pinkTheme.grey.bg} avoidKeyboard={false}>
+      <UniPage background={pinkTheme.grey.bg} avoidKeyboard={false}>
         <EditPhoneForm />
       </UniPage>
     </UserLoginGuarder>

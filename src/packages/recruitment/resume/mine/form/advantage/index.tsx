@@ -101,7 +101,7 @@ function AdvantageFormBody() {
     save: saveTags,
   });
   return (
-    <ResumeFormPage title="职业优势" testID="resume-advantage-form-page" isReady={isReady} onSave={save}>
+    <ResumeFormPage testID="resume-advantage-form-page" isReady={isReady} onSave={save}>
       <AdvantageFormView form={form} />
     </ResumeFormPage>
   );

@@ -68,7 +68,7 @@ export function useResumeImageForm() {
 function ImageFormBody() {
   const { form, uploader, isReady, save } = useResumeImageForm();
   return (
-    <ResumeFormPage title="作品/形象图片" testID="resume-image-form-page" isReady={isReady} onSave={save}>
+    <ResumeFormPage testID="resume-image-form-page" isReady={isReady} onSave={save}>
       <ImageFormView form={form} uploader={uploader} />
     </ResumeFormPage>
   );

@@ -132,7 +132,7 @@ function IntentionFormBody() {
     save: saveIntention,
   });
   return (
-    <ResumeFormPage title="求职意向" testID="resume-intention-form-page" isReady={isReady}>
+    <ResumeFormPage testID="resume-intention-form-page" isReady={isReady}>
       <IntentionFormView form={form} />
       <BodySaveButton disabled={!isReady} onSave={save} />
     </ResumeFormPage>

@@ -37,7 +37,7 @@ function IntroFormBody() {
     save: saveIntro,
   });
   return (
-    <ResumeFormPage title="个人优势" testID="resume-intro-form-page" isReady={isReady}>
+    <ResumeFormPage testID="resume-intro-form-page" isReady={isReady}>
       <IntroFormView form={form} />
       <BodySaveButton disabled={!isReady} onSave={save} />
     </ResumeFormPage>

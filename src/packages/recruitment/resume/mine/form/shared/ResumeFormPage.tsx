@@ -7,7 +7,8 @@ import { theme } from '@/theme';
 import { FormOperationButton } from '@/domains/resume';
 
 export interface ResumeFormPageProps {
-  title: string;
+  /** The page's configured title when not given. */
+  title?: string;
   testID: string;
   /** Shown: the fixed bar with "保存", and "删除" when `onDelete` is given. */
   onSave?: () => unknown;

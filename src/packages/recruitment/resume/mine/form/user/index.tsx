@@ -7,12 +7,10 @@ import { theme } from '@/theme';
 import { UserFormView } from './parts/UserFormView';
 import { useResumeUserForm } from './useResumeUserForm';
 
-const TITLE = '个人基础信息';
-
 function ResumeUserFormBody() {
   const { form, options, isEmpty, isReady, save, back } = useResumeUserForm();
   return (
-    <UniPage title={TITLE} onBackClick={back}>
+    <UniPage onBackClick={back}>
       <View testID="resume-user-form-page">
         {isEmpty ? (
           <View style={styles.band} testID="resume-user-empty-band">
